@@ -1,0 +1,95 @@
+/**
+ * What every browser test shares: the stand-in with the built web app on a free port, and a
+ * headless Chromium page that fails the test on any uncaught page error. Screenshots of a
+ * failing test go to e2e/artifacts.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { createStandIn, type StandIn } from '../server/src/standIn';
+import { findChromium, MISSING_CHROMIUM } from './browser';
+
+export const WEB_ROOT = path.resolve(__dirname, '../dist/web');
+export const ARTIFACTS = path.resolve(__dirname, 'artifacts');
+
+export interface Session {
+  standIn: StandIn;
+  baseUrl: string;
+  browser: Browser;
+  newPage(opts?: { path?: string; context?: Parameters<Browser['newContext']>[0] }): Promise<TestPage>;
+  close(): Promise<void>;
+}
+
+export interface TestPage {
+  page: Page;
+  context: BrowserContext;
+  /** Uncaught errors the page threw so far. */
+  errors: string[];
+  screenshot(name: string): Promise<string>;
+}
+
+export async function startSession(): Promise<Session> {
+  if (!fs.existsSync(path.join(WEB_ROOT, 'index.html'))) {
+    throw new Error('The web app is not built: run `npm run build:web` first.');
+  }
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(MISSING_CHROMIUM);
+  const standIn = createStandIn({ webRoot: WEB_ROOT });
+  const baseUrl = await standIn.listen(0);
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const contexts: BrowserContext[] = [];
+  return {
+    standIn,
+    baseUrl,
+    browser,
+    async newPage(opts = {}) {
+      const context = await browser.newContext({
+        viewport: { width: 412, height: 860 },
+        deviceScaleFactor: 1,
+        ...opts.context,
+      });
+      contexts.push(context);
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (err) => errors.push(err.message));
+      if (opts.path !== undefined) await page.goto(baseUrl + opts.path);
+      return {
+        page,
+        context,
+        errors,
+        async screenshot(name: string) {
+          fs.mkdirSync(ARTIFACTS, { recursive: true });
+          const file = path.join(ARTIFACTS, `${name}.png`);
+          await page.screenshot({ path: file });
+          return file;
+        },
+      };
+    },
+    async close() {
+      for (const c of contexts) await c.close().catch(() => undefined);
+      await browser.close().catch(() => undefined);
+      await standIn.close();
+    },
+  };
+}
+
+/** Runs a browser check and keeps a screenshot when it fails. */
+export async function withScreenshot<T>(tp: TestPage, name: string, fn: () => Promise<T>): Promise<T> {
+  try {
+    return await fn();
+  } catch (err) {
+    await tp.screenshot(`FAILED-${name}`).catch(() => undefined);
+    throw err;
+  }
+}

@@ -1,0 +1,12 @@
+/** Unit and component tests run the phone versions (platform android) with native modules mocked. */
+module.exports = {
+  preset: '@react-native/jest-preset',
+  setupFiles: [require.resolve('@react-native/jest-preset/jest/setup.js'), '<rootDir>/jest/setup.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|react-redux|redux|redux-thunk|dayjs)/)',
+  ],
+  haste: { defaultPlatform: 'android', platforms: ['android', 'ios', 'native'] },
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json'],
+};

@@ -1,0 +1,53 @@
+/**
+ * One setup file for every Jest run: mocks of the device modules that only a phone has.
+ * The app's own native modules (configuration, notifications, launcher, orientation...) are
+ * mocked in jest/nativeModules.ts so their phone layers can be exercised.
+ */
+import './nativeModules';
+
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const mock = jest.requireActual('@react-native-async-storage/async-storage/jest');
+  return { __esModule: true, ...mock, default: mock.default ?? mock };
+});
+
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+jest.mock('react-native-safe-area-context', () =>
+  jest.requireActual('react-native-safe-area-context/jest/mock').default ??
+  jest.requireActual('react-native-safe-area-context/jest/mock'),
+);
+
+jest.mock('react-native-webview', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const WebView = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({
+      reload: jest.fn(),
+      goBack: jest.fn(),
+      injectJavaScript: jest.fn(),
+      postMessage: jest.fn(),
+    }));
+    return React.createElement(View, { ...props, testID: (props.testID as string) ?? 'webview' });
+  });
+  return { __esModule: true, default: WebView, WebView };
+});
+
+// An in-memory keychain: one secret per service.
+jest.mock('react-native-keychain', () => {
+  const store = new Map<string, { username: string; password: string }>();
+  return {
+    __esModule: true,
+    setGenericPassword: jest.fn(async (username: string, password: string, opts?: { service?: string }) => {
+      store.set(opts?.service ?? '', { username, password });
+      return { service: opts?.service ?? '', storage: 'mock' };
+    }),
+    getGenericPassword: jest.fn(async (opts?: { service?: string }) => {
+      const entry = store.get(opts?.service ?? '');
+      return entry ? { ...entry, service: opts?.service ?? '', storage: 'mock' } : false;
+    }),
+    resetGenericPassword: jest.fn(async (opts?: { service?: string }) => store.delete(opts?.service ?? '')),
+    __reset: () => store.clear(),
+  };
+});
