@@ -14,6 +14,7 @@ import { MyApiClient, type Timers } from '../services/MyApiClient';
 import type { StayTaxesUpdate } from '../services/myApiRecords';
 import { clearStoredMyApiToken, saveMyApiToken, type TokenStore } from '../services/myApiToken';
 import Utils from '../utils/Utils';
+import { fillPlaceholders } from '../utils/fillPlaceholders';
 import { getNavigatorQuery, type NavigatorQuery } from '../utils/navigatorQuery';
 
 export const ERROR_NO_TOKEN = 'no_token';
@@ -79,11 +80,6 @@ export function buildStayTaxesUpdate(code: string, counts: Record<string, number
       update.stayTaxes.addedTravellers.push({ fname: `${type}_${i}`, type });
   }
   return update;
-}
-
-function fillPlaceholders(pattern: string, values: string[]): string {
-  let next = 0;
-  return pattern.replace(/%s/g, () => encodeURIComponent(values[next++] ?? ''));
 }
 
 async function readReply(response: Response): Promise<Reply> {
