@@ -14,11 +14,9 @@ jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
-jest.mock(
-  'react-native-safe-area-context',
-  () =>
-    jest.requireActual('react-native-safe-area-context/jest/mock').default ??
-    jest.requireActual('react-native-safe-area-context/jest/mock'),
+jest.mock('react-native-safe-area-context', () =>
+  jest.requireActual('react-native-safe-area-context/jest/mock').default ??
+  jest.requireActual('react-native-safe-area-context/jest/mock'),
 );
 
 jest.mock('react-native-webview', () => {
