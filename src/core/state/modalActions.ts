@@ -1,15 +1,16 @@
 import { ActionTypes } from './actionTypes';
 import type { ModalProperties } from './slices/modal';
 
-export interface ModalSetupAction {
+// Type aliases, not interfaces, so they fit the store's action type.
+export type ModalSetupAction = {
   type: typeof ActionTypes.MODAL_SETUP;
   properties: ModalProperties;
-}
+};
 
-export interface ModalVisibilityAction {
+export type ModalVisibilityAction = {
   type: typeof ActionTypes.MODAL_OPEN | typeof ActionTypes.MODAL_CLOSE;
   visible: boolean;
-}
+};
 
 /** Sets the content of the root's global modal and shows it. */
 export function setupModal(properties: ModalProperties): ModalSetupAction {

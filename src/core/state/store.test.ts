@@ -1,5 +1,6 @@
 import { ActionTypes } from './actionTypes';
 import { createAppStore, appStore, type AppThunk } from './store';
+import { setupModal } from './modalActions';
 
 describe('createAppStore', () => {
   it('returns the plain action record from dispatch and applies it at once', () => {
@@ -7,6 +8,9 @@ describe('createAppStore', () => {
     const action = { type: ActionTypes.GLOBAL_NETWORK_STATUS_OFFLINE };
     expect(store.dispatch(action)).toBe(action);
     expect(store.getState().global.connected).toBe(false);
+    const modal = setupModal({ width: 320 });
+    expect(store.dispatch(modal)).toBe(modal);
+    expect(store.getState().modal).toEqual({ properties: { width: 320 }, visible: true });
   });
 
   it('runs a thunk with dispatch and getState, and yields what it returns', async () => {

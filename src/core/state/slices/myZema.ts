@@ -2,10 +2,7 @@ import { ActionTypes } from '../actionTypes';
 import { systemClock, type Clock } from '../clock';
 import type { AnyAction } from '../types';
 import type { WsError } from '../../records';
-
-/** `status` after a success or a failure. */
-export const RESPONSE_OK = 'OK';
-export const RESPONSE_KO = 'KO';
+import { RESPONSE_KO, RESPONSE_OK } from '../../config/AppConstants';
 
 export interface RequestStatus {
   isFetching: boolean;
