@@ -2,7 +2,7 @@ import dayjs from '../utils/dayjs';
 import { ActionTypes } from '../state/actionTypes';
 import type { AnyAction } from '../state/types';
 import { selectNextWeek, selectPrevWeek, selectSegmentsFilter, setSelectedDayIndex } from './planningActions';
-import type { PlanningEvent } from './planningRecords';
+import type { PlanningEvent } from '../records';
 import type { DaySession, PlanningState, PlanningWeekDay } from './planningTypes';
 import { createPlanningReducer } from './planningReducer';
 import { initialSegmentsFilter } from './segmentsFilter';
@@ -11,7 +11,7 @@ import { initialSegmentsFilter } from './segmentsFilter';
 const NOW = new Date(2025, 6, 2, 10, 0, 0);
 
 // Friday and Saturday in this week, Sunday and Wednesday in the next; Thursday has nothing.
-const PLANNING: PlanningEvent[] = [
+const PLANNING = [
   {
     eventCode: 'POOL',
     eventTitle: 'Pool games',
@@ -33,7 +33,7 @@ const PLANNING: PlanningEvent[] = [
     },
   },
   { eventCode: 'POOL', eventTitle: 'Pool games (new hours)', eventHours: {} },
-];
+] as unknown as PlanningEvent[];
 
 const ymd = (d: Date | null) => (d ? dayjs(d).format('YYYY-MM-DD HH:mm') : null);
 const weekOf = (s: PlanningState) => s.currentWeek.map((d) => ymd(d.date));

@@ -7,7 +7,7 @@
 import dayjs from '../utils/dayjs';
 import { ActionTypes } from '../state/actionTypes';
 import type { AnyAction } from '../state/types';
-import type { PlanningEvent } from './planningRecords';
+import type { PlanningEvent } from '../records';
 import type { PlanningState, PlanningWeekDay, SegmentsFilter } from './planningTypes';
 import { filterDay, initialSegmentsFilter, normalizeSegmentsFilter } from './segmentsFilter';
 import { DAYS_PER_WEEK, buildWeek, countSessions, groupSessionsByDay, readPlanningDate } from './weekModel';

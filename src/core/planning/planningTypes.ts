@@ -1,5 +1,5 @@
 /** The shapes the `planning` slice holds. */
-import type { PlanningEvent, PlanningSession } from './planningRecords';
+import type { PlanningEvent, PlanningSession } from '../records';
 
 /** A session as the slice holds it: the loaded fields plus its event's code and its day. */
 export type DaySession = PlanningSession & { eventCode: string; day: string };

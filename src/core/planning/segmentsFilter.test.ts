@@ -7,13 +7,15 @@ import {
 } from './segmentsFilter';
 import { PLANNING_MAIN_FILTERS } from './PlanningConstants';
 
-const session = (begin?: string | null, end?: string | null, segments?: string[]): DaySession => ({
-  eventCode: 'EV',
-  day: '2025-07-04',
-  eventHoursBegin: begin,
-  eventHoursEnd: end,
-  ...(segments ? { eventSegments: segments } : {}),
-});
+// Sessions as the service may send them: only the fields under test.
+const session = (begin?: string | null, end?: string | null, segments?: string[]) =>
+  ({
+    eventCode: 'EV',
+    day: '2025-07-04',
+    eventHoursBegin: begin,
+    eventHoursEnd: end,
+    ...(segments ? { eventSegments: segments } : {}),
+  }) as unknown as DaySession;
 
 const filter = (fields: Partial<SegmentsFilter>): SegmentsFilter => ({
   ...initialSegmentsFilter(),

@@ -1,15 +1,18 @@
 import dayjs from '../utils/dayjs';
-import type { PlanningEvent } from './planningRecords';
+import type { PlanningEvent } from '../records';
 import type { DaySession } from './planningTypes';
 import { bucketSessions, buildWeek, countSessions, groupSessionsByDay } from './weekModel';
 
-const session = (begin?: string | null, end?: string | null, extra: object = {}): DaySession => ({
-  eventCode: 'EV',
-  day: '2025-07-04',
-  eventHoursBegin: begin,
-  eventHoursEnd: end,
-  ...extra,
-});
+// Sessions as the service may send them: only the fields under test, and an id to follow them.
+type TestSession = DaySession & { id?: string };
+const session = (begin?: string | null, end?: string | null, extra: object = {}) =>
+  ({
+    eventCode: 'EV',
+    day: '2025-07-04',
+    eventHoursBegin: begin,
+    eventHoursEnd: end,
+    ...extra,
+  }) as unknown as TestSession;
 
 const PARTS = ['all day', 'morning', 'afternoon', 'evening'];
 const partOf = (s: DaySession) => PARTS[bucketSessions([s]).findIndex((list) => list.length === 1)];
@@ -40,7 +43,12 @@ describe('bucketSessions', () => {
       session('08:00:00', '09:00:00', { id: 'a' }),
       session('18:30:00', null, { id: 'early' }),
     ]);
-    expect(parts.map((list) => list.map((s) => s.id))).toEqual([[], ['a', 'b'], [], ['early', 'late']]);
+    expect(parts.map((list) => list.map((s) => (s as TestSession).id))).toEqual([
+      [],
+      ['a', 'b'],
+      [],
+      ['early', 'late'],
+    ]);
   });
 });
 
@@ -64,7 +72,7 @@ describe('groupSessionsByDay', () => {
 
   it('merges the events of one day, in event then session order, days ascending', () => {
     const days = groupSessionsByDay(events);
-    expect(days.map((d) => [d.date, d.sessions.map((s) => s.id)])).toEqual([
+    expect(days.map((d) => [d.date, d.sessions.map((s) => (s as TestSession).id)])).toEqual([
       ['2025-07-04', ['pool-fri-1', 'pool-fri-2', 'walk-fri']],
       ['2025-07-06', ['pool-sun']],
     ]);
@@ -89,7 +97,7 @@ describe('buildWeek', () => {
         '2025-07-06': [{ eventHoursBegin: '19:00:00' }],
       },
     },
-  ]);
+  ] as unknown as PlanningEvent[]);
 
   it.each([
     ['a Wednesday', new Date(2025, 6, 2, 15, 30)],

@@ -3,7 +3,7 @@
  * four time-of-day lists, and the seven days of a week.
  */
 import dayjs from '../utils/dayjs';
-import type { PlanningEvent, PlanningSession } from './planningRecords';
+import type { PlanningEvent, PlanningSession } from '../records';
 import type { DayParts, DaySession, PlanningDay, PlanningWeekDay } from './planningTypes';
 import { EVENING_START, NOON, isAfter, isBefore, readTimeOfDay } from './sessionTime';
 
@@ -30,7 +30,11 @@ export function groupSessionsByDay(events: readonly PlanningEvent[]): PlanningDa
       }
       for (const session of sessions as unknown[]) {
         if (!isRecord(session)) continue;
-        day.sessions.push({ ...(session as PlanningSession), eventCode: event.eventCode, day: date });
+        day.sessions.push({
+          ...(session as unknown as PlanningSession),
+          eventCode: event.eventCode,
+          day: date,
+        });
       }
     }
   }
