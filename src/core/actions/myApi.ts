@@ -13,6 +13,10 @@ import type { MyApiState } from '../state/slices/myapi';
 import { MyApiClient, type Timers } from '../services/MyApiClient';
 import type { StayTaxesUpdate } from '../services/myApiRecords';
 import { clearStoredMyApiToken, saveMyApiToken, type TokenStore } from '../services/myApiToken';
+import { Linking } from 'react-native';
+import { getEnvironment } from '../config/environment';
+import { getMyApiClient } from '../services/myApiInstance';
+import credentials from '../../platform/credentials';
 import Utils from '../utils/Utils';
 import { fillPlaceholders } from '../utils/fillPlaceholders';
 import { getNavigatorQuery, type NavigatorQuery } from '../utils/navigatorQuery';
@@ -109,6 +113,20 @@ function slice(getState: GetState): MyApiState {
 
 function languageCode(getState: GetState): string {
   return nonEmptyText(Utils.safePropertyFromPath('', getState(), 'zema', 'appContext', 'languageCode'));
+}
+
+/** Puts the whole slice back to its initial value, user token and partner information included. */
+export function resetRegister(): AnyAction {
+  return { type: ActionTypes.MY_API_REGISTER_RESET };
+}
+
+export function resetInfosPartner(): AnyAction {
+  return { type: ActionTypes.MY_API_GET_INFOS_PARTNER_RESET };
+}
+
+/** Puts a stored user token back into the slice (start-up); "" empties it. */
+export function loadUserToken(token: string): AnyAction {
+  return { type: ActionTypes.MY_API_LOAD_USER_TOKEN, token: token ?? '' };
 }
 
 export function createMyApiActions(deps: MyApiActionsDeps) {
@@ -275,10 +293,6 @@ export function createMyApiActions(deps: MyApiActionsDeps) {
     };
   }
 
-  function resetRegister(): AnyAction {
-    return { type: ActionTypes.MY_API_REGISTER_RESET };
-  }
-
   function loadBooking(bookingId: string): Thunk {
     return async (dispatch, getState) => {
       dispatch({ type: ActionTypes.MY_API_BOOKING_START });
@@ -371,10 +385,6 @@ export function createMyApiActions(deps: MyApiActionsDeps) {
     };
   }
 
-  function resetInfosPartner(): AnyAction {
-    return { type: ActionTypes.MY_API_GET_INFOS_PARTNER_RESET };
-  }
-
   /**
    * The activity-discovery link: the booking's marketplace for a signed-in user who has one,
    * else the activity site for the site and the period. Opened after the modal's waiting view,
@@ -419,11 +429,6 @@ export function createMyApiActions(deps: MyApiActionsDeps) {
     };
   }
 
-  /** Puts a stored user token back into the slice (start-up). */
-  function loadUserToken(token: string): AnyAction {
-    return { type: ActionTypes.MY_API_LOAD_USER_TOKEN, token: token ?? '' };
-  }
-
   /** Sign-out: forgets the user token in the client, the slice and the secret store. */
   function clearUserToken(): Thunk {
     return async (dispatch) => {
@@ -452,3 +457,33 @@ export function createMyApiActions(deps: MyApiActionsDeps) {
 }
 
 export type MyApiActions = ReturnType<typeof createMyApiActions>;
+
+let appActions: MyApiActions | undefined;
+
+/** Replaces the dependencies of the app-wide action creators below (the shell, or a test). */
+export function configureMyApiActions(deps: MyApiActionsDeps | null): void {
+  appActions = deps ? createMyApiActions(deps) : undefined;
+}
+
+function app(): MyApiActions {
+  appActions ??= createMyApiActions({
+    client: getMyApiClient(),
+    settings: getEnvironment(),
+    tokenStore: credentials,
+    openUrl: (url) => Linking.openURL(url),
+  });
+  return appActions;
+}
+
+export const authenticate: MyApiActions['authenticate'] = (...args) => app().authenticate(...args);
+export const user: MyApiActions['user'] = (...args) => app().user(...args);
+export const register: MyApiActions['register'] = (...args) => app().register(...args);
+export const validateRegisterRequest: MyApiActions['validateRegisterRequest'] = (...args) =>
+  app().validateRegisterRequest(...args);
+export const updateRegister: MyApiActions['updateRegister'] = (...args) => app().updateRegister(...args);
+export const loadBooking: MyApiActions['loadBooking'] = (...args) => app().loadBooking(...args);
+export const getStayTaxes: MyApiActions['getStayTaxes'] = (...args) => app().getStayTaxes(...args);
+export const putStayTaxes: MyApiActions['putStayTaxes'] = (...args) => app().putStayTaxes(...args);
+export const getInfosPartner: MyApiActions['getInfosPartner'] = (...args) => app().getInfosPartner(...args);
+export const getKRVUrl: MyApiActions['getKRVUrl'] = (...args) => app().getKRVUrl(...args);
+export const clearUserToken: MyApiActions['clearUserToken'] = () => app().clearUserToken();

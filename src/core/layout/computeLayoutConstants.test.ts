@@ -1,21 +1,8 @@
 import { computeLayoutConstants, type KitMetrics } from './computeLayoutConstants';
+import { computeThemeConstants } from '../../kit/theme/themeConstants';
 
-function kit(width: number, screenHeight: number, tablet: boolean): KitMetrics {
-  return {
-    IS_TABLET: tablet,
-    NAVBAR_HEIGHT: tablet ? 70 : 50,
-    TABBAR_HEIGHT: tablet ? 70 : 50,
-    WINDOW_WIDTH: width,
-    WINDOW_HEIGHT: screenHeight,
-    VIEW_HEIGHT: width,
-    IS_SMALL_SCREEN: screenHeight <= 480,
-    IS_MEDIUM_SCREEN: screenHeight > 480 && screenHeight <= 568,
-    IS_LARGE_SCREEN: screenHeight > 568,
-    MAP_LEGEND_WIDTH: width * 0.6,
-    MAP_LEGEND_HEIGHT: 120,
-    LISTVIEW_COLS_NB: tablet ? 3 : 2,
-    BUTTON_MIN_WIDTH: tablet ? width / 2.65 : null,
-  };
+function kit(windowWidth: number, screenHeight: number, isTablet: boolean): KitMetrics {
+  return computeThemeConstants({ windowWidth, screenHeight, isTablet });
 }
 
 describe('computeLayoutConstants', () => {

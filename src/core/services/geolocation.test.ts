@@ -28,17 +28,15 @@ describe('GeolocationService.getPosition', () => {
   });
 
   it("fails with the device's location error message", async () => {
-    jest
-      .mocked(Geolocation.getCurrentPosition)
-      .mockImplementationOnce((_ok, fail) =>
-        fail?.({
-          code: 3,
-          message: 'Location request timed out',
-          PERMISSION_DENIED: 1,
-          POSITION_UNAVAILABLE: 2,
-          TIMEOUT: 3,
-        }),
-      );
+    jest.mocked(Geolocation.getCurrentPosition).mockImplementationOnce((_ok, fail) =>
+      fail?.({
+        code: 3,
+        message: 'Location request timed out',
+        PERMISSION_DENIED: 1,
+        POSITION_UNAVAILABLE: 2,
+        TIMEOUT: 3,
+      }),
+    );
     await expect(service().getPosition()).rejects.toThrow('Location request timed out');
   });
 });
