@@ -27,3 +27,19 @@ modules.ZemaConfigurationManager = {
   requestTrackingPermissions: jest.fn(async () => true),
   requestStoragePermissions: jest.fn(async () => true),
 };
+
+// --- analytics: the web-analytics tracker and the notifications module's guest fields ---
+modules.ZemaAnalyticsTracker = {
+  createTracker: jest.fn(),
+  setUser: jest.fn(),
+  trackScreenView: jest.fn(),
+  trackEvent: jest.fn(),
+  trackPurchaseEvent: jest.fn(),
+  trackException: jest.fn(),
+};
+modules.ZemaNotificationsManager = {
+  ...(modules.ZemaNotificationsManager as object | undefined),
+  setClientId: jest.fn(),
+  setClientLanguage: jest.fn(),
+  setClientGeolocation: jest.fn(),
+};

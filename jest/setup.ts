@@ -54,6 +54,34 @@ jest.mock('react-native-keychain', () => {
   };
 });
 
+// --- myapi-utils: the community geolocation module. Answers a fixed position by default; a test
+// replaces the answer with jest.mocked(Geolocation.getCurrentPosition).mockImplementation(...).
+jest.mock('@react-native-community/geolocation', () => {
+  const getCurrentPosition = jest.fn((success: (p: unknown) => void) =>
+    success({
+      coords: {
+        latitude: 45.9237,
+        longitude: 6.8694,
+        altitude: null,
+        accuracy: 20,
+        altitudeAccuracy: null,
+        heading: null,
+        speed: null,
+      },
+      timestamp: 0,
+    }),
+  );
+  const Geolocation = {
+    getCurrentPosition,
+    watchPosition: jest.fn(() => 0),
+    clearWatch: jest.fn(),
+    stopObserving: jest.fn(),
+    requestAuthorization: jest.fn(),
+    setRNConfiguration: jest.fn(),
+  };
+  return { __esModule: true, default: Geolocation };
+});
+
 // --- kit: the community date and time picker -------------------------------------------------
 // A view that carries the picker's settings; a test confirms with
 // fireEvent(picker, 'valueChange', { type: 'set' }, date) and cancels with fireEvent(picker, 'dismiss').
