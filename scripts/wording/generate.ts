@@ -4,7 +4,11 @@
  * (fr, en, de, nl, es), or to one text that every block shares. Legal sections are written
  * whole in the source and cut here into their numbered chunk keys.
  *
- *   npx tsx scripts/wording/generate.ts          writes src/assets/wording/<lang>.json
+ * It also writes the stand-in's wording page: the groups of `wordingPage.json`, whole, as the
+ * built-in blocks hold them, with the texts that file adds or replaces.
+ *
+ *   npx tsx scripts/wording/generate.ts    writes src/assets/wording/<lang>.json and
+ *                                          server/data/wordingPage/<lang>.json
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -17,6 +21,8 @@ type GroupSource = Record<string, SourceRow>;
 
 export const SOURCE_DIR = path.join(__dirname, 'source');
 export const OUTPUT_DIR = path.join(__dirname, '..', '..', 'src', 'assets', 'wording');
+export const PAGE_DIR = path.join(__dirname, '..', '..', 'server', 'data', 'wordingPage');
+export const PAGE_SOURCE = path.join(__dirname, 'wordingPage.json');
 
 /** Groups whose long texts are cut into the numbered keys `<key>_1`, `<key>_2`, ... */
 const CHUNKED_GROUPS = new Set(['legals']);
@@ -78,17 +84,40 @@ export function buildWordingTable(dir = SOURCE_DIR): WordingTableData {
   return table;
 }
 
+interface PageSource {
+  groups: string[];
+  texts: Record<string, SourceRow>;
+}
+
+/** The web service's wording page of each language: whole groups of the blocks, some texts changed or added. */
+export function buildWordingPages(table: WordingTableData, file = PAGE_SOURCE): WordingTableData {
+  const source = JSON.parse(fs.readFileSync(file, 'utf8')) as PageSource;
+  const pages = Object.fromEntries(LANGUAGE_ORDER.map((l) => [l, {} as WordingBlock])) as WordingTableData;
+  LANGUAGE_ORDER.forEach((lang, i) => {
+    for (const [key, text] of Object.entries(table[lang])) {
+      if (source.groups.includes(key.slice(0, key.indexOf('_')))) pages[lang][key] = text;
+    }
+    for (const [key, row] of Object.entries(source.texts)) pages[lang][key] = textsOf(row, key)[i];
+  });
+  return pages;
+}
+
 export function serializeBlock(block: WordingBlock): string {
   return `${JSON.stringify(block, null, 2)}\n`;
 }
 
 export function writeWordingTable(table: WordingTableData, dir = OUTPUT_DIR): void {
   fs.mkdirSync(dir, { recursive: true });
-  for (const lang of LANGUAGE_ORDER) fs.writeFileSync(path.join(dir, `${lang}.json`), serializeBlock(table[lang]));
+  for (const lang of LANGUAGE_ORDER)
+    fs.writeFileSync(path.join(dir, `${lang}.json`), serializeBlock(table[lang]));
 }
 
 if (require.main === module) {
   const table = buildWordingTable();
   writeWordingTable(table);
-  console.log(`wrote ${LANGUAGE_ORDER.length} blocks of ${Object.keys(table.fr).length} keys to ${OUTPUT_DIR}`);
+  writeWordingTable(buildWordingPages(table), PAGE_DIR);
+  console.log(
+    `wrote ${LANGUAGE_ORDER.length} blocks of ${Object.keys(table.fr).length} keys to ${OUTPUT_DIR}`,
+  );
+  console.log(`wrote the wording pages to ${PAGE_DIR}`);
 }

@@ -66,7 +66,9 @@ function checkGroups(table: WordingTableData, problems: string[]): void {
     problems.push(`groups in the order ${seen.join(', ')} instead of ${expectedOrder.join(', ')}`);
   }
   for (const schema of GROUPS) {
-    const groupKeys = keys.filter((k) => groupOf(k) === schema.name).map((k) => k.slice(schema.name.length + 1));
+    const groupKeys = keys
+      .filter((k) => groupOf(k) === schema.name)
+      .map((k) => k.slice(schema.name.length + 1));
     if (groupKeys.length !== schema.count) {
       problems.push(`group ${schema.name}: ${groupKeys.length} keys instead of ${schema.count}`);
     }
@@ -104,7 +106,9 @@ function checkTexts(table: WordingTableData, problems: string[]): void {
     if (reference.length) placeholderKeys += 1;
     const expected = PLACEHOLDERS[key];
     if (groupOf(key) !== 'vornelqbnew' && (expected ?? []).join() !== reference.join()) {
-      problems.push(`${key}: placeholders ${reference.join(' ') || 'none'} instead of ${(expected ?? []).join(' ') || 'none'}`);
+      problems.push(
+        `${key}: placeholders ${reference.join(' ') || 'none'} instead of ${(expected ?? []).join(' ') || 'none'}`,
+      );
     }
     for (const lang of LANGUAGE_ORDER) {
       const text = table[lang]?.[key];
@@ -112,12 +116,17 @@ function checkTexts(table: WordingTableData, problems: string[]): void {
         if (text !== undefined) problems.push(`${lang} ${key}: not a text`);
         continue;
       }
-      if (Array.from(text).length > MAX_TEXT_LENGTH) problems.push(`${lang} ${key}: longer than ${MAX_TEXT_LENGTH}`);
+      if (Array.from(text).length > MAX_TEXT_LENGTH)
+        problems.push(`${lang} ${key}: longer than ${MAX_TEXT_LENGTH}`);
       if (/%/.test(text.replace(/%(?:\d+\$)?[sd]/g, '')) !== LITERAL_PERCENT_KEYS.includes(key)) {
-        problems.push(`${lang} ${key}: ${LITERAL_PERCENT_KEYS.includes(key) ? 'lacks its' : 'has a stray'} percent sign`);
+        problems.push(
+          `${lang} ${key}: ${LITERAL_PERCENT_KEYS.includes(key) ? 'lacks its' : 'has a stray'} percent sign`,
+        );
       }
       if (placeholdersOf(text).join() !== reference.join()) {
-        problems.push(`${lang} ${key}: placeholders ${placeholdersOf(text).join(' ')} differ from fr ${reference.join(' ')}`);
+        problems.push(
+          `${lang} ${key}: placeholders ${placeholdersOf(text).join(' ')} differ from fr ${reference.join(' ')}`,
+        );
       }
     }
   }
@@ -131,7 +140,8 @@ function checkFrench(table: WordingTableData, problems: string[]): void {
     for (const key of Object.keys(table.fr ?? {})) {
       if (groupOf(key) !== group || except.includes(key.slice(group.length + 1))) continue;
       for (const lang of LANGUAGE_ORDER) {
-        if (key in table[lang] && table[lang][key] !== table.fr[key]) problems.push(`${lang} ${key}: must stay French`);
+        if (key in table[lang] && table[lang][key] !== table.fr[key])
+          problems.push(`${lang} ${key}: must stay French`);
       }
     }
   }
@@ -139,7 +149,8 @@ function checkFrench(table: WordingTableData, problems: string[]): void {
     for (const lang of LANGUAGE_ORDER) {
       const text = table[lang]?.[key];
       if (text === undefined) continue;
-      if (text !== (value ?? table.fr[key])) problems.push(`${lang} ${key}: must be ${JSON.stringify(value ?? table.fr[key])}`);
+      if (text !== (value ?? table.fr[key]))
+        problems.push(`${lang} ${key}: must be ${JSON.stringify(value ?? table.fr[key])}`);
     }
   }
 }
@@ -171,11 +182,16 @@ function checkLegals(table: WordingTableData, problems: string[]): void {
       const title = block[`legals_title${n}`] ?? '';
       if (n === skipped) continue;
       const shown = skipped !== undefined && n > skipped ? n - 1 : n;
-      if (!title.startsWith(`${shown}.\t`)) problems.push(`${lang} legals_title${n}: must start with "${shown}.\\t"`);
-      else if (title.slice(`${shown}.\t`.length) !== title.slice(`${shown}.\t`.length).toLocaleUpperCase(lang)) {
+      if (!title.startsWith(`${shown}.\t`))
+        problems.push(`${lang} legals_title${n}: must start with "${shown}.\\t"`);
+      else if (
+        title.slice(`${shown}.\t`.length) !== title.slice(`${shown}.\t`.length).toLocaleUpperCase(lang)
+      ) {
         problems.push(`${lang} legals_title${n}: title not in capitals`);
       }
-      const chunks = Object.keys(block).filter((k) => k === `legals_text${n}` || k.startsWith(`legals_text${n}_`));
+      const chunks = Object.keys(block).filter(
+        (k) => k === `legals_text${n}` || k.startsWith(`legals_text${n}_`),
+      );
       for (let i = 0; i + 1 < chunks.length; i += 1) {
         if (block[chunks[i + 1]] !== '' && Array.from(block[chunks[i]]).length !== MAX_TEXT_LENGTH) {
           problems.push(`${lang} ${chunks[i]}: a chunk followed by another must be full`);
@@ -189,7 +205,8 @@ function checkLegals(table: WordingTableData, problems: string[]): void {
 export function validateWordingTable(table: WordingTableData): string[] {
   const problems: string[] = [];
   for (const lang of LANGUAGE_ORDER) if (!table[lang]) problems.push(`block ${lang} is missing`);
-  if (Object.keys(table).join() !== LANGUAGE_ORDER.join()) problems.push(`blocks in the order ${Object.keys(table).join(', ')}`);
+  if (Object.keys(table).join() !== LANGUAGE_ORDER.join())
+    problems.push(`blocks in the order ${Object.keys(table).join(', ')}`);
   checkKeys(table, problems);
   checkGroups(table, problems);
   checkTexts(table, problems);

@@ -27,10 +27,28 @@ export const GROUPS: readonly GroupSchema[] = [
     name: 'vornelqbnew',
     count: 637,
     subPrefixes: {
-      activities: 12, authform: 9, checkin: 103, discover: 25, global: 16, legals: 26, login: 5,
-      modals: 1, mybasket: 21, myspace: 93, mystay: 119, mystays: 11, navigationtitles: 31,
-      parametres: 3, park: 53, passwordreset: 10, permissionsandroid: 3, permissionsios: 3,
-      rating: 4, signup: 7, ski: 71, splash: 11,
+      activities: 12,
+      authform: 9,
+      checkin: 103,
+      discover: 25,
+      global: 16,
+      legals: 26,
+      login: 5,
+      modals: 1,
+      mybasket: 21,
+      myspace: 93,
+      mystay: 119,
+      mystays: 11,
+      navigationtitles: 31,
+      parametres: 3,
+      park: 53,
+      passwordreset: 10,
+      permissionsandroid: 3,
+      permissionsios: 3,
+      rating: 4,
+      signup: 7,
+      ski: 71,
+      splash: 11,
     },
   },
   {
@@ -70,12 +88,7 @@ export const GROUPS: readonly GroupSchema[] = [
   {
     name: 'activity',
     count: 4,
-    keys: [
-      'activity_free',
-      'activity_paying',
-      'animations',
-      'local_discover',
-    ],
+    keys: ['activity_free', 'activity_paying', 'animations', 'local_discover'],
   },
   {
     name: 'advantages',
@@ -372,14 +385,7 @@ export const GROUPS: readonly GroupSchema[] = [
   {
     name: 'language',
     count: 6,
-    keys: [
-      'language_de',
-      'language_en',
-      'language_es',
-      'language_fr',
-      'language_nl',
-      'select_title',
-    ],
+    keys: ['language_de', 'language_en', 'language_es', 'language_fr', 'language_nl', 'select_title'],
   },
   {
     name: 'legals',
@@ -619,13 +625,7 @@ export const GROUPS: readonly GroupSchema[] = [
   {
     name: 'navigation',
     count: 5,
-    keys: [
-      'account_title',
-      'advantages_text',
-      'advantages_title',
-      'languages_text',
-      'languages_title',
-    ],
+    keys: ['account_title', 'advantages_text', 'advantages_title', 'languages_text', 'languages_title'],
   },
   {
     name: 'offer',
@@ -648,9 +648,7 @@ export const GROUPS: readonly GroupSchema[] = [
   {
     name: 'offerpage',
     count: 1,
-    keys: [
-      'slider_text',
-    ],
+    keys: ['slider_text'],
   },
   {
     name: 'onboarding',
@@ -1050,10 +1048,6 @@ export const GROUPS: readonly GroupSchema[] = [
   {
     name: 'wishlist',
     count: 3,
-    keys: [
-      'empty_desc',
-      'empty_title',
-      'title',
-    ],
+    keys: ['empty_desc', 'empty_title', 'title'],
   },
 ];

@@ -10,7 +10,14 @@ export const FRENCH_EVERYWHERE: readonly { group: string; except: readonly strin
   { group: 'vornelqbnew', except: ['activities_categories_details_btn'] },
   {
     group: 'welkio',
-    except: ['error_getbooking', 'error_param_3', 'quantity', 'reset_button', 'firstSentence', 'ski_coupon1_text'],
+    except: [
+      'error_getbooking',
+      'error_param_3',
+      'quantity',
+      'reset_button',
+      'firstSentence',
+      'ski_coupon1_text',
+    ],
   },
 ];
 

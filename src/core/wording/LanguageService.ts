@@ -24,11 +24,15 @@ export interface LanguageServiceApi {
 }
 
 /** Language choices over a wording table. */
-export function createLanguageService(table: Readonly<Record<string, WordingDictionary>>): LanguageServiceApi {
+export function createLanguageService(
+  table: Readonly<Record<string, WordingDictionary>>,
+): LanguageServiceApi {
   const has = (code: string) => Object.prototype.hasOwnProperty.call(table, code);
   const service: LanguageServiceApi = {
     checkLanguage(deviceLanguage, languages = []) {
-      return deviceLanguage != null && languages.includes(deviceLanguage) ? deviceLanguage : FALLBACK_LANGUAGE;
+      return deviceLanguage != null && languages.includes(deviceLanguage)
+        ? deviceLanguage
+        : FALLBACK_LANGUAGE;
     },
     getLanguageVars(code) {
       return has(code) ? table[code] : undefined;
