@@ -6,23 +6,26 @@ import { NativeModules, UIManager } from 'react-native';
 
 const modules = NativeModules as Record<string, unknown>;
 
+// Constants as the shell gives them: `isFirstLaunch` is the text "1" or "0", `isPushCapable` a
+// flag read as a value; requests resolve when granted and reject when refused.
 modules.ZemaConfigurationManager = {
   env: 'production',
   bundleEnv: 'production',
   build: '100',
   version: '1.0.0',
   isTablet: false,
-  isFirstLaunch: false,
+  isFirstLaunch: '0',
   deviceLocale: 'fr_FR',
   deviceCountry: 'FR',
+  isPushCapable: true,
+  settings: {},
   setEnv: jest.fn(),
   isGeolocationEnabled: jest.fn(async () => true),
   isPushEnabled: jest.fn(async () => false),
-  isPushCapable: jest.fn(async () => true),
   isTrackingEnabled: jest.fn(async () => false),
-  requestGeolocationPermission: jest.fn(async () => true),
-  requestPushPermission: jest.fn(async () => true),
-  requestTrackingPermission: jest.fn(async () => true),
+  requestGeolocationPermissions: jest.fn(async () => true),
+  requestTrackingPermissions: jest.fn(async () => true),
+  requestStoragePermissions: jest.fn(async () => true),
 };
 
 // --- ZemaWebView (kit-b): the Android view manager's command table and the iOS manager module.

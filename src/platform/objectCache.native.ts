@@ -1,0 +1,28 @@
+/**
+ * The object cache on the device (phone version): a database of the async storage of its own,
+ * so emptying it never touches the app's other stored keys.
+ */
+import { createAsyncStorage, type AsyncStorage } from '@react-native-async-storage/async-storage';
+import { cacheEntryKey } from './cacheEntryKey';
+import type { ObjectCache } from './objectCache';
+
+export type { ObjectCache } from './objectCache';
+
+export const OBJECT_CACHE_DATABASE = 'vornelqb-object-cache';
+
+export function createObjectCache(
+  storage: AsyncStorage = createAsyncStorage(OBJECT_CACHE_DATABASE),
+): ObjectCache {
+  return {
+    async exists(name, key) {
+      return (await storage.getItem(cacheEntryKey(name, key))) !== null;
+    },
+    read: (name, key) => storage.getItem(cacheEntryKey(name, key)),
+    write: (name, key, text) => storage.setItem(cacheEntryKey(name, key), text),
+    removeAll: () => storage.clear(),
+  };
+}
+
+export const objectCache: ObjectCache = createObjectCache();
+
+export default objectCache;
