@@ -1,8 +1,9 @@
 /**
- * Android runtime permissions, browser version: granted unless the device profile lists the
- * permission under `deniedPermissions`; requests are recorded (`window.__vornelPlatform.permissions`).
+ * Android runtime permissions, browser version: the storage permission is answered as the
+ * device profile's `answers.storage` says (granted by default); requests are recorded
+ * (`window.__vornelPlatform.permissions`).
  */
-import { profileList } from './webProfile';
+import configuration from './configuration';
 import { record } from './webRecord';
 
 export type AndroidPermission = 'WRITE_EXTERNAL_STORAGE';
@@ -10,5 +11,10 @@ export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
 
 export async function requestAndroidPermission(permission: AndroidPermission): Promise<PermissionAnswer> {
   record('permissions', permission);
-  return profileList('deniedPermissions', []).includes(permission.toLowerCase()) ? 'denied' : 'granted';
+  try {
+    await configuration.requestStoragePermissions();
+    return 'granted';
+  } catch {
+    return 'denied';
+  }
 }

@@ -1,37 +1,45 @@
 /**
- * Browser build: the parts of the device profile that the platform layer answers from, read
- * from the page address first (`?openableSchemes=https,tel,waze`) and then from the profile
- * record kept in local storage under "vornel:deviceProfile" (`{"openableSchemes": [...]}`).
+ * Browser build: the members of the device profile (see configuration.ts) that only the
+ * platform layer reads, from the same places: the page address, as a single parameter
+ * (`?openableSchemes=https,tel,waze`) or inside `?profile=<JSON>`, over the profile record in
+ * local storage. `openableSchemes` lists the schemes some application of the played device
+ * opens.
  */
-const PROFILE_STORAGE_KEY = 'vornel:deviceProfile';
+import { PROFILE_STORAGE_KEY } from './configuration';
 
-function fromAddress(name: string): string | null {
-  const search = (globalThis as { location?: { search?: string } }).location?.search;
-  if (!search) return null;
-  return new URLSearchParams(search).get(name);
-}
-
-function fromStorage(name: string): unknown {
+function parse(text: string | null | undefined): unknown {
+  if (!text) return undefined;
   try {
-    const raw = (globalThis as { localStorage?: Storage }).localStorage?.getItem(PROFILE_STORAGE_KEY);
-    if (!raw) return undefined;
-    const profile: unknown = JSON.parse(raw);
-    return profile && typeof profile === 'object' ? (profile as Record<string, unknown>)[name] : undefined;
+    return JSON.parse(text);
   } catch {
     return undefined;
   }
 }
 
-/** A list entry of the profile (lower-cased), or `fallback` when the profile does not set it. */
+function memberOf(profile: unknown, name: string): unknown {
+  return profile && typeof profile === 'object' ? (profile as Record<string, unknown>)[name] : undefined;
+}
+
+function asList(value: unknown): string[] | undefined {
+  if (typeof value === 'string') return value.split(',');
+  if (Array.isArray(value)) return value.filter((v): v is string => typeof v === 'string');
+  return undefined;
+}
+
+/** A list member of the profile (trimmed, lower-cased), or `fallback` when no source sets it. */
 export function profileList(name: string, fallback: readonly string[]): string[] {
-  const inAddress = fromAddress(name);
-  if (inAddress !== null) {
-    return inAddress
-      .split(',')
-      .map((s) => s.trim().toLowerCase())
-      .filter(Boolean);
+  const search = (globalThis as { location?: { search?: string } }).location?.search ?? '';
+  const params = new URLSearchParams(search);
+  let stored: unknown;
+  try {
+    stored = parse((globalThis as { localStorage?: Storage }).localStorage?.getItem(PROFILE_STORAGE_KEY));
+  } catch {
+    stored = undefined;
   }
-  const stored = fromStorage(name);
-  if (Array.isArray(stored)) return stored.filter((s) => typeof s === 'string').map((s) => s.toLowerCase());
-  return [...fallback];
+  const list =
+    asList(params.get(name)) ??
+    asList(memberOf(parse(params.get('profile')), name)) ??
+    asList(memberOf(stored, name));
+  if (!list) return [...fallback];
+  return list.map((s) => s.trim().toLowerCase()).filter(Boolean);
 }
