@@ -1,4 +1,5 @@
 import { ActionTypes } from './actionTypes';
+import { NAVIGATOR_FOCUS } from './slices/routes';
 
 describe('ActionTypes', () => {
   const entries = Object.entries(ActionTypes);
@@ -12,5 +13,11 @@ describe('ActionTypes', () => {
     expect(ActionTypes.WKO_UPDATE_CHECKIN_BASKET_FAILLURE).toBe('WKO_UPDATE_CHECKIN_BASKET_FAILLURE');
     expect(ActionTypes.WKO_PAYMENT_CHECKIN_FAILLURE).toBe('WKO_PAYMENT_CHECKIN_FAILLURE');
     expect(ActionTypes.MY_API_UDPATE_REGISTER_SUCCESS).toBe('MY_API_UDPATE_REGISTER_SUCCESS');
+  });
+
+  it('gives every constant its own value, and leaves the navigator focus type apart', () => {
+    const values = Object.values(ActionTypes);
+    expect(new Set(values).size).toBe(values.length);
+    expect(values).not.toContain(NAVIGATOR_FOCUS);
   });
 });

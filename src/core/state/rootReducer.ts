@@ -36,14 +36,34 @@ const reducers = {
 };
 
 type Reducers = typeof reducers;
-export type AppState = { [K in keyof Reducers]: ReturnType<Reducers[K]> };
+export type SliceKey = keyof Reducers;
+export type AppState = { [K in SliceKey]: ReturnType<Reducers[K]> };
+
+/** The sixteen slice keys, in the order of the state. */
+export const SLICE_KEYS = Object.keys(reducers) as SliceKey[];
+
+/**
+ * These four slices answer an action they do not handle with a new record of the same contents,
+ * so screens bound to them re-render on every dispatch. Whatever their reducer returns, the
+ * rule holds here: a slice handed back untouched is copied.
+ */
+const FRESH_COPY_KEYS: ReadonlySet<SliceKey> = new Set<SliceKey>(['zema', 'deepLinking', 'welkio', 'myapi']);
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
 
 /** Runs every slice reducer, in the order of the state's keys, and returns the new state. */
 export function rootReducer(state: Partial<AppState> | undefined, action: AnyAction): AppState {
   const next = {} as Record<string, unknown>;
-  for (const key of Object.keys(reducers) as (keyof Reducers)[]) {
+  for (const key of SLICE_KEYS) {
     const reduce = reducers[key] as (slice: unknown, action: AnyAction) => unknown;
-    next[key] = reduce(state?.[key], action);
+    const previous = state?.[key];
+    const slice = reduce(previous, action);
+    next[key] =
+      previous !== undefined && slice === previous && FRESH_COPY_KEYS.has(key) && isRecord(slice)
+        ? { ...slice }
+        : slice;
   }
   return next as AppState;
 }

@@ -1,8 +1,11 @@
 import type { AnyAction } from '../types';
 
-/** Placeholder until the slice lands: holds its initial value. */
-export const initialState = {};
+/** The chatbot conversation. */
+export type ChatbotState = Record<string, unknown>;
 
-export default function chatbotReducer(state: typeof initialState = initialState, _action: AnyAction) {
+export const initialState: ChatbotState = {};
+
+/** Until the chatbot's reducer lands: its initial value. */
+export default function chatbotReducer(state: ChatbotState = initialState, _action: AnyAction): ChatbotState {
   return state;
 }

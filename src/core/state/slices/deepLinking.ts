@@ -1,8 +1,46 @@
+import { ActionTypes } from '../actionTypes';
 import type { AnyAction } from '../types';
 
-/** Placeholder until the slice lands: holds its initial value. */
-export const initialState = {};
+/** The record the URI parser makes from an incoming address; this slice keeps it whole. */
+export type DeepLinkData = Record<string, unknown>;
 
-export default function deepLinkingReducer(state: typeof initialState = initialState, _action: AnyAction) {
-  return state;
+export interface DeepLinkingState {
+  /** False after every stored link. */
+  started: boolean;
+  /** The incoming address, or the referring link of an attribution link. */
+  deepLinkUri?: string;
+  deepLinkUriData: DeepLinkData;
+  /** The booking id an attribution link carried. */
+  bookingId: string;
+  /** Any further field of an attribution link's parameters. */
+  [field: string]: unknown;
+}
+
+export const initialState: DeepLinkingState = { started: false, deepLinkUriData: {}, bookingId: '' };
+
+/** The deep link waiting to be acted on. */
+export default function deepLinkingReducer(
+  state: DeepLinkingState = initialState,
+  action: AnyAction,
+): DeepLinkingState {
+  switch (action.type) {
+    case ActionTypes.SET_DEEP_LINK_URI:
+      return {
+        ...state,
+        started: false,
+        deepLinkUri: action.deepLinkUri as string | undefined,
+        deepLinkUriData: action.deepLinkUriData as DeepLinkData,
+      };
+    case ActionTypes.SET_DEEP_LINK_STATUS:
+      return { ...state, started: action.status as boolean };
+    case ActionTypes.RESET_DEEP_LINK_URI:
+      return { ...initialState, deepLinkUriData: {} };
+    case ActionTypes.SET_URL_PARAM: {
+      const param = action.param as Record<string, unknown> | null | undefined;
+      // A field of the link's parameters wins over the slice's own, `deepLinkUri` included.
+      return { ...state, deepLinkUri: action.referringLink as string | undefined, ...param };
+    }
+    default:
+      return { ...state };
+  }
 }

@@ -1,8 +1,36 @@
+import { ActionTypes } from '../actionTypes';
+import { recordErrorEvent } from '../errorEvents';
 import type { AnyAction } from '../types';
 
-/** Placeholder until the slice lands: holds its initial value. */
-export const initialState = {};
+/** One error a screen reported. */
+export interface ErrorReport {
+  /** An error key, a text or a `WsError`, as the reporter has it. */
+  errorMsg?: unknown;
+  errorLocation?: string;
+}
 
-export default function errorReducer(state: typeof initialState = initialState, _action: AnyAction) {
-  return state;
+export interface ErrorState {
+  errorList: ErrorReport[];
+}
+
+export const initialState: ErrorState = { errorList: [] };
+
+/** The analytics category of error events. */
+export const ERROR_EVENT_CATEGORY = 'error';
+
+function isFilled(value: unknown): boolean {
+  if (value === undefined || value === null || value === '') return false;
+  if (Array.isArray(value)) return value.length > 0;
+  if (typeof value === 'object') return Object.keys(value).length > 0;
+  return true;
+}
+
+/** Appends every report; a report with both a location and a message is also an analytics event. */
+export default function errorReducer(state: ErrorState = initialState, action: AnyAction): ErrorState {
+  if (action.type !== ActionTypes.SET_ERROR) return state;
+  const report = (action.payload ?? {}) as ErrorReport;
+  if (isFilled(report.errorLocation) && isFilled(report.errorMsg)) {
+    recordErrorEvent(ERROR_EVENT_CATEGORY, report.errorLocation as string, report.errorMsg);
+  }
+  return { ...state, errorList: [...state.errorList, report] };
 }

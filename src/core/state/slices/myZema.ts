@@ -1,8 +1,144 @@
+import { ActionTypes } from '../actionTypes';
+import { systemClock, type Clock } from '../clock';
 import type { AnyAction } from '../types';
+import type { WsError } from '../../records';
+import { RESPONSE_KO, RESPONSE_OK } from '../../config/AppConstants';
 
-/** Placeholder until the slice lands: holds its initial value. */
-export const initialState = {};
-
-export default function myZemaReducer(state: typeof initialState = initialState, _action: AnyAction) {
-  return state;
+export interface RequestStatus {
+  isFetching: boolean;
+  /** Null while under way; "KO" after a failure; "OK" or the action's `userStatus` after a success. */
+  status: string | null | undefined;
+  /** The `value` of the failure's `WsError`. */
+  errorCode: string | null;
+  /** Whole Unix seconds of the last change. */
+  lastUpdated: number | null;
 }
+
+export type MyZemaKey =
+  | 'resetPassword'
+  | 'connectUser'
+  | 'loadParisActivities'
+  | 'searchUser'
+  | 'setSubscription'
+  | 'setPwd'
+  | 'sendActivationLink';
+
+export type MyZemaState = Record<MyZemaKey, RequestStatus>;
+
+const initialRequestStatus: RequestStatus = {
+  isFetching: false,
+  status: null,
+  errorCode: null,
+  lastUpdated: null,
+};
+
+function freshRequestStatus(): RequestStatus {
+  return { ...initialRequestStatus };
+}
+
+export const initialState: MyZemaState = {
+  resetPassword: freshRequestStatus(),
+  connectUser: freshRequestStatus(),
+  loadParisActivities: freshRequestStatus(),
+  searchUser: freshRequestStatus(),
+  setSubscription: freshRequestStatus(),
+  setPwd: freshRequestStatus(),
+  sendActivationLink: freshRequestStatus(),
+};
+
+type Phase = 'request' | 'success' | 'failure';
+/** Where the status after a success comes from. */
+type SuccessStatus = 'ok' | 'fromAction';
+
+const REQUESTS: [MyZemaKey, string, string, string, SuccessStatus][] = [
+  [
+    'resetPassword',
+    ActionTypes.REQUEST_RESET_PASSWORD,
+    ActionTypes.RECEIVE_RESET_PASSWORD_SUCCESS,
+    ActionTypes.RECEIVE_RESET_PASSWORD_FAILURE,
+    'ok',
+  ],
+  [
+    'connectUser',
+    ActionTypes.REQUEST_CONNECTION,
+    ActionTypes.RECEIVE_CONNECTION_SUCCESS,
+    ActionTypes.RECEIVE_CONNECTION_FAILURE,
+    'ok',
+  ],
+  [
+    'loadParisActivities',
+    ActionTypes.REQUEST_PARIS_ACTIVITIES,
+    ActionTypes.RECEIVE_PARIS_ACTIVITIES_SUCCESS,
+    ActionTypes.RECEIVE_PARIS_ACTIVITIES_FAILURE,
+    'ok',
+  ],
+  [
+    'searchUser',
+    ActionTypes.REQUEST_SEARCH_USER,
+    ActionTypes.RECEIVE_SEARCH_USER_SUCCESS,
+    ActionTypes.RECEIVE_SEARCH_USER_FAILURE,
+    'fromAction',
+  ],
+  [
+    'setSubscription',
+    ActionTypes.REQUEST_SET_SUBSCRIPTION,
+    ActionTypes.RECEIVE_SET_SUBSCRIPTION_SUCCESS,
+    ActionTypes.RECEIVE_SET_SUBSCRIPTION_FAILURE,
+    'ok',
+  ],
+  [
+    'setPwd',
+    ActionTypes.REQUEST_SET_PWD,
+    ActionTypes.RECEIVE_SET_PWD_SUCCESS,
+    ActionTypes.RECEIVE_SET_PWD_FAILURE,
+    'fromAction',
+  ],
+  [
+    'sendActivationLink',
+    ActionTypes.REQUEST_SEND_ACTIVATION_LINK,
+    ActionTypes.RECEIVE_SEND_ACTIVATION_LINK_SUCCESS,
+    ActionTypes.RECEIVE_SEND_ACTIVATION_LINK_FAILURE,
+    'fromAction',
+  ],
+];
+
+const BY_TYPE = new Map<string, { key: MyZemaKey; phase: Phase; successStatus: SuccessStatus }>();
+for (const [key, request, success, failure, successStatus] of REQUESTS) {
+  BY_TYPE.set(request, { key, phase: 'request', successStatus });
+  BY_TYPE.set(success, { key, phase: 'success', successStatus });
+  BY_TYPE.set(failure, { key, phase: 'failure', successStatus });
+}
+
+/** The status of each account request; `clock` gives the time stamps. */
+export function createMyZemaReducer(clock: Clock = systemClock) {
+  return function myZemaReducer(state: MyZemaState = initialState, action: AnyAction): MyZemaState {
+    if (action.type === ActionTypes.RECEIVE_CONNECTION_RESET) {
+      return { ...state, connectUser: freshRequestStatus() };
+    }
+    const entry = BY_TYPE.get(action.type);
+    if (!entry) return state;
+    const lastUpdated = Math.floor(clock() / 1000);
+    let status: RequestStatus;
+    switch (entry.phase) {
+      case 'request':
+        status = { isFetching: true, status: null, errorCode: null, lastUpdated };
+        break;
+      case 'failure': {
+        const error = action.error as Partial<WsError> | undefined;
+        status = { isFetching: false, status: RESPONSE_KO, errorCode: error?.value ?? null, lastUpdated };
+        break;
+      }
+      case 'success':
+        status = {
+          isFetching: false,
+          status: entry.successStatus === 'ok' ? RESPONSE_OK : (action.userStatus as string | undefined),
+          errorCode: null,
+          lastUpdated,
+        };
+        break;
+    }
+    return { ...state, [entry.key]: status };
+  };
+}
+
+export default createMyZemaReducer();

@@ -1,8 +1,23 @@
+import { ActionTypes } from '../actionTypes';
 import type { AnyAction } from '../types';
 
-/** Placeholder until the slice lands: holds its initial value. */
-export const initialState = {};
+/** Avatar data; nothing dispatches its actions, so it stays an empty record. */
+export interface UserDataState {
+  errCode?: null;
+  data?: unknown;
+}
 
-export default function userDataReducer(state: typeof initialState = initialState, _action: AnyAction) {
-  return state;
+export const initialState: UserDataState = {};
+
+export default function userDataReducer(
+  state: UserDataState = initialState,
+  action: AnyAction,
+): UserDataState {
+  switch (action.type) {
+    case ActionTypes.SAVE_AVATAR_DATA:
+    case ActionTypes.LOAD_AVATAR_DATA_SUCCESS:
+      return { ...state, errCode: null, data: action.userData };
+    default:
+      return state;
+  }
 }

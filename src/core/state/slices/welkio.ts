@@ -1,8 +1,11 @@
 import type { AnyAction } from '../types';
 
-/** Placeholder until the slice lands: holds its initial value. */
-export const initialState = {};
+/** The check-in assistant. */
+export type WelkioState = Record<string, unknown>;
 
-export default function welkioReducer(state: typeof initialState = initialState, _action: AnyAction) {
-  return state;
+export const initialState: WelkioState = {};
+
+/** Until the assistant's reducer lands: its initial value, as a fresh copy on every action. */
+export default function welkioReducer(state: WelkioState = initialState, _action: AnyAction): WelkioState {
+  return { ...state };
 }

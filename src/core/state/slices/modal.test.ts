@@ -1,0 +1,33 @@
+import React from 'react';
+import { Text } from 'react-native';
+import type { AnyAction } from '../types';
+import { closeModal, openModal, setupModal } from '../modalActions';
+import modalReducer, { initialState, type ModalState } from './modal';
+
+const run = (actions: AnyAction[]): ModalState => actions.reduce(modalReducer, initialState);
+
+describe('modal reducer and its action creators', () => {
+  const properties = { view: React.createElement(Text, null, 'Hello'), width: 300, height: 0 };
+
+  it.each([
+    ['set up', [setupModal(properties)], { properties, visible: true }],
+    [
+      'closed after set up, keeping the content',
+      [setupModal(properties), closeModal()],
+      { properties, visible: false },
+    ],
+    [
+      'set up again after closing',
+      [setupModal(properties), closeModal(), setupModal(properties)],
+      { properties, visible: true },
+    ],
+    ['opened without a set up', [openModal()], { properties: {}, visible: true }],
+  ])('%s', (_label, actions, state) => {
+    expect(run(actions)).toEqual(state);
+  });
+
+  it('leaves the slice untouched for other actions', () => {
+    const state = run([setupModal(properties)]);
+    expect(modalReducer(state, { type: 'SPLASH_EXITED' })).toBe(state);
+  });
+});
