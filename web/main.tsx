@@ -1,8 +1,22 @@
 /**
  * Browser entry: the same root screen as the phone, mounted by react-native-web.
+ * `/?gallery=1` shows the kit gallery instead (development tooling, loaded only when asked).
  */
+import '../src/assets/fonts/fonts.css';
+import React from 'react';
 import { AppRegistry } from 'react-native';
 import App from '../src/App';
 
-AppRegistry.registerComponent('vornelqb', () => App);
-AppRegistry.runApplication('vornelqb', { rootTag: document.getElementById('root') });
+const rootTag = document.getElementById('root');
+const params = new URLSearchParams(window.location.search);
+
+if (params.has('gallery')) {
+  void import('../src/kit/gallery/KitGallery').then(({ default: KitGallery }) => {
+    const only = params.get('section');
+    AppRegistry.registerComponent('kitGallery', () => () => <KitGallery only={only} />);
+    AppRegistry.runApplication('kitGallery', { rootTag });
+  });
+} else {
+  AppRegistry.registerComponent('vornelqb', () => App);
+  AppRegistry.runApplication('vornelqb', { rootTag });
+}

@@ -1,0 +1,50 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { startSession, withScreenshot, type Session } from './harness';
+
+let session: Session;
+before(async () => {
+  session = await startSession();
+});
+after(async () => {
+  await session?.close();
+});
+
+test('the kit gallery shows every section with the theme fonts loaded', async () => {
+  const tp = await session.newPage({ path: '/?gallery=1' });
+  await withScreenshot(tp, 'kitGallery', async () => {
+    await tp.page.getByTestId('kit-gallery').waitFor({ timeout: 15000 });
+    await tp.page.evaluate(() => document.fonts.ready);
+    const loaded = await tp.page.evaluate(() =>
+      [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/"/g, '')),
+    );
+    for (const family of [
+      'futurastd_book',
+      'futurastd_extrabold',
+      'Arial',
+      'helvetica_regular',
+      'icons',
+      'zemaicons',
+    ]) {
+      assert.ok(loaded.includes(family), `${family} is loaded (loaded: ${loaded.join(', ')})`);
+    }
+    for (const title of ['ZemaText', 'ZemaButton', 'ZemaIcon']) {
+      await tp.page.getByTestId(`gallery-section-${title}`).waitFor();
+    }
+    await tp.page.setViewportSize({ width: 412, height: 4000 });
+    await tp.screenshot('kitGallery');
+    assert.deepEqual(tp.errors, []);
+  });
+});
+
+test('a press on the selectable button selects it, and the normal app stays the default', async () => {
+  const tp = await session.newPage({ path: '/?gallery=1&section=ZemaButton' });
+  await withScreenshot(tp, 'kitGallery-button', async () => {
+    await tp.page.getByText('PRESS TO SELECT').click();
+    await tp.page.getByText('SELECTED (PRESS AGAIN)').waitFor();
+    const app = await session.newPage({ path: '/' });
+    await app.page.getByTestId('app-title').waitFor({ timeout: 15000 });
+    assert.equal(await app.page.getByTestId('kit-gallery').count(), 0);
+    assert.deepEqual(tp.errors, []);
+  });
+});

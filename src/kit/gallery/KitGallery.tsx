@@ -1,0 +1,31 @@
+/**
+ * Development tooling: every kit component in its states on one page, so a person can look at
+ * the kit in the browser (`/?gallery=1`, optionally `&section=<title>`).
+ */
+import '../theme/themeSetup';
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import gallerySections from './gallerySections';
+
+export default function KitGallery({ only }: { only?: string | null }): React.JSX.Element {
+  const sections = only ? gallerySections.filter((s) => s.title === only) : gallerySections;
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="kit-gallery">
+      <Text style={styles.heading}>Kit gallery</Text>
+      {sections.map((section) => (
+        <View key={section.title} style={styles.section} testID={`gallery-section-${section.title}`}>
+          <Text style={styles.title}>{section.title}</Text>
+          {section.render()}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f4f5f6' },
+  content: { padding: 12 },
+  heading: { fontSize: 20, fontWeight: 'bold', marginBottom: 12, color: '#222' },
+  section: { backgroundColor: '#ffffff', borderRadius: 6, padding: 12, marginBottom: 16 },
+  title: { fontSize: 15, fontWeight: 'bold', color: '#37519F', marginBottom: 10 },
+});

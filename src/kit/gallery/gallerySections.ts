@@ -1,0 +1,10 @@
+/**
+ * Every section the kit gallery shows, in order. Each half of the kit lists its own sections in
+ * its own file; add a line here for a new file.
+ */
+import type { GallerySection } from './GallerySection';
+import firstHalfSections from './firstHalfSections';
+
+const gallerySections: GallerySection[] = [...firstHalfSections];
+
+export default gallerySections;

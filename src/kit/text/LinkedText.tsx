@@ -1,0 +1,24 @@
+/** Plain text whose web addresses are found, drawn as links and opened when pressed. */
+import React from 'react';
+import { Text, type TextStyle } from 'react-native';
+import { linkify } from './linkify';
+import { LINK_COLOR } from './htmlStyles';
+import { openLink } from './openLink';
+
+const linkStyle: TextStyle = { color: LINK_COLOR };
+
+/** Replaces each text child by its pieces; other children are left as they are. */
+export function linkChildren(children: React.ReactNode): React.ReactNode {
+  return React.Children.map(children, (child) => {
+    if (typeof child !== 'string') return child;
+    return linkify(child).map((piece, i) =>
+      piece.url ? (
+        <Text key={i} style={linkStyle} onPress={() => openLink(piece.url!)} accessibilityRole="link">
+          {piece.text}
+        </Text>
+      ) : (
+        piece.text
+      ),
+    );
+  });
+}
