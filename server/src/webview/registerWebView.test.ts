@@ -7,7 +7,7 @@ let base: string;
 
 beforeAll(async () => {
   standIn = createStandIn();
-  registerWebView(standIn.router);
+  registerWebView(standIn);
   base = await standIn.listen(0);
 });
 afterAll(() => standIn.close());

@@ -6,7 +6,7 @@
  *                                 answers. Drives the app's load-error page and its reload.
  */
 import type http from 'node:http';
-import type { Router } from '../router';
+import type { StandIn } from '../standIn';
 import { operatorPage } from './operatorPage';
 
 const MAX_HELD_KEYS = 1000;
@@ -22,7 +22,7 @@ function sendPage(res: http.ServerResponse, url: URL) {
   res.end(body);
 }
 
-export function registerWebView(router: Router): void {
+export function registerWebView({ router }: Pick<StandIn, 'router'>): void {
   const held = new Set<string>();
 
   router.add('GET', '/webview/hang', (req, res, url) => {

@@ -76,13 +76,13 @@ export default class ZemaAccordion extends PureComponent<ZemaAccordionProps, Sta
   switchItem = (code: ZemaAccordionItem['code']): void => {
     if (this.state.openedItem === code) {
       this.setState({ openedItem: null });
-      this.report(-this.accordionItemHeight);
+      this.report(0 - this.accordionItemHeight);
       this.accordionItemHeight = 0;
       return;
     }
     this.setState({ openedItem: code });
     // The height stays that of the closing entry until the new description is measured.
-    this.report(-this.accordionItemHeight);
+    this.report(0 - this.accordionItemHeight);
   };
 
   private onDescriptionLayout = (event: LayoutChangeEvent) => {
@@ -96,9 +96,19 @@ export default class ZemaAccordion extends PureComponent<ZemaAccordionProps, Sta
     if (arrowExpanded && arrowFolded) {
       // A new picture at every change: the image takes its source only when created.
       return open ? (
-        <ZemaImage key="expanded" sourceFile={arrowExpanded} style={arrowExpandedStyle} testID="accordion-picture-open" />
+        <ZemaImage
+          key="expanded"
+          sourceFile={arrowExpanded}
+          style={arrowExpandedStyle}
+          testID="accordion-picture-open"
+        />
       ) : (
-        <ZemaImage key="folded" sourceFile={arrowFolded} style={arrowFoldedStyle} testID="accordion-picture-folded" />
+        <ZemaImage
+          key="folded"
+          sourceFile={arrowFolded}
+          style={arrowFoldedStyle}
+          testID="accordion-picture-folded"
+        />
       );
     }
     return (
@@ -119,7 +129,10 @@ export default class ZemaAccordion extends PureComponent<ZemaAccordionProps, Sta
     const { description } = item;
     return (
       <View key={String(item.code)}>
-        <View style={[styles.frame, isLast && !open && styles.closingLine, separatorStyle]}>
+        <View
+          style={[styles.frame, isLast && !open && styles.closingLine, separatorStyle]}
+          testID={`accordion-frame-${item.code}`}
+        >
           <TouchableOpacity
             style={styles.row}
             onPress={() => this.switchItem(item.code)}

@@ -71,11 +71,13 @@ export default class ZemaProductBlock extends PureComponent<ZemaProductBlockProp
   private onPress = () => this.kept.onPress();
 
   override render(): React.JSX.Element {
-    const { activeOpacity, imageStyle, imageProps, titleStyle, titleProps, textStyle, textProps } = this.props;
+    const { activeOpacity, imageStyle, imageProps, titleStyle, titleProps, textStyle, textProps } =
+      this.props;
     return (
       <TouchableOpacity
         activeOpacity={activeOpacity}
         onPress={this.onPress}
+        testID="product-block"
         style={[styles.cell, this.props.productBlockContainerStyle, styles.card]}
       >
         <Image

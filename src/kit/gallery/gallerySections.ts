@@ -4,7 +4,8 @@
  */
 import type { GallerySection } from './GallerySection';
 import firstHalfSections from './firstHalfSections';
+import secondHalfSections from './secondHalfSections';
 
-const gallerySections: GallerySection[] = [...firstHalfSections];
+const gallerySections: GallerySection[] = [...firstHalfSections, ...secondHalfSections];
 
 export default gallerySections;

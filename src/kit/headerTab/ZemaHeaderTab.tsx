@@ -39,7 +39,10 @@ export const defaultTabStyle: ViewStyle = {
   paddingTop: 2,
 };
 
-const defaultActiveButtonStyle: ViewStyle = { borderBottomWidth: 1, borderBottomColor: colors.GREY_ULTRALIGHT };
+const defaultActiveButtonStyle: ViewStyle = {
+  borderBottomWidth: 1,
+  borderBottomColor: colors.GREY_ULTRALIGHT,
+};
 
 function ZemaHeaderTab({
   onLeftButtonPressed,
@@ -57,7 +60,13 @@ function ZemaHeaderTab({
   activeLeftButtonStyle = defaultActiveButtonStyle,
   activeRightButtonStyle = defaultActiveButtonStyle,
 }: ZemaHeaderTabProps): React.JSX.Element {
-  const tab = (label: string, active: boolean, onPress: () => void, activeStyle: StyleProp<ViewStyle>, id: string) => (
+  const tab = (
+    label: string,
+    active: boolean,
+    onPress: () => void,
+    activeStyle: StyleProp<ViewStyle>,
+    id: string,
+  ) => (
     <TouchableHighlight
       testID={`header-tab-${id}`}
       accessibilityRole="tab"
@@ -66,6 +75,7 @@ function ZemaHeaderTab({
       onPress={() => onPress()}
     >
       <View
+        testID={`header-tab-${id}-face`}
         style={[
           defaultTabStyle,
           tabStyle,

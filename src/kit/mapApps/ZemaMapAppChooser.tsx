@@ -38,12 +38,22 @@ function ZemaMapAppChooser({ services, iconColor, onPress = noop, closeModal }: 
 
   return (
     <View style={styles.panel}>
-      <TouchableOpacity style={styles.close} onPress={() => closeModal()} accessibilityRole="button" accessibilityLabel="Close">
+      <TouchableOpacity
+        style={styles.close}
+        onPress={() => closeModal()}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+      >
         <ZemaIcon name="close" size={15} color={iconColor} containerStyle={styles.transparent} />
       </TouchableOpacity>
       {services.map((service) =>
         service.supported || service.fallback !== undefined ? (
-          <TouchableOpacity key={service.name} onPress={() => choose(service)} style={styles.choice} accessibilityRole="button">
+          <TouchableOpacity
+            key={service.name}
+            onPress={() => choose(service)}
+            style={styles.choice}
+            accessibilityRole="button"
+          >
             <ZemaIcon name={service.name} size={28} color={iconColor} containerStyle={styles.transparent} />
             <ZemaText size="XXSMALL" color="GREY_LIGHT" family="HEAVY" textStyle={styles.label}>
               {capitalizeWords(service.name)}

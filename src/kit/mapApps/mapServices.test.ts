@@ -61,7 +61,11 @@ describe('ZemaGetNbSupportedMapServices', () => {
 
 describe('ZemaOpenMapService', () => {
   it.each([
-    ['a supported record with a fullUrl opens the fullUrl', { ...waze, supported: true }, 'waze://?ll=45.9,6.8'],
+    [
+      'a supported record with a fullUrl opens the fullUrl',
+      { ...waze, supported: true },
+      'waze://?ll=45.9,6.8',
+    ],
     ['a supported record without one opens its url', { ...plans, supported: true }, plans.url],
     ['an unsupported record opens its fallback', google, google.fallback],
     ['an unsupported record without a fallback opens nothing', waze, undefined],

@@ -61,7 +61,12 @@ function ZemaModal({
 }: ZemaModalProps): React.JSX.Element {
   return (
     <View style={styles.column}>
-      <TouchableOpacity style={styles.close} onPress={onCloseModal} accessibilityRole="button" accessibilityLabel="Close">
+      <TouchableOpacity
+        style={styles.close}
+        onPress={onCloseModal}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+      >
         <ZemaIcon name="close" size={18} color="GREY_LIGHT" />
       </TouchableOpacity>
       <View style={styles.content}>

@@ -45,7 +45,10 @@ export default class ZemaTicketPassbookButton extends PureComponent<ZemaTicketPa
     showAlert(
       wordings.save_alert_title ?? '',
       wordings.save_checkin_alert_text,
-      [{ text: wordings.save_alert_no ?? '' }, { text: wordings.save_alert_yes ?? '', onPress: () => onSavePress() }],
+      [
+        { text: wordings.save_alert_no ?? '' },
+        { text: wordings.save_alert_yes ?? '', onPress: () => onSavePress() },
+      ],
       { cancelable: true },
     );
   };
@@ -53,7 +56,7 @@ export default class ZemaTicketPassbookButton extends PureComponent<ZemaTicketPa
   override render(): React.JSX.Element {
     const { wordings, onSavePress: _onSavePress, loading = false, ...buttonProps } = this.props;
     return (
-      <View style={styles.box} onLayout={this.onLayout}>
+      <View style={styles.box} onLayout={this.onLayout} testID="passbook-box">
         <ZemaButton {...buttonProps} loading={loading} onPress={this.onPress}>
           {wordings.save_label ?? ''}
         </ZemaButton>

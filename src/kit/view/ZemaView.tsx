@@ -110,8 +110,11 @@ function ZemaView({
   const checkConnectionStatus = (isConnected: boolean) => {
     if (isConnected || noNetworkBannerSeen.current) return;
     noNetworkBannerSeen.current = true;
-    const to = (value: Animated.Value, toValue: number, config: Partial<Animated.TimingAnimationConfig> = {}) =>
-      Animated.timing(value, { toValue, useNativeDriver: false, ...config });
+    const to = (
+      value: Animated.Value,
+      toValue: number,
+      config: Partial<Animated.TimingAnimationConfig> = {},
+    ) => Animated.timing(value, { toValue, useNativeDriver: false, ...config });
     const back = { delay: BANNER_HOLD_MS, duration: BANNER_OUT_MS };
     const bounceOut = Easing.out(Easing.bounce);
     Animated.parallel([
@@ -153,8 +156,14 @@ function ZemaView({
     extrapolate: 'clamp',
   });
   const banner = (
-    <Animated.View pointerEvents="none" testID="network-banner" style={[styles.bar, { height: heightNetworkBar }]}>
-      <Animated.Text style={[styles.barText, { height: heightNetworkBar, top: networkBarTextPos, color: textColor }]}>
+    <Animated.View
+      pointerEvents="none"
+      testID="network-banner"
+      style={[styles.bar, { height: heightNetworkBar }]}
+    >
+      <Animated.Text
+        style={[styles.barText, { height: heightNetworkBar, top: networkBarTextPos, color: textColor }]}
+      >
         {i18nErrors.no_network}
       </Animated.Text>
     </Animated.View>
