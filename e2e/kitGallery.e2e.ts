@@ -48,3 +48,27 @@ test('a press on the selectable button selects it, and the normal app stays the 
     assert.deepEqual(tp.errors, []);
   });
 });
+
+test('the browser date and time picker reports through the field, clamping times to the window', async () => {
+  const tp = await session.newPage({ path: '/?gallery=1&section=ZemaDateTimePicker' });
+  await withScreenshot(tp, 'kitGallery-picker', async () => {
+    const { page } = tp;
+    await page.getByText('pick a date of birth').click();
+    await page.getByTestId('picker-input').fill('2015-07-14');
+    await tp.screenshot('kitGallery-picker-open');
+    await page.getByText('Validate').click();
+    await page.getByText('14 07 2015').waitFor();
+
+    await page.getByText('pick an arrival time').click();
+    await page.getByTestId('picker-input').fill('23:40');
+    await page.getByText('Cancel').click();
+    await page.getByText('pick an arrival time').waitFor();
+
+    await page.getByText('pick an arrival time').click();
+    await page.getByTestId('picker-input').fill('23:40');
+    await page.getByText('Confirm').click();
+    // The page runs in the date library's default English: 23:00 less the 30-minute interval.
+    await page.getByText('10:30 PM').waitFor();
+    assert.deepEqual(tp.errors, []);
+  });
+});

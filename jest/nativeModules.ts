@@ -28,6 +28,22 @@ modules.ZemaConfigurationManager = {
   requestStoragePermissions: jest.fn(async () => true),
 };
 
+// --- analytics: the web-analytics tracker and the notifications module's guest fields ---
+modules.ZemaAnalyticsTracker = {
+  createTracker: jest.fn(),
+  setUser: jest.fn(),
+  trackScreenView: jest.fn(),
+  trackEvent: jest.fn(),
+  trackPurchaseEvent: jest.fn(),
+  trackException: jest.fn(),
+};
+modules.ZemaNotificationsManager = {
+  ...(modules.ZemaNotificationsManager as object | undefined),
+  setClientId: jest.fn(),
+  setClientLanguage: jest.fn(),
+  setClientGeolocation: jest.fn(),
+};
+
 // --- ZemaWebView (kit-b): the Android view manager's command table and the iOS manager module.
 export const ZEMA_WEB_VIEW_COMMANDS = { setHtml: 1, setUrl: 2, goBack: 3, goForward: 4, reload: 5, stopLoading: 6 };
 modules.ZemaWebViewManager = Object.fromEntries(Object.keys(ZEMA_WEB_VIEW_COMMANDS).map((name) => [name, jest.fn()]));

@@ -4,8 +4,9 @@
  */
 import type { GallerySection } from './GallerySection';
 import firstHalfSections from './firstHalfSections';
+import moreFirstHalfSections from './moreFirstHalfSections';
 import secondHalfSections from './secondHalfSections';
 
-const gallerySections: GallerySection[] = [...firstHalfSections, ...secondHalfSections];
+const gallerySections: GallerySection[] = [...firstHalfSections, ...moreFirstHalfSections, ...secondHalfSections];
 
 export default gallerySections;

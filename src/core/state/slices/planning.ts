@@ -1,8 +1,8 @@
-import type { AnyAction } from '../types';
+import { createPlanningReducer } from '../../planning/planningReducer';
 
-/** Placeholder until the slice lands: holds its initial value. */
-export const initialState = {};
+const slice = createPlanningReducer();
 
-export default function planningReducer(state: typeof initialState = initialState, _action: AnyAction) {
-  return state;
-}
+/** The slice as it stands before any load, made once when the app starts. */
+export const initialState = slice.initialState;
+
+export default slice.reducer;

@@ -1,0 +1,47 @@
+/** A tracker and notifications module for tests: every hand-over kept in order. */
+import type { AnalyticsDependencies } from './Analytics';
+import { Analytics } from './Analytics';
+import type { CustomDimensions, PurchaseEvent, Tracker } from '../../platform/tracker';
+
+export type Hit =
+  | { kind: 'screen'; name: string; dimensions: CustomDimensions; userId: string | null }
+  | {
+      kind: 'event';
+      category: string;
+      action: string;
+      label: string | null;
+      dimensions: CustomDimensions;
+      userId: string | null;
+    }
+  | ({ kind: 'purchase'; dimensions: CustomDimensions; userId: string | null } & PurchaseEvent)
+  | { kind: 'exception'; description: string; fatal: boolean; userId: string | null };
+
+export function buildTestAnalytics(
+  options: Partial<Omit<AnalyticsDependencies, 'tracker' | 'notifications'>> = {},
+) {
+  const hits: Hit[] = [];
+  const calls: [string, string][] = [];
+  let userId: string | null = null;
+  const tracker: Tracker = {
+    setUser: (id) => {
+      userId = id;
+    },
+    trackScreenView: (name, dimensions) => hits.push({ kind: 'screen', name, dimensions, userId }),
+    trackEvent: (category, action, label, dimensions) =>
+      hits.push({ kind: 'event', category, action, label, dimensions, userId }),
+    trackPurchaseEvent: (event, dimensions) => hits.push({ kind: 'purchase', ...event, dimensions, userId }),
+    trackException: (description, fatal) => hits.push({ kind: 'exception', description, fatal, userId }),
+  };
+  const analytics = new Analytics({
+    tracker,
+    notifications: {
+      setClientId: (id) => calls.push(['clientId', id]),
+      setClientLanguage: (code) => calls.push(['language', code]),
+      setClientGeolocation: (state) => calls.push(['geolocation', state]),
+    },
+    isPushCapable: () => true,
+    isGeolocationEnabled: async () => true,
+    ...options,
+  });
+  return { analytics, hits, calls, userId: () => userId, last: () => hits[hits.length - 1] };
+}

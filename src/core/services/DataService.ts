@@ -1,0 +1,253 @@
+/**
+ * Reads operations of the site and stay web service through a response cache on the device.
+ *
+ * `CACHE_FIRST` answers from a fresh entry without asking the network, and falls back to an
+ * expired one when the network fails; `HTTP_FIRST` always asks the network and falls back to
+ * the cache when it fails (never for "badToken"). Every answer is stored with the operation's
+ * lifetime. Failures are the texts listed below, or the client's own error for a time-out
+ * ("request_fail") or a transport failure.
+ */
+import md5 from 'md5';
+import type { Environment } from '../config/environment';
+import type { ObjectCache } from '../../platform/objectCache';
+import { errorFromStatus, type WsStatus } from './wsErrors';
+import type { WsClient, WsParams } from './WsClient';
+
+export const CACHE_FIRST = 'CACHE_FIRST';
+export const HTTP_FIRST = 'HTTP_FIRST';
+export type CachePolicy = typeof CACHE_FIRST | typeof HTTP_FIRST | string;
+
+export const FROM_CACHE = 'FROM_CACHE';
+export const FROM_HTTP = 'FROM_HTTP';
+export const VALIDITY_CONFORM = 'VALIDITY_CONFORM';
+export const VALIDITY_EXCEEDED = 'VALIDITY_EXCEEDED';
+
+/** Failure texts. */
+export const UNKNOWN_RESPONSE = 'unknown_response';
+export const INVALID_RESPONSE = 'invalid_response';
+export const UNKNOWN_ERROR = 'unknown_error';
+export const BAD_TOKEN = 'badToken';
+/** `HTTP_FIRST`: the request failed and the cache holds nothing readable for the key. */
+export const NO_CACHE_ENTRY = 'no_cache_entry';
+
+export interface CacheResult<T = unknown> {
+  datas: T;
+  type: typeof FROM_CACHE | typeof FROM_HTTP;
+  expiration: typeof VALIDITY_CONFORM | typeof VALIDITY_EXCEEDED;
+}
+
+export interface CacheEntry {
+  keyValue: string | null;
+  /** End of freshness: Unix time in whole seconds, as decimal digits. */
+  date: string;
+  datas: unknown;
+}
+
+/** Device-storage keys of the sign-in, deleted by `empty` in this order. */
+export const SIGN_IN_KEYS = ['token', 'persistUser', 'userData'] as const;
+
+/** Request members left out of the cache key. */
+const KEY_EXCLUDED_MEMBERS = ['init'];
+/** Request members that hold a user's token: the key carries a digest in their place. */
+const SECRET_MEMBERS = ['token'];
+
+export interface DataServiceDependencies {
+  environment: Partial<Pick<Environment, 'CACHE_TTL' | 'WS_TIMEOUT'>>;
+  wsClient: Pick<WsClient, 'get'>;
+  objectCache: ObjectCache;
+  deviceStorage: { removeItem(key: string): Promise<void> };
+  /** Where the app keeps secrets; "token" is deleted there too by `empty`. */
+  secrets?: { remove(name: string): Promise<void> };
+  /** Milliseconds since the Unix epoch. */
+  clock?: () => number;
+}
+
+/** A new record with the members of `params` in their order, less those named. */
+export function cleanParams(params: WsParams, names: readonly string[]): Record<string, unknown> {
+  const cleaned: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(params)) {
+    if (!names.includes(name)) cleaned[name] = value;
+  }
+  return cleaned;
+}
+
+/** The key text: compact JSON of the key record, tokens replaced by their digest. */
+export function cacheKeyText(keyRecord: WsParams): string {
+  const record: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(keyRecord)) {
+    record[name] =
+      SECRET_MEMBERS.includes(name) && value !== undefined && value !== null ? md5(String(value)) : value;
+  }
+  return JSON.stringify(record);
+}
+
+type Reader = (operation: string, params: WsParams) => Promise<unknown>;
+
+export class DataService {
+  readonly CACHE_FIRST = CACHE_FIRST;
+  readonly HTTP_FIRST = HTTP_FIRST;
+
+  private readonly cacheTtl: Readonly<Record<string, number>>;
+  private readonly wsTimeout: Readonly<Record<string, number>>;
+  private readonly wsClient: Pick<WsClient, 'get'>;
+  private readonly objectCache: ObjectCache;
+  private readonly deviceStorage: DataServiceDependencies['deviceStorage'];
+  private readonly secrets: DataServiceDependencies['secrets'];
+  private readonly clock: () => number;
+
+  constructor(deps: DataServiceDependencies) {
+    this.cacheTtl = deps.environment.CACHE_TTL ?? {};
+    this.wsTimeout = deps.environment.WS_TIMEOUT ?? {};
+    this.wsClient = deps.wsClient;
+    this.objectCache = deps.objectCache;
+    this.deviceStorage = deps.deviceStorage;
+    this.secrets = deps.secrets;
+    this.clock = deps.clock ?? Date.now;
+  }
+
+  /** The envelope's `results`. */
+  getDatas<T = unknown>(operation: string, params: WsParams, policy: CachePolicy = CACHE_FIRST) {
+    return this.run<T>(operation, params, policy, (op, p) => this._getDatasFromHttp(op, p));
+  }
+
+  /** The whole answer, its status not examined. */
+  getDataNew<T = unknown>(operation: string, params: WsParams, policy: CachePolicy = CACHE_FIRST) {
+    return this.run<T>(operation, params, policy, (op, p) => this._getDatasFromHttpNew(op, p));
+  }
+
+  /** Empties the response cache and deletes the stored sign-in. */
+  async empty(): Promise<void> {
+    // Not awaited; a failure here must not surface as an unhandled rejection.
+    this.objectCache.removeAll().catch(() => undefined);
+    for (const key of SIGN_IN_KEYS) {
+      try {
+        if (key === 'token' && this.secrets) await this.secrets.remove(key);
+        await this.deviceStorage.removeItem(key);
+      } catch {
+        throw UNKNOWN_ERROR;
+      }
+    }
+  }
+
+  private run<T>(
+    operation: string,
+    params: WsParams,
+    policy: CachePolicy,
+    read: Reader,
+  ): Promise<CacheResult<T>> {
+    const keyRecord = cleanParams(params, KEY_EXCLUDED_MEMBERS);
+    const result =
+      policy === CACHE_FIRST
+        ? this.cacheFirst(operation, params, keyRecord, read)
+        : this.httpFirst(operation, params, keyRecord, read);
+    return result as Promise<CacheResult<T>>;
+  }
+
+  private async cacheFirst(operation: string, params: WsParams, keyRecord: WsParams, read: Reader) {
+    let remembered: { datas: unknown } | undefined;
+    const entry = await this._getDatasFromZemaCache(operation, keyRecord).catch(() => undefined);
+    if (entry) {
+      remembered = { datas: entry.datas };
+      if (this.isFresh(entry)) return result(entry.datas, FROM_CACHE, VALIDITY_CONFORM);
+    }
+    let datas: unknown;
+    try {
+      datas = await read(operation, params);
+    } catch (reason) {
+      if (remembered) return result(remembered.datas, FROM_CACHE, VALIDITY_EXCEEDED);
+      throw reason;
+    }
+    try {
+      await this._saveDatasToZemaCache(operation, datas, keyRecord);
+    } catch {
+      return result(datas, FROM_CACHE, VALIDITY_EXCEEDED);
+    }
+    return result(datas, FROM_HTTP, VALIDITY_CONFORM);
+  }
+
+  private async httpFirst(operation: string, params: WsParams, keyRecord: WsParams, read: Reader) {
+    let datas: unknown;
+    try {
+      datas = await read(operation, params);
+    } catch (reason) {
+      if (reason === BAD_TOKEN) throw BAD_TOKEN;
+      return this.fallback(operation, keyRecord);
+    }
+    // The network answered: a failed write loses the cache copy, not the fresh answer.
+    await this._saveDatasToZemaCache(operation, datas, keyRecord).catch(() => undefined);
+    return result(datas, FROM_HTTP, VALIDITY_CONFORM);
+  }
+
+  private async fallback(operation: string, keyRecord: WsParams) {
+    const entry = await this._getDatasFromZemaCache(operation, keyRecord).catch(() => undefined);
+    if (!entry) throw NO_CACHE_ENTRY;
+    return result(entry.datas, FROM_CACHE, this.isFresh(entry) ? VALIDITY_CONFORM : VALIDITY_EXCEEDED);
+  }
+
+  private nowSeconds(): number {
+    return Math.floor(this.clock() / 1000);
+  }
+
+  private isFresh(entry: CacheEntry): boolean {
+    return Number(entry.date) >= this.nowSeconds();
+  }
+
+  private async readJson(operation: string, params: WsParams): Promise<unknown> {
+    const response = await this.wsClient.get(operation, params, this.wsTimeout[operation]);
+    const text = await response.text();
+    try {
+      return JSON.parse(text);
+    } catch {
+      throw UNKNOWN_RESPONSE;
+    }
+  }
+
+  async _getDatasFromHttp(operation: string, params: WsParams): Promise<unknown> {
+    const answer = await this.readJson(operation, params);
+    const status = (answer as { status?: unknown } | null)?.status;
+    if (!status || typeof status !== 'object') throw INVALID_RESPONSE;
+    if (Number((status as WsStatus).retC) < 0) {
+      const { value } = errorFromStatus(status as WsStatus);
+      throw value ?? 'unknown';
+    }
+    return (answer as { results?: unknown }).results;
+  }
+
+  _getDatasFromHttpNew(operation: string, params: WsParams): Promise<unknown> {
+    return this.readJson(operation, params);
+  }
+
+  /** The entry for the key, or undefined; fails when the cache cannot be used. */
+  async _getDatasFromZemaCache(operation: string, keyRecord: WsParams): Promise<CacheEntry | undefined> {
+    const key = cacheKeyText(keyRecord);
+    if (!(await this.objectCache.exists(operation, key))) return undefined;
+    const text = await this.objectCache.read(operation, key);
+    const entry: unknown = text === null ? undefined : JSON.parse(text);
+    if (!entry || typeof entry !== 'object') return undefined;
+    return entry as CacheEntry;
+  }
+
+  async _saveDatasToZemaCache(operation: string, datas: unknown, keyRecord: WsParams | null): Promise<void> {
+    const keyValue = keyRecord ? cacheKeyText(keyRecord) : null;
+    const entry: CacheEntry = {
+      keyValue,
+      date: String(this.nowSeconds() + (this.cacheTtl[operation] ?? 0)),
+      datas,
+    };
+    try {
+      await this.objectCache.write(operation, keyValue ?? 'null', JSON.stringify(entry));
+    } catch {
+      throw UNKNOWN_ERROR;
+    }
+  }
+}
+
+function result(
+  datas: unknown,
+  type: CacheResult['type'],
+  expiration: CacheResult['expiration'],
+): CacheResult {
+  return { datas, type, expiration };
+}
+
+export default DataService;
