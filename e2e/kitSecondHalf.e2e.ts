@@ -101,7 +101,7 @@ for (const [what, profile, offered, choice, opened] of phones) {
       }
       await chooser.getByText(choice, { exact: true }).click();
       await page.getByTestId('map-chooser-log').getByText(`opened: ${opened}`).waitFor();
-      await chooser.getByLabel('Close').click();
+      await chooser.getByLabel('Close', { exact: true }).click();
       await chooser.waitFor({ state: 'detached' });
       assert.deepEqual(tp.errors, []);
     });
@@ -115,7 +115,7 @@ test('an alert with buttons is drawn in the browser and answers with the pressed
     await page.getByText('show an alert').click();
     await page.getByText('Your basket is kept for 30 minutes.').waitFor();
     await tp.screenshot('kit-alert-open');
-    await page.getByText('LEAVE').click();
+    await page.getByText('LEAVE', { exact: true }).click();
     await page.getByTestId('alert-answer').getByText('answer: leave').waitFor();
     assert.equal(await page.getByText('Leave the app?').count(), 0);
   });

@@ -1,13 +1,11 @@
 import http from 'node:http';
 import { createStandIn, type StandIn } from '../standIn';
-import { registerWebView } from './registerWebView';
 
 let standIn: StandIn;
 let base: string;
 
 beforeAll(async () => {
   standIn = createStandIn();
-  registerWebView(standIn);
   base = await standIn.listen(0);
 });
 afterAll(() => standIn.close());

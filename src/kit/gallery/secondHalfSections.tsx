@@ -251,13 +251,13 @@ const WEBVIEW_ERRORS = {
   webview_loading_error_text: 'It is taking longer than expected to load the page.\nPlease try again later.',
   webview_loading_error_reload_button: 'Refresh the page',
 };
-const SAMPLE_SCENES = ['pageLegalMentions', 'pageHomeGuest'];
 const SHORT_LOAD_TIMEOUT_MS = 3000;
+/** The gallery's stand-in for the app's navigator: it has two scenes and records what it is asked. */
+const galleryNavigator = createRecordingWebViewNavigator(['pageLegalMentions', 'pageHomeGuest']);
 
 function WebView({ path, testID, loadTimeout }: { path: string; testID: string; loadTimeout?: number }) {
   const [events, setEvents] = useState<string[]>([]);
-  const navigator = useMemo(() => createRecordingWebViewNavigator(SAMPLE_SCENES), []);
-  useEffect(() => setWebViewNavigator(navigator), [navigator]);
+  useEffect(() => setWebViewNavigator(galleryNavigator), []);
   const note = (name: string) => (payload: Record<string, unknown>) => {
     const { origin: _origin, ...data } = payload;
     setEvents((list) => [...list.slice(-4), `${name} ${JSON.stringify(data)}`]);
@@ -278,7 +278,7 @@ function WebView({ path, testID, loadTimeout }: { path: string; testID: string; 
           onGoToTickets={note('goToTickets')}
           onNativeScreenLoad={(payload) => {
             note('nativeScreenLoad')(payload);
-            setEvents((list) => [...list, `navigator: ${JSON.stringify(navigator.calls.at(-1))}`]);
+            setEvents((list) => [...list, `navigator: ${JSON.stringify(galleryNavigator.calls.at(-1))}`]);
           }}
           onCantGoBack={note('cantGoBack')}
           onTitleChange={note('titleChange')}
