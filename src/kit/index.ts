@@ -17,6 +17,7 @@ export { default as ZemaDateTimePicker } from './datetime/ZemaDateTimePicker';
 export { default as ZemaGauge, ZEMA_GAUGE_STATUS_STARTED } from './progress/ZemaGauge';
 export { default as ZemaProgressBar } from './progress/ZemaProgressBar';
 export { default as ZemaProgressList } from './progress/ZemaProgressList';
+export { default as ZemaModalPicker } from './picker/ZemaModalPicker';
 
 // Second half of the kit.
 export { default as ZemaAccordion } from './accordion/ZemaAccordion';
