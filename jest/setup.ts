@@ -14,9 +14,11 @@ jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock').default ??
-  jest.requireActual('react-native-safe-area-context/jest/mock'),
+jest.mock(
+  'react-native-safe-area-context',
+  () =>
+    jest.requireActual('react-native-safe-area-context/jest/mock').default ??
+    jest.requireActual('react-native-safe-area-context/jest/mock'),
 );
 
 jest.mock('react-native-webview', () => {
@@ -50,4 +52,43 @@ jest.mock('react-native-keychain', () => {
     resetGenericPassword: jest.fn(async (opts?: { service?: string }) => store.delete(opts?.service ?? '')),
     __reset: () => store.clear(),
   };
+});
+
+// --- myapi-utils: the community geolocation module. Answers a fixed position by default; a test
+// replaces the answer with jest.mocked(Geolocation.getCurrentPosition).mockImplementation(...).
+jest.mock('@react-native-community/geolocation', () => {
+  const getCurrentPosition = jest.fn((success: (p: unknown) => void) =>
+    success({
+      coords: {
+        latitude: 45.9237,
+        longitude: 6.8694,
+        altitude: null,
+        accuracy: 20,
+        altitudeAccuracy: null,
+        heading: null,
+        speed: null,
+      },
+      timestamp: 0,
+    }),
+  );
+  const Geolocation = {
+    getCurrentPosition,
+    watchPosition: jest.fn(() => 0),
+    clearWatch: jest.fn(),
+    stopObserving: jest.fn(),
+    requestAuthorization: jest.fn(),
+    setRNConfiguration: jest.fn(),
+  };
+  return { __esModule: true, default: Geolocation };
+});
+
+// --- kit: the community date and time picker -------------------------------------------------
+// A view that carries the picker's settings; a test confirms with
+// fireEvent(picker, 'valueChange', { type: 'set' }, date) and cancels with fireEvent(picker, 'dismiss').
+jest.mock('@react-native-community/datetimepicker', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const DateTimePicker = (props: Record<string, unknown>) =>
+    React.createElement(View, { ...props, testID: (props.testID as string) ?? 'dateTimePicker' });
+  return { __esModule: true, default: DateTimePicker };
 });

@@ -4,7 +4,8 @@
  */
 import type { GallerySection } from './GallerySection';
 import firstHalfSections from './firstHalfSections';
+import moreFirstHalfSections from './moreFirstHalfSections';
 
-const gallerySections: GallerySection[] = [...firstHalfSections];
+const gallerySections: GallerySection[] = [...firstHalfSections, ...moreFirstHalfSections];
 
 export default gallerySections;

@@ -1,8 +1,91 @@
+/** The account API's results: user token, booking, stay taxes, sign-up record, partner information. */
+import { ActionTypes } from '../actionTypes';
 import type { AnyAction } from '../types';
+import type { InfosBooking, InfosPartner, Registration, StayTaxes } from '../../services/myApiRecords';
 
-/** Placeholder until the slice lands: holds its initial value. */
-export const initialState = {};
+export interface MyApiState {
+  /** A sign-up step or the stay-tax read is under way. */
+  loading: boolean;
+  staytaxes: StayTaxes | Record<string, never>;
+  /** The account API's user token ("" when none). */
+  token: string;
+  booking: InfosBooking | Record<string, never>;
+  loadingKRVLink: boolean;
+  register: Registration | Record<string, never>;
+  /** Message of the last sign-up or partner-information failure. */
+  error: string;
+  /** E-mail address of the last successful sign-up request. */
+  email: string;
+  infosPartner: Record<string, InfosPartner>;
+}
 
-export default function myapiReducer(state: typeof initialState = initialState, _action: AnyAction) {
-  return state;
+export const initialState: MyApiState = Object.freeze({
+  loading: false,
+  staytaxes: {},
+  token: '',
+  booking: {},
+  loadingKRVLink: false,
+  register: {},
+  error: '',
+  email: '',
+  infosPartner: {},
+}) as MyApiState;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : String(value ?? ''));
+
+export default function myapiReducer(state: MyApiState = initialState, action: AnyAction): MyApiState {
+  switch (action.type) {
+    case ActionTypes.MY_API_AUTHENTICATE_START:
+    case ActionTypes.MY_API_USER_START:
+      return { ...state, token: '' };
+    case ActionTypes.MY_API_USER_SUCCESS:
+    case ActionTypes.MY_API_LOAD_USER_TOKEN:
+      return { ...state, token: text(action.token) };
+    case ActionTypes.MY_API_BOOKING_SUCCESS:
+      return { ...state, booking: (action.booking ?? {}) as InfosBooking };
+    case ActionTypes.MY_API_KRVURL_START:
+      return { ...state, loadingKRVLink: true };
+    case ActionTypes.MY_API_KRVURL_SUCCESS:
+    case ActionTypes.MY_API_KRVURL_FAILURE:
+      return { ...state, loadingKRVLink: false };
+    case ActionTypes.MY_API_GET_STAY_TAXES_START:
+      return { ...state, loading: true };
+    case ActionTypes.MY_API_GET_STAY_TAXES_SUCCESS:
+      // An answer without results leaves an empty record, so readers never walk into nothing.
+      return { ...state, loading: false, staytaxes: (action.staytaxes ?? {}) as StayTaxes };
+    case ActionTypes.MY_API_GET_STAY_TAXES_FAILURE:
+      return { ...state, loading: false };
+    case ActionTypes.MY_API_REGISTER_RESET:
+      return { ...initialState };
+    case ActionTypes.MY_API_REGISTER_START:
+    case ActionTypes.MY_API_VALIDATE_REGISTER_REQUEST_START:
+    case ActionTypes.MY_API_UDPATE_REGISTER_START:
+      return { ...state, loading: true, register: {}, error: '' };
+    case ActionTypes.MY_API_REGISTER_FAILURE:
+    case ActionTypes.MY_API_VALIDATE_REGISTER_REQUEST_FAILURE:
+    case ActionTypes.MY_API_UDPATE_REGISTER_FAILURE:
+      return { ...state, loading: false, error: text(action.error) };
+    case ActionTypes.MY_API_REGISTER_SUCCESS:
+      return {
+        ...state,
+        loading: false,
+        email: text(action.email),
+        register: (action.register ?? {}) as Registration,
+        error: '',
+      };
+    case ActionTypes.MY_API_VALIDATE_REGISTER_REQUEST_SUCCESS:
+    case ActionTypes.MY_API_UDPATE_REGISTER_SUCCESS:
+      return { ...state, loading: false, register: (action.register ?? {}) as Registration, error: '' };
+    case ActionTypes.MY_API_GET_INFOS_PARTNER_SUCCESS: {
+      const partner = action.infosPartner as InfosPartner | undefined;
+      if (!partner || typeof partner !== 'object') return state;
+      return { ...state, infosPartner: { ...state.infosPartner, [text(partner.partnerCode)]: partner } };
+    }
+    case ActionTypes.MY_API_GET_INFOS_PARTNER_FAILURE:
+      return { ...state, error: text(action.error) };
+    case ActionTypes.MY_API_GET_INFOS_PARTNER_RESET:
+      return { ...state, infosPartner: {} };
+    default:
+      return state;
+  }
 }

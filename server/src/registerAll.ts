@@ -1,0 +1,11 @@
+/** Registers every route module of the stand-in: one line per module. */
+import type { StandIn } from './standIn';
+import { registerWsRoutes } from './ws/wsRoutes';
+import { registerMediaRoutes } from './media/mediaRoutes';
+import { registerPaymentRoutes } from './payment/paymentRoutes';
+
+export function registerAll(standIn: StandIn): void {
+  registerWsRoutes(standIn);
+  registerMediaRoutes(standIn);
+  registerPaymentRoutes(standIn);
+}

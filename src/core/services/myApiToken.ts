@@ -1,0 +1,34 @@
+/**
+ * The account API's user token in the device's secret store, under "myapi_token". Storage
+ * failures are swallowed: the token is a convenience for the next start, never a reason to
+ * fail a flow.
+ */
+import type { Credentials } from '../../platform/credentials';
+
+export const MYAPI_TOKEN_KEY = 'myapi_token';
+
+export type TokenStore = Pick<Credentials, 'get' | 'set' | 'remove'>;
+
+export async function readStoredMyApiToken(store: TokenStore): Promise<string> {
+  try {
+    return (await store.get(MYAPI_TOKEN_KEY)) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+export async function saveMyApiToken(store: TokenStore, token: string): Promise<void> {
+  try {
+    await store.set(MYAPI_TOKEN_KEY, token);
+  } catch {
+    // Not kept for the next start; this session still has it in the slice.
+  }
+}
+
+export async function clearStoredMyApiToken(store: TokenStore): Promise<void> {
+  try {
+    await store.remove(MYAPI_TOKEN_KEY);
+  } catch {
+    // Nothing more can be done: the entry stays until the next sign-in replaces it.
+  }
+}

@@ -1,0 +1,20 @@
+/** The device's position (phone version): the community geolocation module. */
+import Geolocation from '@react-native-community/geolocation';
+import type { DeviceGeolocation } from './geolocation';
+
+export type { DeviceGeolocation, DevicePosition, PositionRequest } from './geolocation';
+export { GEOLOCATION_UNAVAILABLE } from './geolocation';
+
+export const deviceGeolocation: DeviceGeolocation = {
+  getCurrentPosition(request) {
+    return new Promise((resolve, reject) => {
+      Geolocation.getCurrentPosition(
+        (position) => resolve({ latitude: position.coords.latitude, longitude: position.coords.longitude }),
+        (error) => reject(new Error(error.message)),
+        request,
+      );
+    });
+  },
+};
+
+export default deviceGeolocation;
