@@ -72,3 +72,32 @@ test('the browser date and time picker reports through the field, clamping times
     assert.deepEqual(tp.errors, []);
   });
 });
+
+test("the kit's pictures are drawn, and the counter steps within its bounds", async () => {
+  const tp = await session.newPage({ path: '/?gallery=1' });
+  await withScreenshot(tp, 'kitGallery-pictures', async () => {
+    const { page } = tp;
+    await page.getByTestId('kit-gallery').waitFor();
+    const drawn = (testID: string) =>
+      page
+        .getByTestId(testID)
+        .evaluate(
+          (section) =>
+            [...section.querySelectorAll('div')].filter((d) =>
+              getComputedStyle(d).backgroundImage.startsWith('url('),
+            ).length,
+        );
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="gallery-section-ZemaImage"] img').length >= 2,
+    );
+    assert.ok((await drawn('gallery-section-ZemaImage')) >= 2, 'both pictures of the image section');
+    assert.ok((await drawn('gallery-section-Choice widgets')) >= 4, 'the marks of the choice widgets');
+    const counter = page.getByTestId('gallery-section-ZemaCounter');
+    await counter.getByTestId('counter-plus').click();
+    await counter.getByTestId('counter-plus').click();
+    await counter.getByText('caller holds 4').waitFor();
+    assert.equal(await counter.getByTestId('counter-value').textContent(), '4');
+    assert.equal(await counter.getByTestId('counter-plus').getAttribute('aria-disabled'), 'true');
+    assert.deepEqual(tp.errors, []);
+  });
+});

@@ -32,7 +32,6 @@ export function registerMediaRoutes(standIn: StandIn): void {
       const site = ctx.store.site(parts[1]);
       if (!site) return notFound(res);
       const [w, h] = name === 'thumb' ? SIZE.thumb : SIZE.photo;
-      // Winter photos of a mountain site show snow; the others the site's landscape.
       const scene = sceneOfDestination(site.summary.siteDestinationType);
       return sendSvg(
         res,

@@ -15,6 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import choiceStyles, { choiceImages } from './choiceStyles';
+import { pictureSource } from '../image/pictureSource';
 
 export interface ZemaCheckboxStatelessProps {
   onChange: (checked: boolean) => void;
@@ -63,7 +64,9 @@ function ZemaCheckboxStateless({
             : containerStyle
         }
       >
-        {filled ? null : <Image source={image} style={[choiceStyles.checkboxImage, checkboxImageStyle]} />}
+        {filled ? null : (
+          <Image source={pictureSource(image)} style={[choiceStyles.checkboxImage, checkboxImageStyle]} />
+        )}
       </View>
       {text !== '' ? <Text style={[choiceStyles.label, textStyle]}>{text}</Text> : null}
     </TouchableOpacity>

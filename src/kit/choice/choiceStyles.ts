@@ -1,5 +1,6 @@
 /** The box styles the three choice widgets share. */
 import { StyleSheet } from 'react-native';
+import kitPictures from '../../assets/kit/kitPictures';
 
 export const CHOICE_BOX_SIZE = 24;
 
@@ -17,10 +18,10 @@ const choiceStyles = StyleSheet.create({
 });
 
 export const choiceImages = {
-  checkOn: require('../../assets/kit/check_on.png'),
-  checkOff: require('../../assets/kit/check_off.png'),
-  radioOn: require('../../assets/kit/radio_on.png'),
-  radioOff: require('../../assets/kit/radio_off.png'),
+  checkOn: kitPictures.checkOn,
+  checkOff: kitPictures.checkOff,
+  radioOn: kitPictures.radioOn,
+  radioOff: kitPictures.radioOff,
 };
 
 export default choiceStyles;

@@ -14,6 +14,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import kitPictures from '../../assets/kit/kitPictures';
 
 export interface ZemaCounterProps {
   number: number;
@@ -32,8 +33,8 @@ interface State {
   number: number;
 }
 
-const MINUS = require('../../assets/kit/minus_grey.png');
-const PLUS = require('../../assets/kit/plus_grey.png');
+const MINUS = kitPictures.minusGrey;
+const PLUS = kitPictures.plusGrey;
 
 /** The lower bound first, so a maximum below the minimum wins. */
 export function clamp(value: number, min: number, max: number): number {

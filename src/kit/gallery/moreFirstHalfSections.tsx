@@ -14,6 +14,7 @@ import ZemaDateTimePicker from '../datetime/ZemaDateTimePicker';
 import ZemaGauge, { ZEMA_GAUGE_STATUS_STARTED } from '../progress/ZemaGauge';
 import ZemaProgressBar from '../progress/ZemaProgressBar';
 import ZemaProgressList from '../progress/ZemaProgressList';
+import ZemaModalPicker from '../picker/ZemaModalPicker';
 
 function Checkboxes(): React.JSX.Element {
   const [accepted, setAccepted] = useState(false);
@@ -203,6 +204,20 @@ const moreFirstHalfSections: GallerySection[] = [
     ),
   },
   { title: 'ZemaProgressBar', render: () => <ProgressBars /> },
+  {
+    title: 'ZemaModalPicker',
+    render: () => (
+      <ZemaModalPicker
+        initValue="Choose a site"
+        data={[
+          { key: 'FR01', label: 'Les Cimes, Tignes' },
+          { key: 'FR02', label: 'Le Domaine, Étretat' },
+          { key: 'ES01', label: 'Costa Blanca, Dénia' },
+          { key: 'NL01', label: 'De Duinen, Zandvoort' },
+        ]}
+      />
+    ),
+  },
   {
     title: 'ZemaProgressList',
     render: () => (

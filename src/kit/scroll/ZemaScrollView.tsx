@@ -18,6 +18,7 @@ import {
   type NativeSyntheticEvent,
   type ScrollViewProps,
 } from 'react-native';
+import kitPictures from '../../assets/kit/kitPictures';
 import scrollViewStyles, { SCROLL_INDICATOR_HEIGHT } from './scrollViewStyles';
 
 export const SCROLL_EVENT_THROTTLE_MS = 15;
@@ -39,7 +40,7 @@ interface State {
   keyboardHeight: number;
 }
 
-const HINT = require('../../assets/kit/scroll_indicator.png');
+const HINT = kitPictures.scrollIndicator;
 
 export default class ZemaScrollView extends PureComponent<ZemaScrollViewProps, State> {
   static defaultProps = {
