@@ -56,6 +56,9 @@ export interface EnvironmentCommon {
   readonly WKO_CLIENT_ID: string;
   readonly LANGUAGES: readonly string[];
   readonly GOOGLE_API_KEY: string;
+  /** Host names whose videos the two full-screen players play (the first kind: numeric ids). */
+  readonly VIMEO_PLAYER_HOSTS: readonly string[];
+  readonly YOUTUBE_HOSTS: readonly string[];
   readonly MAPS_API_URL: string;
   readonly MAPS_DIRECTIONS_API_URL: string;
   readonly MAPS_INITIAL_SCALE: number;
@@ -133,6 +136,14 @@ function pick(overrides: Settings, defaults: Settings, key: string): string {
   return overrides[key] ?? defaults[key] ?? '';
 }
 
+/** A setting that lists host names, separated by commas. */
+function hostList(value: string): string[] {
+  return value
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter(Boolean);
+}
+
 function buildCommon(addresses: ServiceAddresses, overrides: Settings): EnvironmentCommon {
   const setting = (key: string) => pick(overrides, defaultSettings.common, key);
   const addr = (key: keyof ServiceAddresses) => overrides[key] ?? addresses[key];
@@ -145,6 +156,8 @@ function buildCommon(addresses: ServiceAddresses, overrides: Settings): Environm
     WKO_CLIENT_ID: setting('WKO_CLIENT_ID'),
     LANGUAGES: ['fr', 'en', 'de', 'nl', 'es'],
     GOOGLE_API_KEY: googleKey,
+    VIMEO_PLAYER_HOSTS: hostList(setting('VIMEO_PLAYER_HOSTS')),
+    YOUTUBE_HOSTS: hostList(setting('YOUTUBE_HOSTS')),
     MAPS_API_URL: `${addr('MAPS_URL')}/maps/api/geocode/json?result_type=country&latlng=%s,%s&key=${googleKey}`,
     MAPS_DIRECTIONS_API_URL: `${addr('MAPS_URL')}/maps/api/directions/json?origin=%s,%s&destination=%s,%s&key=${googleKey}`,
     MAPS_INITIAL_SCALE: 0.3,
