@@ -43,3 +43,11 @@ modules.ZemaNotificationsManager = {
   setClientLanguage: jest.fn(),
   setClientGeolocation: jest.fn(),
 };
+
+// --- core-actions: the notifications module's start-up calls and the local reminders ---
+modules.ZemaNotificationsManager = {
+  ...(modules.ZemaNotificationsManager as object | undefined),
+  start: jest.fn(),
+  applicationInitialized: jest.fn(),
+};
+modules.ZemaLocalNotificationsManager = { cancel: jest.fn() };
