@@ -333,6 +333,7 @@ export const EXTRA_SERVICES: Record<string, JsonRecord> = {
     basePrice: 7500,
     isForAll: false,
     quantity: { min: 0, max: 1 },
+    conditions: {},
   },
   LINGE: {
     id: 'XS-LINGE',
@@ -349,6 +350,8 @@ export const EXTRA_SERVICES: Record<string, JsonRecord> = {
     basePrice: 1200,
     isForAll: false,
     quantity: { min: 0, max: 7 },
+    // Only a lower age: the app shows no range.
+    conditions: { ageMin: 3 },
   },
   SKISCHOOL: {
     id: 'XS-SKISCHOOL',

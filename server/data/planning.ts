@@ -253,7 +253,10 @@ function sessions(t: EventTemplate): Record<string, Json> {
   return hours;
 }
 
-function event(siteId: string, code: string): JsonRecord {
+/** The codes of the event templates. */
+export const EVENT_CODES = Object.keys(TEMPLATES);
+
+export function planningEvent(siteId: string, code: string): JsonRecord {
   const t = TEMPLATES[code];
   const picture = `{origin}/media/pictures/event-${code.toLowerCase()}.svg`;
   const e: JsonRecord = {
@@ -276,13 +279,13 @@ const FAMILY = ['CLUBBABY', 'CLUBMINI', 'CLUBKIDS', 'CLUBADOS', 'AQUAGYM', 'SPEC
 /** The events of each site that has a planning; a site that has the flag but no entry here gets an empty list. */
 export const PLANNINGS: Record<string, JsonRecord[]> = {
   ARC: [...FAMILY.filter((c) => c !== 'TOURNOI' && c !== 'YOGA'), 'SKIFAMILLE', 'MARCHENOEL'].map((c) =>
-    event('ARC', c),
+    planningEvent('ARC', c),
   ),
-  CHX: ['AQUAGYM', 'SKIFAMILLE', 'MARCHENOEL', 'YOGA'].map((c) => event('CHX', c)),
-  MOL: [...FAMILY, 'MARCHE'].map((c) => event('MOL', c)),
-  SRL: [...FAMILY, 'MARCHE', 'MARCHENOEL'].map((c) => event('SRL', c)),
-  DUR: ['CLUBMINI', 'CLUBKIDS', 'MARCHE', 'SPECTACLE'].map((c) => event('DUR', c)),
-  VLW: ['CLUBBABY', 'CLUBKIDS', 'AQUAGYM', 'MARCHE'].map((c) => event('VLW', c)),
-  TNF: FAMILY.map((c) => event('TNF', c)),
+  CHX: ['AQUAGYM', 'SKIFAMILLE', 'MARCHENOEL', 'YOGA'].map((c) => planningEvent('CHX', c)),
+  MOL: [...FAMILY, 'MARCHE'].map((c) => planningEvent('MOL', c)),
+  SRL: [...FAMILY, 'MARCHE', 'MARCHENOEL'].map((c) => planningEvent('SRL', c)),
+  DUR: ['CLUBMINI', 'CLUBKIDS', 'MARCHE', 'SPECTACLE'].map((c) => planningEvent('DUR', c)),
+  VLW: ['CLUBBABY', 'CLUBKIDS', 'AQUAGYM', 'MARCHE'].map((c) => planningEvent('VLW', c)),
+  TNF: FAMILY.map((c) => planningEvent('TNF', c)),
   DHA: [],
 };

@@ -20,3 +20,20 @@ export { default as ZemaProgressList } from './progress/ZemaProgressList';
 export { default as ZemaModalPicker } from './picker/ZemaModalPicker';
 
 // Second half of the kit.
+export { default as ZemaAccordion } from './accordion/ZemaAccordion';
+export { default as ZemaHeaderTab } from './headerTab/ZemaHeaderTab';
+export { default as ZemaHomeBlock } from './blocks/ZemaHomeBlock';
+export { default as ZemaProductBlock } from './blocks/ZemaProductBlock';
+export { default as ZemaWarning } from './blocks/ZemaWarning';
+export { default as ZemaModal } from './modal/ZemaModal';
+export { default as ZemaView } from './view/ZemaView';
+export { default as ZemaWebView } from './webview/ZemaWebView';
+export { default as ZemaMapAppChooser } from './mapApps/ZemaMapAppChooser';
+export { default as ZemaTicketPassbookButton } from './ticket/ZemaTicketPassbookButton';
+export { default as ZemaTicketShareButton } from './ticket/ZemaTicketShareButton';
+export {
+  ZemaGetSupportedMapServices,
+  ZemaGetNbSupportedMapServices,
+  ZemaOpenMapService,
+  type MapService,
+} from './mapApps/mapServices';

@@ -316,7 +316,7 @@ function seasonDetails(seed: SiteSeed, profile: SiteProfile, season: SeasonCode,
     season,
     siteMedia: media,
   };
-  if (profile.video) d.siteVideoUrl = profile.video;
+  d.siteVideoUrl = profile.video ?? '';
   Object.assign(d, {
     siteUrl: siteUrl(seed.siteId),
     siteLongDesc: LONG_DESC[seed.destinationType],
@@ -373,7 +373,10 @@ function seasonDetails(seed: SiteSeed, profile: SiteProfile, season: SeasonCode,
   return d;
 }
 
-export function buildDetails(seed: SiteSeed, index = 0): Record<SeasonCode, JsonRecord> {
-  const profile = SITE_PROFILES[seed.siteId] ?? { street: '1 place Centrale', postcode: '00000' };
+export function buildDetails(
+  seed: SiteSeed,
+  index = 0,
+  profile: SiteProfile = SITE_PROFILES[seed.siteId] ?? { street: '1 place Centrale', postcode: '00000' },
+): Record<SeasonCode, JsonRecord> {
   return { S: seasonDetails(seed, profile, 'S', index), W: seasonDetails(seed, profile, 'W', index) };
 }

@@ -33,8 +33,8 @@ export function summaryOf(seed: SiteSeed): JsonRecord {
 }
 
 export function buildSampleCatalogue(): Catalogue {
-  const sites: CatalogueSite[] = SITE_SEEDS.map((seed) => {
-    const site: CatalogueSite = { summary: summaryOf(seed), details: buildDetails(seed) };
+  const sites: CatalogueSite[] = SITE_SEEDS.map((seed, index) => {
+    const site: CatalogueSite = { summary: summaryOf(seed), details: buildDetails(seed, index) };
     if (seed.stationCode && STATIONS[seed.stationCode]) site.station = STATIONS[seed.stationCode](seed);
     const planning = PLANNINGS[seed.siteId];
     if (planning) site.events = planning;

@@ -5,7 +5,8 @@
 import type { GallerySection } from './GallerySection';
 import firstHalfSections from './firstHalfSections';
 import moreFirstHalfSections from './moreFirstHalfSections';
+import secondHalfSections from './secondHalfSections';
 
-const gallerySections: GallerySection[] = [...firstHalfSections, ...moreFirstHalfSections];
+const gallerySections: GallerySection[] = [...firstHalfSections, ...moreFirstHalfSections, ...secondHalfSections];
 
 export default gallerySections;

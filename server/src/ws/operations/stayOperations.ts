@@ -1,10 +1,10 @@
 /** The signed-in guest's stay: check-in items, extra services, the basket, partner advantages. */
 import { RetC, wsError, wsOk, type WsReply } from '../envelope';
 import type { WsCall, WsOperation } from '../WsOperation';
-import { bookingCheckin, servicesOffer } from '../../accounts/accountRecords';
+import { bookingCheckin, paymentDetails, servicesOffer } from '../../accounts/accountRecords';
 import { CHECKIN_ITEMS, COUPONS, EXTRA_SERVICES, STAY_TAX, type BookingSeed } from '../../../data/accounts';
 import type { Account, BasketRecord } from '../../sampleStore';
-import { pickLang, isLocalized } from '../../render';
+import { pickLang, isLocalized, type Localized } from '../../render';
 import { addDays } from '../../clock';
 import { isReply } from './params';
 
@@ -49,6 +49,14 @@ export const getServices: WsOperation = {
     const site = call.ctx.store.site(found.booking.siteId);
     return wsOk(servicesOffer(found.booking, site?.summary.siteDestinationType === 'MONT'));
   },
+};
+
+const BALANCE_LABEL: Localized = {
+  fr: 'Solde du séjour',
+  en: 'Balance of the stay',
+  de: 'Restbetrag des Aufenthalts',
+  nl: 'Saldo van het verblijf',
+  es: 'Saldo de la estancia',
 };
 
 interface BasketItem {
@@ -101,6 +109,9 @@ export const setBookingCheckinBasket: WsOperation = {
       items.push(tax[0]);
     }
     const lines: BasketRecord['lines'] = [];
+    // The payment settles what the booking still owes along with the basket.
+    const due = (paymentDetails(found.booking).duePrice as { value: number | null }).value;
+    if (due) lines.push({ title: pickLang(BALANCE_LABEL, call.lang), quantity: 1, amount: due });
     for (const item of items.filter((i) => i.quantity > 0)) {
       const price = priceOf(item);
       if (!price) return wsError(RetC.basketContentInvalid, `Unknown basket line ${item.code}`);
