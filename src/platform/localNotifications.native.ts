@@ -3,7 +3,7 @@ import { NativeModules } from 'react-native';
 import type { LocalNotifications } from './localNotifications';
 
 export type { LocalNotifications } from './localNotifications';
-export { BASKET_EXPIRY_NOTIFICATION_ID } from './localNotifications';
+export { BASKET_EXPIRY_NOTIFICATION_ID } from './localNotificationIds';
 
 function manager(): Partial<LocalNotifications> | undefined {
   return (NativeModules as { ZemaLocalNotificationsManager?: Partial<LocalNotifications> })

@@ -9,8 +9,7 @@ export interface LocalNotifications {
   cancel(id: string): void;
 }
 
-/** The basket-expiry reminder's identifier. */
-export const BASKET_EXPIRY_NOTIFICATION_ID = '10000';
+export { BASKET_EXPIRY_NOTIFICATION_ID } from './localNotificationIds';
 
 export interface LocalNotificationsState {
   cancelled: string[];

@@ -14,7 +14,12 @@ import { BRANDID_JX } from '../config/AppConstants';
 import { CACHE_FIRST, HTTP_FIRST, INVALID_RESPONSE, UNKNOWN_RESPONSE } from '../services/DataService';
 import type { DataService } from '../services/DataService';
 import type { WsClient } from '../services/WsClient';
-import { ERROR_MYZEMA_NO_ERROR, ERROR_MYZEMA_SERVICE, errorFromStatus, type WsStatus } from '../services/wsErrors';
+import {
+  ERROR_MYZEMA_NO_ERROR,
+  ERROR_MYZEMA_SERVICE,
+  errorFromStatus,
+  type WsStatus,
+} from '../services/wsErrors';
 import type { GeoPosition } from '../services/geolocation';
 import { readStoredMyApiToken, type TokenStore } from '../services/myApiToken';
 import type { DeviceStorage } from '../../platform/deviceStorage';
@@ -259,9 +264,7 @@ export function createDataActions(deps: DataActionsDeps) {
 
   function saveWishlist(getState: GetState): void {
     const { wishlist, persistUser } = getState().zema;
-    deviceStorage
-      .setItem(wishlistKey(persistUser.email), JSON.stringify(wishlist))
-      .catch(() => undefined);
+    deviceStorage.setItem(wishlistKey(persistUser.email), JSON.stringify(wishlist)).catch(() => undefined);
   }
 
   function addParkToWishlist(parkId: string): Thunk {
@@ -383,7 +386,8 @@ export function createDataActions(deps: DataActionsDeps) {
   function sendBasket(basket: unknown, token: unknown, booking: unknown): Thunk<{ done: Promise<void> }> {
     return async (dispatch, getState) => {
       dispatch({ type: ActionTypes.REQUEST_SEND_BASKET_BEGIN, basket, token, booking });
-      const part = (value: unknown) => encodeURIComponent(value === undefined || value === null ? '' : String(value));
+      const part = (value: unknown) =>
+        encodeURIComponent(value === undefined || value === null ? '' : String(value));
       const path = `setBookingCheckinBasket?token=${part(token)}&booking=${part(booking)}`;
       let errMsg = '';
       const done = (async () => {
@@ -397,7 +401,8 @@ export function createDataActions(deps: DataActionsDeps) {
           const answer = await readEnvelope(response);
           const status = answer.status as WsStatus;
           errMsg = typeof status.retCDescription === 'string' ? status.retCDescription : '';
-          const url = isRecord(answer.results) && typeof answer.results.url === 'string' ? answer.results.url : '';
+          const url =
+            isRecord(answer.results) && typeof answer.results.url === 'string' ? answer.results.url : '';
           if (errorFromStatus(status).code === ERROR_MYZEMA_NO_ERROR) {
             dispatch({
               type: ActionTypes.REQUEST_SEND_BASKET_SUCCESS,
@@ -489,7 +494,11 @@ export function createDataActions(deps: DataActionsDeps) {
           CACHE_FIRST,
         );
         if (isEmptyData(datas)) throw new Error(NO_DATA);
-        dispatch({ type: ActionTypes.LOAD_STATION_INFOS_SUCCESS, stationInfos: datas, stationSelected: codeDes });
+        dispatch({
+          type: ActionTypes.LOAD_STATION_INFOS_SUCCESS,
+          stationInfos: datas,
+          stationSelected: codeDes,
+        });
       } catch (reason) {
         dispatch({ type: ActionTypes.LOAD_GENERIC_FAILURE, error: reason });
         throw reason;
@@ -500,7 +509,11 @@ export function createDataActions(deps: DataActionsDeps) {
   function loadZemaUserInfos({ token }: { token: string }): Thunk {
     return async (dispatch, getState) => {
       try {
-        const { datas } = await dataService.getDatas('getUser', { token, lang: languageOf(getState) }, HTTP_FIRST);
+        const { datas } = await dataService.getDatas(
+          'getUser',
+          { token, lang: languageOf(getState) },
+          HTTP_FIRST,
+        );
         const myApiToken = await readStoredMyApiToken(secrets);
         if (myApiToken) {
           dispatch(deps.loadUserToken(myApiToken));
@@ -571,7 +584,10 @@ export function createDataActions(deps: DataActionsDeps) {
           return;
         }
         const coupons = isRecord(answer.results) ? answer.results.coupons : undefined;
-        dispatch({ type: ActionTypes.LOAD_ADVANTAGES_SUCCESS, payload: Array.isArray(coupons) ? coupons : [] });
+        dispatch({
+          type: ActionTypes.LOAD_ADVANTAGES_SUCCESS,
+          payload: Array.isArray(coupons) ? coupons : [],
+        });
       } catch (reason) {
         dispatch({ type: ActionTypes.LOAD_ADVANTAGES_FAILURE, error: reason });
       }

@@ -12,7 +12,8 @@ import type { NavigatorQuery } from '../utils/navigatorQuery';
 import dayjs from '../utils/dayjs';
 import type { DeviceStorage } from '../../platform/deviceStorage';
 import type { NotificationClient, NotificationService } from '../../platform/notifications';
-import { BASKET_EXPIRY_NOTIFICATION_ID, type LocalNotifications } from '../../platform/localNotifications';
+import type { LocalNotifications } from '../../platform/localNotifications';
+import { BASKET_EXPIRY_NOTIFICATION_ID } from '../../platform/localNotificationIds';
 import type { UserInfos } from '../records';
 import type { Thunk as MyApiThunk } from './myApi';
 import type { DataActions, ParkInfosRequest, SecretStore, StationInfosRequest, Thunk } from './dataActions';
@@ -29,7 +30,10 @@ const GEOLOCATION_OFF = '0';
 const DATE_FORMAT = 'YYYY-MM-DD';
 
 /** Dispatched, loads the wording; fails when no wording page can be had. */
-export type WordingLoader = () => (dispatch: (action: AnyAction) => unknown, getState: () => unknown) => Promise<void>;
+export type WordingLoader = () => (
+  dispatch: (action: AnyAction) => unknown,
+  getState: () => unknown,
+) => Promise<void>;
 
 export interface StartupActionsDeps {
   data: DataActions;
