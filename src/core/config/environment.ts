@@ -56,9 +56,6 @@ export interface EnvironmentCommon {
   readonly WKO_CLIENT_ID: string;
   readonly LANGUAGES: readonly string[];
   readonly GOOGLE_API_KEY: string;
-  /** Host names whose videos the two full-screen players play (the first kind: numeric ids). */
-  readonly VIMEO_PLAYER_HOSTS: readonly string[];
-  readonly YOUTUBE_HOSTS: readonly string[];
   readonly MAPS_API_URL: string;
   readonly MAPS_DIRECTIONS_API_URL: string;
   readonly MAPS_INITIAL_SCALE: number;
@@ -75,6 +72,9 @@ export interface EnvironmentCommon {
   readonly CLUSTAAR_PUBLIC_TOKEN: string;
   readonly CLUSTAAR_PRIVATE_TOKEN: string;
   readonly DISCOVER_VICINITY_DISTANCE: Kilometres;
+  /** Host names whose videos the two full-screen players play (the first kind: numeric ids). */
+  readonly VIMEO_PLAYER_HOSTS: readonly string[];
+  readonly YOUTUBE_HOSTS: readonly string[];
 }
 
 /**
@@ -156,8 +156,6 @@ function buildCommon(addresses: ServiceAddresses, overrides: Settings): Environm
     WKO_CLIENT_ID: setting('WKO_CLIENT_ID'),
     LANGUAGES: ['fr', 'en', 'de', 'nl', 'es'],
     GOOGLE_API_KEY: googleKey,
-    VIMEO_PLAYER_HOSTS: hostList(setting('VIMEO_PLAYER_HOSTS')),
-    YOUTUBE_HOSTS: hostList(setting('YOUTUBE_HOSTS')),
     MAPS_API_URL: `${addr('MAPS_URL')}/maps/api/geocode/json?result_type=country&latlng=%s,%s&key=${googleKey}`,
     MAPS_DIRECTIONS_API_URL: `${addr('MAPS_URL')}/maps/api/directions/json?origin=%s,%s&destination=%s,%s&key=${googleKey}`,
     MAPS_INITIAL_SCALE: 0.3,
@@ -208,6 +206,8 @@ function buildCommon(addresses: ServiceAddresses, overrides: Settings): Environm
     CLUSTAAR_PUBLIC_TOKEN: setting('CLUSTAAR_PUBLIC_TOKEN'),
     CLUSTAAR_PRIVATE_TOKEN: setting('CLUSTAAR_PRIVATE_TOKEN'),
     DISCOVER_VICINITY_DISTANCE: 50,
+    VIMEO_PLAYER_HOSTS: hostList(setting('VIMEO_PLAYER_HOSTS')),
+    YOUTUBE_HOSTS: hostList(setting('YOUTUBE_HOSTS')),
   };
 }
 
