@@ -2,7 +2,7 @@
  * Fakes of the app's own native modules for Jest. Each test can change what they answer
  * through `jest.mocked(NativeModules.X.method)` or by replacing a constant.
  */
-import { NativeModules } from 'react-native';
+import { NativeModules, UIManager } from 'react-native';
 
 const modules = NativeModules as Record<string, unknown>;
 
@@ -43,3 +43,14 @@ modules.ZemaNotificationsManager = {
   setClientLanguage: jest.fn(),
   setClientGeolocation: jest.fn(),
 };
+
+// --- ZemaWebView (kit-b): the Android view manager's command table and the iOS manager module.
+export const ZEMA_WEB_VIEW_COMMANDS = { setHtml: 1, setUrl: 2, goBack: 3, goForward: 4, reload: 5, stopLoading: 6 };
+modules.ZemaWebViewManager = Object.fromEntries(Object.keys(ZEMA_WEB_VIEW_COMMANDS).map((name) => [name, jest.fn()]));
+{
+  const uiManager = UIManager as unknown as { getViewManagerConfig: jest.Mock };
+  const base = uiManager.getViewManagerConfig.getMockImplementation();
+  uiManager.getViewManagerConfig.mockImplementation((name: string) =>
+    name === 'ZemaWebView' ? { Commands: ZEMA_WEB_VIEW_COMMANDS } : base?.(name),
+  );
+}

@@ -14,9 +14,11 @@ jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock').default ??
-  jest.requireActual('react-native-safe-area-context/jest/mock'),
+jest.mock(
+  'react-native-safe-area-context',
+  () =>
+    jest.requireActual('react-native-safe-area-context/jest/mock').default ??
+    jest.requireActual('react-native-safe-area-context/jest/mock'),
 );
 
 jest.mock('react-native-webview', () => {
@@ -78,4 +80,15 @@ jest.mock('@react-native-community/geolocation', () => {
     setRNConfiguration: jest.fn(),
   };
   return { __esModule: true, default: Geolocation };
+});
+
+// --- kit: the community date and time picker -------------------------------------------------
+// A view that carries the picker's settings; a test confirms with
+// fireEvent(picker, 'valueChange', { type: 'set' }, date) and cancels with fireEvent(picker, 'dismiss').
+jest.mock('@react-native-community/datetimepicker', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const DateTimePicker = (props: Record<string, unknown>) =>
+    React.createElement(View, { ...props, testID: (props.testID as string) ?? 'dateTimePicker' });
+  return { __esModule: true, default: DateTimePicker };
 });

@@ -1,9 +1,15 @@
 /**
- * Starts the stand-in with the built web app: `tsx server/bin/start.ts [--port N] [--host H]`.
- * PORT and HOST in the environment work too; the default is 127.0.0.1:8080.
+ * Starts the stand-in with the built web app:
+ *   tsx server/bin/start.ts [--port N] [--host H] [--now T] [--sites N [--seed S]]
+ * PORT, HOST, STANDIN_NOW, STANDIN_SITES and STANDIN_SEED in the environment work too; the default
+ * is 127.0.0.1:8080 on the system clock with the hand-written sample sites. `--now
+ * 2025-02-10T10:00:00` stops the sample data's clock at that instant; `--sites 5000` serves a
+ * generated catalogue of that many sites instead.
  */
 import path from 'node:path';
 import { createStandIn } from '../src/standIn';
+import { fixedClock } from '../src/clock';
+import { generateCatalogue } from '../src/generateCatalogue';
 
 function arg(name: string): string | undefined {
   const i = process.argv.indexOf(`--${name}`);
@@ -12,9 +18,23 @@ function arg(name: string): string | undefined {
 
 const port = Number(arg('port') ?? process.env.PORT ?? 8080);
 const host = arg('host') ?? process.env.HOST ?? '127.0.0.1';
+const now = arg('now') ?? process.env.STANDIN_NOW;
+const sites = arg('sites') ?? process.env.STANDIN_SITES;
+const seed = arg('seed') ?? process.env.STANDIN_SEED;
 const webRoot = path.resolve(__dirname, '../../dist/web');
 
-const standIn = createStandIn({ webRoot });
+if (sites !== undefined && !(Number.isInteger(Number(sites)) && Number(sites) >= 0)) {
+  console.error(`--sites needs a whole number, not ${sites}`);
+  process.exit(2);
+}
+const standIn = createStandIn({
+  webRoot,
+  clock: now ? fixedClock(now) : undefined,
+  catalogue:
+    sites !== undefined
+      ? generateCatalogue({ sites: Number(sites), seed: seed ? Number(seed) : undefined })
+      : undefined,
+});
 standIn.listen(port, host).then((address) => {
   console.log(`Stand-in services and web app at ${address}/`);
 });

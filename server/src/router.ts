@@ -1,6 +1,16 @@
 import type http from 'node:http';
+import type { RequestContext } from './requestContext';
 
-export type Handler = (req: http.IncomingMessage, res: http.ServerResponse, url: URL) => Promise<void> | void;
+/**
+ * A route handler. `ctx` carries the request body already read and parsed, its entry in the
+ * request log (set `ctx.entry.operation`), the fault registry and the shared stand-in state.
+ */
+export type Handler = (
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  url: URL,
+  ctx: RequestContext,
+) => Promise<void> | void;
 
 interface Route {
   method: string;
@@ -23,13 +33,8 @@ export class Router {
     return this;
   }
 
-  async handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<boolean> {
-    const url = new URL(req.url ?? '/', 'http://stand-in.local');
-    const route = this.routes.find(
-      (r) => (r.method === '*' || r.method === req.method) && r.match(url.pathname),
-    );
-    if (!route) return false;
-    await route.handler(req, res, url);
-    return true;
+  /** The handler of the first route that matches, if any. */
+  find(method: string, pathname: string): Handler | undefined {
+    return this.routes.find((r) => (r.method === '*' || r.method === method) && r.match(pathname))?.handler;
   }
 }

@@ -63,7 +63,8 @@ export interface TripDetailsRecord {
   /** "S" summer or "W" winter. */
   season: string;
   siteMedia: ParkMedia[];
-  siteVideoUrl: string;
+  /** Absent for a site without a video. */
+  siteVideoUrl?: string;
   siteUrl: string;
   siteLongDesc: string;
   atouts: string[];
@@ -77,7 +78,8 @@ export interface TripDetailsRecord {
   isOpen: boolean;
   activities: ParkActivity[];
   restaurants: ParkRestaurant[];
-  services: ParkService[];
+  /** May be absent. */
+  services?: ParkService[];
   hotspots: Hotspot[];
   siteMapUrl: string;
   siteCmsMapSki?: string | null;
@@ -105,4 +107,8 @@ export interface TripDetailsRecord {
  * the details), with `services` sorted by name and `siteMarketplaceActive` made a boolean.
  */
 export type ParkDetails = Partial<ParkSummary> &
-  Omit<TripDetailsRecord, 'siteMarketplaceActive'> & { siteMarketplaceActive: boolean };
+  Omit<TripDetailsRecord, 'siteMarketplaceActive' | 'services'> & {
+    siteMarketplaceActive: boolean;
+    /** Sorted by name; empty when the details had none. */
+    services: ParkService[];
+  };

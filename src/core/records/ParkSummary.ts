@@ -6,14 +6,18 @@ export interface ParkSummary {
   /** The site's code: key of every site lookup, equal to the booking's `codeSiteUc`. */
   siteId: string;
   siteName: string;
-  /** 10 residence, 11 premium residence, 12 village or hotel, 20 a site of the second brand. */
-  siteType: number;
+  /**
+   * 10 residence, 11 premium residence, 12 village or hotel, 20 a site of the second brand.
+   * Some answers carry it as a numeric text.
+   */
+  siteType: number | string;
   /** "Resort" for a village, "Hotel" for a hotel. */
   siteHousing: string;
   siteThumbnail: string;
   siteShortDesc: string;
-  siteLat: number | string;
-  siteLng: number | string;
+  /** Absent for a site whose position the service does not know. */
+  siteLat?: number | string;
+  siteLng?: number | string;
   siteDestination: string;
   /** "MER" seaside, "MONT" mountain, "CAMP" countryside. */
   siteDestinationType: string;

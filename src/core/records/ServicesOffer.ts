@@ -8,7 +8,8 @@ export interface ExtraService {
   /** Taken for the whole party: the counter moves by `quantity.max` at a time. */
   isForAll: boolean;
   quantity: { min: number | string; max: number | string };
-  conditions: { ageMin?: number | string; ageMax?: number | string };
+  /** Absent for a service open to every age. */
+  conditions?: { ageMin?: number | string; ageMax?: number | string };
 }
 
 export interface ExtraServiceCategory {

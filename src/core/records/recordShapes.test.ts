@@ -1,4 +1,10 @@
-import { bookingCheckinOutline, couponOutline, outlineProblems, stationInfosOutline, userInfosOutline } from './recordShapes';
+import {
+  bookingCheckinOutline,
+  couponOutline,
+  outlineProblems,
+  stationInfosOutline,
+  userInfosOutline,
+} from './recordShapes';
 
 const coupon = {
   couponId: 'C1',
@@ -29,7 +35,12 @@ describe('outlineProblems', () => {
   it.each([
     ['a record with an extra field', coupon, couponOutline, []],
     ['a missing field', { ...coupon, couponEnd: undefined }, couponOutline, ['$.couponEnd: missing']],
-    ['a field of the wrong form', { ...coupon, couponId: 7 }, couponOutline, ['$.couponId: expected string, got 7']],
+    [
+      'a field of the wrong form',
+      { ...coupon, couponId: 7 },
+      couponOutline,
+      ['$.couponId: expected string, got 7'],
+    ],
     ['absent optional fields', { token: 't' }, userInfosOutline, []],
     ['a null where none is allowed', { token: 't', lastName: null }, userInfosOutline, ['$.lastName: null']],
     ['a fully paid check-in without stay tax', checkin, bookingCheckinOutline, []],
@@ -39,7 +50,12 @@ describe('outlineProblems', () => {
       bookingCheckinOutline,
       ['$.staytax.label: missing', '$.staytax.price: missing', '$.staytax: expected an empty record'],
     ],
-    ['an empty resort record', { siteName: 'Avoriaz', siteImage: 'https://img.example/a.jpg', station: {} }, stationInfosOutline, []],
+    [
+      'an empty resort record',
+      { siteName: 'Avoriaz', siteImage: 'https://img.example/a.jpg', station: {} },
+      stationInfosOutline,
+      [],
+    ],
     [
       'a bad list entry',
       { ...checkin, prestations: [{ code: 'PETS', title: 'Pet', price: '9' }] },

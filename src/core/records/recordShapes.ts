@@ -61,12 +61,12 @@ const recordOf = <T>(outline: Outline<T>) => ({ record: outline as Outline<objec
 export const parkSummaryOutline: Outline<ParkSummary> = {
   siteId: s,
   siteName: s,
-  siteType: n,
+  siteType: num,
   siteHousing: s,
   siteThumbnail: s,
   siteShortDesc: s,
-  siteLat: num,
-  siteLng: num,
+  siteLat: { kind: 'numeric', optional: true },
+  siteLng: { kind: 'numeric', optional: true },
   siteDestination: s,
   siteDestinationType: s,
   siteRegion: s,
@@ -120,7 +120,7 @@ export const tripDetailsOutline: Outline<TripDetailsRecord> = {
   siteId: s,
   season: s,
   siteMedia: listOf(recordOf<{ mediaUrl: string }>({ mediaUrl: s })),
-  siteVideoUrl: s,
+  siteVideoUrl: { kind: 'string', optional: true },
   siteUrl: s,
   siteLongDesc: s,
   atouts: listOf('string'),
@@ -132,7 +132,7 @@ export const tripDetailsOutline: Outline<TripDetailsRecord> = {
   isOpen: b,
   activities: listOf(recordOf(activityOutline)),
   restaurants: listOf(recordOf(restaurantOutline)),
-  services: listOf(recordOf(serviceOutline)),
+  services: { kind: { list: recordOf(serviceOutline) }, optional: true },
   hotspots: listOf(recordOf(hotspotOutline)),
   siteMapUrl: s,
   siteCmsMapSki: { kind: 'string', optional: true, nullable: true },
@@ -263,7 +263,8 @@ const extraServiceOutline: Outline<ExtraService> = {
   isForAll: b,
   quantity: { kind: recordOf<ExtraService['quantity']>({ min: num, max: num }) },
   conditions: {
-    kind: recordOf<ExtraService['conditions']>({
+    optional: true,
+    kind: recordOf<NonNullable<ExtraService['conditions']>>({
       ageMin: { kind: 'numeric', optional: true },
       ageMax: { kind: 'numeric', optional: true },
     }),

@@ -21,6 +21,7 @@ import ZemaTheme from '../theme/ZemaTheme';
 import ZemaText from '../text/ZemaText';
 import ZemaIcon from '../icon/ZemaIcon';
 import buttonStyles from './buttonStyles';
+import { pictureSource } from '../image/pictureSource';
 
 export interface ZemaButtonProps extends Omit<TouchableOpacityProps, 'onPress' | 'children'> {
   backgroundColor?: string;
@@ -211,7 +212,9 @@ export default class ZemaButton extends PureComponent<ZemaButtonProps, State> {
     if (p.loading) return <ActivityIndicator color="white" testID="zema-button-spinner" />;
     return (
       <>
-        {s.leftImage ? <Image source={s.leftImage} style={[buttonStyles.image, s.leftImageStyle]} /> : null}
+        {s.leftImage ? (
+          <Image source={pictureSource(s.leftImage)} style={[buttonStyles.image, s.leftImageStyle]} />
+        ) : null}
         {p.leftIcon ? (
           <ZemaIcon
             name={p.leftIcon}
@@ -223,7 +226,7 @@ export default class ZemaButton extends PureComponent<ZemaButtonProps, State> {
         ) : null}
         {this.renderLabel()}
         {s.rightImage ? (
-          <Image source={s.rightImage} style={[buttonStyles.image, s.rightImageStyle]} />
+          <Image source={pictureSource(s.rightImage)} style={[buttonStyles.image, s.rightImageStyle]} />
         ) : null}
         {p.rightIcon ? (
           <ZemaIcon

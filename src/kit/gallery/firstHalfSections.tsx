@@ -12,8 +12,9 @@ import KitGlyphMap from '../icon/KitGlyphMap';
 import ZemaButton from '../button/ZemaButton';
 import ZemaImage from '../image/ZemaImage';
 import ZemaLoader from '../loader/ZemaLoader';
+import kitPictures from '../../assets/kit/kitPictures';
 
-const SAMPLE_PICTURE = require('../../assets/kit/default_image.png');
+const SAMPLE_PICTURE = kitPictures.defaultImage;
 
 function Colours(): React.JSX.Element {
   return (

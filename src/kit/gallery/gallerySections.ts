@@ -4,7 +4,15 @@
  */
 import type { GallerySection } from './GallerySection';
 import firstHalfSections from './firstHalfSections';
+import moreFirstHalfSections from './moreFirstHalfSections';
+import secondHalfSections from './secondHalfSections';
+import shellWidgetSections from '../../shell/common/gallery/shellWidgetSections';
 
-const gallerySections: GallerySection[] = [...firstHalfSections];
+const gallerySections: GallerySection[] = [
+  ...firstHalfSections,
+  ...moreFirstHalfSections,
+  ...secondHalfSections,
+  ...shellWidgetSections,
+];
 
 export default gallerySections;

@@ -65,3 +65,10 @@ describe('ZemaLoader', () => {
     expect(style.backgroundColor).toBe('#FDFDFD');
   });
 });
+
+describe('a picture required in the browser build', () => {
+  it('is unwrapped from its module', () => {
+    render(<ZemaImage testID="img" sourceFile={{ default: '/assets/site.png' } as never} />);
+    expect(shown()).toBe('/assets/site.png');
+  });
+});

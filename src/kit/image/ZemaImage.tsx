@@ -12,6 +12,7 @@ import {
   type StyleProp,
 } from 'react-native';
 import ZemaTheme from '../theme/ZemaTheme';
+import { pictureSource } from './pictureSource';
 
 export interface ZemaImageProps extends Omit<ImageProps, 'source' | 'defaultSource' | 'style'> {
   sourceUrl?: string | null;
@@ -25,14 +26,15 @@ interface State {
 }
 
 /** A default picture may be given as an address. */
-function asSource(picture: ImageSourcePropType | string | null | undefined): ImageSourcePropType | null {
+function asSource(given: ImageSourcePropType | string | null | undefined): ImageSourcePropType | null {
+  const picture = pictureSource(given);
   if (picture === undefined || picture === null || picture === '') return null;
   return typeof picture === 'string' ? { uri: picture } : picture;
 }
 
 export function choosePicture(props: ZemaImageProps): ImageSourcePropType | null {
   if (props.sourceUrl) return { uri: props.sourceUrl };
-  if (props.sourceFile !== undefined && props.sourceFile !== null) return props.sourceFile;
+  if (props.sourceFile !== undefined && props.sourceFile !== null) return pictureSource(props.sourceFile);
   return asSource(props.defaultImage) ?? ZemaTheme.configuration.image?.defaultImage ?? null;
 }
 

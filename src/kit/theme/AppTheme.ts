@@ -4,6 +4,7 @@
  */
 import { Platform } from 'react-native';
 import IconGlyphMap from './IconGlyphMap';
+import kitPictures from '../../assets/kit/kitPictures';
 
 const onIOS = Platform.OS === 'ios';
 /** Families whose name differs by system: the iOS form on iOS, the Android form everywhere else. */
@@ -113,7 +114,7 @@ const fonts = {
 
 const configuration = {
   button: { roundedCorners: true },
-  image: { defaultImage: require('../../assets/kit/default_image.png') },
+  image: { defaultImage: kitPictures.defaultImage },
 };
 
 const AppTheme = Object.freeze({

@@ -62,6 +62,18 @@ describe('myZema reducer', () => {
     expect(reset.connectUser).not.toBe(initialState.connectUser);
   });
 
+  it.each([
+    ['an error key', 'email_not_found', 'email_not_found'],
+    ['the failure itself', new Error('request_fail'), 'request_fail'],
+    ['no value', undefined, null],
+  ])('keeps the failure value as text: %s', (_label, value, errorCode) => {
+    const state = reduce(initialState, {
+      type: T.RECEIVE_SEARCH_USER_FAILURE,
+      error: { code: 'ERROR_MYZEMA_SERVICE', value },
+    });
+    expect(state.searchUser).toMatchObject({ status: 'KO', errorCode });
+  });
+
   it('changes only the record of its key, and nothing for other actions', () => {
     const state = reduce(initialState, { type: T.REQUEST_SET_SUBSCRIPTION });
     expect(state.setPwd).toBe(initialState.setPwd);

@@ -1,6 +1,7 @@
 import { ActionTypes } from '../actionTypes';
 import { systemClock, type Clock } from '../clock';
 import type { AnyAction } from '../types';
+import { failureText } from '../failureText';
 import type { WsError } from '../../records';
 import { RESPONSE_KO, RESPONSE_OK } from '../../config/AppConstants';
 
@@ -124,8 +125,9 @@ export function createMyZemaReducer(clock: Clock = systemClock) {
         status = { isFetching: true, status: null, errorCode: null, lastUpdated };
         break;
       case 'failure': {
-        const error = action.error as Partial<WsError> | undefined;
-        status = { isFetching: false, status: RESPONSE_KO, errorCode: error?.value ?? null, lastUpdated };
+        const value = (action.error as Partial<WsError> | undefined)?.value;
+        const errorCode = value === undefined || value === null ? null : failureText(value);
+        status = { isFetching: false, status: RESPONSE_KO, errorCode, lastUpdated };
         break;
       }
       case 'success':

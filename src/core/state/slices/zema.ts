@@ -2,6 +2,7 @@ import { ActionTypes } from '../actionTypes';
 import { systemClock, type Clock } from '../clock';
 import type { AnyAction } from '../types';
 import { UserInfosMapper } from '../UserInfosMapper';
+import { failureText } from '../failureText';
 import type {
   AppContext,
   BookingCheckin,
@@ -89,22 +90,6 @@ function freshInitialState(): ZemaState {
     advantages: { ...initialState.advantages, list: [] },
     scene: { ...initialState.scene },
   };
-}
-
-/** The text of a failure that may be a text, an exception or nothing. */
-export function failureText(failure: unknown): string {
-  if (typeof failure === 'string') return failure;
-  if (failure instanceof Error) return failure.message;
-  if (typeof failure === 'object' && failure !== null) {
-    const { message } = failure as { message?: unknown };
-    if (typeof message === 'string') return message;
-    try {
-      return JSON.stringify(failure);
-    } catch {
-      return String(failure);
-    }
-  }
-  return failure === undefined || failure === null ? 'unknown' : String(failure);
 }
 
 function raise(state: ZemaState, step: number): number {

@@ -1,0 +1,15 @@
+/** Registers every route module of the stand-in: one line per module. */
+import type { StandIn } from './standIn';
+import { registerWsRoutes } from './ws/wsRoutes';
+import { registerMediaRoutes } from './media/mediaRoutes';
+import { registerPaymentRoutes } from './payment/paymentRoutes';
+import { registerWebView } from './webview/registerWebView';
+import { registerMyApiRoutes } from './myApi/myApiRoutes';
+
+export function registerAll(standIn: StandIn): void {
+  registerWsRoutes(standIn);
+  registerMediaRoutes(standIn);
+  registerPaymentRoutes(standIn);
+  registerWebView(standIn);
+  registerMyApiRoutes(standIn);
+}

@@ -1,0 +1,97 @@
+/**
+ * The stand-in's data: the site catalogue (read-only) and the accounts (changed by sign-ups,
+ * password changes, lock-outs and baskets). `reset` puts everything back as it started.
+ */
+import type { Clock } from './clock';
+import type { Catalogue, CatalogueSite } from './catalogue/Catalogue';
+import { buildSampleCatalogue } from './catalogue/sampleCatalogue';
+import { ACCOUNT_SEEDS, SAMPLE_PASSWORD, type AccountSeed, type AccountStatus } from '../data/accounts';
+
+/** Wrong passwords in a row that lock an account. */
+export const MAX_FAILED_SIGN_INS = 5;
+
+export interface Account {
+  email: string;
+  pwd: string;
+  status: AccountStatus;
+  token: string;
+  failedSignIns: number;
+  activationMailsSent: number;
+  seed: AccountSeed;
+}
+
+export interface BasketRecord {
+  id: string;
+  token: string;
+  bookingId: string;
+  lang: string;
+  basket: unknown;
+  /** Total to pay, in cents. */
+  total: number;
+  lines: { title: string; quantity: number; amount: number }[];
+  paid: boolean;
+}
+
+export function normaliseEmail(email: string): string {
+  return email.trim().toLowerCase();
+}
+
+export class SampleStore {
+  readonly clock: Clock;
+  readonly catalogue: Catalogue;
+  private readonly sitesById: Map<string, CatalogueSite>;
+  private accounts = new Map<string, Account>();
+  private tokens = new Map<string, Account>();
+  readonly baskets = new Map<string, BasketRecord>();
+  private nextId = 1;
+
+  constructor(options: { clock: Clock; catalogue?: Catalogue }) {
+    this.clock = options.clock;
+    this.catalogue = options.catalogue ?? buildSampleCatalogue();
+    this.sitesById = new Map(this.catalogue.sites.map((s) => [String(s.summary.siteId), s]));
+    this.reset();
+  }
+
+  reset(): void {
+    this.accounts.clear();
+    this.tokens.clear();
+    this.baskets.clear();
+    this.nextId = 1;
+    for (const seed of ACCOUNT_SEEDS) {
+      this.addAccount({
+        email: seed.email,
+        pwd: SAMPLE_PASSWORD,
+        status: seed.status,
+        token: seed.token,
+        failedSignIns: 0,
+        activationMailsSent: 0,
+        seed,
+      });
+    }
+  }
+
+  site(siteId: string): CatalogueSite | undefined {
+    return this.sitesById.get(siteId);
+  }
+
+  accountByEmail(email: string): Account | undefined {
+    return this.accounts.get(normaliseEmail(email));
+  }
+
+  accountByToken(token: string): Account | undefined {
+    return this.tokens.get(token);
+  }
+
+  addAccount(account: Account): Account {
+    account.email = normaliseEmail(account.email);
+    this.accounts.set(account.email, account);
+    this.tokens.set(account.token, account);
+    return account;
+  }
+
+  /** A fresh identifier for records the stand-in makes (tokens, baskets). */
+  newId(prefix: string): string {
+    const n = this.nextId++;
+    return `${prefix}-${Date.now().toString(36)}${n.toString(36).padStart(3, '0')}`;
+  }
+}

@@ -1,0 +1,13 @@
+import type { WsOperation } from '../WsOperation';
+import { SITE_OPERATIONS } from './siteOperations';
+import { WORDING_OPERATIONS } from './wordingOperations';
+import { ACCOUNT_OPERATIONS } from './accountOperations';
+import { STAY_OPERATIONS } from './stayOperations';
+
+/** Every operation of the site and stay web service that the stand-in answers. */
+export const WS_OPERATIONS: WsOperation[] = [
+  ...SITE_OPERATIONS,
+  ...WORDING_OPERATIONS,
+  ...ACCOUNT_OPERATIONS,
+  ...STAY_OPERATIONS,
+];

@@ -1,0 +1,120 @@
+/**
+ * @jest-environment node
+ */
+import { startTestStandIn, type TestStandIn } from '../../testing/testStandIn';
+import { fixedClock } from '../../clock';
+
+let t: TestStandIn;
+beforeAll(async () => {
+  t = await startTestStandIn({ clock: fixedClock('2025-02-10T10:00:00') });
+});
+afterAll(() => t.close());
+afterEach(() => t.standIn.reset());
+
+const CAMILLE = { token: 'tok-cm-8f2a61d4c9e3', booking: 'QBFR48213576' };
+const body = async (res: Promise<Response>) => (await res).json();
+const checkin = (token: string, booking: string) =>
+  body(t.get('getBookingCheckinPrestations', { token, booking, lang: 'fr', init: 1 }));
+
+describe('the check-in of a booking', () => {
+  it('tells what is paid and what is due, the due part being the rest of the price lines', async () => {
+    const { results } = await checkin(CAMILLE.token, CAMILLE.booking);
+    const d = results.paymentDetails;
+    const lines = ['accoms', 'fees', 'insurances', 'addons'].flatMap((k) => d.priceDetails[k].value);
+    const total = lines.reduce((s: number, l: { value: { price: number } }) => s + l.value.price, 0);
+    expect(results.isReady).toBe(false);
+    expect(d.paidPrice.value + d.duePrice.value).toBe(total);
+  });
+
+  it('shows a booking done and paid as ready with nothing due', async () => {
+    const { results } = await checkin('tok-lp-0c93f4b6a1d7', 'QBBE77120953');
+    expect(results.isReady).toBe(true);
+    expect(results.paymentDetails.duePrice.value).toBeNull();
+  });
+
+  it.each([
+    ['a booking without online check-in', 'tok-ls-7a6d2c1e9b05', 'QBDE61004387'],
+    ['a booking that is over', 'tok-pd-3e8b5f7a2c61', 'QBFR12950648'],
+  ])('answers an empty record for %s', async (_name, token, booking) => {
+    const answer = await checkin(token, booking);
+    expect(answer.status.retC).toBe(0);
+    expect(answer.results).toEqual({});
+  });
+
+  it.each([
+    ['no token', '', CAMILLE.booking, -3],
+    ['an unknown token', 'tok-nope', CAMILLE.booking, -3],
+    ['no booking id', CAMILLE.token, '', -11],
+    ["another guest's booking", CAMILLE.token, 'QBBE77120953', -319],
+  ])('refuses %s', async (_name, token, booking, retC) => {
+    expect((await checkin(token, booking)).status.retC).toBe(retC);
+    expect((await body(t.get('getServices', { token, booking, lang: 'fr' }))).status.retC).toBe(retC);
+  });
+});
+
+describe('the basket', () => {
+  const basket = {
+    prestations: [
+      { code: 'LINGE', quantity: 2, itemToken: 'XS-LINGE' },
+      { code: 'PARKING', quantity: 1, itemToken: 'PARKING' },
+      { code: 'PETS', quantity: 0, itemToken: 'PETS' },
+    ],
+    staytax: { code: 'TAXESEJOUR', quantity: 2, itemToken: 'TAXESEJOUR' },
+  };
+  const send = (b: unknown, who = CAMILLE) =>
+    body(t.postJson(`setBookingCheckinBasket?token=${who.token}&booking=${who.booking}`, b, 'fr'));
+
+  it('answers the address of a payment page on the same origin, which takes the payment', async () => {
+    const answer = await send(basket);
+    expect(answer.status.retC).toBe(0);
+    const url: string = answer.results.url;
+    expect(url.startsWith(`${t.base}/`)).toBe(true);
+    const due = (await checkin(CAMILLE.token, CAMILLE.booking)).results.paymentDetails.duePrice.value;
+    const total = due + 2 * 1800 + 4500 + 2 * 165;
+    const page = await (await fetch(url)).text();
+    expect(page).toContain(`Payer ${(total / 100).toFixed(2).replace('.', ',')} €`);
+    expect(page).toContain('paymentSuccess');
+    expect((await fetch(`${url}/pay`, { method: 'POST' })).status).toBe(204);
+    expect([...t.standIn.store.baskets.values()][0]).toMatchObject({
+      total,
+      paid: true,
+      bookingId: CAMILLE.booking,
+    });
+  });
+
+  it.each([
+    ['no basket at all', null, -222],
+    ['lines that are not a list', { prestations: 'PARKING' }, -46],
+    ['a line without item token', { prestations: [{ code: 'PARKING', quantity: 1 }] }, -46],
+    ['a negative quantity', { prestations: [{ code: 'PARKING', quantity: -1, itemToken: 'PARKING' }] }, -46],
+    [
+      'an item the booking cannot have',
+      { prestations: [{ code: 'JACUZZI', quantity: 1, itemToken: 'JACUZZI' }] },
+      -46,
+    ],
+  ])('refuses %s', async (_name, b, retC) => {
+    expect((await send(b)).status.retC).toBe(retC);
+    expect(t.standIn.store.baskets.size).toBe(0);
+  });
+
+  it('refuses a basket for a booking the token does not hold', async () => {
+    expect((await send(basket, { token: CAMILLE.token, booking: 'QBNL30718244' })).status.retC).toBe(-319);
+  });
+});
+
+describe('getCoupons', () => {
+  it('lists the advantages, expired ones included (the app sorts them out)', async () => {
+    const { results } = await body(t.get('getCoupons', { lang: 'FR', token: CAMILLE.token }));
+    expect(results.coupons.map((c: { couponEnd: string }) => c.couponEnd < '2025-02-10')).toEqual([
+      false,
+      false,
+      true,
+    ]);
+  });
+
+  it('answers a guest without advantages with no list at all', async () => {
+    expect((await body(t.get('getCoupons', { lang: 'FR', token: 'tok-lg-9d1c4a7e6f20' }))).results).toEqual(
+      {},
+    );
+  });
+});

@@ -1,0 +1,6 @@
+/** A packaged picture: an asset id on the phone, an address in the browser build. */
+declare module '*.png' {
+  import type { ImageSourcePropType } from 'react-native';
+  const picture: ImageSourcePropType;
+  export default picture;
+}

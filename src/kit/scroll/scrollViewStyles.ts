@@ -1,0 +1,26 @@
+/** The scroll hint of `ZemaScrollView`: a round button at the bottom edge. */
+import { StyleSheet } from 'react-native';
+
+export const SCROLL_INDICATOR_HEIGHT = 56;
+export const SCROLL_INDICATOR_PICTURE_SIZE = 40;
+
+const scrollViewStyles = StyleSheet.create({
+  indicator: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: SCROLL_INDICATOR_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 100,
+    zIndex: 100,
+  },
+  indicatorImage: {
+    width: SCROLL_INDICATOR_PICTURE_SIZE,
+    height: SCROLL_INDICATOR_PICTURE_SIZE,
+    resizeMode: 'contain',
+  },
+  content: { flexGrow: 1 },
+});
+
+export default scrollViewStyles;

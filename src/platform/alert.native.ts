@@ -1,0 +1,14 @@
+/** Alerts with buttons on the phone: the system's own dialog. */
+import { Alert } from 'react-native';
+import type { AlertButton, AlertOptions } from './alertQueue';
+
+export type { AlertButton, AlertOptions } from './alertQueue';
+
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+): void {
+  Alert.alert(title, message, buttons, options);
+}

@@ -1,0 +1,42 @@
+/**
+ * Opening other applications and addresses, browser version. Which schemes "have an
+ * application" comes from the device profile (`openableSchemes`, https and tel by default), so
+ * a test can play a phone with or without a given map app; every opening is recorded
+ * (`window.__vornelPlatform.opened`). https pages open in a new tab; other schemes are only
+ * recorded, as a browser has nothing to hand them to.
+ */
+import { isOpenableUrl, schemeOf } from './urlPolicy';
+import { record } from './webRecord';
+import { profileList } from './webProfile';
+
+export const OPENER_REFUSED = 'opener_refused_url';
+export const OPENER_NO_APPLICATION = 'opener_no_application';
+
+const DEFAULT_OPENABLE_SCHEMES = ['https', 'tel'];
+
+function hasApplicationFor(url: string): boolean {
+  return profileSchemes().includes(schemeOf(url) ?? '');
+}
+
+function profileSchemes(): string[] {
+  return profileList('openableSchemes', DEFAULT_OPENABLE_SCHEMES);
+}
+
+/** Whether some application would open `url`; addresses the app never opens answer false. */
+export async function canOpenURL(url: string): Promise<boolean> {
+  return isOpenableUrl(url) && hasApplicationFor(url);
+}
+
+/** Opens `url` in another application; rejects when it is refused or nothing can open it. */
+export async function openURL(url: string): Promise<void> {
+  if (!isOpenableUrl(url)) throw new Error(OPENER_REFUSED);
+  if (!hasApplicationFor(url)) throw new Error(OPENER_NO_APPLICATION);
+  record('opened', url);
+  if (schemeOf(url) === 'https') {
+    (globalThis as { open?: (u: string, t: string, f: string) => unknown }).open?.(
+      url,
+      '_blank',
+      'noopener,noreferrer',
+    );
+  }
+}

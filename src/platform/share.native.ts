@@ -1,0 +1,13 @@
+/** The system share sheet on the phone. */
+import { Share } from 'react-native';
+import type { ShareContent } from './share';
+
+export type { ShareContent } from './share';
+
+/** Opens the share sheet; settles once the sheet is closed, whatever the user did. */
+export async function share(content: ShareContent): Promise<void> {
+  await Share.share(
+    { title: content.title, message: content.message ?? '', url: content.url },
+    { subject: content.subject, dialogTitle: content.title },
+  );
+}
