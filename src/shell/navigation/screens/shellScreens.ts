@@ -2,6 +2,7 @@
  * Screens of the app shell's scenes. To put a screen in place, import it and replace
  * `PlaceholderScreen` on its scene's line.
  */
+import GenericModal from '../../common/modal/GenericModal';
 import FirstPage from '../../splash/FirstPage';
 import PlaceholderScreen from '../PlaceholderScreen';
 import type { ScreenTable } from './SceneComponent';
@@ -18,5 +19,5 @@ export const shellScreens: ScreenTable = {
   pageErrorLoading: PlaceholderScreen,
   pageErrorLoadingFull: PlaceholderScreen,
   pageErrorBasket: PlaceholderScreen,
-  modalView: PlaceholderScreen,
+  modalView: GenericModal,
 };
