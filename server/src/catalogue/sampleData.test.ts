@@ -19,22 +19,6 @@ import {
 } from '../../../src/core/records/recordShapes';
 import { ACCOUNT_SEEDS } from '../../data/accounts';
 
-/**
- * Cases the service really sends and the app must bear, where the record types are stricter:
- * sites without a position, a second-brand type sent as a text, details without a services
- * list, extra services without age conditions.
- */
-const ACCEPTED = [
-  /^\$\.siteL(at|ng): missing$/,
-  /^\$\.siteType: expected number, got "20"$/,
-  /^\$\.services: missing$/,
-  /^\$\.services\.list\.[A-Z]+\.conditions: missing$/,
-];
-
-function problems(value: unknown, outline: Parameters<typeof outlineProblems>[1]): string[] {
-  return outlineProblems(value, outline).filter((p) => !ACCEPTED.some((re) => re.test(p)));
-}
-
 interface Summary {
   siteId: string;
   siteType: number | string;
@@ -80,20 +64,22 @@ describe('the site catalogue', () => {
   it.each(['fr', 'nl'])('fits the site records in %s', async (lang) => {
     const found: string[] = [];
     for (const s of sites) {
-      found.push(...problems(s, parkSummaryOutline).map((p) => `${s.siteId} summary ${p}`));
+      found.push(...outlineProblems(s, parkSummaryOutline).map((p) => `${s.siteId} summary ${p}`));
       for (const season of ['S', 'W']) {
         const d = await results('getTripDetails', { siteId: s.siteId, lang, season });
         expect(d.season).toBe(season);
-        found.push(...problems(d, tripDetailsOutline).map((p) => `${s.siteId} ${season} ${p}`));
+        found.push(...outlineProblems(d, tripDetailsOutline).map((p) => `${s.siteId} ${season} ${p}`));
       }
       const events = (await results('getTripEvents', { siteId: s.siteId, lang, mode: 'complete' })).results;
       for (const e of events)
-        found.push(...problems(e, planningEventOutline).map((p) => `${s.siteId} event ${p}`));
+        found.push(...outlineProblems(e, planningEventOutline).map((p) => `${s.siteId} event ${p}`));
       const station = await (
         await t.get('getInfosStation', { siteId: s.siteId, date: '2025-02-10', lang })
       ).json();
       if (station.status.retC === 0)
-        found.push(...problems(station.results, stationInfosOutline).map((p) => `${s.siteId} station ${p}`));
+        found.push(
+          ...outlineProblems(station.results, stationInfosOutline).map((p) => `${s.siteId} station ${p}`),
+        );
     }
     expect(found).toEqual([]);
   });
@@ -105,14 +91,14 @@ describe('the accounts', () => {
     async (_email, seed) => {
       const found: string[] = [];
       const user = await results('getUser', { token: seed.token, lang: 'en' });
-      found.push(...problems(user, userInfosOutline));
+      found.push(...outlineProblems(user, userInfosOutline));
       const coupons = await results('getCoupons', { lang: 'EN', token: seed.token });
-      for (const c of coupons.coupons ?? []) found.push(...problems(c, couponOutline));
+      for (const c of coupons.coupons ?? []) found.push(...outlineProblems(c, couponOutline));
       if (seed.booking) {
         const q = { token: seed.token, booking: seed.booking.bookingId, lang: 'en' };
         const checkin = await results('getBookingCheckinPrestations', { ...q, init: 1 });
-        if (Object.keys(checkin).length > 0) found.push(...problems(checkin, bookingCheckinOutline));
-        found.push(...problems(await results('getServices', q), servicesOfferOutline));
+        if (Object.keys(checkin).length > 0) found.push(...outlineProblems(checkin, bookingCheckinOutline));
+        found.push(...outlineProblems(await results('getServices', q), servicesOfferOutline));
       }
       expect(found).toEqual([]);
     },

@@ -20,6 +20,14 @@ function sceneOfDestination(type: unknown): Scene {
   return type === 'MONT' ? 'mountain' : type === 'MER' ? 'sea' : 'country';
 }
 
+/** A picture whose name speaks of the sea, the snow or the country shows that landscape. */
+function sceneOfName(name: string): Scene {
+  if (/beach|surf|plongee|voile/.test(name)) return 'sea';
+  if (/mountain|ski|raquettes|rando/.test(name)) return 'mountain';
+  if (/country|velo|canoe/.test(name)) return 'country';
+  return 'plain';
+}
+
 export function registerMediaRoutes(standIn: StandIn): void {
   standIn.router.add('GET', `${MEDIA_PREFIX}*`, (_req, res, url, ctx) => {
     const parts = url.pathname.slice(MEDIA_PREFIX.length).split('/');
@@ -65,9 +73,10 @@ export function registerMediaRoutes(standIn: StandIn): void {
     }
     if (kind === 'pictures' && parts.length === 2) {
       const thumb = name.endsWith('-thumb');
+      const scene = sceneOfName(name);
       return sendSvg(
         res,
-        drawPicture(`pictures/${name}`, { width: thumb ? 400 : 1200, height: thumb ? 300 : 800 }),
+        drawPicture(`pictures/${name}`, { width: thumb ? 400 : 1200, height: thumb ? 300 : 800, scene }),
       );
     }
     return notFound(res);

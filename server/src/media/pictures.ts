@@ -74,7 +74,7 @@ export function drawPicture(name: string, options: PictureOptions = {}): string 
   const sky =
     scene === 'plain' ? [hsl(hue, 55, 55), hsl(hue + 40, 60, 38)] : [hsl(205, 70, 78), hsl(205, 60, 92)];
   const label = options.label
-    ? `<text x="${w / 2}" y="${h * 0.93}" font-family="sans-serif" font-size="${Math.round(h * 0.06)}" text-anchor="middle" fill="#fff" stroke="#0006" stroke-width="2" paint-order="stroke">${escapeXml(options.label)}</text>`
+    ? `<rect y="${h * 0.86}" width="${w}" height="${h * 0.1}" fill="#000" opacity=".35"/><text x="${w / 2}" y="${h * 0.93}" font-family="sans-serif" font-size="${Math.round(h * 0.06)}" text-anchor="middle" fill="#fff" stroke="#0006" stroke-width="2" paint-order="stroke">${escapeXml(options.label)}</text>`
     : '';
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
@@ -98,9 +98,14 @@ export function drawSiteMap(name: string, width: number, height: number, points:
     paths += `<path d="M0 ${y} C ${width / 3} ${y - 60} ${(2 * width) / 3} ${y + 60} ${width} ${y}" stroke="#d9d2c0" stroke-width="18" fill="none"/>`;
   }
   let blocks = '';
+  let r = seed || 1;
+  const next = () => {
+    r = (Math.imul(r, 1103515245) + 12345) >>> 0;
+    return r / 4294967296;
+  };
   for (let i = 0; i < 14; i++) {
-    const x = 60 + ((seed * (i + 3)) % (width - 200));
-    const y = 60 + ((seed * (i + 7)) % (height - 200));
+    const x = 60 + next() * (width - 200);
+    const y = 60 + next() * (height - 200);
     blocks += `<rect x="${x}" y="${y}" width="110" height="70" rx="8" fill="#c9b79c"/>`;
   }
   const marks = points

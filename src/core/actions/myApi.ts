@@ -13,10 +13,10 @@ import type { MyApiState } from '../state/slices/myapi';
 import { MyApiClient, type Timers } from '../services/MyApiClient';
 import type { StayTaxesUpdate } from '../services/myApiRecords';
 import { clearStoredMyApiToken, saveMyApiToken, type TokenStore } from '../services/myApiToken';
-import { Linking } from 'react-native';
 import { getEnvironment } from '../config/environment';
 import { getMyApiClient } from '../services/myApiInstance';
 import credentials from '../../platform/credentials';
+import { openURL } from '../../platform/opener';
 import Utils from '../utils/Utils';
 import { fillPlaceholders } from '../utils/fillPlaceholders';
 import { getNavigatorQuery, type NavigatorQuery } from '../utils/navigatorQuery';
@@ -470,7 +470,7 @@ function app(): MyApiActions {
     client: getMyApiClient(),
     settings: getEnvironment(),
     tokenStore: credentials,
-    openUrl: (url) => Linking.openURL(url),
+    openUrl: openURL,
   });
   return appActions;
 }

@@ -1,8 +1,39 @@
+/**
+ * The wording of the current language, by group. It starts from the built-in block of the
+ * device language so every group exists before any load, and changes only by whole groups.
+ */
+import { DEVICE_LOCALE } from '../../config/DeviceInfo';
+import { getEnvironment } from '../../config/environment';
+import { ActionTypes } from '../actionTypes';
 import type { AnyAction } from '../types';
+import { explodeI18N, type I18nState } from '../../wording/explodeI18N';
+import { deviceLanguageOf, LanguageService } from '../../wording/LanguageService';
 
-/** Placeholder until the slice lands: holds its initial value. */
-export const initialState = {};
+export type { I18nState } from '../../wording/explodeI18N';
 
-export default function i18nReducer(state: typeof initialState = initialState, _action: AnyAction) {
-  return state;
+/** The block shown before the loader has run when the device speaks none of the app's languages. */
+export const INITIAL_FALLBACK_LANGUAGE = 'fr';
+
+export function initialI18nState(
+  deviceLocale: string | null | undefined,
+  languages: readonly string[],
+): I18nState {
+  const language = deviceLanguageOf(deviceLocale);
+  const code =
+    languages.includes(language) && LanguageService.isLanguageDefined(language)
+      ? language
+      : INITIAL_FALLBACK_LANGUAGE;
+  return { ...explodeI18N(LanguageService.getLanguageVars(code)) };
+}
+
+export const initialState: I18nState = initialI18nState(DEVICE_LOCALE, getEnvironment().LANGUAGES);
+
+function isGroups(value: unknown): value is I18nState {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Each group the action carries replaces the group of that name; the others stay. */
+export default function i18nReducer(state: I18nState = initialState, action: AnyAction): I18nState {
+  if (action.type !== ActionTypes.I18N_EXPLODE_SUCCESS || !isGroups(action.i18n)) return state;
+  return { ...state, ...action.i18n };
 }

@@ -1,0 +1,95 @@
+/**
+ * The wording loader over the real web-service client and data service, against the stand-in
+ * on a free local port.
+ */
+import { createStandIn, type StandIn } from '../../../server/src/standIn';
+import { DataService, HTTP_FIRST } from '../services/DataService';
+import { WsClient } from '../services/WsClient';
+import { createAppStore } from '../state/store';
+import type { ObjectCache } from '../../platform/objectCache';
+import { createLoadWording } from './createLoadWording';
+import { WordingTable } from './WordingTable';
+
+function memoryCache(): ObjectCache {
+  const texts = new Map<string, string>();
+  return {
+    exists: async (name, key) => texts.has(`${name}|${key}`),
+    read: async (name, key) => texts.get(`${name}|${key}`) ?? null,
+    write: async (name, key, text) => {
+      texts.set(`${name}|${key}`, text);
+    },
+    removeAll: async () => texts.clear(),
+  };
+}
+
+let standIn: StandIn;
+let base: string;
+
+beforeAll(async () => {
+  standIn = createStandIn();
+  base = await standIn.listen(0);
+});
+afterAll(() => standIn.close());
+afterEach(() => standIn.reset());
+
+function loaderFor(locale: string, cache: ObjectCache = memoryCache()) {
+  const environment = {
+    BASE_URL_WS: `${base}/api/`,
+    CACHE_TTL: { getWordingPage: 3600 },
+    WS_TIMEOUT: { getWordingPage: 15 },
+  };
+  const wsClient = new WsClient({ environment, fetch: (input, init) => fetch(input, init) });
+  const dataService = new DataService({
+    environment,
+    wsClient,
+    objectCache: cache,
+    deviceStorage: { removeItem: async () => undefined },
+  });
+  const stored = new Map<string, string>();
+  return createLoadWording({
+    dataService,
+    httpFirst: HTTP_FIRST,
+    storage: { getItem: async (k) => stored.get(k) ?? null, setItem: async (k, v) => void stored.set(k, v) },
+    deviceLocale: () => locale,
+    languages: () => ['fr', 'en', 'de', 'nl', 'es'],
+    setDateLocale: () => undefined,
+  });
+}
+
+it('lays the page of the asked language over the built-in wording', async () => {
+  const store = createAppStore();
+
+  await store.dispatch(loaderFor('de_DE')());
+
+  const { i18n, global } = store.getState();
+  expect(global.wordingPageLoaded).toBe('GET_WORDING_PAGE_SUCCESS');
+  expect(i18n.general.legal_mentions_text).toBe('Impressum');
+  expect(i18n.homepage.welcome_text).not.toBe(WordingTable.de.homepage_welcome_text);
+  expect(i18n.homepage.welcome_title).toBe(WordingTable.de.homepage_welcome_title);
+  expect(i18n.parks.discover).toBe(WordingTable.de.parks_discover);
+  expect(standIn.requests.last('getWordingPage')).toMatchObject({ query: { mode: 'vornelqb', lang: 'de' } });
+});
+
+it('keeps the built-in wording and reports the failure when the service answers with an error', async () => {
+  standIn.faults.set('getWordingPage', { kind: 'httpError', httpStatus: 503 });
+  const store = createAppStore();
+
+  await expect(store.dispatch(loaderFor('nl_NL')())).rejects.toThrow();
+
+  const { i18n, global } = store.getState();
+  expect(global.wordingPageLoaded).toBe('GET_WORDING_PAGE_FAILURE');
+  expect(i18n.general.legal_mentions_text).toBeUndefined();
+  expect(i18n.general.yes).toBe('Ja');
+});
+
+it('falls back to the page stored by an earlier run when the service fails', async () => {
+  const cache = memoryCache();
+  await createAppStore().dispatch(loaderFor('fr_FR', cache)());
+  standIn.faults.set('getWordingPage', { kind: 'notJson' });
+  const store = createAppStore();
+
+  await store.dispatch(loaderFor('fr_FR', cache)());
+
+  expect(store.getState().global.wordingPageLoaded).toBe('GET_WORDING_PAGE_SUCCESS');
+  expect(store.getState().i18n.general.legal_mentions_text).toBe('Mentions légales');
+});
