@@ -149,11 +149,6 @@ export function filterParks(
   return [...cityEntries, ...sites];
 }
 
-/** The sites of a result, city entries left out. */
-export function sitesOf(entries: readonly ExploreEntry[]): ParkSummary[] {
-  return entries.filter((entry): entry is ParkSummary => !isCityEntry(entry));
-}
-
 /** The number of sites in a result, city entries not counted. */
 export function countResults(entries: readonly ExploreEntry[]): number {
   let count = 0;
