@@ -26,7 +26,13 @@ function BrandLabel({ type, housing, style }: BrandLabelProps): React.JSX.Elemen
   const text = key && typeof i18nParks?.[key] === 'string' ? i18nParks[key] : '';
   return (
     <View testID="brand-label" style={[styles.box, { backgroundColor: getBrandColor(type, housing) }, style]}>
-      <ZemaText color="QB_WHITE" size="QB_10" family="FUTURA_EXTRABOLD" textStyle={styles.text} numberOfLines={1}>
+      <ZemaText
+        color="QB_WHITE"
+        size="QB_10"
+        family="FUTURA_EXTRABOLD"
+        textStyle={styles.text}
+        numberOfLines={1}
+      >
         {text.toUpperCase()}
       </ZemaText>
     </View>

@@ -23,7 +23,11 @@ export default function NoResultPopIn({ onShowAll }: NoResultPopInProps): React.
       <ZemaText color="QB_BLUE_DARK" size="QB_15" family="FUTURA_EXTRABOLD" textStyle={styles.title}>
         {parks?.no_result_popin_title ?? ''}
       </ZemaText>
-      <BlueButton text={parks?.no_booking_popin_button ?? ''} onPress={onShowAll} buttonStyle={styles.button} />
+      <BlueButton
+        text={parks?.no_booking_popin_button ?? ''}
+        onPress={onShowAll}
+        buttonStyle={styles.button}
+      />
     </View>
   );
 }

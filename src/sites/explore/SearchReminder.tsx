@@ -17,12 +17,23 @@ export default function SearchReminder({ label, query, onDrop }: SearchReminderP
         {label}
       </ZemaText>
       <View style={[styles.pill, { borderColor: ZemaTheme.colors.QB_BLUE_DARK }]}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="drop search" testID="search-reminder-drop" onPress={onDrop}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="drop search"
+          testID="search-reminder-drop"
+          onPress={onDrop}
+        >
           <ZemaText color="QB_BLUE_DARK" size="QB_14" family="FUTURA_EXTRABOLD" textStyle={styles.cross}>
             x
           </ZemaText>
         </TouchableOpacity>
-        <ZemaText color="QB_BLUE_DARK" size="QB_13" family="FUTURA" numberOfLines={1} textStyle={styles.query}>
+        <ZemaText
+          color="QB_BLUE_DARK"
+          size="QB_13"
+          family="FUTURA"
+          numberOfLines={1}
+          textStyle={styles.query}
+        >
           {query}
         </ZemaText>
       </View>

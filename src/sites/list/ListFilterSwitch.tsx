@@ -23,7 +23,13 @@ const PILL_HEIGHT = 44;
 const BADGE_SIZE = 18;
 const FLOAT_BOTTOM = 20;
 
-function ListFilterSwitch({ mode, onList, onMap, onFilters, nbFilters = 0 }: ListFilterSwitchProps): React.JSX.Element {
+function ListFilterSwitch({
+  mode,
+  onList,
+  onMap,
+  onFilters,
+  nbFilters = 0,
+}: ListFilterSwitchProps): React.JSX.Element {
   const parks = useAppSelector((state) => state.i18n.parks);
   const inList = mode === 'list';
   return (
@@ -40,7 +46,10 @@ function ListFilterSwitch({ mode, onList, onMap, onFilters, nbFilters = 0 }: Lis
             {parks?.filter_action_label ?? ''}
           </ZemaText>
           {nbFilters > 0 ? (
-            <View testID="filter-badge" style={[styles.badge, { backgroundColor: ZemaTheme.colors.QB_MAIZE }]}>
+            <View
+              testID="filter-badge"
+              style={[styles.badge, { backgroundColor: ZemaTheme.colors.QB_MAIZE }]}
+            >
               <ZemaText color="QB_WHITE" size="QB_10" family="FUTURA_EXTRABOLD">
                 {String(nbFilters)}
               </ZemaText>

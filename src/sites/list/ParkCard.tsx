@@ -49,7 +49,10 @@ function ParkCard({ park, wordingDiscover, wishlistButton, onDiscover }: ParkCar
   return (
     <View style={styles.card} testID={`park-card-${park.siteId}`}>
       <View style={styles.header}>
-        <Image source={pictureSource(getMarkerImageSmall(park.siteType, park.siteHousing))} style={styles.marker} />
+        <Image
+          source={pictureSource(getMarkerImageSmall(park.siteType, park.siteHousing))}
+          style={styles.marker}
+        />
         <BrandLabel type={park.siteType} housing={park.siteHousing} />
         <ZemaText
           color="QB_BLUE_DARK"

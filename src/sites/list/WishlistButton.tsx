@@ -18,7 +18,11 @@ export interface WishlistButtonProps {
 
 const DEFAULT_IMAGE_STYLE: ImageStyle = { width: 35, height: 35, resizeMode: 'contain' };
 
-function WishlistButton({ siteId, style, imageStyle = DEFAULT_IMAGE_STYLE }: WishlistButtonProps): React.JSX.Element {
+function WishlistButton({
+  siteId,
+  style,
+  imageStyle = DEFAULT_IMAGE_STYLE,
+}: WishlistButtonProps): React.JSX.Element {
   const inWishlist = useAppSelector((state) => state.zema.wishlist.includes(siteId));
   const dispatch = useAppDispatch();
   const toggle = useCallback(() => {

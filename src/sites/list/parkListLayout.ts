@@ -20,7 +20,12 @@ export const WISHLIST_ROOM = 45;
 export const CARD_SPACING = 12;
 
 export const CARD_HEIGHT =
-  2 * CARD_PADDING + BRAND_LABEL_HEIGHT + PLACE_LINE_HEIGHT + THUMBNAIL_HEIGHT + CARD_BUTTON_HEIGHT + 3 * CARD_GAP;
+  2 * CARD_PADDING +
+  BRAND_LABEL_HEIGHT +
+  PLACE_LINE_HEIGHT +
+  THUMBNAIL_HEIGHT +
+  CARD_BUTTON_HEIGHT +
+  3 * CARD_GAP;
 
 /** The length of one list row: the card and the space under it. */
 export const PARK_ROW_LENGTH = CARD_HEIGHT + CARD_SPACING;
