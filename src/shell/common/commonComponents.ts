@@ -14,3 +14,16 @@ export { default as ChatbotButtonStyles } from './chatbot/ChatbotButtonStyles';
 export { default as NavigationBlock } from './NavigationBlock';
 
 export * from './formWidgets/formWidgets';
+
+export { default as BackButton } from '../frame/BackButton';
+export {
+  default as QBView,
+  QBVIEW_ORIENTATION_LANDSCAPE,
+  QBVIEW_ORIENTATION_PORTRAIT,
+  viewOrientationLandscape,
+  viewOrientationPortrait,
+  QBVIEW_GET_WIDTH,
+  QBVIEW_NAVBAR_ADDON_HEIGHT,
+  QBVIEW_NAVBAR_ADDON_RIGHT,
+  QBVIEW_NAVBAR_ADDON_TOP,
+} from '../frame/QBView';

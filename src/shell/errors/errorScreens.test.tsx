@@ -100,7 +100,8 @@ describe('the basket error', () => {
   it.each([[''], [undefined]])('has no button without a label (%p)', (label) => {
     show(<ErrorBasketView errors={{ errorMsg: 'Panier expiré', errorLogIn: label }} />);
     expect(screen.getByText('Panier expiré')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: /./ })).toBeNull();
+    // Only the back arrow is left.
+    expect(screen.getAllByRole('button')).toEqual([screen.getByTestId('backButton')]);
   });
 });
 

@@ -123,7 +123,7 @@ describe('the bar over a header', () => {
   const scrollTo = (y: number) =>
     act(() => {
       fireEvent.scroll(screen.getByTestId('qbview-scroll'), { nativeEvent: { contentOffset: { y } } });
-      jest.runAllTimers();
+      jest.advanceTimersByTime(1000);
     });
 
   beforeEach(() => jest.useFakeTimers());

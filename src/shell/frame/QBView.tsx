@@ -6,7 +6,6 @@
 import React, { Component, type ReactNode } from 'react';
 import {
   Animated,
-  Platform,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -19,6 +18,7 @@ import Utils from '../../core/utils/Utils';
 import type { WordingGroup } from '../../core/wording/explodeI18N';
 import { ZemaLoader, ZemaScrollView, ZemaText, ZemaTheme } from '../../kit';
 import Chatbot from '../common/chatbot/Chatbot';
+import commonStyles from '../common/commonStyles';
 import BackButton from './BackButton';
 import {
   BACK_BUTTON_WIDTH,
@@ -79,8 +79,9 @@ const NO_INSETS: EdgeInsets = { top: 0, bottom: 0, left: 0, right: 0 };
 const EMPTY_GROUP: WordingGroup = {};
 const TITLE_SIDE_ROOM = LayoutConstants.FIRST_LEVEL_HSPACE + BACK_BUTTON_WIDTH + TITLE_SIDE_GAP;
 const FADE_DURATION_MS = 300;
-// The web renderer has no native animation module.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+// Two opacities animate on the JavaScript side without re-rendering the screen; the web renderer
+// has no native animation module to hand them to.
+const USE_NATIVE_DRIVER = false;
 
 export class QBViewFrame extends Component<FrameProps> {
   /** Bar and titles faded out; only the fades change it after creation. */
@@ -196,7 +197,7 @@ export class QBViewFrame extends Component<FrameProps> {
         ]}
       >
         {title ? (
-          <ZemaText color={navbarTitleColor} family="FUTURA" size="QB_13" textStyle={styles.title}>
+          <ZemaText color={navbarTitleColor} family="FUTURA" size="QB_13" textStyle={commonStyles.textBoldAndCenter}>
             {title}
           </ZemaText>
         ) : null}
@@ -300,7 +301,6 @@ const styles = StyleSheet.create({
     zIndex: 20,
     elevation: 20,
   },
-  title: { fontWeight: 'bold', textAlign: 'center' },
   addOn: {
     position: 'absolute',
     top: QBVIEW_NAVBAR_ADDON_TOP,

@@ -143,8 +143,8 @@ describe('the home redirect', () => {
     ],
   ])('sends %s on', (_name, user, expected) => {
     if (user) dispatch({ type: ActionTypes.LOAD_USERS_INFOS_SUCCESS, user });
-    nav.navigate('pageHome', { type: 'push' });
-    nav.calls.length = 0;
+    nav.restore();
+    nav = installFakeNavigation({ start: ['pageHome'] });
     show(<HomeRedirectView />);
     expect(screen.getByTestId('zema-loader')).toBeTruthy();
     expect(nav.currentSceneKey()).toBe(expected.scene);

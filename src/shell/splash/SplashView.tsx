@@ -6,7 +6,8 @@ import LayoutConstants from '../../core/layout/LayoutConstants';
 import Utils from '../../core/utils/Utils';
 import type { I18nState } from '../../core/wording/explodeI18N';
 import { wordingText } from '../../core/wording/wordingText';
-import { ZemaImage, ZemaProgressBar, ZemaText, ZemaTheme } from '../../kit';
+import { ZemaImage, ZemaProgressBar, ZemaText } from '../../kit';
+import { COLOR_VORNEL_GREY_LIGHT, COLOR_VORNEL_WHITE } from '../common/themeAliases';
 import logo from '../../assets/shell/homes/logo_QB_splashscreen.png';
 import SeasonBackground from './SeasonBackground';
 
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
     borderRadius: GAUGE_HEIGHT / 2,
     overflow: 'hidden',
   },
-  gaugeFill: { backgroundColor: ZemaTheme.colors.WHITE, borderRadius: GAUGE_HEIGHT / 2 },
-  gaugeTrack: { backgroundColor: ZemaTheme.colors.GREY_LIGHT, borderRadius: GAUGE_HEIGHT / 2 },
+  gaugeFill: { backgroundColor: COLOR_VORNEL_WHITE, borderRadius: GAUGE_HEIGHT / 2 },
+  gaugeTrack: { backgroundColor: COLOR_VORNEL_GREY_LIGHT, borderRadius: GAUGE_HEIGHT / 2 },
   version: { textAlign: 'right' },
 });

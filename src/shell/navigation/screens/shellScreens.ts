@@ -2,21 +2,29 @@
  * Screens of the app shell's scenes. To put a screen in place, import it and replace
  * `PlaceholderScreen` on its scene's line.
  */
-import FirstPage from '../../splash/FirstPage';
+import ErrorBasketView from '../../errors/ErrorBasketView';
+import ErrorLoadingBackView from '../../errors/ErrorLoadingBackView';
+import ErrorLoadingFullView from '../../errors/ErrorLoadingFullView';
+import ErrorLoadingView from '../../errors/ErrorLoadingView';
+import ErrorPageView from '../../errors/ErrorPageView';
+import HomeAccountContainer from '../../homes/HomeAccountContainer';
+import HomeGuestContainer from '../../homes/HomeGuestContainer';
+import HomeRedirectView from '../../homes/HomeRedirectView';
+import SplashViewContainer from '../../splash/SplashViewContainer';
 import PlaceholderScreen from '../PlaceholderScreen';
 import type { ScreenTable } from './SceneComponent';
 
 export const shellScreens: ScreenTable = {
-  pageSplash: FirstPage,
+  pageSplash: SplashViewContainer,
   pageOnBoarding: PlaceholderScreen,
   pagePermissions: PlaceholderScreen,
-  pageHome: PlaceholderScreen,
-  pageHomeAccount: PlaceholderScreen,
-  pageHomeGuest: PlaceholderScreen,
-  errorPage: PlaceholderScreen,
-  pageErrorLoadingView: PlaceholderScreen,
-  pageErrorLoading: PlaceholderScreen,
-  pageErrorLoadingFull: PlaceholderScreen,
-  pageErrorBasket: PlaceholderScreen,
+  pageHome: HomeRedirectView,
+  pageHomeAccount: HomeAccountContainer,
+  pageHomeGuest: HomeGuestContainer,
+  errorPage: ErrorPageView,
+  pageErrorLoadingView: ErrorLoadingView,
+  pageErrorLoading: ErrorLoadingBackView,
+  pageErrorLoadingFull: ErrorLoadingFullView,
+  pageErrorBasket: ErrorBasketView,
   modalView: PlaceholderScreen,
 };
