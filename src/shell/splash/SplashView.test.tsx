@@ -5,6 +5,10 @@ import SplashView from './SplashView';
 
 const WORDING = { general: { loading_message: 'Chargement', version: 'Version' } };
 
+// The gauge animates; the tests read what it shows, not its motion.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the splash view', () => {
   it.each([
     [0, '0%'],
@@ -25,8 +29,6 @@ describe('the splash view', () => {
 });
 
 describe('the season background', () => {
-  afterEach(() => jest.useRealTimers());
-
   it.each([
     ['2025-03-01T08:00:00', 'summer'],
     ['2025-09-30T20:00:00', 'summer'],
@@ -34,7 +36,7 @@ describe('the season background', () => {
     ['2024-02-29T12:00:00', 'winter'],
     ['2025-10-01T00:30:00', 'winter'],
   ])('on %s it is the %s picture', (now, season) => {
-    jest.useFakeTimers({ now: new Date(now) });
+    jest.setSystemTime(new Date(now));
     render(<SplashView wording={WORDING} progress={10} />);
     expect(screen.getByTestId(`season-background-${season}`)).toBeTruthy();
   });

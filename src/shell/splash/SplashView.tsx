@@ -31,7 +31,7 @@ export default function SplashView({ wording, progress }: SplashViewProps) {
     <SeasonBackground>
       <View style={styles.topBand} />
       <View style={styles.band}>
-        <ZemaImage sourceFile={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Vornel" />
+        <ZemaImage testID="app-logo" sourceFile={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Vornel" />
       </View>
       <View style={styles.band}>
         <ZemaText color="WHITE" family="FUTURA" size="QB_15" textStyle={styles.centred}>

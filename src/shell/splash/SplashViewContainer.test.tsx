@@ -57,10 +57,15 @@ function feed(actions: ReturnType<typeof action>[]) {
   }
 }
 
-const navigations = () => nav.calls.map((call) => ('key' in call ? { key: call.key, params: call.params } : call));
+const navigations = () => nav.calls.map((call: FakeNavigation['calls'][number]) => ('key' in call ? { key: call.key, params: call.params } : call));
 const errorLocations = () => store.getState().error.errorList.map((report) => report.errorLocation);
 
-afterEach(() => nav.restore());
+// The gauge animates; the tests read where the splash goes, not its motion.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  nav.restore();
+  jest.useRealTimers();
+});
 
 describe('start-up routing', () => {
   it.each([
