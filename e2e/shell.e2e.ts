@@ -106,3 +106,53 @@ test('the stay tab bar switches tabs, stays under a site page and leaves for the
     assert.deepEqual(tp.errors, []);
   });
 });
+
+test('the back button pops, and on the guest home asks to leave', async () => {
+  const tp = await session.newPage({ path: '/?locale=en_GB' });
+  await withScreenshot(tp, 'shell-back-button', async () => {
+    await hooks(tp.page);
+    assert.equal(await call(tp.page, (h) => h.back()), true);
+    assert.equal(
+      (await call(tp.page, (h) => h.scene())).key,
+      'pageSplash',
+      'back does nothing on the splash',
+    );
+
+    // The guest home is reached the way start-up reaches it.
+    await call(tp.page, (h) => h.navigate('pageHomeGuest', { type: 'reset' }));
+    await call(tp.page, (h) => h.navigate('pageDiscover'));
+    await call(tp.page, (h) => h.navigate('pageDetailsPark', { code: 'CHX', brandCode: 'QB' }));
+    await sceneShown(tp.page, 'pageDetailsPark');
+    await call(tp.page, (h) => h.back());
+    await sceneShown(tp.page, 'pageDiscover');
+    await call(tp.page, (h) => h.back());
+    await sceneShown(tp.page, 'pageHomeGuest');
+
+    // A guest on a tab's root goes to the guest home.
+    await call(tp.page, (h) => h.navigate('myStayTabBar', { type: 'reset' }));
+    await sceneShown(tp.page, 'myStays');
+    await tp.page.getByText('My stay').waitFor();
+    await call(tp.page, (h) => h.back());
+    await sceneShown(tp.page, 'pageHomeGuest');
+    await call(tp.page, (h) => h.back());
+    await tp.page.getByText('Do you really want to exit the app?').waitFor();
+    await tp.page.waitForTimeout(500); // the modal fades in
+    await tp.screenshot('shell-exit-confirmation');
+    await call(tp.page, (h) => h.back());
+    assert.equal(
+      (await call(tp.page, (h) => h.scene())).key,
+      'pageHomeGuest',
+      'back does nothing while it shows',
+    );
+    await tp.page.getByText('CANCEL').click();
+    await tp.page.getByText('Do you really want to exit the app?').waitFor({ state: 'hidden' });
+    await call(tp.page, (h) => h.back());
+    await tp.page.getByText('EXIT', { exact: true }).click();
+    assert.equal(
+      await tp.page.evaluate(() => (window as { __vornel?: { exited?: boolean } }).__vornel?.exited),
+      true,
+    );
+
+    assert.deepEqual(tp.errors, []);
+  });
+});

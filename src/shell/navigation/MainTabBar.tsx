@@ -9,6 +9,7 @@ import { ZemaText } from '../../kit';
 import ZemaTheme from '../../kit/theme/ZemaTheme';
 import LayoutConstants from '../../core/layout/LayoutConstants';
 import Navigation from './Navigation';
+import tabBarPictures from '../../assets/shell/tabbar/tabBarPictures';
 
 export interface TabBarState {
   /** The tab routes in order; `key` is the tab's scene key. */
@@ -41,25 +42,25 @@ interface TabLook {
 
 const TABS: Readonly<Record<string, TabLook>> = {
   myAccountTab: {
-    active: picture(require('../../assets/shell/tabbar/my_account_active.png')),
-    inactive: picture(require('../../assets/shell/tabbar/my_account_inactive.png')),
+    active: picture(tabBarPictures.myAccountActive),
+    inactive: picture(tabBarPictures.myAccountInactive),
     label: 'title_my_account',
   },
   myStaysTab: {
-    active: picture(require('../../assets/shell/tabbar/my_stays_active.png')),
-    inactive: picture(require('../../assets/shell/tabbar/my_stays_inactive.png')),
+    active: picture(tabBarPictures.myStaysActive),
+    inactive: picture(tabBarPictures.myStaysInactive),
     label: 'title_my_stays',
   },
   basketTab: {
-    active: picture(require('../../assets/shell/tabbar/basket_active.png')),
-    inactive: picture(require('../../assets/shell/tabbar/basket_inactive.png')),
+    active: picture(tabBarPictures.basketActive),
+    inactive: picture(tabBarPictures.basketInactive),
     label: 'title_basket',
   },
 };
 
 const CAPPED_TAB = 'myStaysTab';
-const CAP_ACTIVE = picture(require('../../assets/shell/tabbar/top_circle_active.png'));
-const CAP_INACTIVE = picture(require('../../assets/shell/tabbar/top_circle_inactive.png'));
+const CAP_ACTIVE = picture(tabBarPictures.topCircleActive);
+const CAP_INACTIVE = picture(tabBarPictures.topCircleInactive);
 
 /** Tabs are a fifth of the window wide. */
 const TABS_PER_WIDTH = 5;

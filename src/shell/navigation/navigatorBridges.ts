@@ -1,8 +1,9 @@
 /**
- * The small navigator interfaces other layers defined so they need not know the shell: core's
- * navigator query, served by the navigation facade.
+ * The small navigator interfaces other layers defined so they need not know the shell (core's
+ * navigator query, the kit web view's navigator), served by the navigation facade.
  */
 import { setNavigatorQuery, type NavigatorQuery } from '../../core/utils/navigatorQuery';
+import { setWebViewNavigator, type WebViewNavigator } from '../../kit/webview/webViewNavigation';
 import type { NavigationFacade } from './NavigationController';
 import { NavigationType } from './navigationTypes';
 
@@ -18,8 +19,20 @@ export function navigatorQueryOf(nav: NavigationFacade): NavigatorQuery {
   };
 }
 
+export function webViewNavigatorOf(nav: NavigationFacade): WebViewNavigator {
+  return {
+    hasScene: (key) => nav.hasScene(key),
+    push: (key, params) => nav.navigate(key, { ...params, type: NavigationType.PUSH }),
+    open: (key, params) => nav.navigate(key, params),
+  };
+}
+
 /** Serves every bridge from the facade; gives back the function that takes them down. */
 export function installNavigatorBridges(nav: NavigationFacade): () => void {
   setNavigatorQuery(navigatorQueryOf(nav));
-  return () => setNavigatorQuery(null);
+  setWebViewNavigator(webViewNavigatorOf(nav));
+  return () => {
+    setNavigatorQuery(null);
+    setWebViewNavigator(null);
+  };
 }

@@ -16,6 +16,7 @@ import type { ModalProperties, ModalState } from '../../core/state/slices/modal'
 import type { DeepLinkingState } from '../../core/state/slices/deepLinking';
 import type { FocusedScene } from '../../core/records/FocusedScene';
 import platformConfiguration from '../../platform/configuration';
+import AlertHost from '../../platform/AlertHost';
 import { addBackListener } from '../../platform/backButton';
 import { addUrlListener, getInitialUrl } from '../../platform/incomingLinks';
 import { subscribeAttribution } from '../../platform/attribution';
@@ -233,6 +234,7 @@ export default function RootContainer({
       <GlobalModal visible={modalView.visible} width={modalView.width} height={modalView.height}>
         {modalView.content}
       </GlobalModal>
+      <AlertHost />
     </>
   );
 }

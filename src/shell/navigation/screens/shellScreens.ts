@@ -2,6 +2,7 @@
  * Screens of the app shell's scenes. To put a screen in place, import it and replace
  * `PlaceholderScreen` on its scene's line.
  */
+import GenericModal from '../../common/modal/GenericModal';
 import ErrorBasketView from '../../errors/ErrorBasketView';
 import ErrorLoadingBackView from '../../errors/ErrorLoadingBackView';
 import ErrorLoadingFullView from '../../errors/ErrorLoadingFullView';
@@ -26,5 +27,5 @@ export const shellScreens: ScreenTable = {
   pageErrorLoading: ErrorLoadingBackView,
   pageErrorLoadingFull: ErrorLoadingFullView,
   pageErrorBasket: ErrorBasketView,
-  modalView: PlaceholderScreen,
+  modalView: GenericModal,
 };
