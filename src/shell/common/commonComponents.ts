@@ -14,6 +14,10 @@ export { default as ChatbotButtonStyles } from './chatbot/ChatbotButtonStyles';
 export { default as NavigationBlock } from './NavigationBlock';
 
 export * from './formWidgets/formWidgets';
+export { default as ParkList } from '../../sites/list/ParkList';
+export { default as ListFilterSwitch } from '../../sites/list/ListFilterSwitch';
+export { default as WishlistButton } from '../../sites/list/WishlistButton';
+export { default as BrandLabel } from '../../sites/BrandLabel';
 
 export { default as BackButton } from '../frame/BackButton';
 export {
