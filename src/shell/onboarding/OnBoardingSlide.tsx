@@ -29,7 +29,12 @@ const SKIP_HEIGHT = 44;
 const LOGO_WIDTH = 180;
 const LOGO_HEIGHT = 90;
 
-export default function OnBoardingSlide({ index, last, season, wording }: OnBoardingSlideProps): React.JSX.Element {
+export default function OnBoardingSlide({
+  index,
+  last,
+  season,
+  wording,
+}: OnBoardingSlideProps): React.JSX.Element {
   const number = index + 1;
   return (
     <ImageBackground

@@ -41,7 +41,10 @@ export class OnBoardingView extends PureComponent<OnBoardingViewProps, State> {
 
   private handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const width = event.nativeEvent.layoutMeasurement?.width || LayoutConstants.WINDOW_WIDTH;
-    const page = Math.min(SLIDE_COUNT - 1, Math.max(0, Math.round(event.nativeEvent.contentOffset.x / width)));
+    const page = Math.min(
+      SLIDE_COUNT - 1,
+      Math.max(0, Math.round(event.nativeEvent.contentOffset.x / width)),
+    );
     if (page !== this.state.page) this.setState({ page });
   };
 

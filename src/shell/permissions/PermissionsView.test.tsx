@@ -37,7 +37,9 @@ function device(geolocation: Answer, tracking: Answer) {
 }
 
 const flags = () =>
-  Promise.all(['pushRequested', 'geolocRequested', 'trackingRequested'].map((key) => AsyncStorage.getItem(key)));
+  Promise.all(
+    ['pushRequested', 'geolocRequested', 'trackingRequested'].map((key) => AsyncStorage.getItem(key)),
+  );
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -69,18 +71,28 @@ describe('PermissionsView', () => {
       });
       fireEvent.press(screen.getByText('AUTORISER'));
       await waitFor(() => expect(afterRequestPermissions).toHaveBeenCalledTimes(1));
-      expect(asked).toEqual(['start', 'geolocation', 'tracking', 'applicationInitialized', 'afterRequestPermissions']);
+      expect(asked).toEqual([
+        'start',
+        'geolocation',
+        'tracking',
+        'applicationInitialized',
+        'afterRequestPermissions',
+      ]);
       expect(await flags()).toEqual(['true', 'true', 'true']);
     },
   );
 
   it('a position fix that fails changes nothing', async () => {
     device('granted', 'granted');
-    jest.mocked(Geolocation.getCurrentPosition).mockImplementationOnce((_ok, fail) =>
-      fail?.({ code: 3, message: 'Location request timed out' } as never),
-    );
+    jest
+      .mocked(Geolocation.getCurrentPosition)
+      .mockImplementationOnce((_ok, fail) =>
+        fail?.({ code: 3, message: 'Location request timed out' } as never),
+      );
     const afterRequestPermissions = jest.fn();
-    renderWithStore(<PermissionsView afterRequestPermissions={afterRequestPermissions} />, { i18n: { permissions } });
+    renderWithStore(<PermissionsView afterRequestPermissions={afterRequestPermissions} />, {
+      i18n: { permissions },
+    });
     fireEvent.press(screen.getByText('AUTORISER'));
     await waitFor(() => expect(afterRequestPermissions).toHaveBeenCalledTimes(1));
   });
@@ -92,7 +104,9 @@ describe('PermissionsView', () => {
       () => new Promise<void>((resolve) => (answerPrompt = () => resolve())),
     );
     const afterRequestPermissions = jest.fn();
-    renderWithStore(<PermissionsView afterRequestPermissions={afterRequestPermissions} />, { i18n: { permissions } });
+    renderWithStore(<PermissionsView afterRequestPermissions={afterRequestPermissions} />, {
+      i18n: { permissions },
+    });
     fireEvent.press(screen.getByText('AUTORISER'));
     fireEvent.press(screen.getByText('AUTORISER'));
     expect(screen.getByRole('button')).toBeDisabled();

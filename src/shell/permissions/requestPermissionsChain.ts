@@ -10,7 +10,10 @@ import configuration from '../../platform/configuration';
 import notifications from '../../platform/notifications';
 
 export interface PermissionsChainDependencies {
-  permissions: Pick<PermissionsManager, 'setPushRequested' | 'setGeolocRequested' | 'requestTrackingPermissions'>;
+  permissions: Pick<
+    PermissionsManager,
+    'setPushRequested' | 'setGeolocRequested' | 'requestTrackingPermissions'
+  >;
   notifications: { start(): void; applicationInitialized(): void };
   requestGeolocationPermissions(): Promise<unknown>;
   /** One position fix, started and not waited for, so the first screens can use it. */

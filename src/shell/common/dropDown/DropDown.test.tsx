@@ -10,7 +10,10 @@ const SHOE_SIZES: DropDownItem[] = [
   { id: 3, value: '40' },
 ];
 const LEVELS: DropDownItem[] = [{ value: 'beginner' }, { value: 'expert' }];
-const LEVEL_WORDING: Record<string, string> = { skiset_level_beginner: 'Débutant', skiset_level_expert: 'Expert' };
+const LEVEL_WORDING: Record<string, string> = {
+  skiset_level_beginner: 'Débutant',
+  skiset_level_expert: 'Expert',
+};
 
 describe('DropDown', () => {
   it('offers the items, hands the chosen record to its caller and shows what the caller passes back', () => {

@@ -40,7 +40,10 @@ const LIST_WIDTH_RATIO = 0.85;
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
-export default class DropDown<T extends DropDownItem = DropDownItem> extends PureComponent<DropDownProps<T>, State> {
+export default class DropDown<T extends DropDownItem = DropDownItem> extends PureComponent<
+  DropDownProps<T>,
+  State
+> {
   static defaultProps = { label: '', data: [], value: '', fontSize: 'QB_13', baseColor: 'QB_GREY2' };
 
   override state: State = { open: false };
@@ -74,7 +77,8 @@ export default class DropDown<T extends DropDownItem = DropDownItem> extends Pur
               keyExtractor={(item, index) => `${text(item.id)}|${this.itemValue(item, index)}|${index}`}
               renderItem={({ item, index }) => {
                 const label = this.itemLabel(item, index);
-                const chosen = current !== '' && (label === current || this.itemValue(item, index) === current);
+                const chosen =
+                  current !== '' && (label === current || this.itemValue(item, index) === current);
                 return (
                   <TouchableOpacity
                     accessibilityRole="menuitem"
@@ -155,7 +159,12 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'center', alignItems: 'center' },
-  list: { width: `${LIST_WIDTH_RATIO * 100}%`, backgroundColor: '#ffffff', borderRadius: 4, paddingVertical: 4 },
+  list: {
+    width: `${LIST_WIDTH_RATIO * 100}%`,
+    backgroundColor: '#ffffff',
+    borderRadius: 4,
+    paddingVertical: 4,
+  },
   row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
   rowText: { color: '#262626' },
   rowChosen: { fontWeight: 'bold', color: '#37519F' },

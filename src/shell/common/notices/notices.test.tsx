@@ -24,7 +24,12 @@ describe('Banner', () => {
   it.each([
     ['an empty title, even with a link', { title: '', btnText: 'Découvrir', url: URL }, false, false],
     ['a title and a link', { title: 'Nouveautés', btnText: 'Découvrir', url: URL }, true, true],
-    ['a title and a label without address', { title: 'Nouveautés', btnText: 'Découvrir', url: '' }, true, false],
+    [
+      'a title and a label without address',
+      { title: 'Nouveautés', btnText: 'Découvrir', url: '' },
+      true,
+      false,
+    ],
     ['a title and an address without label', { title: 'Nouveautés', btnText: '', url: URL }, true, false],
   ])('with %s', (_what, props, titleShown, linkShown) => {
     render(<Banner {...props} />);

@@ -79,7 +79,10 @@ export class TimePicker extends PureComponent<Props, State> {
           cancelTextIOS={cancelTextIOS}
           confirmTextIOS={confirmTextIOS}
           headerTextIOS={headerTextIOS}
-          style={[styles.box, { backgroundColor: isActive ? ZemaTheme.colors.QB_BLUE_SKY : ZemaTheme.colors.QB_GREY }]}
+          style={[
+            styles.box,
+            { backgroundColor: isActive ? ZemaTheme.colors.QB_BLUE_SKY : ZemaTheme.colors.QB_GREY },
+          ]}
           textStyle={styles.time}
         />
       </View>
