@@ -62,3 +62,7 @@ modules.ZemaWebViewManager = Object.fromEntries(Object.keys(ZEMA_WEB_VIEW_COMMAN
     name === 'ZemaWebView' ? { Commands: ZEMA_WEB_VIEW_COMMANDS } : base?.(name),
   );
 }
+
+// --- sites-park: the full-screen video players.
+modules.ZemaVimeoPlayerManager = { playFullScreen: jest.fn() };
+modules.ZemaYoutubePlayerManager = { playFullScreen: jest.fn() };
