@@ -20,3 +20,7 @@ export { default as DropDown, FiltButton } from './dropDown/DropDown';
 
 export * from './formWidgets/formWidgets';
 export * from './timePickers/timePickers';
+export { default as ParkList } from '../../sites/list/ParkList';
+export { default as ListFilterSwitch } from '../../sites/list/ListFilterSwitch';
+export { default as WishlistButton } from '../../sites/list/WishlistButton';
+export { default as BrandLabel } from '../../sites/BrandLabel';
