@@ -17,12 +17,6 @@ type Hooks = {
 };
 const hooks = (page: Page) =>
   page.waitForFunction(() => 'navigate' in ((window as { __vornel?: object }).__vornel ?? {}));
-const call = <T>(page: Page, fn: (h: Hooks) => T) =>
-  page.evaluate(
-    (source) =>
-      new Function('h', `return (${source})(h)`)((window as unknown as { __vornel: Hooks }).__vornel),
-    fn.toString(),
-  ) as Promise<T>;
 const sceneIs = (page: Page, key: string) =>
   page.waitForFunction(
     (expected) => (window as unknown as { __vornel: Hooks }).__vornel.scene().key === expected,
