@@ -9,11 +9,17 @@ export { default as PhoneButton } from './buttons/PhoneButton';
 export { default as BlueButton } from './buttons/BlueButton';
 export { default as FilterButton } from './buttons/FilterButton';
 export { default as CloseButton } from './buttons/CloseButton';
+export { modalWidth } from './buttons/buttonStyles';
 export { default as Chatbot } from './chatbot/Chatbot';
 export { default as ChatbotButtonStyles } from './chatbot/ChatbotButtonStyles';
+export { default as Alert } from './notices/Alert';
+export { default as Banner } from './notices/Banner';
 export { default as NavigationBlock } from './NavigationBlock';
+export { default as StickyTotal, formatTotalAmount } from './stickyTotal/StickyTotal';
+export { default as DropDown, FiltButton } from './dropDown/DropDown';
 
 export * from './formWidgets/formWidgets';
+export * from './timePickers/timePickers';
 export { default as ParkList } from '../../sites/list/ParkList';
 export { default as ListFilterSwitch } from '../../sites/list/ListFilterSwitch';
 export { default as WishlistButton } from '../../sites/list/WishlistButton';

@@ -12,13 +12,14 @@ import HomeAccountContainer from '../../homes/HomeAccountContainer';
 import HomeGuestContainer from '../../homes/HomeGuestContainer';
 import HomeRedirectView from '../../homes/HomeRedirectView';
 import SplashViewContainer from '../../splash/SplashViewContainer';
+import PermissionsView from '../../permissions/PermissionsView';
 import PlaceholderScreen from '../PlaceholderScreen';
 import type { ScreenTable } from './SceneComponent';
 
 export const shellScreens: ScreenTable = {
   pageSplash: SplashViewContainer,
   pageOnBoarding: PlaceholderScreen,
-  pagePermissions: PlaceholderScreen,
+  pagePermissions: PermissionsView,
   pageHome: HomeRedirectView,
   pageHomeAccount: HomeAccountContainer,
   pageHomeGuest: HomeGuestContainer,
