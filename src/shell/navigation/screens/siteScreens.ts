@@ -2,12 +2,14 @@
  * Screens of the explore and site scenes. To put a screen in place, import it and replace
  * `PlaceholderScreen` on its scene's line.
  */
+import ParkDetailsScreen from '../../../sites/park/ParkDetailsScreen';
+import PhotoSlideShow from '../../../sites/park/slideshow/PhotoSlideShow';
 import PlaceholderScreen from '../PlaceholderScreen';
 import type { ScreenTable } from './SceneComponent';
 
 export const siteScreens: ScreenTable = {
   pageDiscover: PlaceholderScreen,
-  pageDetailsPark: PlaceholderScreen,
+  pageDetailsPark: ParkDetailsScreen,
   pageInformationsPark: PlaceholderScreen,
   pageInformationsDirectionPark: PlaceholderScreen,
   pageInformationsHelpDeskPark: PlaceholderScreen,
@@ -22,5 +24,5 @@ export const siteScreens: ScreenTable = {
   pageActivitiesList: PlaceholderScreen,
   pageActivityDetails: PlaceholderScreen,
   pageLegalMentions: PlaceholderScreen,
-  slideShow: PlaceholderScreen,
+  slideShow: PhotoSlideShow,
 };

@@ -8,7 +8,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import parkPictures from '../../../assets/sites/park/parkPictures';
 import { getNavigatorQuery } from '../../../core/utils/navigatorQuery';
 import type { WordingGroup } from '../../../core/wording/explodeI18N';
-import { ZemaLoader, ZemaText } from '../../../kit';
+import { ZemaLoader, ZemaText, ZemaTheme } from '../../../kit';
 import { openURL } from '../../../platform/opener';
 import { styles } from './stayHomeStyles';
 
@@ -42,7 +42,11 @@ export default function AmbluraRedirectModal({
     <View style={overlay.screen} testID="local-activities-redirect">
       <View style={styles.modalBackground} />
       <Image source={parkPictures.ambluraLogo} style={styles.ambluraImage} accessibilityIgnoresInvertColors />
-      <ZemaLoader loaderSize="large" loaderColor="QB_WHITE" />
+      <ZemaLoader
+        loaderSize="large"
+        loaderColor={ZemaTheme.colors.QB_WHITE}
+        loaderBackgroundColor="transparent"
+      />
       <ZemaText size="QB_18" family="FUTURA_EXTRABOLD" color="QB_WHITE" textStyle={styles.ambluraText}>
         {i18nMyStay?.redirect_to_amblura ?? ''}
       </ZemaText>

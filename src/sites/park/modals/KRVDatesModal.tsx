@@ -10,7 +10,7 @@ import parkPictures from '../../../assets/sites/park/parkPictures';
 import { getKRVUrl, type StayDates } from '../../../core/actions/myApi';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
 import { getNavigatorQuery } from '../../../core/utils/navigatorQuery';
-import { ZemaButton, ZemaLoader, ZemaText } from '../../../kit';
+import { ZemaButton, ZemaLoader, ZemaText, ZemaTheme } from '../../../kit';
 import PeriodCalendar from './PeriodCalendar';
 import { pressDay, selectedPeriod, type MarkingMap } from './periodSelection';
 import { styles } from './stayHomeStyles';
@@ -85,7 +85,11 @@ export default function KRVDatesModal({ siteCode, data, today }: KRVDatesModalPr
           <ZemaText size="QB_15" color="QB_GREY_BROWN" textStyle={styles.krvModalLoadingText}>
             {text('krv_modal_loading_text')}
           </ZemaText>
-          <ZemaLoader loaderSize="large" loaderColor="QB_BLUE" />
+          <ZemaLoader
+            loaderSize="large"
+            loaderColor={ZemaTheme.colors.QB_BLUE}
+            loaderBackgroundColor="transparent"
+          />
         </View>
       </SafeAreaView>
     );

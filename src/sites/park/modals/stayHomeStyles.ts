@@ -30,7 +30,7 @@ export const CALENDAR_DAY_WIDTH = 38;
 export const CALENDAR_DAY_HEIGHT = 34;
 
 export const calendarTheme = Object.freeze({
-  calendarBackground: colors.WHITE,
+  calendarBackground: colors.QB_WHITE,
   monthTextColor: colors.QB_BLUE,
   monthTextFontSize: 20,
   monthTextFontWeight: 'bold' as const,
