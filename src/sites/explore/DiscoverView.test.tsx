@@ -41,7 +41,7 @@ function deviceDeps(device: Device) {
       return () => appStateListeners.splice(appStateListeners.indexOf(listener), 1);
     },
   } satisfies Required<DiscoverViewDeps>;
-  const appStateIs = (state: string) => act(() => appStateListeners.forEach((l) => l(state)));
+  const appStateIs = (state: string) => act(async () => appStateListeners.forEach((l) => l(state)));
   return { deps, appStateIs };
 }
 
@@ -233,8 +233,8 @@ describe('the search', () => {
     typeSearch('ri');
     fireEvent(screen.getByTestId('search-input'), 'submitEditing');
     expect(shownSites()).toEqual(['MRB', 'BIA', 'BHT', 'SRL', 'LRC', 'PAR']);
-    fireEvent.press(screen.getByTestId('close-button'));
-    await waitFor(() => expect(shownSites()).toEqual(ORDERED));
+    await act(async () => fireEvent.press(screen.getByTestId('close-button')));
+    expect(shownSites()).toEqual(ORDERED);
     expect(screen.getByTestId('search-input').props.value).toBe('');
   });
 
