@@ -4,13 +4,14 @@
  */
 import GenericModal from '../../common/modal/GenericModal';
 import FirstPage from '../../splash/FirstPage';
+import OnBoardingView from '../../onboarding/OnBoardingView';
 import PermissionsView from '../../permissions/PermissionsView';
 import PlaceholderScreen from '../PlaceholderScreen';
 import type { ScreenTable } from './SceneComponent';
 
 export const shellScreens: ScreenTable = {
   pageSplash: FirstPage,
-  pageOnBoarding: PlaceholderScreen,
+  pageOnBoarding: OnBoardingView,
   pagePermissions: PermissionsView,
   pageHome: PlaceholderScreen,
   pageHomeAccount: PlaceholderScreen,
