@@ -29,19 +29,12 @@ const FIRST_LAUNCH = `/?firstLaunch=1&locale=en_GB&profile=${encodeURIComponent(
   JSON.stringify({ answers: { geolocation: 'grant', tracking: 'deny' } }),
 )}`;
 
-test('the permissions screen asks for everything in one go and goes on, even after a refusal', async () => {
+test('from the guest home, the permissions screen asks for everything in one go and goes on', async () => {
   const tp = await session.newPage({ path: FIRST_LAUNCH });
   await withScreenshot(tp, 'permissions', async () => {
     const { page } = tp;
-    await hooks(page);
-    // Written as page source: the function passed as a scene parameter lives in the page.
-    await page.evaluate(`(() => {
-      const h = window.__vornel;
-      h.navigate('pagePermissions', {
-        type: 'reset',
-        afterRequestPermissions: function () { h.navigate('pageDiscover', { type: 'reset' }); },
-      });
-    })()`);
+    await page.getByText('Welcome to Vornel').waitFor({ timeout: 20000 });
+    await page.getByText('Discover our destinations', { exact: false }).first().click();
     await page.getByTestId('permissions-screen').waitFor({ timeout: 10000 });
     await page.getByText('Stay informed').waitFor();
     await tp.screenshot('permissions-screen');
@@ -100,6 +93,7 @@ test('the four onboarding slides lead to the guest home', async () => {
     await tp.screenshot('onboarding-slide-4');
     await page.getByRole('button', { name: "LET'S GO" }).click();
     await sceneIs(page, 'pageHomeGuest');
+    await page.getByText('Welcome to Vornel').waitFor();
     assert.deepEqual(tp.errors, []);
   });
 });

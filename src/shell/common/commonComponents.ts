@@ -24,3 +24,16 @@ export { default as ParkList } from '../../sites/list/ParkList';
 export { default as ListFilterSwitch } from '../../sites/list/ListFilterSwitch';
 export { default as WishlistButton } from '../../sites/list/WishlistButton';
 export { default as BrandLabel } from '../../sites/BrandLabel';
+
+export { default as BackButton } from '../frame/BackButton';
+export {
+  default as QBView,
+  QBVIEW_ORIENTATION_LANDSCAPE,
+  QBVIEW_ORIENTATION_PORTRAIT,
+  viewOrientationLandscape,
+  viewOrientationPortrait,
+  QBVIEW_GET_WIDTH,
+  QBVIEW_NAVBAR_ADDON_HEIGHT,
+  QBVIEW_NAVBAR_ADDON_RIGHT,
+  QBVIEW_NAVBAR_ADDON_TOP,
+} from '../frame/QBView';
