@@ -2,11 +2,12 @@
  * Screens of the explore and site scenes. To put a screen in place, import it and replace
  * `PlaceholderScreen` on its scene's line.
  */
+import DiscoverView from '../../../sites/explore/DiscoverView';
 import PlaceholderScreen from '../PlaceholderScreen';
 import type { ScreenTable } from './SceneComponent';
 
 export const siteScreens: ScreenTable = {
-  pageDiscover: PlaceholderScreen,
+  pageDiscover: DiscoverView,
   pageDetailsPark: PlaceholderScreen,
   pageInformationsPark: PlaceholderScreen,
   pageInformationsDirectionPark: PlaceholderScreen,
