@@ -2,13 +2,14 @@
  * Screens of the explore and site scenes. To put a screen in place, import it and replace
  * `PlaceholderScreen` on its scene's line.
  */
+import DiscoverView from '../../../sites/explore/DiscoverView';
 import ParkDetailsScreen from '../../../sites/park/ParkDetailsScreen';
 import PhotoSlideShow from '../../../sites/park/slideshow/PhotoSlideShow';
 import PlaceholderScreen from '../PlaceholderScreen';
 import type { ScreenTable } from './SceneComponent';
 
 export const siteScreens: ScreenTable = {
-  pageDiscover: PlaceholderScreen,
+  pageDiscover: DiscoverView,
   pageDetailsPark: ParkDetailsScreen,
   pageInformationsPark: PlaceholderScreen,
   pageInformationsDirectionPark: PlaceholderScreen,
