@@ -54,3 +54,6 @@ modules.ZemaWebViewManager = Object.fromEntries(Object.keys(ZEMA_WEB_VIEW_COMMAN
     name === 'ZemaWebView' ? { Commands: ZEMA_WEB_VIEW_COMMANDS } : base?.(name),
   );
 }
+
+// --- sites-screens: the partner-app launcher.
+modules.ZemaLauncherManager = { launch: jest.fn() };
