@@ -44,6 +44,14 @@ modules.ZemaNotificationsManager = {
   setClientGeolocation: jest.fn(),
 };
 
+// --- core-actions: the notifications module's start-up calls and the local reminders ---
+modules.ZemaNotificationsManager = {
+  ...(modules.ZemaNotificationsManager as object | undefined),
+  start: jest.fn(),
+  applicationInitialized: jest.fn(),
+};
+modules.ZemaLocalNotificationsManager = { cancel: jest.fn() };
+
 // --- ZemaWebView (kit-b): the Android view manager's command table and the iOS manager module.
 export const ZEMA_WEB_VIEW_COMMANDS = { setHtml: 1, setUrl: 2, goBack: 3, goForward: 4, reload: 5, stopLoading: 6 };
 modules.ZemaWebViewManager = Object.fromEntries(Object.keys(ZEMA_WEB_VIEW_COMMANDS).map((name) => [name, jest.fn()]));

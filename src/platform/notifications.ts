@@ -12,10 +12,19 @@ export interface NotificationClient {
   setClientGeolocation(state: string): void;
 }
 
+/** Starting the push-notification service, and telling it the app has finished starting. */
+export interface NotificationService {
+  start(): void;
+  applicationInitialized(): void;
+}
+
 export interface NotificationClientState {
   clientId?: string;
   language?: string;
   geolocation?: string;
+  /** How many times the service was started / told the app is initialised. */
+  started?: number;
+  initialized?: number;
 }
 
 export function notificationClientState(): NotificationClientState {
@@ -26,7 +35,7 @@ export function notificationClientState(): NotificationClientState {
   return page.__vornelNotifications;
 }
 
-export const notifications: NotificationClient = {
+export const notifications: NotificationClient & NotificationService = {
   setClientId(id) {
     notificationClientState().clientId = id;
   },
@@ -35,6 +44,14 @@ export const notifications: NotificationClient = {
   },
   setClientGeolocation(state) {
     notificationClientState().geolocation = state;
+  },
+  start() {
+    const state = notificationClientState();
+    state.started = (state.started ?? 0) + 1;
+  },
+  applicationInitialized() {
+    const state = notificationClientState();
+    state.initialized = (state.initialized ?? 0) + 1;
   },
 };
 

@@ -339,7 +339,7 @@ describe('DataService.empty', () => {
     expect([...t.stored.keys()]).toEqual([failing, ...kept]);
   });
 
-  it('deletes the token from the secrets store too, and does not wait for the cache', async () => {
+  it('deletes the token and the sign-in record from the secrets store too, and does not wait for the cache', async () => {
     const secrets = { remove: jest.fn(async () => undefined) };
     const cache = new FakeCache();
     cache.removeAll = () => Promise.reject(new Error('cache_unavailable'));
@@ -351,6 +351,6 @@ describe('DataService.empty', () => {
       secrets,
     });
     await expect(service.empty()).resolves.toBeUndefined();
-    expect(secrets.remove).toHaveBeenCalledWith('token');
+    expect(secrets.remove.mock.calls).toEqual([['token'], ['persistUser']]);
   });
 });

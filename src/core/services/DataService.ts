@@ -45,6 +45,8 @@ export interface CacheEntry {
 
 /** Device-storage keys of the sign-in, deleted by `empty` in this order. */
 export const SIGN_IN_KEYS = ['token', 'persistUser', 'userData'] as const;
+/** Those of them that hold the user's token, kept in the secret store too. */
+const SECRET_SIGN_IN_KEYS: readonly string[] = ['token', 'persistUser'];
 
 /** Request members left out of the cache key. */
 const KEY_EXCLUDED_MEMBERS = ['init'];
@@ -56,7 +58,7 @@ export interface DataServiceDependencies {
   wsClient: Pick<WsClient, 'get'>;
   objectCache: ObjectCache;
   deviceStorage: { removeItem(key: string): Promise<void> };
-  /** Where the app keeps secrets; "token" is deleted there too by `empty`. */
+  /** Where the app keeps secrets; "token" and "persistUser" are deleted there too by `empty`. */
   secrets?: { remove(name: string): Promise<void> };
   /** Milliseconds since the Unix epoch. */
   clock?: () => number;
@@ -121,7 +123,7 @@ export class DataService {
     this.objectCache.removeAll().catch(() => undefined);
     for (const key of SIGN_IN_KEYS) {
       try {
-        if (key === 'token' && this.secrets) await this.secrets.remove(key);
+        if (SECRET_SIGN_IN_KEYS.includes(key) && this.secrets) await this.secrets.remove(key);
         await this.deviceStorage.removeItem(key);
       } catch {
         throw UNKNOWN_ERROR;

@@ -6,6 +6,7 @@
 import { sprintf } from 'sprintf-js';
 import dayjs from './dayjs';
 import { getNavigatorQuery, type NavigatorQuery } from './navigatorQuery';
+import { explodeI18N } from '../wording/explodeI18N';
 
 export type Season = 'summer' | 'winter';
 
@@ -157,6 +158,9 @@ export class Utils {
     for (const [key, value] of Object.entries(record ?? {})) if (!key.startsWith(prefix)) kept[key] = value;
     return kept;
   }
+
+  /** Groups a flat wording dictionary by the text before each key's first underscore. */
+  static explodeI18N = explodeI18N;
 
   /**
    * The part of `text` after the last `start`, cut before the first `end` in that part. When

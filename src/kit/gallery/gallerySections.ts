@@ -6,7 +6,13 @@ import type { GallerySection } from './GallerySection';
 import firstHalfSections from './firstHalfSections';
 import moreFirstHalfSections from './moreFirstHalfSections';
 import secondHalfSections from './secondHalfSections';
+import shellWidgetSections from '../../shell/common/gallery/shellWidgetSections';
 
-const gallerySections: GallerySection[] = [...firstHalfSections, ...moreFirstHalfSections, ...secondHalfSections];
+const gallerySections: GallerySection[] = [
+  ...firstHalfSections,
+  ...moreFirstHalfSections,
+  ...secondHalfSections,
+  ...shellWidgetSections,
+];
 
 export default gallerySections;

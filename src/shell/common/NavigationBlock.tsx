@@ -1,0 +1,88 @@
+/**
+ * A tappable tile: a picture above lines of text, on white with a thick dark-blue bottom edge.
+ * A line that names no size, family or colour takes the tile's.
+ */
+import React from 'react';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import ZemaText from '../../kit/text/ZemaText';
+import ZemaTheme from '../../kit/theme/ZemaTheme';
+import { pictureSource } from '../../kit/image/pictureSource';
+import { COLOR_VORNEL_WHITE } from './themeAliases';
+
+export interface NavigationBlockLine {
+  content: string;
+  style?: StyleProp<TextStyle>;
+  size?: string | number;
+  family?: string;
+  color?: string;
+}
+
+export interface NavigationBlockProps {
+  picto: { src: ImageSourcePropType; pictoStyles?: StyleProp<ImageStyle> };
+  textContent: NavigationBlockLine[];
+  containerStyle?: StyleProp<ViewStyle>;
+  textSize?: string | number;
+  textFamily?: string;
+  textColor?: string;
+  onPress?: () => void;
+}
+
+const PRESSED_OPACITY = 0.7;
+const BOTTOM_EDGE = 7;
+const PICTO_SIZE = 40;
+
+export default function NavigationBlock({
+  picto,
+  textContent,
+  containerStyle,
+  textSize = 'QB_13',
+  textFamily = 'FUTURA',
+  textColor = 'QB_BLUE_DARK',
+  onPress = () => undefined,
+}: NavigationBlockProps): React.JSX.Element {
+  const renderText = () =>
+    textContent.map((line) => (
+      <ZemaText
+        key={line.content}
+        textStyle={line.style}
+        size={line.size ?? textSize}
+        family={line.family ?? textFamily}
+        color={line.color ?? textColor}
+      >
+        {line.content}
+      </ZemaText>
+    ));
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      activeOpacity={PRESSED_OPACITY}
+      style={[styles.tile, containerStyle]}
+      onPress={onPress}
+    >
+      <Image source={pictureSource(picto.src)} style={[styles.picto, picto.pictoStyles]} />
+      {renderText()}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flexDirection: 'column',
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: COLOR_VORNEL_WHITE,
+    borderBottomWidth: BOTTOM_EDGE,
+    borderBottomColor: ZemaTheme.colors.QB_BLUE_DARK,
+    paddingVertical: 12,
+  },
+  picto: { width: PICTO_SIZE, height: PICTO_SIZE, resizeMode: 'contain', marginBottom: 6 },
+});

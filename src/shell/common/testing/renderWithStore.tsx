@@ -1,0 +1,24 @@
+/** Renders a component under a store whose `zema` and `i18n` slices a test sets. */
+import React from 'react';
+import { Provider } from 'react-redux';
+import { render } from '@testing-library/react-native';
+import { createAppStore, type AppState } from '../../../core/state/store';
+import { initialState as zemaInitial, type ZemaState } from '../../../core/state/slices/zema';
+
+export interface TestState {
+  zema?: Partial<ZemaState>;
+  i18n?: Record<string, Record<string, string>>;
+}
+
+export function storeWith({ zema = {}, i18n = {} }: TestState = {}) {
+  return createAppStore({
+    zema: { ...zemaInitial, ...zema },
+    i18n: i18n as AppState['i18n'],
+  } as Partial<AppState>);
+}
+
+export function renderWithStore(element: React.ReactElement, state: TestState = {}) {
+  const store = storeWith(state);
+  const utils = render(<Provider store={store}>{element}</Provider>);
+  return { store, ...utils };
+}
