@@ -63,5 +63,9 @@ modules.ZemaWebViewManager = Object.fromEntries(Object.keys(ZEMA_WEB_VIEW_COMMAN
   );
 }
 
+// --- sites-park: the full-screen video players.
+modules.ZemaVimeoPlayerManager = { playFullScreen: jest.fn() };
+modules.ZemaYoutubePlayerManager = { playFullScreen: jest.fn() };
+
 // --- sites-screens: the partner-app launcher.
 modules.ZemaLauncherManager = { launch: jest.fn() };

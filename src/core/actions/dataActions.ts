@@ -8,7 +8,7 @@
  */
 import { ActionTypes } from '../state/actionTypes';
 import type { AnyAction } from '../state/types';
-import type { AppDispatch, AppState, AppThunk, GetState } from '../state/store';
+import type { AppThunk, GetState } from '../state/store';
 import type { Environment } from '../config/environment';
 import { BRANDID_JX } from '../config/AppConstants';
 import { CACHE_FIRST, HTTP_FIRST, INVALID_RESPONSE, UNKNOWN_RESPONSE } from '../services/DataService';
@@ -631,4 +631,3 @@ export function createDataActions(deps: DataActionsDeps) {
 }
 
 export type DataActions = ReturnType<typeof createDataActions>;
-export type { AppDispatch, AppState };

@@ -168,7 +168,8 @@ describe('loadBaseInfos for a guest', () => {
   ])('%s', async (_name, options, calls, located) => {
     const h = await start({ ...options, position: { latitude: 45.57, longitude: 6.83 } });
     await eventually(() => h.notificationCalls.length >= calls.length);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    if (located) await eventually(() => h.types().includes(T.LOAD_USER_POSITION_SUCCESS));
+    else await new Promise((resolve) => setTimeout(resolve, 20));
     expect(h.notificationCalls).toEqual(calls);
     expect(h.types().includes(T.LOAD_USER_POSITION_SUCCESS)).toBe(located);
     if (located) expect(h.state().zema.appContext).toMatchObject({ countryCode: 'ARC' });

@@ -140,6 +140,21 @@ describe('getKRVUrl', () => {
     expect(t.getState().myapi.loadingKRVLink).toBe(false);
   });
 
+  it('leaves a modal opened since alone once the modal that asked has closed', async () => {
+    const t = setup();
+    const armedBy = new AbortController();
+    const done = t.actions.getKRVUrl('ALP', period, armedBy.signal)(t.dispatch, t.getState);
+    await jest.advanceTimersByTimeAsync(500);
+    t.navigator.pop();
+    armedBy.abort();
+    await done;
+    expect(t.getState().myapi.loadingKRVLink).toBe(false);
+    t.navigator.navigate('modalView');
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(t.opened).toEqual([]);
+    expect(t.navigator.stack.at(-1)).toBe('modalView');
+  });
+
   it('fails at once without a period, popping the modal', async () => {
     const t = setup();
     await t.actions.getKRVUrl('ALP', undefined as never)(t.dispatch, t.getState);

@@ -388,11 +388,13 @@ export function createMyApiActions(deps: MyApiActionsDeps) {
   /**
    * The activity-discovery link: the booking's marketplace for a signed-in user who has one,
    * else the activity site for the site and the period. Opened after the modal's waiting view,
-   * and only if the modal is still the current scene.
+   * and only if the modal is still the current scene. A modal that passes `signal` aborts it when
+   * it closes: the wait then ends at once and acts on no other modal.
    */
-  function getKRVUrl(siteCode: string, data: StayDates): Thunk {
+  function getKRVUrl(siteCode: string, data: StayDates, signal?: AbortSignal): Thunk {
     return async (dispatch, getState) => {
-      const nav = navigator();
+      const armedModalIsCurrent = () =>
+        !signal?.aborted && navigator().currentSceneKey() === MODAL_VIEW_SCENE;
       dispatch({ type: ActionTypes.MY_API_KRVURL_START, siteCode, data });
       let redirectUrl: string;
       try {
@@ -407,13 +409,19 @@ export function createMyApiActions(deps: MyApiActionsDeps) {
           redirectUrl = fillPlaceholders(settings.KRV_URL, [siteCode, data.startDate, data.endDate]);
         }
       } catch (err) {
-        if (nav.currentSceneKey() === MODAL_VIEW_SCENE) nav.pop();
+        if (armedModalIsCurrent()) navigator().pop();
         dispatch({ type: ActionTypes.MY_API_KRVURL_FAILURE, error: asError(err) });
         return;
       }
       await new Promise<void>((resolve) => {
-        timers.setTimeout(() => {
-          const stillOpen = navigator().currentSceneKey() === MODAL_VIEW_SCENE;
+        const onAbort = () => {
+          timers.clearTimeout(timer);
+          dispatch({ type: ActionTypes.MY_API_KRVURL_SUCCESS, redirectUrl });
+          resolve();
+        };
+        const timer = timers.setTimeout(() => {
+          signal?.removeEventListener('abort', onAbort);
+          const stillOpen = armedModalIsCurrent();
           if (stillOpen) navigator().pop();
           dispatch({ type: ActionTypes.MY_API_KRVURL_SUCCESS, redirectUrl });
           if (stillOpen) {
@@ -425,6 +433,8 @@ export function createMyApiActions(deps: MyApiActionsDeps) {
           }
           resolve();
         }, KRV_REDIRECT_DELAY_MS);
+        if (signal?.aborted) onAbort();
+        else signal?.addEventListener('abort', onAbort, { once: true });
       });
     };
   }

@@ -54,6 +54,8 @@ const COMMON_KEYS = [
   'CLUSTAAR_PUBLIC_TOKEN',
   'CLUSTAAR_PRIVATE_TOKEN',
   'DISCOVER_VICINITY_DISTANCE',
+  'VIMEO_PLAYER_HOSTS',
+  'YOUTUBE_HOSTS',
 ];
 
 function inEnvironment(env: string, settings: Record<string, string> = {}) {

@@ -72,6 +72,9 @@ export interface EnvironmentCommon {
   readonly CLUSTAAR_PUBLIC_TOKEN: string;
   readonly CLUSTAAR_PRIVATE_TOKEN: string;
   readonly DISCOVER_VICINITY_DISTANCE: Kilometres;
+  /** Host names whose videos the two full-screen players play (the first kind: numeric ids). */
+  readonly VIMEO_PLAYER_HOSTS: readonly string[];
+  readonly YOUTUBE_HOSTS: readonly string[];
 }
 
 /**
@@ -131,6 +134,14 @@ type Settings = Readonly<Record<string, string>>;
 /** A setting from the deployment settings, else the built-in default. */
 function pick(overrides: Settings, defaults: Settings, key: string): string {
   return overrides[key] ?? defaults[key] ?? '';
+}
+
+/** A setting that lists host names, separated by commas. */
+function hostList(value: string): string[] {
+  return value
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter(Boolean);
 }
 
 function buildCommon(addresses: ServiceAddresses, overrides: Settings): EnvironmentCommon {
@@ -195,6 +206,8 @@ function buildCommon(addresses: ServiceAddresses, overrides: Settings): Environm
     CLUSTAAR_PUBLIC_TOKEN: setting('CLUSTAAR_PUBLIC_TOKEN'),
     CLUSTAAR_PRIVATE_TOKEN: setting('CLUSTAAR_PRIVATE_TOKEN'),
     DISCOVER_VICINITY_DISTANCE: 50,
+    VIMEO_PLAYER_HOSTS: hostList(setting('VIMEO_PLAYER_HOSTS')),
+    YOUTUBE_HOSTS: hostList(setting('YOUTUBE_HOSTS')),
   };
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import App from './App';
-import type { CacheResult } from './core/services/DataService';
+import FirstPage from './FirstPage';
+import type { CacheResult } from '../../core/services/DataService';
 
 const sites = (n: number) => ({ results: Array.from({ length: n }, (_, i) => ({ siteId: `VN${i}` })) });
 
@@ -25,7 +25,7 @@ it.each<[string, string, CacheResult]>([
   ],
 ])('shows "%s" %s', async (count, source, answer) => {
   const service = serviceAnswering(answer);
-  render(<App dataService={service} lang="en" />);
+  render(<FirstPage dataService={service} lang="en" />);
   expect(await screen.findByText(count)).toBeTruthy();
   expect(screen.getByText(source)).toBeTruthy();
   expect(service.getDatas).toHaveBeenCalledWith('searchTrips', { searchMode: 4, lang: 'en' });
@@ -33,7 +33,7 @@ it.each<[string, string, CacheResult]>([
 
 it('asks in the device language when the app supports it', async () => {
   const service = serviceAnswering({ datas: sites(2), type: 'FROM_HTTP', expiration: 'VALIDITY_CONFORM' });
-  render(<App dataService={service} />);
+  render(<FirstPage dataService={service} />);
   await screen.findByText('2 sites');
   expect(service.getDatas).toHaveBeenCalledWith('searchTrips', { searchMode: 4, lang: 'fr' });
 });
@@ -50,7 +50,7 @@ it.each([
     type: 'FROM_HTTP',
     expiration: 'VALIDITY_CONFORM',
   });
-  render(<App dataService={service} lang="fr" />);
+  render(<FirstPage dataService={service} lang="fr" />);
   expect(await screen.findByText('The sites could not be loaded.')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   expect(await screen.findByText('4 sites')).toBeTruthy();

@@ -1,0 +1,158 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { startSession, withScreenshot, type Session } from './harness';
+
+let session: Session;
+before(async () => {
+  session = await startSession();
+});
+after(async () => {
+  await session?.close();
+});
+
+type Hooks = {
+  navigate(key: string, params?: Record<string, unknown>): void;
+  openUrl(url: string): void;
+  back(): boolean;
+  dispatch(action: Record<string, unknown>): void;
+  scene(): { key?: string; previous?: string; params: Record<string, unknown> };
+  orientationLock?: string;
+};
+const hooks = (page: Page) =>
+  page.waitForFunction(() => 'navigate' in ((window as { __vornel?: object }).__vornel ?? {}));
+const call = <T>(page: Page, fn: (h: Hooks) => T) =>
+  page.evaluate(
+    (source) =>
+      new Function('h', `return (${source})(h)`)((window as unknown as { __vornel: Hooks }).__vornel),
+    fn.toString(),
+  ) as Promise<T>;
+
+/** What the start-up sequence ends with: the gauge at 100 and the splash left. */
+async function finishStartUp(page: Page) {
+  await call(page, (h) => {
+    h.dispatch({ type: 'LOAD_ZEMA_INFOS_SUCCESS' });
+    h.dispatch({ type: 'SPLASH_EXITED' });
+  });
+}
+
+const sceneShown = (page: Page, key: string) =>
+  page.getByTestId(`scene-${key}`).waitFor({ state: 'visible', timeout: 10000 });
+
+test('the app starts on its first page, locked to portrait', async () => {
+  const tp = await session.newPage({ path: '/' });
+  await withScreenshot(tp, 'shell-start', async () => {
+    await tp.page.getByTestId('app-title').waitFor({ timeout: 15000 });
+    await hooks(tp.page);
+    assert.equal((await call(tp.page, (h) => h.scene())).key, 'pageSplash');
+    assert.equal(await call(tp.page, (h) => h.orientationLock), 'portrait');
+    assert.deepEqual(tp.errors, []);
+  });
+});
+
+test('a launch link to a site opens explore, then the site page, once start-up is over', async () => {
+  const tp = await session.newPage({ path: '/launch?page=destination/CHX' });
+  await withScreenshot(tp, 'shell-deep-link', async () => {
+    await hooks(tp.page);
+    await tp.page.getByTestId('app-title').waitFor({ timeout: 15000 });
+    assert.equal(
+      (await call(tp.page, (h) => h.scene())).key,
+      'pageSplash',
+      'nothing happens during start-up',
+    );
+    await finishStartUp(tp.page);
+    await sceneShown(tp.page, 'pageDetailsPark');
+    await tp.page.getByText('code: "CHX"').waitFor();
+    assert.equal((await call(tp.page, (h) => h.scene())).previous, 'pageDiscover');
+    await tp.screenshot('shell-deep-link-site-page');
+    await tp.page.getByRole('button', { name: 'Back' }).click();
+    await sceneShown(tp.page, 'pageDiscover');
+    assert.deepEqual(tp.errors, []);
+  });
+});
+
+test('a link that arrives later is acted on at once; a link from another site is dropped', async () => {
+  const tp = await session.newPage({ path: '/' });
+  await withScreenshot(tp, 'shell-later-link', async () => {
+    await hooks(tp.page);
+    await finishStartUp(tp.page);
+    await call(tp.page, (h) => h.openUrl('https://elsewhere.example/launch?page=destination/ABC'));
+    await call(tp.page, (h) => h.openUrl('vornelqb://login'));
+    await sceneShown(tp.page, 'pageLogin');
+    assert.equal((await call(tp.page, (h) => h.scene())).previous, 'pageSplash');
+  });
+});
+
+test('the stay tab bar switches tabs, stays under a site page and leaves for the map', async () => {
+  const tp = await session.newPage({ path: '/' });
+  await withScreenshot(tp, 'shell-tab-bar', async () => {
+    await hooks(tp.page);
+    await call(tp.page, (h) =>
+      h.navigate('myStayTabBar', { type: 'reset', middle: true, stay: true, code: 'CHX' }),
+    );
+    await sceneShown(tp.page, 'myStays');
+    const bar = tp.page.getByTestId('main-tab-bar');
+    await tp.screenshot('shell-tab-bar-stays');
+    await tp.page.getByTestId('tab-basketTab').click();
+    await sceneShown(tp.page, 'basket');
+    await tp.page.getByTestId('tab-myStaysTab').click();
+    await sceneShown(tp.page, 'myStays');
+    await call(tp.page, (h) => h.navigate('pageDetailsPark', { code: 'CHX' }));
+    await sceneShown(tp.page, 'pageDetailsPark');
+    assert.ok(await bar.isVisible(), 'a clone scene keeps the tab bar');
+    await call(tp.page, (h) => h.navigate('pageMapParkView', { url: 'map.png', tabbar: false }));
+    await sceneShown(tp.page, 'pageMapParkView');
+    await bar.waitFor({ state: 'detached' });
+    assert.deepEqual(tp.errors, []);
+  });
+});
+
+test('the back button pops, and on the guest home asks to leave', async () => {
+  const tp = await session.newPage({ path: '/?locale=en_GB' });
+  await withScreenshot(tp, 'shell-back-button', async () => {
+    await hooks(tp.page);
+    assert.equal(await call(tp.page, (h) => h.back()), true);
+    assert.equal(
+      (await call(tp.page, (h) => h.scene())).key,
+      'pageSplash',
+      'back does nothing on the splash',
+    );
+
+    // The guest home is reached the way start-up reaches it.
+    await call(tp.page, (h) => h.navigate('pageHomeGuest', { type: 'reset' }));
+    await call(tp.page, (h) => h.navigate('pageDiscover'));
+    await call(tp.page, (h) => h.navigate('pageDetailsPark', { code: 'CHX', brandCode: 'QB' }));
+    await sceneShown(tp.page, 'pageDetailsPark');
+    await call(tp.page, (h) => h.back());
+    await sceneShown(tp.page, 'pageDiscover');
+    await call(tp.page, (h) => h.back());
+    await sceneShown(tp.page, 'pageHomeGuest');
+
+    // A guest on a tab's root goes to the guest home.
+    await call(tp.page, (h) => h.navigate('myStayTabBar', { type: 'reset' }));
+    await sceneShown(tp.page, 'myStays');
+    await tp.page.getByText('My stay').waitFor();
+    await call(tp.page, (h) => h.back());
+    await sceneShown(tp.page, 'pageHomeGuest');
+    await call(tp.page, (h) => h.back());
+    await tp.page.getByText('Do you really want to exit the app?').waitFor();
+    await tp.page.waitForTimeout(500); // the modal fades in
+    await tp.screenshot('shell-exit-confirmation');
+    await call(tp.page, (h) => h.back());
+    assert.equal(
+      (await call(tp.page, (h) => h.scene())).key,
+      'pageHomeGuest',
+      'back does nothing while it shows',
+    );
+    await tp.page.getByText('CANCEL').click();
+    await tp.page.getByText('Do you really want to exit the app?').waitFor({ state: 'hidden' });
+    await call(tp.page, (h) => h.back());
+    await tp.page.getByText('EXIT', { exact: true }).click();
+    assert.equal(
+      await tp.page.evaluate(() => (window as { __vornel?: { exited?: boolean } }).__vornel?.exited),
+      true,
+    );
+
+    assert.deepEqual(tp.errors, []);
+  });
+});

@@ -1,0 +1,29 @@
+/**
+ * The Android back button (browser version). A browser has none, so a test presses it with
+ * `window.__vornel.back()`, which gives back whether a listener consumed the press. As on the
+ * phone, the listener added last is asked first and the first to answer true ends the press.
+ */
+import { pageHooks } from './pageHooks';
+
+/** Answers true when it handled the press. */
+export type BackListener = () => boolean;
+
+const listeners: BackListener[] = [];
+
+export function addBackListener(listener: BackListener): () => void {
+  listeners.push(listener);
+  return () => {
+    const at = listeners.lastIndexOf(listener);
+    if (at >= 0) listeners.splice(at, 1);
+  };
+}
+
+/** One press of the button. */
+export function pressBack(): boolean {
+  for (const listener of [...listeners].reverse()) {
+    if (listener()) return true;
+  }
+  return false;
+}
+
+pageHooks().back = pressBack;

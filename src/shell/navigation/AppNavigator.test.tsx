@@ -1,0 +1,101 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { createAppStore } from '../../core/state/store';
+import AppNavigator from './AppNavigator';
+import { NavigationController } from './NavigationController';
+import { buildSceneIndex } from './sceneIndex';
+import { sceneTree } from './sceneTree';
+import { NavigationType } from './navigationTypes';
+import { installNavigation } from './Navigation';
+
+let restore: () => void = () => undefined;
+afterEach(() => restore());
+
+function renderNavigator() {
+  const entered: string[] = [];
+  const handlers = Object.fromEntries(
+    buildSceneIndex(sceneTree)
+      .keys()
+      .map((k) => [k, () => entered.push(k)]),
+  );
+  const controller = new NavigationController(buildSceneIndex(sceneTree), {
+    enterHandlers: handlers,
+    failOnUnknownScene: true,
+  });
+  // The tab bar and the placeholders' back button go through the app's facade.
+  restore = installNavigation(controller);
+  const store = createAppStore();
+  // Every scene shows the placeholder, the splash too.
+  render(
+    <Provider store={store}>
+      <AppNavigator controller={controller} screens={{}} />
+    </Provider>,
+  );
+  const go = (key: string, params?: Record<string, unknown>) => act(() => controller.navigate(key, params));
+  return { controller, entered, go, store };
+}
+
+const shown = (key: string) => screen.getByRole('header', { name: key });
+const tabBar = () => screen.queryByTestId('main-tab-bar');
+
+it('starts on the splash scene and draws the scene the navigation goes to, with its parameters', async () => {
+  const { go, controller, entered } = renderNavigator();
+  expect(await screen.findByRole('header', { name: 'pageSplash' })).toBeTruthy();
+  go('pageHomeGuest', { type: NavigationType.RESET });
+  go('pageDiscover');
+  go('pageDetailsPark', { code: 'ABC', brandCode: 'QB' });
+  expect(shown('pageDetailsPark')).toBeTruthy();
+  expect(screen.getByText('code: "ABC"')).toBeTruthy();
+  expect(controller.previousSceneKey()).toBe('pageDiscover');
+  expect(entered).toEqual(['pageSplash', 'pageHomeGuest', 'pageDiscover', 'pageDetailsPark']);
+});
+
+it('counts every navigation of a row made before the navigator draws again', async () => {
+  const { controller, entered } = renderNavigator();
+  await screen.findByRole('header', { name: 'pageSplash' });
+  act(() => {
+    controller.navigate('pageDiscover', { type: NavigationType.RESET });
+    controller.navigate('pageDetailsPark', { code: 'ABC' });
+  });
+  expect(shown('pageDetailsPark')).toBeTruthy();
+  expect(controller.previousSceneKey()).toBe('pageDiscover');
+  expect(entered).toEqual(['pageSplash', 'pageDiscover', 'pageDetailsPark']);
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(shown('pageDiscover')).toBeTruthy();
+});
+
+it('draws the tab bar in the tabs, keeps it for clone scenes and hides it for no-tab-bar scenes', async () => {
+  const { go } = renderNavigator();
+  await screen.findByRole('header', { name: 'pageSplash' });
+  go('myStayTabBar', { type: NavigationType.RESET, code: 'ABC', middle: true, stay: true });
+  expect(shown('myStays')).toBeTruthy();
+  expect(tabBar()).toBeTruthy();
+  expect(screen.getByTestId('tab-cap-active')).toBeTruthy();
+
+  go('pageDetailsPark', { code: 'ABC' });
+  expect(shown('pageDetailsPark')).toBeTruthy();
+  expect(tabBar()).toBeTruthy();
+
+  go('pageMapParkView', { url: 'map.png' });
+  expect(shown('pageMapParkView')).toBeTruthy();
+  expect(tabBar()).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(shown('pageDetailsPark')).toBeTruthy();
+  expect(tabBar()).toBeTruthy();
+});
+
+it('switches tab on a press of the tab bar', async () => {
+  const { go, controller, entered } = renderNavigator();
+  await screen.findByRole('header', { name: 'pageSplash' });
+  go('myStayTabBar', { type: NavigationType.RESET });
+  fireEvent.press(screen.getByTestId('tab-basketTab'));
+  expect(shown('basket')).toBeTruthy();
+  expect(controller.currentSceneKey()).toBe('basket');
+  expect(screen.getByTestId('tab-cap-inactive')).toBeTruthy();
+  expect(entered.at(-1)).toBe('basket');
+  fireEvent.press(screen.getByTestId('tab-myStaysTab'));
+  expect(shown('myStays')).toBeTruthy();
+  expect(entered.at(-1)).toBe('myStays');
+});

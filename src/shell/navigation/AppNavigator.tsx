@@ -1,0 +1,149 @@
+/**
+ * The navigator drawn from the scene tree: a native stack for the root and for every stack
+ * group, bottom tabs (drawn by `MainTabBar`) for the tab scene, a see-through modal layer for
+ * modal scenes. It hands its state to the navigation controller, which owns every navigation.
+ */
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { initialScene, staticProps } from './sceneIndex';
+import type { ContainerNode, SceneNode } from './sceneTree';
+import type { NavigationController } from './NavigationController';
+import type { NavState } from './navigationState';
+import appScreens, { screenFor, type ScreenTable, type SceneComponent } from './screens';
+import StayTabBar from './StayTabBar';
+
+// The page title stays the app's; scene keys are no titles.
+const NO_TITLE = { enabled: false };
+
+type RouteProps = { route?: { name: string; params?: object } };
+
+const STACK_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
+const MODAL_OPTIONS: NativeStackNavigationOptions = {
+  headerShown: false,
+  presentation: 'transparentModal',
+  animation: 'fade',
+  contentStyle: { backgroundColor: 'transparent' },
+};
+
+/** The scene's screen with its static properties under the route's parameters. */
+function sceneScreen(
+  path: readonly SceneNode[],
+  Screen: SceneComponent,
+): React.FunctionComponent<RouteProps> {
+  const fixed = staticProps(path);
+  const key = path[path.length - 1].key;
+  function SceneScreen({ route }: RouteProps) {
+    return <Screen {...fixed} {...route?.params} routeName={key} />;
+  }
+  SceneScreen.displayName = `Scene(${key})`;
+  return SceneScreen;
+}
+
+function buildContainer(
+  container: ContainerNode,
+  path: readonly SceneNode[],
+  table: ScreenTable,
+): React.FunctionComponent<RouteProps> {
+  const children = container.scenes.map((node) => {
+    const nodePath = [...path, node];
+    const component = node.container
+      ? buildContainer(node.container, nodePath, table)
+      : sceneScreen(nodePath, screenFor(node.key, table));
+    return { node, component };
+  });
+  const initial = initialScene(container).key;
+
+  if (container.kind === 'tabs') {
+    const Tabs = createBottomTabNavigator();
+    const tabBar = (props: BottomTabBarProps) => <StayTabBar {...props} tabs={container} />;
+    function TabsNavigator() {
+      return (
+        <Tabs.Navigator
+          initialRouteName={initial}
+          tabBar={tabBar}
+          backBehavior="none"
+          screenOptions={{ headerShown: false, lazy: true }}
+        >
+          {children.map(({ node, component }) => (
+            <Tabs.Screen key={node.key} name={node.key} component={component} />
+          ))}
+        </Tabs.Navigator>
+      );
+    }
+    return TabsNavigator;
+  }
+
+  const Stack = createNativeStackNavigator();
+  function StackNavigator() {
+    return (
+      <Stack.Navigator initialRouteName={initial} screenOptions={STACK_OPTIONS}>
+        {children.map(({ node, component }) => (
+          <Stack.Screen
+            key={node.key}
+            name={node.key}
+            component={component}
+            options={node.options.modal ? MODAL_OPTIONS : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return StackNavigator;
+}
+
+export interface AppNavigatorProps {
+  controller: NavigationController;
+  /** Screens by scene key; the app's registry by default. */
+  screens?: ScreenTable;
+}
+
+export default function AppNavigator({
+  controller,
+  screens = appScreens,
+}: AppNavigatorProps): React.JSX.Element {
+  const ref = useMemo(() => createNavigationContainerRef<ParamListBase>(), []);
+  const Root = useMemo(() => buildContainer(controller.index.root, [], screens), [controller, screens]);
+  const detach = useRef<(() => void) | null>(null);
+  useEffect(() => () => detach.current?.(), []);
+
+  // A state handed to the navigator is drawn on its next render; calls made before then build on it.
+  const pending = useRef<NavState | undefined>(undefined);
+
+  const onReady = useCallback(() => {
+    detach.current?.();
+    detach.current = controller.attach({
+      getState: () =>
+        pending.current ?? (ref.isReady() ? (ref.getRootState() as unknown as NavState) : undefined),
+      setState: (next) => {
+        pending.current = next;
+        ref.resetRoot(next as unknown as PartialState<NavigationState>);
+      },
+    });
+    controller.stateChanged(ref.getRootState() as unknown as NavState);
+  }, [controller, ref]);
+
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      pending.current = undefined;
+      controller.stateChanged(state as unknown as NavState | undefined);
+    },
+    [controller],
+  );
+
+  return (
+    <NavigationContainer ref={ref} onReady={onReady} onStateChange={onStateChange} documentTitle={NO_TITLE}>
+      <Root />
+    </NavigationContainer>
+  );
+}

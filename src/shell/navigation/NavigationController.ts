@@ -1,0 +1,194 @@
+/**
+ * The navigation facade's engine: navigation by scene key over a navigator backend, the focused
+ * scene and its parameters, the previous scene, and what runs each time a scene is entered.
+ *
+ * The backend holds the navigation state (the navigator library on screen, a plain variable in
+ * tests). The controller follows the focus through the states it hands over, and through
+ * `stateChanged` for those the navigator reaches by itself (its first state among them).
+ */
+import {
+  NavigationType,
+  isNavigationType,
+  type NavigationTypeName,
+  type SceneParams,
+} from './navigationTypes';
+import {
+  focusedSteps,
+  navigateState,
+  popState,
+  refreshState,
+  type FocusStep,
+  type NavState,
+} from './navigationState';
+import { staticProps, type SceneIndex } from './sceneIndex';
+
+export interface NavigatorBackend {
+  getState(): NavState | undefined;
+  setState(next: NavState): void;
+}
+
+/** What the focus report carries: the focused scene's key and its title key. */
+export interface FocusedSceneReport {
+  key: string;
+  titleKey?: string;
+}
+
+export type SceneEnterHandler = (params: Readonly<Record<string, unknown>>) => void;
+export type FocusListener = (scene: FocusedSceneReport) => void;
+
+/** The properties a screen receives: static options, then the call's parameters, then `routeName`. */
+export type SceneProps = Readonly<Record<string, unknown>> & { routeName?: string };
+
+export interface NavigationFacade {
+  /** Opens the scene with `params.type`, else with the scene's default type. */
+  navigate(key: string, params?: SceneParams): void;
+  pop(): void;
+  /** Merges the parameters into the current scene's and draws it again. */
+  refresh(params?: SceneParams): void;
+  reset(key: string, params?: SceneParams): void;
+  replace(key: string, params?: SceneParams): void;
+  currentSceneKey(): string | undefined;
+  /** The current scene's properties, with the key it was opened under as `routeName`. */
+  currentParams(): SceneProps;
+  /** The scene that had the focus before the current one. */
+  previousSceneKey(): string | undefined;
+  hasScene(key: string): boolean;
+}
+
+export interface NavigationControllerOptions {
+  /** Run each time their scene is entered, with the scene's properties. */
+  enterHandlers?: Readonly<Record<string, SceneEnterHandler | undefined>>;
+  /** Throw on a scene key the tree does not declare (development and tests) instead of ignoring it. */
+  failOnUnknownScene?: boolean;
+}
+
+export class UnknownSceneError extends Error {
+  constructor(readonly sceneKey: string) {
+    super(`The scene tree declares no scene "${sceneKey}"`);
+    this.name = 'UnknownSceneError';
+  }
+}
+
+function isScreenStep(step: FocusStep | undefined): step is FocusStep {
+  return step !== undefined && step.node.container === undefined;
+}
+
+export class NavigationController implements NavigationFacade {
+  private backend: NavigatorBackend | null = null;
+  private focusedRouteKeys: string[] = [];
+  private focusedKey: string | undefined;
+  private previousKey: string | undefined;
+  private readonly focusListeners = new Set<FocusListener>();
+  private lastFocus: FocusedSceneReport | undefined;
+
+  constructor(
+    readonly index: SceneIndex,
+    private readonly options: NavigationControllerOptions = {},
+  ) {}
+
+  /** Connects the navigator; navigation calls made while none is attached do nothing. */
+  attach(backend: NavigatorBackend): () => void {
+    this.backend = backend;
+    return () => {
+      if (this.backend === backend) this.backend = null;
+    };
+  }
+
+  /** The listener hears the current focus at once (when a scene has it), then every change. */
+  addFocusListener(listener: FocusListener): () => void {
+    this.focusListeners.add(listener);
+    if (this.lastFocus) listener(this.lastFocus);
+    return () => this.focusListeners.delete(listener);
+  }
+
+  /** Called by the backend with each new state: runs the enter handlers and the focus report. */
+  stateChanged(state: NavState | undefined): void {
+    const steps = focusedSteps(this.index, state);
+    const leaf = steps[steps.length - 1];
+    // A group that is not drawn yet has no focused screen: wait for its state.
+    if (!isScreenStep(leaf)) return;
+    if (leaf.route.key === this.focusedRouteKeys.at(-1)) return;
+    const before = new Set(this.focusedRouteKeys);
+    this.focusedRouteKeys = steps.map((s) => s.route.key);
+    this.previousKey = this.focusedKey;
+    this.focusedKey = leaf.node.key;
+    const entered = steps.filter((s) => !before.has(s.route.key));
+    const props = this.propsOf(steps);
+    for (const step of entered) {
+      const handler = this.options.enterHandlers?.[step.node.key];
+      handler?.(step === leaf ? props : this.propsOf(steps.slice(0, steps.indexOf(step) + 1)));
+    }
+    const titleKey = typeof props.titleKey === 'string' ? props.titleKey : undefined;
+    const focus = { key: leaf.node.key, titleKey };
+    this.lastFocus = focus;
+    for (const listener of [...this.focusListeners]) listener(focus);
+  }
+
+  private propsOf(steps: readonly FocusStep[]): SceneProps {
+    const last = steps[steps.length - 1];
+    if (!last) return {};
+    return { ...staticProps(steps.map((s) => s.node)), ...last.route.params, routeName: last.node.key };
+  }
+
+  private known(key: string): boolean {
+    if (this.index.has(key)) return true;
+    if (this.options.failOnUnknownScene) throw new UnknownSceneError(key);
+    return false;
+  }
+
+  private defaultType(key: string): NavigationTypeName {
+    const node = this.index.declarations(key)[0]?.at(-1);
+    return node?.options.type ?? (node?.container ? NavigationType.JUMP : NavigationType.PUSH);
+  }
+
+  /** Hands the state to the navigator; the focus moves at once, so calls in a row each count. */
+  private apply(next: NavState | undefined): void {
+    if (!next || !this.backend || next === this.backend.getState()) return;
+    this.backend.setState(next);
+    this.stateChanged(next);
+  }
+
+  private go(key: string, type: NavigationTypeName, params?: SceneParams): void {
+    if (!this.known(key) || !this.backend) return;
+    this.apply(navigateState(this.index, this.backend.getState(), key, type, params));
+  }
+
+  navigate(key: string, params?: SceneParams): void {
+    const type = isNavigationType(params?.type) ? params.type : this.defaultType(key);
+    this.go(key, type, params);
+  }
+
+  reset(key: string, params?: SceneParams): void {
+    this.go(key, NavigationType.RESET, params);
+  }
+
+  replace(key: string, params?: SceneParams): void {
+    this.go(key, NavigationType.REPLACE, params);
+  }
+
+  pop(): void {
+    if (this.backend) this.apply(popState(this.index, this.backend.getState()));
+  }
+
+  refresh(params: SceneParams = {}): void {
+    if (this.backend) this.apply(refreshState(this.index, this.backend.getState(), params));
+  }
+
+  currentSceneKey(): string | undefined {
+    const leaf = focusedSteps(this.index, this.backend?.getState()).at(-1);
+    return isScreenStep(leaf) ? leaf.node.key : undefined;
+  }
+
+  currentParams(): SceneProps {
+    const steps = focusedSteps(this.index, this.backend?.getState());
+    return isScreenStep(steps.at(-1)) ? this.propsOf(steps) : {};
+  }
+
+  previousSceneKey(): string | undefined {
+    return this.previousKey;
+  }
+
+  hasScene(key: string): boolean {
+    return this.index.has(key);
+  }
+}

@@ -1,0 +1,54 @@
+/**
+ * Connects the tab navigator to `MainTabBar`: the tabs in order, the active one, the wording,
+ * and no bar at all while the scene on top of the active tab has no tab bar.
+ */
+import React from 'react';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useAppSelector } from '../../core/state/hooks';
+import type { AppState } from '../../core/state/store';
+import MainTabBar from './MainTabBar';
+import type { ContainerNode, SceneNode } from './sceneTree';
+
+type Wording = Readonly<Record<string, string | undefined>>;
+const EMPTY: Wording = Object.freeze({});
+
+export const selectGeneralWording = (state: AppState): Wording =>
+  (state.i18n as Readonly<Record<string, Wording | undefined>>).general ?? EMPTY;
+
+interface LooseState {
+  index?: number;
+  routes: ReadonlyArray<{ name: string; state?: LooseState }>;
+}
+
+/** The scene shown on top inside a tab: the deepest focused route of its state. */
+function topScene(tab: SceneNode, state: LooseState | undefined): SceneNode | undefined {
+  let container: ContainerNode | undefined = tab.container;
+  let node: SceneNode | undefined = tab;
+  let current = state;
+  while (container && current && current.routes.length > 0) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    node = container.scenes.find((s) => s.key === route?.name);
+    container = node?.container;
+    current = route?.state;
+  }
+  return node;
+}
+
+export default function StayTabBar({
+  state,
+  insets,
+  tabs,
+}: BottomTabBarProps & { tabs: ContainerNode }): React.JSX.Element | null {
+  const i18nGeneral = useAppSelector(selectGeneralWording);
+  const focused = state.routes[state.index];
+  const tab = tabs.scenes.find((s) => s.key === focused?.name);
+  const top = tab && topScene(tab, focused?.state as LooseState | undefined);
+  if (top?.options.hideTabBar) return null;
+  return (
+    <MainTabBar
+      navigation={{ routes: state.routes.map((r) => ({ key: r.name })), index: state.index }}
+      i18nGeneral={i18nGeneral}
+      insets={insets}
+    />
+  );
+}

@@ -1,0 +1,7 @@
+/** A phone build has no test handles. */
+import type { AppStore } from '../../core/state/store';
+import type { NavigationFacade } from '../navigation/NavigationController';
+
+export function installBrowserHooks(_store: AppStore, _navigation: NavigationFacade): () => void {
+  return () => undefined;
+}

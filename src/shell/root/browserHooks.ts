@@ -1,0 +1,42 @@
+/**
+ * Handles for browser tests (browser build only): navigate, read the current scene and the
+ * store fields the shell works from, and dispatch an action, through `window.__vornel`.
+ */
+import { pageHooks } from '../../platform/pageHooks';
+import type { AppStore } from '../../core/state/store';
+import type { AnyAction } from '../../core/state/types';
+import type { NavigationFacade } from '../navigation/NavigationController';
+import type { SceneParams } from '../navigation/navigationTypes';
+
+export function installBrowserHooks(store: AppStore, navigation: NavigationFacade): () => void {
+  const hooks = pageHooks();
+  const installed = {
+    navigate: (key: string, params?: SceneParams) => navigation.navigate(key, params),
+    scene: () => ({
+      key: navigation.currentSceneKey(),
+      previous: navigation.previousSceneKey(),
+      params: JSON.parse(JSON.stringify(navigation.currentParams())) as unknown,
+    }),
+    shellState: () => {
+      const state = store.getState();
+      return JSON.parse(
+        JSON.stringify({
+          loading: state.zema.loading,
+          splashExited: state.zema.splashExited,
+          scene: state.zema.scene,
+          routes: state.routes,
+          global: state.global,
+          deepLinking: state.deepLinking,
+          modalVisible: state.modal.visible,
+        }),
+      ) as unknown;
+    },
+    dispatch: (action: AnyAction) => {
+      store.dispatch(action);
+    },
+  };
+  Object.assign(hooks, installed);
+  return () => {
+    for (const name of Object.keys(installed)) delete hooks[name];
+  };
+}

@@ -1,0 +1,22 @@
+/** The outside addresses the site page opens, made from the environment's patterns. */
+import { Utils } from '../../../core/utils/Utils';
+
+/**
+ * Fills the positional places ("%1$s", "%2$s"...) of an address pattern. Each value is
+ * percent-encoded, so a value can only ever be the text of its place.
+ */
+export function fillPositional(pattern: string, values: readonly string[]): string {
+  return pattern.replace(/%(\d+)\$s/g, (_match, position: string) =>
+    encodeURIComponent(values[Number(position) - 1] ?? ''),
+  );
+}
+
+/** The site's product page on the operator's web site, in the guest's market and language. */
+export function productPageUrl(pattern: string, languageCode: string, siteId: string): string {
+  return fillPositional(pattern, [Utils.getMarketCode(languageCode), languageCode, siteId]);
+}
+
+/** The local-activities programme's page of a site, for a guest without a stay there. */
+export function localActivitiesUrl(pattern: string, siteId: string): string {
+  return fillPositional(pattern, [siteId]);
+}

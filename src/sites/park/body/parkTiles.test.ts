@@ -1,0 +1,148 @@
+import type { ParkActivity, ParkRestaurant, ParkService } from '../../../core/records';
+import { buildButtonsArray, chooseBanner, tileRows, type TileContext, type TileSite } from './parkTiles';
+
+const activity = { activityId: 'ANIMATION', activityName: 'Club' } as ParkActivity;
+const restaurant = { restaurantId: 'R1', restaurantName: 'Le Refuge' } as ParkRestaurant;
+const halfBoard = {
+  serviceId: 'HB',
+  serviceCategoryCode: 'SERVICESRES',
+  serviceSubCategoryCode: 'RDP',
+} as ParkService;
+
+const i18nHomePark = {
+  block_activities_l1: 'Our',
+  block_activities_l1_bis: 'The other',
+  block_activities_l2: 'activities',
+  block_station_l1: 'Ski resort',
+  block_agenda_l1: 'Schedule',
+  block_agenda_l2: 'of events',
+  block_restaurants_l1: 'Our',
+  block_restaurants_l2: 'restaurants',
+  block_services_l1: 'Our',
+  block_services_l2: 'services',
+};
+const i18nMyStay = { book_near_activity_1: 'Book your', book_near_activity_2: 'Nearby activities' };
+
+function context(overrides: Partial<TileContext> = {}): TileContext {
+  return { languageCode: 'en', basePlanning: [], i18nHomePark, i18nMyStay, ...overrides };
+}
+
+const base: TileSite = { siteId: 'CHX', siteName: 'Les Balcons', siteDestination: 'Chamonix' };
+const keys = (site: TileSite, ctx = context()) => buildButtonsArray(site, ctx).map((tile) => tile.key);
+
+describe('banner', () => {
+  it.each([
+    ['fr', { siteMarketplaceActive: true, siteAmbluraActivities: '1' }, 'activityDiscovery'],
+    ['fr', { siteMarketplaceActive: true, siteAmbluraActivities: '0' }, 'general'],
+    ['en', { siteMarketplaceActive: true, siteAmbluraActivities: '1' }, 'general'],
+    [
+      'fr',
+      { siteMarketplaceActive: true, siteAmbluraActivities: '1', siteWarning: 'Pool closed' },
+      'warning',
+    ],
+    ['de', { siteWarning: 'Pool closed' }, 'warning'],
+  ])('%s with %o shows the %s banner', (lang, site, banner) => {
+    expect(chooseBanner({ ...base, ...site }, lang)).toBe(banner);
+  });
+});
+
+describe('tiles', () => {
+  it.each([
+    [
+      'French, marketplace open, local activities: the discovery tile only',
+      { siteMarketplaceActive: true, siteAmbluraActivities: '1', activities: [activity] },
+      'fr',
+      ['krv'],
+    ],
+    [
+      'French, marketplace open, no local activities',
+      { siteMarketplaceActive: true, siteAmbluraActivities: '0', activities: [activity] },
+      'fr',
+      ['krv'],
+    ],
+    [
+      'not French, local activities and activities',
+      { siteMarketplaceActive: true, siteAmbluraActivities: '1', activities: [activity] },
+      'en',
+      ['amblura', 'activity'],
+    ],
+    ['a closed resort', { stationCode: 'CHX', isOpen: false }, 'en', []],
+    ['an open resort', { stationCode: 'CHX', isOpen: true }, 'en', ['station']],
+    ['meal plans but no restaurant', { services: [halfBoard] }, 'en', ['restaurant', 'services']],
+    ['restaurants without services', { restaurants: [restaurant], services: [] }, 'en', ['restaurant']],
+    ['nothing on site', { activities: [], restaurants: [], services: [] }, 'en', []],
+  ])('%s', (_case, site, lang, expected) => {
+    expect(keys({ ...base, ...site }, context({ languageCode: lang }))).toEqual(expected);
+  });
+
+  it.each([
+    ['a planning with events', ['event'], ['activity', 'agenda'], true],
+    ['a planning flag without events', [], ['activity'], false],
+  ])('%s', (_case, basePlanning, expected, activitiesWithPlanning) => {
+    const tiles = buildButtonsArray(
+      { ...base, siteWithPlanning: true, activities: [activity] },
+      context({ basePlanning }),
+    );
+    expect(tiles.map((t) => t.key)).toEqual(expected);
+    expect(tiles[0].action).toEqual({
+      kind: 'scene',
+      scene: 'pageActivitiesList',
+      params: {
+        displayItemWithNoImage: true,
+        entities: [activity],
+        siteWithPlanning: activitiesWithPlanning,
+        subtitle: 'Les Balcons',
+        tabbar: false,
+      },
+    });
+  });
+
+  it('writes the tile lines as the guest reads them', () => {
+    const [local, activities] = buildButtonsArray(
+      { ...base, siteAmbluraActivities: '1', activities: [activity] },
+      context(),
+    );
+    expect(local.textContent).toEqual([
+      { content: 'Book your', style: 'centred' },
+      { content: 'Nearby activities', style: 'titleCentred' },
+    ]);
+    expect(activities.textContent).toEqual([
+      { content: 'The other', style: 'plain' },
+      { content: 'ACTIVITIES', style: 'title' },
+    ]);
+  });
+
+  it('shows a missing wording as an empty line', () => {
+    const [station] = buildButtonsArray(
+      { ...base, stationCode: 'X', isOpen: true },
+      context({ i18nHomePark: {} }),
+    );
+    expect(station.textContent.map((l) => l.content)).toEqual(['', 'Chamonix']);
+  });
+
+  it('hands the restaurants home and the services home their built lists', () => {
+    const [restaurants, services] = buildButtonsArray({ ...base, services: [halfBoard] }, context());
+    expect(restaurants.action).toMatchObject({
+      scene: 'pageRestaurantsHome',
+      params: { mealPlans: [{ mealPlanType: 'RDP', meals: [halfBoard] }], restaurants: [], tabbar: false },
+    });
+    expect(services.action).toMatchObject({
+      scene: 'pageServicesHome',
+      params: { categories: [{ key: 'SERVICESRES', elements: [halfBoard] }], subtitle: 'Les Balcons' },
+    });
+  });
+});
+
+describe('tile rows', () => {
+  it.each([
+    [0, []],
+    [1, [[0]]],
+    [2, [[0], [1]]],
+    [3, [[0], [1, 2]]],
+    [4, [[0], [1, 2], [3]]],
+    [5, [[0], [1, 2], [3, 4]]],
+    [6, [[0], [1, 2], [3, 4], [5]]],
+  ])('%i tiles', (count, rows) => {
+    expect(tileRows(count).map((row) => row.tiles)).toEqual(rows);
+  });
+});

@@ -1,0 +1,222 @@
+/**
+ * What the site page's on-site block and banner show for a site: which tiles, in which order,
+ * with which texts and what a press does, and how the tiles are laid out in rows.
+ */
+import type { ImageSourcePropType } from 'react-native';
+import parkPictures from '../../../assets/sites/park/parkPictures';
+import type { ParkDetails } from '../../../core/records';
+import type { WordingGroup } from '../../../core/wording/explodeI18N';
+import { buildMealPlansArray, buildServicesCategories } from '../catalogue/servicesCatalogue';
+
+export type TileLineStyle = 'plain' | 'centred' | 'title' | 'titleCentred';
+
+export interface TileLine {
+  content: string;
+  style: TileLineStyle;
+}
+
+/** What a tile press does: open a scene, or one of the two partner-activity modals. */
+export type TileAction =
+  | { kind: 'scene'; scene: string; params: Record<string, unknown> }
+  | { kind: 'activityDiscovery' }
+  | { kind: 'localActivities' };
+
+export interface ParkTile {
+  key: string;
+  textContent: TileLine[];
+  picture: ImageSourcePropType;
+  /** Tint of a picture drawn in one colour (a theme colour key). */
+  tint?: string;
+  action: TileAction;
+}
+
+export type ParkBanner = 'warning' | 'activityDiscovery' | 'general';
+
+/** The parts of the site record the tiles and banner read. */
+export type TileSite = Partial<
+  Pick<
+    ParkDetails,
+    | 'siteId'
+    | 'siteName'
+    | 'siteDestination'
+    | 'siteWarning'
+    | 'siteAmbluraActivities'
+    | 'siteMarketplaceActive'
+    | 'activities'
+    | 'stationCode'
+    | 'isOpen'
+    | 'siteWithPlanning'
+    | 'restaurants'
+    | 'services'
+  >
+>;
+
+export interface TileContext {
+  languageCode: string;
+  /** The site's planning events (`planning.basePlanning`). */
+  basePlanning: readonly unknown[] | null | undefined;
+  i18nHomePark: WordingGroup | undefined;
+  i18nMyStay: WordingGroup | undefined;
+}
+
+const FRENCH = 'fr';
+const LOCAL_ACTIVITIES_OFFERED = '1';
+
+function text(group: WordingGroup | undefined, key: string): string {
+  const value = group?.[key];
+  return value == null ? '' : String(value);
+}
+
+const nonEmpty = (list: unknown): boolean => Array.isArray(list) && list.length > 0;
+
+/** The activity-discovery offer: French guests of a site whose marketplace is open. */
+export function offersActivityDiscovery(site: TileSite, languageCode: string): boolean {
+  return languageCode === FRENCH && site.siteMarketplaceActive === true;
+}
+
+/** Which banner shows under the site's name: a warning first, else the offer, else the general one. */
+export function chooseBanner(site: TileSite, languageCode: string): ParkBanner {
+  if (site.siteWarning) return 'warning';
+  if (
+    offersActivityDiscovery(site, languageCode) &&
+    site.siteAmbluraActivities === LOCAL_ACTIVITIES_OFFERED
+  ) {
+    return 'activityDiscovery';
+  }
+  return 'general';
+}
+
+/** The tiles in display order, each present when the site offers what it leads to. */
+export function buildButtonsArray(site: TileSite, context: TileContext): ParkTile[] {
+  const home = (key: string) => text(context.i18nHomePark, key);
+  const stay = (key: string) => text(context.i18nMyStay, key);
+  const upper = (key: string) => home(key).toUpperCase();
+
+  const discovery = offersActivityDiscovery(site, context.languageCode);
+  const local = !discovery && site.siteAmbluraActivities === LOCAL_ACTIVITIES_OFFERED;
+  const planning = Boolean(site.siteWithPlanning) && nonEmpty(context.basePlanning);
+  const mealPlans = buildMealPlansArray(site);
+  const categories = buildServicesCategories(site);
+  const tiles: ParkTile[] = [];
+
+  if (discovery) {
+    tiles.push({
+      key: 'krv',
+      textContent: [
+        { content: home('block_activities_l1'), style: 'centred' },
+        { content: upper('block_activities_l2'), style: 'titleCentred' },
+      ],
+      picture: parkPictures.activitelocale,
+      tint: 'QB_BLUE_LIGHT',
+      action: { kind: 'activityDiscovery' },
+    });
+  }
+  if (local) {
+    tiles.push({
+      key: 'amblura',
+      textContent: [
+        { content: stay('book_near_activity_1'), style: 'centred' },
+        { content: stay('book_near_activity_2'), style: 'titleCentred' },
+      ],
+      picture: parkPictures.pictoNearActivity,
+      tint: 'QB_BLUE_LIGHT',
+      action: { kind: 'localActivities' },
+    });
+  }
+  if (!discovery && nonEmpty(site.activities)) {
+    tiles.push({
+      key: 'activity',
+      textContent: [
+        { content: home(local ? 'block_activities_l1_bis' : 'block_activities_l1'), style: 'plain' },
+        { content: upper('block_activities_l2'), style: 'title' },
+      ],
+      picture: parkPictures.pictoActivitiesBlue,
+      action: {
+        kind: 'scene',
+        scene: 'pageActivitiesList',
+        params: {
+          displayItemWithNoImage: true,
+          entities: site.activities,
+          siteWithPlanning: planning,
+          subtitle: site.siteName,
+          tabbar: false,
+        },
+      },
+    });
+  }
+  if (site.stationCode && site.isOpen) {
+    tiles.push({
+      key: 'station',
+      textContent: [
+        { content: upper('block_station_l1'), style: 'title' },
+        { content: site.siteDestination ?? '', style: 'plain' },
+      ],
+      picture: parkPictures.pictoStationBlue,
+      action: { kind: 'scene', scene: 'pageResortInfos', params: { code: site.siteId, tabbar: false } },
+    });
+  }
+  if (planning) {
+    tiles.push({
+      key: 'agenda',
+      textContent: [
+        { content: upper('block_agenda_l1'), style: 'title' },
+        { content: home('block_agenda_l2'), style: 'plain' },
+      ],
+      picture: parkPictures.pictoAgendaBlue,
+      action: { kind: 'scene', scene: 'pageSitePlanning', params: { tabbar: false } },
+    });
+  }
+  if (nonEmpty(site.restaurants) || mealPlans.length > 0) {
+    tiles.push({
+      key: 'restaurant',
+      textContent: [
+        { content: home('block_restaurants_l1'), style: 'plain' },
+        { content: upper('block_restaurants_l2'), style: 'title' },
+      ],
+      picture: parkPictures.pictoRestaurantsBlue,
+      action: {
+        kind: 'scene',
+        scene: 'pageRestaurantsHome',
+        params: { mealPlans, restaurants: site.restaurants ?? [], tabbar: false },
+      },
+    });
+  }
+  if (categories.length > 0) {
+    tiles.push({
+      key: 'services',
+      textContent: [
+        { content: home('block_services_l1'), style: 'plain' },
+        { content: upper('block_services_l2'), style: 'title' },
+      ],
+      picture: parkPictures.pictoServicesBlue,
+      action: {
+        kind: 'scene',
+        scene: 'pageServicesHome',
+        params: { categories, subtitle: site.siteName, tabbar: false },
+      },
+    });
+  }
+  return tiles;
+}
+
+/** A row of tiles: one wide tile, or two small ones. */
+export interface TileRow {
+  key: string;
+  tiles: number[];
+}
+
+/** The first tile and an unpaired last one are wide; the others go in pairs. */
+export function tileRows(count: number): TileRow[] {
+  const rows: TileRow[] = [];
+  let i = 0;
+  while (i < count) {
+    if (i === 0 || i === count - 1) {
+      rows.push({ key: `r${i}`, tiles: [i] });
+      i += 1;
+    } else {
+      rows.push({ key: `r${i}`, tiles: [i, i + 1] });
+      i += 2;
+    }
+  }
+  return rows;
+}
