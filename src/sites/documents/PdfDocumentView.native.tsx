@@ -18,7 +18,7 @@ export default function PdfDocumentView({ url, onError }: DocumentViewProps): Re
   if (address === null) return null;
   return (
     <Pdf
-      testID="pdf-viewer"
+      {...{ testID: 'pdf-viewer' }}
       source={{ uri: address, cache: true }}
       trustAllCerts={false}
       style={styles.fill}

@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   laterRow: { marginTop: ROW_GAP },
   firstOfPair: { marginRight: TILE_GAP },
   tile: { justifyContent: 'flex-end', overflow: 'hidden' },
-  picture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
   wide: { width: CONTENT_WIDTH, height: TILE_HEIGHT },
   small: { width: TILE_HEIGHT, height: TILE_HEIGHT },
   caption: { width: '100%', backgroundColor: ZemaTheme.colors.QB_BLUE_DARK, paddingVertical: 6, paddingHorizontal: 4 },

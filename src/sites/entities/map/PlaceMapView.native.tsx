@@ -20,7 +20,7 @@ export default function PlaceMapView({ place, markerImg, mapViewStyle = {} }: Pl
         coordinate={position}
         title={place.title}
         description={place.description}
-        image={markerImg ?? undefined}
+        image={(Array.isArray(markerImg) ? markerImg[0] : markerImg) ?? undefined}
       />
     </MapView>
   );

@@ -28,7 +28,7 @@ export default function PlaceMapView({ place, markerImg, mapViewStyle = {} }: Pl
       style={[mapStyles.map, styles.ground, mapViewStyle]}
       testID="place-map"
       accessibilityLabel={`${place.title ?? ''} ${position}`}
-      dataSet={{ lat: String(coordinates.lat), lng: String(coordinates.lng), span: `${LATITUDE_DELTA},${LONGITUDE_DELTA}` } as never}
+      {...{ dataSet: { lat: String(coordinates.lat), lng: String(coordinates.lng), span: `${LATITUDE_DELTA},${LONGITUDE_DELTA}` } }}
     >
       {lines.map((at) => (
         <View key={`h${at}`} style={[styles.gridH, { top: at }]} />
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   ground: { backgroundColor: '#eef3e8', overflow: 'hidden' },
   gridH: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: GRID },
   gridV: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: GRID },
-  center: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  center: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   bubble: {
     backgroundColor: ZemaTheme.colors.QB_WHITE,
     paddingHorizontal: 10,
