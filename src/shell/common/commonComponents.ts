@@ -14,3 +14,7 @@ export { default as ChatbotButtonStyles } from './chatbot/ChatbotButtonStyles';
 export { default as NavigationBlock } from './NavigationBlock';
 
 export * from './formWidgets/formWidgets';
+export { default as ParkList } from '../../sites/list/ParkList';
+export { default as ListFilterSwitch } from '../../sites/list/ListFilterSwitch';
+export { default as WishlistButton } from '../../sites/list/WishlistButton';
+export { default as BrandLabel } from '../../sites/BrandLabel';

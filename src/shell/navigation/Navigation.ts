@@ -46,6 +46,7 @@ export const Navigation: NavigationFacade = Object.freeze({
   currentParams: () => installed.currentParams(),
   previousSceneKey: () => installed.previousSceneKey(),
   hasScene: (key) => installed.hasScene(key),
+  addFocusListener: (listener) => installed.addFocusListener(listener),
 } satisfies NavigationFacade);
 
 export default Navigation;

@@ -53,6 +53,8 @@ export interface NavigationFacade {
   /** The scene that had the focus before the current one. */
   previousSceneKey(): string | undefined;
   hasScene(key: string): boolean;
+  /** Hears the focused scene at once, then at every change of focus; gives back the remover. */
+  addFocusListener(listener: FocusListener): () => void;
 }
 
 export interface NavigationControllerOptions {
@@ -94,7 +96,6 @@ export class NavigationController implements NavigationFacade {
     };
   }
 
-  /** The listener hears the current focus at once (when a scene has it), then every change. */
   addFocusListener(listener: FocusListener): () => void {
     this.focusListeners.add(listener);
     if (this.lastFocus) listener(this.lastFocus);

@@ -108,6 +108,7 @@ export function createFakeNavigation(options: FakeNavigationOptions = {}): FakeN
     currentParams: (): SceneProps => controller.currentParams(),
     previousSceneKey: () => controller.previousSceneKey(),
     hasScene: (key) => controller.hasScene(key),
+    addFocusListener: (listener) => controller.addFocusListener(listener),
     restore: () => undefined,
   };
   return fake;

@@ -1,0 +1,12 @@
+/**
+ * Opening the app's own page of the system settings (browser version). A browser has no such
+ * page: the request is recorded (`window.__vornelPlatform.permissions`, as "openSettings") so a
+ * test can see it was made.
+ */
+import { record } from './webRecord';
+
+export const OPEN_SETTINGS = 'openSettings';
+
+export async function openAppSettings(): Promise<void> {
+  record('permissions', OPEN_SETTINGS);
+}
