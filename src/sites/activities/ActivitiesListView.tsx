@@ -3,14 +3,16 @@ import React from 'react';
 import { CustomPropertyKeys, getAnalytics, screenHandler, TrackingNames } from '../../core/analytics';
 import type { ParkActivity } from '../../core/records';
 import Navigation from '../../shell/navigation/Navigation';
+import useSceneEnter from '../../shell/navigation/useSceneEnter';
 import EntityListView from '../entities/EntityListView';
-import { useSceneEnter } from './useSceneEnter';
 
 export interface ActivitiesListViewProps {
   entities: readonly ParkActivity[];
   middle?: boolean;
   siteWithPlanning: boolean;
   tabbar?: boolean;
+  /** Added by the navigator: the key the scene was opened under. */
+  routeName?: string;
   subtitle?: string;
   displayItemWithNoImage?: boolean;
 }
@@ -24,8 +26,9 @@ export default function ActivitiesListView({
   tabbar = true,
   subtitle = '',
   displayItemWithNoImage = false,
+  routeName,
 }: ActivitiesListViewProps): React.JSX.Element {
-  useSceneEnter(recordList);
+  useSceneEnter(routeName, recordList);
   const onEntityPress = (activity: ParkActivity) => {
     getAnalytics().setCustomProperty({ key: CustomPropertyKeys.ACTIVITY_ID, value: activity.activityId });
     Navigation.navigate('pageActivityDetails', { entity: activity, middle, siteWithPlanning, tabbar });

@@ -6,21 +6,23 @@ import React from 'react';
 import { screenHandler, TrackingNames } from '../../core/analytics';
 import type { ParkActivity } from '../../core/records';
 import Navigation from '../../shell/navigation/Navigation';
+import useSceneEnter from '../../shell/navigation/useSceneEnter';
 import EntityDetailsView from '../entities/EntityDetailsView';
 import { getActivityTags, getDeepLink, getDeepLinkAlt, planningButtons } from './activityAccessors';
-import { useSceneEnter } from './useSceneEnter';
 
 export interface ActivityDetailsViewProps {
   entity: ParkActivity;
   middle?: boolean;
   siteWithPlanning: boolean;
   tabbar?: boolean;
+  /** Added by the navigator: the key the scene was opened under. */
+  routeName?: string;
 }
 
 const recordDetails = screenHandler(TrackingNames.screen.ACTIVITY_DETAILS);
 
-export default function ActivityDetailsView({ entity, middle = false, siteWithPlanning }: ActivityDetailsViewProps): React.JSX.Element {
-  useSceneEnter(recordDetails);
+export default function ActivityDetailsView({ entity, middle = false, siteWithPlanning, routeName }: ActivityDetailsViewProps): React.JSX.Element {
+  useSceneEnter(routeName, recordDetails);
   return (
     <EntityDetailsView
       entity={entity}

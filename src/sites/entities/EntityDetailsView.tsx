@@ -162,7 +162,11 @@ export default function EntityDetailsView<E>({
   const renderButtons = () => {
     const items = [renderPhone(), renderDeepLink(), renderNavigationButtons()].filter((item) => item !== null);
     if (items.length === 0) return null;
-    return <View style={styles.buttons}>{items}</View>;
+    return (
+      <View style={styles.buttons} testID="entity-buttons">
+        {items}
+      </View>
+    );
   };
 
   const ctaButton = (key: string, label: string, onPress: () => void) => (
