@@ -21,7 +21,12 @@ export interface ActivityDetailsViewProps {
 
 const recordDetails = screenHandler(TrackingNames.screen.ACTIVITY_DETAILS);
 
-export default function ActivityDetailsView({ entity, middle = false, siteWithPlanning, routeName }: ActivityDetailsViewProps): React.JSX.Element {
+export default function ActivityDetailsView({
+  entity,
+  middle = false,
+  siteWithPlanning,
+  routeName,
+}: ActivityDetailsViewProps): React.JSX.Element {
   useSceneEnter(routeName, recordDetails);
   return (
     <EntityDetailsView

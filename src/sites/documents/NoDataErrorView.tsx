@@ -40,7 +40,12 @@ export default function NoDataErrorView(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: LayoutConstants.FIRST_LEVEL_HSPACE },
+  column: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: LayoutConstants.FIRST_LEVEL_HSPACE,
+  },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, resizeMode: 'contain', marginBottom: 20 },
   title: { textAlign: 'center', fontWeight: 'bold', marginBottom: 10 },
   text: { textAlign: 'center', marginBottom: 25 },

@@ -18,7 +18,11 @@ export interface PartnerDocumentViewProps {
   isPdf?: boolean;
 }
 
-export default function PartnerDocumentView({ url, title = '', isPdf = false }: PartnerDocumentViewProps): React.JSX.Element {
+export default function PartnerDocumentView({
+  url,
+  title = '',
+  isPdf = false,
+}: PartnerDocumentViewProps): React.JSX.Element {
   const [error, setError] = useState(false);
   const onError = useCallback(() => setError(true), []);
   const onBack = useCallback(() => Navigation.pop(), []);
@@ -32,7 +36,11 @@ export default function PartnerDocumentView({ url, title = '', isPdf = false }: 
       navbarTitle={title}
     >
       <View style={styles.body}>
-        {isPdf ? <PdfDocumentView url={url} onError={onError} /> : <WebDocumentView url={url} onError={onError} />}
+        {isPdf ? (
+          <PdfDocumentView url={url} onError={onError} />
+        ) : (
+          <WebDocumentView url={url} onError={onError} />
+        )}
       </View>
     </QBView>
   );

@@ -14,7 +14,10 @@ import type { DocumentViewProps } from './documentViewTypes';
 import { pageOrigin } from './pageOrigin';
 
 export default function WebDocumentView({ url, onError }: DocumentViewProps): React.JSX.Element | null {
-  const allowed = useMemo(() => configuredOrigins(getEnvironment() as unknown as Readonly<Record<string, unknown>>, pageOrigin), []);
+  const allowed = useMemo(
+    () => configuredOrigins(getEnvironment() as unknown as Readonly<Record<string, unknown>>, pageOrigin),
+    [],
+  );
   const address = webDocumentAddress(url, allowed);
   useEffect(() => {
     if (address === null) onError();
@@ -46,5 +49,13 @@ export default function WebDocumentView({ url, onError }: DocumentViewProps): Re
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

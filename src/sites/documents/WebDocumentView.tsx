@@ -12,7 +12,10 @@ import type { DocumentViewProps } from './documentViewTypes';
 import { pageOrigin } from './pageOrigin';
 
 export default function WebDocumentView({ url, onError }: DocumentViewProps): React.JSX.Element {
-  const allowed = useMemo(() => configuredOrigins(getEnvironment() as unknown as Readonly<Record<string, unknown>>, pageOrigin), []);
+  const allowed = useMemo(
+    () => configuredOrigins(getEnvironment() as unknown as Readonly<Record<string, unknown>>, pageOrigin),
+    [],
+  );
   const address = webDocumentAddress(url, allowed);
   const [checked, setChecked] = useState(false);
   const [loaded, setLoaded] = useState(false);
@@ -55,5 +58,13 @@ export default function WebDocumentView({ url, onError }: DocumentViewProps): Re
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

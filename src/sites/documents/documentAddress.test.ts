@@ -15,9 +15,9 @@ describe('document addresses', () => {
       'https://ws.vornel.example',
       'https://www.vornel.example',
     ]);
-    expect(configuredOrigins({ BASE_URL_WS: 'http://127.0.0.1:8080/api/' }, 'http://127.0.0.1:8080')).toEqual([
-      'http://127.0.0.1:8080',
-    ]);
+    expect(configuredOrigins({ BASE_URL_WS: 'http://127.0.0.1:8080/api/' }, 'http://127.0.0.1:8080')).toEqual(
+      ['http://127.0.0.1:8080'],
+    );
   });
 
   it.each([
@@ -27,7 +27,11 @@ describe('document addresses', () => {
     ['file:///data/user/0/app/secret.pdf', null, null],
     ['content://downloads/1', null, null],
     ['https://operator.example@evil.example/x.pdf', null, null],
-    ['http://127.0.0.1:8080/documents/partners/spa-arc.pdf', 'http://127.0.0.1:8080', 'http://127.0.0.1:8080/documents/partners/spa-arc.pdf'],
+    [
+      'http://127.0.0.1:8080/documents/partners/spa-arc.pdf',
+      'http://127.0.0.1:8080',
+      'http://127.0.0.1:8080/documents/partners/spa-arc.pdf',
+    ],
     ['http://127.0.0.1:9999/documents/x.pdf', 'http://127.0.0.1:8080', null],
     [undefined, null, null],
   ])('loads the PDF %j (page origin %p) as %p', (url, pageOrigin, expected) => {

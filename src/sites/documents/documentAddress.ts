@@ -25,7 +25,10 @@ function isHttpsOrigin(origin: string | null): origin is string {
 }
 
 /** The https origins of the operator's configured addresses, plus the page's own origin if any. */
-export function configuredOrigins(environment: Readonly<Record<string, unknown>>, pageOrigin: string | null): string[] {
+export function configuredOrigins(
+  environment: Readonly<Record<string, unknown>>,
+  pageOrigin: string | null,
+): string[] {
   const origins = new Set<string>();
   for (const key of OPERATOR_ADDRESS_KEYS) {
     const origin = originOf(environment[key]);

@@ -60,12 +60,16 @@ describe('entity details: tags of a service', () => {
     ['paying', '1', 'EXTRA CHARGE'],
     ['free', '0', 'FREE'],
   ])('a %s service shows its tag', (_name, paying, label) => {
-    renderSiteScreen(<EntityDetailsView {...serviceProps(service(paying))} />, { zema: { parkSelected: arc } });
+    renderSiteScreen(<EntityDetailsView {...serviceProps(service(paying))} />, {
+      zema: { parkSelected: arc },
+    });
     expect(screen.getByText(label)).toBeTruthy();
   });
 
   it.each([[undefined], ['2'], ['']])('a service whose price flag is %p shows no tag', (paying) => {
-    renderSiteScreen(<EntityDetailsView {...serviceProps(service(paying))} />, { zema: { parkSelected: arc } });
+    renderSiteScreen(<EntityDetailsView {...serviceProps(service(paying))} />, {
+      zema: { parkSelected: arc },
+    });
     expect(screen.queryByText('EXTRA CHARGE')).toBeNull();
     expect(screen.queryByText('FREE')).toBeNull();
   });
@@ -89,7 +93,11 @@ describe('entity details: adding services to the stay', () => {
       zema: { parkSelected: arc, user: bookedAt('ARC', '2025-06-14') },
     });
     fireEvent.press(screen.getByText('ADD SERVICES'));
-    expect(navigation.calls.at(-1)).toEqual({ op: 'navigate', key: 'pageServices', params: { middle: true } });
+    expect(navigation.calls.at(-1)).toEqual({
+      op: 'navigate',
+      key: 'pageServices',
+      params: { middle: true },
+    });
   });
 
   it.each([
@@ -124,7 +132,9 @@ describe('entity details: the well-being partner documents', () => {
 
   it('asks for the site’s document and opens it as a PDF', async () => {
     answer = spa;
-    const { navigation } = renderSiteScreen(<EntityDetailsView {...activityProps} />, { zema: { parkSelected: arc } });
+    const { navigation } = renderSiteScreen(<EntityDetailsView {...activityProps} />, {
+      zema: { parkSelected: arc },
+    });
     expect(requestPartner).toHaveBeenCalledWith('ARC', ['SPA']);
     fireEvent.press(await screen.findByText('WELLNESS AREA'));
     expect(navigation.calls.at(-1)).toEqual({
@@ -135,7 +145,11 @@ describe('entity details: the well-being partner documents', () => {
   });
 
   it('never shows another site’s document left in the store, even when this site’s request fails', async () => {
-    const stale = { partnerCode: 'SPA', title: 'Chamonix wellness', urlLink: 'https://partners.example/spa-chx.pdf' };
+    const stale = {
+      partnerCode: 'SPA',
+      title: 'Chamonix wellness',
+      urlLink: 'https://partners.example/spa-chx.pdf',
+    };
     renderSiteScreen(<EntityDetailsView {...activityProps} />, {
       zema: { parkSelected: arc },
       myapi: { infosPartner: { SPA: stale } },
@@ -157,13 +171,13 @@ describe('entity details: the well-being partner documents', () => {
     expect(screen.queryByText('WELLNESS AREA')).toBeNull();
   });
 
-  it.each([
-    [{ ...spa, title: '' }],
-    [{ ...spa, urlLink: '' }],
-  ])('shows no button for an incomplete record %j', async (record) => {
-    answer = record;
-    renderSiteScreen(<EntityDetailsView {...activityProps} />, { zema: { parkSelected: arc } });
-    await act(async () => undefined);
-    expect(screen.queryByText('WELLNESS AREA')).toBeNull();
-  });
+  it.each([[{ ...spa, title: '' }], [{ ...spa, urlLink: '' }]])(
+    'shows no button for an incomplete record %j',
+    async (record) => {
+      answer = record;
+      renderSiteScreen(<EntityDetailsView {...activityProps} />, { zema: { parkSelected: arc } });
+      await act(async () => undefined);
+      expect(screen.queryByText('WELLNESS AREA')).toBeNull();
+    },
+  );
 });

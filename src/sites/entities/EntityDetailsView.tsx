@@ -160,7 +160,9 @@ export default function EntityDetailsView<E>({
   };
 
   const renderButtons = () => {
-    const items = [renderPhone(), renderDeepLink(), renderNavigationButtons()].filter((item) => item !== null);
+    const items = [renderPhone(), renderDeepLink(), renderNavigationButtons()].filter(
+      (item) => item !== null,
+    );
     if (items.length === 0) return null;
     return (
       <View style={styles.buttons} testID="entity-buttons">
@@ -197,7 +199,11 @@ export default function EntityDetailsView<E>({
       for (const doc of wellnessDocumentButtons(infosPartner)) {
         calls.push(
           ctaButton(doc.key, doc.title, () =>
-            Navigation.navigate('pageEntityDetailsPartnerInfoView', { isPdf: true, title: doc.title, url: doc.url }),
+            Navigation.navigate('pageEntityDetailsPartnerInfoView', {
+              isPdf: true,
+              title: doc.title,
+              url: doc.url,
+            }),
           ),
         );
       }

@@ -82,7 +82,9 @@ export default function EntityListView<E>({
       <View key={row.key} style={[styles.row, index > 0 ? styles.laterRow : null]}>
         {row.entities.length === 1
           ? renderItem(row.entities[0], null, styles.wide)
-          : row.entities.map((entity, i) => renderItem(entity, i === 0 ? styles.firstOfPair : null, styles.small))}
+          : row.entities.map((entity, i) =>
+              renderItem(entity, i === 0 ? styles.firstOfPair : null, styles.small),
+            )}
       </View>
     ));
 
@@ -112,6 +114,11 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
   wide: { width: CONTENT_WIDTH, height: TILE_HEIGHT },
   small: { width: TILE_HEIGHT, height: TILE_HEIGHT },
-  caption: { width: '100%', backgroundColor: ZemaTheme.colors.QB_BLUE_DARK, paddingVertical: 6, paddingHorizontal: 4 },
+  caption: {
+    width: '100%',
+    backgroundColor: ZemaTheme.colors.QB_BLUE_DARK,
+    paddingVertical: 6,
+    paddingHorizontal: 4,
+  },
   captionText: { fontWeight: 'bold', textAlign: 'center' },
 });

@@ -63,7 +63,11 @@ export default function ParkDirectionsView(_props: ParkDirectionsViewProps): Rea
       { key: 'train', title: info('train_access'), body: text(park.trainDesc) },
       { key: 'plane', title: info('plane_access'), body: text(park.planeDesc) },
     ]).map((section, index) => (
-      <View key={section.key} style={[styles.section, index > 0 ? styles.separated : null]} testID={`access-${section.key}`}>
+      <View
+        key={section.key}
+        style={[styles.section, index > 0 ? styles.separated : null]}
+        testID={`access-${section.key}`}
+      >
         <ZemaText color="QB_BLUE_SKY" size="QB_15" textStyle={styles.bold}>
           {section.title}
         </ZemaText>

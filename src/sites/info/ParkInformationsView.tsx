@@ -22,7 +22,8 @@ export interface ParkInformationsViewProps {
 
 const { WINDOW_WIDTH, FIRST_LEVEL_HSPACE, SECOND_LEVEL_HSPACE, SECOND_LEVEL_VSPACE } = LayoutConstants;
 const TILE_GAP = 16;
-export const NAVIGATION_BLOCK_HEIGHT = (WINDOW_WIDTH - 2 * FIRST_LEVEL_HSPACE - 2 * SECOND_LEVEL_HSPACE - TILE_GAP) / 2;
+export const NAVIGATION_BLOCK_HEIGHT =
+  (WINDOW_WIDTH - 2 * FIRST_LEVEL_HSPACE - 2 * SECOND_LEVEL_HSPACE - TILE_GAP) / 2;
 
 /** The site's own social page when it has one, else the operator's. */
 export function socialPageAddress(siteFbPageUrl: unknown, operatorPage: string): string {
@@ -37,7 +38,10 @@ async function openSocialPage(address: string): Promise<void> {
   }
 }
 
-export default function ParkInformationsView({ tabbar = true, middle = false }: ParkInformationsViewProps): React.JSX.Element {
+export default function ParkInformationsView({
+  tabbar = true,
+  middle = false,
+}: ParkInformationsViewProps): React.JSX.Element {
   const park = useAppSelector((state) => state.zema.parkSelected);
   const i18n = useAppSelector((state) => state.i18n);
   const info = (key: string) => wordingText(i18n, 'informations', key);
@@ -65,7 +69,12 @@ export default function ParkInformationsView({ tabbar = true, middle = false }: 
       chatbot
     >
       <ImageBackground source={infoPictures.bgInfosPratiques} resizeMode="cover" style={styles.body}>
-        {tile(infoPictures.planBlue, info('direction_button_label_1'), info('direction_button_label_2'), 'pageInformationsDirectionPark')}
+        {tile(
+          infoPictures.planBlue,
+          info('direction_button_label_1'),
+          info('direction_button_label_2'),
+          'pageInformationsDirectionPark',
+        )}
         {tile(
           infoPictures.receptionBlue,
           info('help_desk_button_label_1'),
@@ -82,7 +91,9 @@ export default function ParkInformationsView({ tabbar = true, middle = false }: 
             textColor="QB_WHITE"
             textStyle={styles.bold}
             onPress={() =>
-              void openSocialPage(socialPageAddress(park.siteFbPageUrl, wordingText(i18n, 'general', 'qb_fb_url')))
+              void openSocialPage(
+                socialPageAddress(park.siteFbPageUrl, wordingText(i18n, 'general', 'qb_fb_url')),
+              )
             }
           >
             {info('facebook_feed_button_label')}

@@ -24,7 +24,11 @@ export default function LegalMentionsView({ titleKey = '' }: LegalMentionsViewPr
   );
 
   const renderMention = ({ mentionTitle, mentionText, index }: LegalMention, first: boolean) => (
-    <View key={index} style={[styles.mention, first ? styles.firstMention : null]} testID={`legal-mention-${index}`}>
+    <View
+      key={index}
+      style={[styles.mention, first ? styles.firstMention : null]}
+      testID={`legal-mention-${index}`}
+    >
       <Accordion renderTitle={() => renderAccordionTitle(mentionTitle)}>
         <ZemaText color="QB_BLUE_DARK" size="QB_13" isClickable textStyle={styles.text}>
           {mentionText}
@@ -33,7 +37,8 @@ export default function LegalMentionsView({ titleKey = '' }: LegalMentionsViewPr
     </View>
   );
 
-  const renderMentions = () => legalMentions(legals).map((mention) => renderMention(mention, mention.index === 1));
+  const renderMentions = () =>
+    legalMentions(legals).map((mention) => renderMention(mention, mention.index === 1));
 
   return (
     <QBView

@@ -16,7 +16,12 @@ import Navigation from '../../shell/navigation/Navigation';
 import entityPictures from '../../assets/sites/entities/entityPictures';
 import type { MealPlan } from '../park/catalogue/servicesCatalogue';
 import { siteScreenStyles } from '../entities/entityLayout';
-import { FESTIVE_EVE_PLAN, RESTAURANT_PARTNER_PREFIX, getPartnerCodesInfo, hasBookingDates } from './mealPlanPartners';
+import {
+  FESTIVE_EVE_PLAN,
+  RESTAURANT_PARTNER_PREFIX,
+  getPartnerCodesInfo,
+  hasBookingDates,
+} from './mealPlanPartners';
 
 export { HEADER_IMAGE_HEIGHT } from '../entities/entityLayout';
 
@@ -43,7 +48,9 @@ export default function MealPlanDetailsView({ meal, titleKey }: MealPlanDetailsV
   const meals = Array.isArray(meal?.meals) ? meal.meals : [];
 
   // Decided once, when the screen opens.
-  const [partnerCodesInfos] = useState(() => getPartnerCodesInfo(RESTAURANT_PARTNER_PREFIX, parkSelected, user));
+  const [partnerCodesInfos] = useState(() =>
+    getPartnerCodesInfo(RESTAURANT_PARTNER_PREFIX, parkSelected, user),
+  );
   const [hasInfoPartner] = useState(
     () => meal?.mealPlanType === FESTIVE_EVE_PLAN && hasBookingDates(user) && partnerCodesInfos.length > 0,
   );

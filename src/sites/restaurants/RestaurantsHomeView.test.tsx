@@ -22,8 +22,10 @@ beforeEach(() => {
   requestPartner.mockClear();
   requestPartner.mockImplementation((_site, codes) => async (dispatch) => {
     for (const code of codes) {
-      if (answers[code]) dispatch({ type: ActionTypes.MY_API_GET_INFOS_PARTNER_SUCCESS, infosPartner: answers[code] });
-      else dispatch({ type: ActionTypes.MY_API_GET_INFOS_PARTNER_FAILURE, error: 'error on get infospartner' });
+      if (answers[code])
+        dispatch({ type: ActionTypes.MY_API_GET_INFOS_PARTNER_SUCCESS, infosPartner: answers[code] });
+      else
+        dispatch({ type: ActionTypes.MY_API_GET_INFOS_PARTNER_FAILURE, error: 'error on get infospartner' });
     }
     return { done: Promise.resolve() };
   });
@@ -46,7 +48,11 @@ const meal = (id: string, name: string, plan: string, image = ''): ParkService =
   serviceCategoryCode: 'SERVICESRES',
   serviceSubCategoryCode: plan,
 });
-const halfBoard: MealPlan = { meals: [meal('M1', 'Dinner and breakfast', 'RDP')], mealPlanType: 'RDP', mealPlanWording: 'mealplan_rdp' };
+const halfBoard: MealPlan = {
+  meals: [meal('M1', 'Dinner and breakfast', 'RDP')],
+  mealPlanType: 'RDP',
+  mealPlanWording: 'mealplan_rdp',
+};
 const festive: MealPlan = {
   meals: [meal('M2', 'Christmas Eve dinner', 'RREV'), meal('M3', 'New Year’s Eve dinner', 'RREV')],
   mealPlanType: 'RREV',
@@ -57,9 +63,11 @@ describe('restaurants home', () => {
   it.each([
     ['restaurants and meal plans', [restaurant], [halfBoard], ['RESTAURANTS', 'MEAL PLANS']],
     ['restaurants only', [restaurant], [], ['RESTAURANTS']],
-    ['neither (as the chatbot opens it)', undefined, undefined, []],
+    ['neither (as the chatbot opens it)', undefined, undefined, [] as string[]],
   ])('with %s shows those tiles', (_name, restaurants, mealPlans, tiles) => {
-    renderSiteScreen(<RestaurantsHomeView titleKey="restaurants" restaurants={restaurants} mealPlans={mealPlans} />);
+    renderSiteScreen(
+      <RestaurantsHomeView titleKey="restaurants" restaurants={restaurants} mealPlans={mealPlans} />,
+    );
     for (const tile of ['RESTAURANTS', 'MEAL PLANS']) {
       expect(screen.queryByText(tile) !== null).toBe(tiles.includes(tile));
     }
@@ -68,26 +76,39 @@ describe('restaurants home', () => {
 
   it('opens the restaurants, then a restaurant’s details, with the category and id recorded first', () => {
     const { navigation } = renderSiteScreen(
-      <RestaurantsHomeView titleKey="restaurants" restaurants={[restaurant]} mealPlans={[halfBoard]} middle tabbar={false} />,
+      <RestaurantsHomeView
+        titleKey="restaurants"
+        restaurants={[restaurant]}
+        mealPlans={[halfBoard]}
+        middle
+        tabbar={false}
+      />,
     );
     fireEvent.press(screen.getByText('RESTAURANTS'));
     expect(getAnalytics().getCustomProperty('RESTAURANT_CAT')).toBe('restaurant');
     const list = navigation.calls.at(-1) as { key: string; params: Record<string, unknown> };
     expect(list.key).toBe('pageRestaurantsList');
-    expect(list.params).toMatchObject({ middle: true, tabbar: false, titleKey: 'our_restaurants', entities: [restaurant] });
+    expect(list.params).toMatchObject({
+      middle: true,
+      tabbar: false,
+      titleKey: 'our_restaurants',
+      entities: [restaurant],
+    });
 
-    renderSiteScreen(<EntityListView {...(list.params as never)} />);
+    renderSiteScreen(<EntityListView {...(list.params as unknown as React.ComponentProps<typeof EntityListView>)} />);
     fireEvent.press(screen.getByText('LA TABLE DU LAC'));
     expect(getAnalytics().getCustomProperty('RESTAURANT_ID')).toBe('R1');
   });
 
   it('opens the meal plans, keeping plans without a picture, then a plan’s details', () => {
-    const { navigation } = renderSiteScreen(<RestaurantsHomeView titleKey="restaurants" restaurants={[]} mealPlans={[halfBoard, festive]} />);
+    const { navigation } = renderSiteScreen(
+      <RestaurantsHomeView titleKey="restaurants" restaurants={[]} mealPlans={[halfBoard, festive]} />,
+    );
     fireEvent.press(screen.getByText('MEAL PLANS'));
     expect(getAnalytics().getCustomProperty('RESTAURANT_CAT')).toBe('plan');
     const list = navigation.calls.at(-1) as { params: Record<string, unknown> };
 
-    const { navigation: nav2 } = renderSiteScreen(<EntityListView {...(list.params as never)} />);
+    const { navigation: nav2 } = renderSiteScreen(<EntityListView {...(list.params as unknown as React.ComponentProps<typeof EntityListView>)} />);
     expect(screen.getByText('HALF BOARD')).toBeTruthy();
     fireEvent.press(screen.getByText('FESTIVE DINNER'));
     expect(getAnalytics().getCustomProperty('RESTAURANT_ID')).toBe('M2');
@@ -113,10 +134,15 @@ describe('meal-plan details', () => {
     urlLink: 'https://partners.example/refuge.pdf',
     urlAlt: 'See the menu',
   };
-  const meals = () => [screen.queryByText('Christmas Eve dinner'), screen.queryByText('New Year’s Eve dinner')];
+  const meals = () => [
+    screen.queryByText('Christmas Eve dinner'),
+    screen.queryByText('New Year’s Eve dinner'),
+  ];
 
   it('shows the meals as closed sections that open on a press', () => {
-    renderSiteScreen(<MealPlanDetailsView meal={festive} titleKey="our_mealplans" />, { zema: { parkSelected: site([]), user: stay } });
+    renderSiteScreen(<MealPlanDetailsView meal={festive} titleKey="our_mealplans" />, {
+      zema: { parkSelected: site([]), user: stay },
+    });
     expect(screen.getByText('Festive dinner')).toBeTruthy();
     expect(screen.queryByText('Christmas Eve dinner: what it holds.')).toBeNull();
     fireEvent.press(screen.getByText('Christmas Eve dinner'));
@@ -151,13 +177,20 @@ describe('meal-plan details', () => {
 
   it.each([
     ['a guest without a booking', festive, [refuge], {}],
-    ['no partner code valid for the stay', festive, [{ ...refuge, date_begin: '2026-02-01', date_end: '2026-03-01' }], stay],
+    [
+      'no partner code valid for the stay',
+      festive,
+      [{ ...refuge, date_begin: '2026-02-01', date_end: '2026-03-01' }],
+      stay,
+    ],
     ['a partner code of another site', festive, [{ ...refuge, partner_code: 'RESTAURANTREFUGEARC' }], stay],
     ['a code that is not a restaurant’s', festive, [{ ...refuge, partner_code: 'SKIPROCHX' }], stay],
     ['a plan other than the festive one', { ...halfBoard, meals: festive.meals }, [refuge], stay],
   ])('shows the meals and asks nothing for %s', async (_name, plan, infos, user) => {
     answers = { RESTAURANTREFUGECHX: refugeMenu };
-    renderSiteScreen(<MealPlanDetailsView meal={plan} titleKey="our_mealplans" />, { zema: { parkSelected: site(infos), user } });
+    renderSiteScreen(<MealPlanDetailsView meal={plan} titleKey="our_mealplans" />, {
+      zema: { parkSelected: site(infos), user },
+    });
     await act(async () => undefined);
     expect(requestPartner).not.toHaveBeenCalled();
     expect(meals().every(Boolean)).toBe(true);
@@ -167,7 +200,10 @@ describe('meal-plan details', () => {
   it('counts a code without a time limit as valid for any stay', async () => {
     answers = { RESTAURANTREFUGECHX: refugeMenu };
     renderSiteScreen(<MealPlanDetailsView meal={festive} titleKey="our_mealplans" />, {
-      zema: { parkSelected: site([{ ...refuge, date_begin: '0000-00-00', date_end: '2020-01-01' }]), user: stay },
+      zema: {
+        parkSelected: site([{ ...refuge, date_begin: '0000-00-00', date_end: '2020-01-01' }]),
+        user: stay,
+      },
     });
     expect(await screen.findByText('SEE THE MENU')).toBeTruthy();
   });

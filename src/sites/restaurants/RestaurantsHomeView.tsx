@@ -89,7 +89,13 @@ export default function RestaurantsHomeView({
     });
   };
 
-  const tile = (key: string, first: string, second: string, picto: typeof restaurantPictures.restaurantBlue, onPress: () => void) => (
+  const tile = (
+    key: string,
+    first: string,
+    second: string,
+    picto: typeof restaurantPictures.restaurantBlue,
+    onPress: () => void,
+  ) => (
     <NavigationBlock
       key={key}
       picto={{ src: picto, pictoStyles: styles.picto }}
@@ -114,10 +120,22 @@ export default function RestaurantsHomeView({
         testID="restaurants-home"
       >
         {restaurants.length > 0
-          ? tile('restaurants', restaurant('block1_line1'), restaurant('block1_line2'), restaurantPictures.restaurantBlue, onRestaurantPress)
+          ? tile(
+              'restaurants',
+              restaurant('block1_line1'),
+              restaurant('block1_line2'),
+              restaurantPictures.restaurantBlue,
+              onRestaurantPress,
+            )
           : null}
         {mealPlans.length > 0
-          ? tile('mealPlans', restaurant('block2_line1'), restaurant('block2_line2'), restaurantPictures.mealPlanBlue, onMealPlansPress)
+          ? tile(
+              'mealPlans',
+              restaurant('block2_line1'),
+              restaurant('block2_line2'),
+              restaurantPictures.mealPlanBlue,
+              onMealPlansPress,
+            )
           : null}
       </ImageBackground>
     </QBView>

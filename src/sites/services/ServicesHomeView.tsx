@@ -27,7 +27,8 @@ export interface ServicesHomeViewProps {
 
 const GROUP_PREFIX = 'services_';
 
-const hasImage = (service: ParkService) => typeof service.serviceImage === 'string' && service.serviceImage !== '';
+const hasImage = (service: ParkService) =>
+  typeof service.serviceImage === 'string' && service.serviceImage !== '';
 
 export default function ServicesHomeView({
   categories,
@@ -39,33 +40,41 @@ export default function ServicesHomeView({
 }: ServicesHomeViewProps): React.JSX.Element {
   const i18n = useAppSelector((state) => state.i18n);
   const line = (fullKey: string | undefined) =>
-    fullKey ? wordingText(i18n, 'services', fullKey.startsWith(GROUP_PREFIX) ? fullKey.slice(GROUP_PREFIX.length) : fullKey) : '';
+    fullKey
+      ? wordingText(
+          i18n,
+          'services',
+          fullKey.startsWith(GROUP_PREFIX) ? fullKey.slice(GROUP_PREFIX.length) : fullKey,
+        )
+      : '';
 
-  const onCategoryPress = (elements: ParkService[], { title }: { title: string }, key: string) => () => {
-    getAnalytics().setCustomProperty({ key: CustomPropertyKeys.SERVICE_CAT, value: key });
-    Navigation.navigate('pageServicesList', {
-      middle,
-      tabbar,
-      title,
-      entities: elements,
-      getId: (service: ParkService) => service.serviceId,
-      getName: (service: ParkService) => service.serviceName,
-      getImage: (service: ParkService) => service.serviceImage,
-      onEntityPress: (service: ParkService) => {
-        getAnalytics().setCustomProperty({ key: CustomPropertyKeys.SERVICE_ID, value: service.serviceId });
-        Navigation.navigate('pageServiceDetails', {
-          middle,
-          tabbar,
-          title,
-          entity: service,
-          getDesc: (s: ParkService) => s.serviceDesc,
-          getName: (s: ParkService) => s.serviceName,
-          getImage: (s: ParkService) => s.serviceImage,
-          getPhone: (s: ParkService) => s.servicePhone,
-        });
-      },
-    });
-  };
+  const onCategoryPress =
+    (elements: ParkService[], { title }: { title: string }, key: string) =>
+    () => {
+      getAnalytics().setCustomProperty({ key: CustomPropertyKeys.SERVICE_CAT, value: key });
+      Navigation.navigate('pageServicesList', {
+        middle,
+        tabbar,
+        title,
+        entities: elements,
+        getId: (service: ParkService) => service.serviceId,
+        getName: (service: ParkService) => service.serviceName,
+        getImage: (service: ParkService) => service.serviceImage,
+        onEntityPress: (service: ParkService) => {
+          getAnalytics().setCustomProperty({ key: CustomPropertyKeys.SERVICE_ID, value: service.serviceId });
+          Navigation.navigate('pageServiceDetails', {
+            middle,
+            tabbar,
+            title,
+            entity: service,
+            getDesc: (s: ParkService) => s.serviceDesc,
+            getName: (s: ParkService) => s.serviceName,
+            getImage: (s: ParkService) => s.serviceImage,
+            getPhone: (s: ParkService) => s.servicePhone,
+          });
+        },
+      });
+    };
 
   const renderBlocks = () =>
     (categories ?? [])
@@ -95,7 +104,11 @@ export default function ServicesHomeView({
       scrollView
       chatbot
     >
-      <ImageBackground source={servicePictures.bgServices} resizeMode="cover" style={[siteScreenStyles.contentBox, styles.box]}>
+      <ImageBackground
+        source={servicePictures.bgServices}
+        resizeMode="cover"
+        style={[siteScreenStyles.contentBox, styles.box]}
+      >
         {renderBlocks()}
       </ImageBackground>
     </QBView>

@@ -21,7 +21,10 @@ export interface DirectionsButtonProps {
 const CHOOSER_WIDTH_RATIO = 0.8;
 const CHOOSER_HEIGHT_RATIO = 0.3;
 
-export default function DirectionsButton({ place, buttonWording }: DirectionsButtonProps): React.JSX.Element | null {
+export default function DirectionsButton({
+  place,
+  buttonWording,
+}: DirectionsButtonProps): React.JSX.Element | null {
   const dispatch = useAppDispatch();
   const coordinates = placeCoordinates(place);
   if (!coordinates) return null;

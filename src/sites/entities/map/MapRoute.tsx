@@ -13,7 +13,12 @@ export interface MapRouteProps {
   mapViewStyle?: StyleProp<ViewStyle>;
 }
 
-export default function MapRoute({ place, buttonWording, markerImg, mapViewStyle }: MapRouteProps): React.JSX.Element | null {
+export default function MapRoute({
+  place,
+  buttonWording,
+  markerImg,
+  mapViewStyle,
+}: MapRouteProps): React.JSX.Element | null {
   // A position that is not a pair of finite degrees would centre the map nowhere.
   if (!placeCoordinates(place)) return null;
   return (

@@ -5,7 +5,11 @@ import mapStyles, { LATITUDE_DELTA, LONGITUDE_DELTA } from './mapStyles';
 import { placeCoordinates } from './placeCoordinates';
 import type { PlaceMapViewProps } from './PlaceMapView.types';
 
-export default function PlaceMapView({ place, markerImg, mapViewStyle = {} }: PlaceMapViewProps): React.JSX.Element | null {
+export default function PlaceMapView({
+  place,
+  markerImg,
+  mapViewStyle = {},
+}: PlaceMapViewProps): React.JSX.Element | null {
   const coordinates = placeCoordinates(place);
   if (!coordinates) return null;
   const position = { latitude: coordinates.lat, longitude: coordinates.lng };

@@ -18,7 +18,11 @@ function hemisphere(value: number, positive: string, negative: string): string {
   return `${Math.abs(value).toFixed(POSITION_DECIMALS)}° ${value < 0 ? negative : positive}`;
 }
 
-export default function PlaceMapView({ place, markerImg, mapViewStyle = {} }: PlaceMapViewProps): React.JSX.Element | null {
+export default function PlaceMapView({
+  place,
+  markerImg,
+  mapViewStyle = {},
+}: PlaceMapViewProps): React.JSX.Element | null {
   const coordinates = placeCoordinates(place);
   if (!coordinates) return null;
   const lines = Array.from({ length: GRID_LINES - 1 }, (_, i) => `${((i + 1) * 100) / GRID_LINES}%` as const);
@@ -28,7 +32,13 @@ export default function PlaceMapView({ place, markerImg, mapViewStyle = {} }: Pl
       style={[mapStyles.map, styles.ground, mapViewStyle]}
       testID="place-map"
       accessibilityLabel={`${place.title ?? ''} ${position}`}
-      {...{ dataSet: { lat: String(coordinates.lat), lng: String(coordinates.lng), span: `${LATITUDE_DELTA},${LONGITUDE_DELTA}` } }}
+      {...{
+        dataSet: {
+          lat: String(coordinates.lat),
+          lng: String(coordinates.lng),
+          span: `${LATITUDE_DELTA},${LONGITUDE_DELTA}`,
+        },
+      }}
     >
       {lines.map((at) => (
         <View key={`h${at}`} style={[styles.gridH, { top: at }]} />
@@ -67,7 +77,15 @@ const styles = StyleSheet.create({
   ground: { backgroundColor: '#eef3e8', overflow: 'hidden' },
   gridH: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: GRID },
   gridV: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: GRID },
-  center: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  center: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   bubble: {
     backgroundColor: ZemaTheme.colors.QB_WHITE,
     paddingHorizontal: 10,

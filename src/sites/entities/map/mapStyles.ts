@@ -13,7 +13,12 @@ const BUTTON_INSET = 25;
 const mapStyles = StyleSheet.create({
   route: { marginBottom: BUTTON_INSET },
   map: { flex: 1, height: mapHeight },
-  directions: { position: 'absolute', top: mapHeight - BUTTON_INSET, right: BUTTON_INSET, alignItems: 'center' },
+  directions: {
+    position: 'absolute',
+    top: mapHeight - BUTTON_INSET,
+    right: BUTTON_INSET,
+    alignItems: 'center',
+  },
   directionsPicture: { height: imgSize, width: imgSize, resizeMode: 'contain' },
 });
 

@@ -23,7 +23,11 @@ export const englishWording: I18nState = explodeI18N(LanguageService.getLanguage
 
 let navigation: FakeNavigation | undefined;
 
-export function renderSiteScreen(element: React.ReactElement, state: SiteScreenState = {}, start: string[] = ['pageHomeGuest']) {
+export function renderSiteScreen(
+  element: React.ReactElement,
+  state: SiteScreenState = {},
+  start: string[] = ['pageHomeGuest'],
+) {
   navigation?.restore();
   navigation = installFakeNavigation({ start });
   const store = createAppStore({
