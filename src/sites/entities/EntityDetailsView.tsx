@@ -130,6 +130,7 @@ export default function EntityDetailsView<E>({
         backgroundColor="QB_BLUE_SKY"
         borderColor="QB_BLUE_SKY"
         textColor="QB_WHITE"
+        size="QB_13"
         roundedCorners
         textStyle={styles.bold}
         buttonStyle={styles.button}
@@ -149,6 +150,7 @@ export default function EntityDetailsView<E>({
         backgroundColor="QB_BLUE_SKY"
         borderColor="QB_BLUE_SKY"
         textColor="QB_WHITE"
+        size="QB_13"
         roundedCorners
         textStyle={styles.bold}
         buttonStyle={styles.button}
@@ -177,6 +179,7 @@ export default function EntityDetailsView<E>({
       backgroundColor="QB_BLUE_DARK"
       borderColor="QB_BLUE_DARK"
       textColor="QB_WHITE"
+      size="QB_13"
       roundedCorners={false}
       textStyle={styles.bold}
       buttonStyle={styles.cta}

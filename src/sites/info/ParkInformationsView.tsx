@@ -89,6 +89,7 @@ export default function ParkInformationsView({
             backgroundColor="QB_BLUE_SKY"
             borderColor="QB_BLUE_SKY"
             textColor="QB_WHITE"
+            size="QB_13"
             textStyle={styles.bold}
             onPress={() =>
               void openSocialPage(

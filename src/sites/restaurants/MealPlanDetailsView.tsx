@@ -99,6 +99,7 @@ export default function MealPlanDetailsView({ meal, titleKey }: MealPlanDetailsV
             backgroundColor="ORANGE"
             borderColor="ORANGE"
             textColor="QB_WHITE"
+            size="QB_13"
             roundedCorners={false}
             textStyle={styles.bold}
             buttonStyle={styles.partnerButton}

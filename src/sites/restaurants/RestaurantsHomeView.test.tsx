@@ -95,7 +95,9 @@ describe('restaurants home', () => {
       entities: [restaurant],
     });
 
-    renderSiteScreen(<EntityListView {...(list.params as unknown as React.ComponentProps<typeof EntityListView>)} />);
+    renderSiteScreen(
+      <EntityListView {...(list.params as unknown as React.ComponentProps<typeof EntityListView>)} />,
+    );
     fireEvent.press(screen.getByText('LA TABLE DU LAC'));
     expect(getAnalytics().getCustomProperty('RESTAURANT_ID')).toBe('R1');
   });
@@ -108,7 +110,9 @@ describe('restaurants home', () => {
     expect(getAnalytics().getCustomProperty('RESTAURANT_CAT')).toBe('plan');
     const list = navigation.calls.at(-1) as { params: Record<string, unknown> };
 
-    const { navigation: nav2 } = renderSiteScreen(<EntityListView {...(list.params as unknown as React.ComponentProps<typeof EntityListView>)} />);
+    const { navigation: nav2 } = renderSiteScreen(
+      <EntityListView {...(list.params as unknown as React.ComponentProps<typeof EntityListView>)} />,
+    );
     expect(screen.getByText('HALF BOARD')).toBeTruthy();
     fireEvent.press(screen.getByText('FESTIVE DINNER'));
     expect(getAnalytics().getCustomProperty('RESTAURANT_ID')).toBe('M2');

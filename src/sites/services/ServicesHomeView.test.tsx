@@ -69,7 +69,10 @@ describe('services home', () => {
     expect(list.params.subtitle).toBeUndefined();
 
     const { navigation: nav2 } = renderSiteScreen(
-      <EntityListView {...(list.params as unknown as React.ComponentProps<typeof EntityListView>)} titleKey="services" />,
+      <EntityListView
+        {...(list.params as unknown as React.ComponentProps<typeof EntityListView>)}
+        titleKey="services"
+      />,
     );
     // The list drops services without a picture.
     expect(screen.queryByText('LATE CHECK-OUT')).toBeNull();
@@ -79,7 +82,11 @@ describe('services home', () => {
     const details = nav2.calls.at(-1) as { key: string; params: Record<string, unknown> };
     expect(details.key).toBe('pageServiceDetails');
 
-    renderSiteScreen(<EntityDetailsView {...(details.params as unknown as React.ComponentProps<typeof EntityDetailsView>)} />);
+    renderSiteScreen(
+      <EntityDetailsView
+        {...(details.params as unknown as React.ComponentProps<typeof EntityDetailsView>)}
+      />,
+    );
     expect(screen.getByText('Baby kit')).toBeTruthy();
     expect(screen.getByText('About Baby kit.')).toBeTruthy();
     expect(screen.getByText('+33 5 58 00 00 01')).toBeTruthy();

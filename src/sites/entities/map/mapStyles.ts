@@ -12,7 +12,7 @@ const BUTTON_INSET = 25;
 
 const mapStyles = StyleSheet.create({
   route: { marginBottom: BUTTON_INSET },
-  map: { flex: 1, height: mapHeight },
+  map: { alignSelf: 'stretch', height: mapHeight },
   directions: {
     position: 'absolute',
     top: mapHeight - BUTTON_INSET,
