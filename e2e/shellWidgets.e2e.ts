@@ -29,19 +29,12 @@ const FIRST_LAUNCH = `/?firstLaunch=1&locale=en_GB&profile=${encodeURIComponent(
   JSON.stringify({ answers: { geolocation: 'grant', tracking: 'deny' } }),
 )}`;
 
-test('the permissions screen asks for everything in one go and goes on, even after a refusal', async () => {
+test('from the guest home, the permissions screen asks for everything in one go and goes on', async () => {
   const tp = await session.newPage({ path: FIRST_LAUNCH });
   await withScreenshot(tp, 'permissions', async () => {
     const { page } = tp;
-    await hooks(page);
-    // Written as page source: the function passed as a scene parameter lives in the page.
-    await page.evaluate(`(() => {
-      const h = window.__vornel;
-      h.navigate('pagePermissions', {
-        type: 'reset',
-        afterRequestPermissions: function () { h.navigate('pageDiscover', { type: 'reset' }); },
-      });
-    })()`);
+    await page.getByText('Welcome to Vornel').waitFor({ timeout: 20000 });
+    await page.getByText('Discover our destinations', { exact: false }).first().click();
     await page.getByTestId('permissions-screen').waitFor({ timeout: 10000 });
     await page.getByText('Stay informed').waitFor();
     await tp.screenshot('permissions-screen');
@@ -57,6 +50,50 @@ test('the permissions screen asks for everything in one go and goes on, even aft
     assert.deepEqual(after.flags, ['true', 'true', 'true']);
     assert.equal(after.notifications?.started, 1);
     assert.equal(after.notifications?.initialized, 1);
+    assert.deepEqual(tp.errors, []);
+  });
+});
+
+/** The slide whose dot is the current one, as the guest sees it. */
+const currentSlide = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="onboarding-dots"] > div')].findIndex(
+      (dot) => dot.getAttribute('aria-selected') === 'true',
+    ),
+  );
+
+test('the four onboarding slides lead to the guest home', async () => {
+  const tp = await session.newPage({ path: '/?firstLaunch=1&locale=en_GB' });
+  await withScreenshot(tp, 'onboarding', async () => {
+    const { page } = tp;
+    await hooks(page);
+    await page.evaluate(`window.__vornel.navigate('pageOnBoarding', { type: 'reset' })`);
+    await page.getByTestId('onboarding').waitFor({ timeout: 10000 });
+    await page.getByText('Choose').waitFor();
+    assert.equal(await currentSlide(page), 0);
+    await tp.screenshot('onboarding-slide-1');
+    const swiper = page.getByTestId('onboarding-swiper');
+    const box = await swiper.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (const slide of [1, 2, 3]) {
+      await page.mouse.wheel(box.width, 0);
+      await page.waitForFunction(
+        (expected) =>
+          [...document.querySelectorAll('[data-testid="onboarding-dots"] > div')].findIndex(
+            (dot) => dot.getAttribute('aria-selected') === 'true',
+          ) === expected,
+        slide,
+      );
+    }
+    // Past the fourth slide there is nothing more: it stays on the fourth.
+    await page.mouse.wheel(box.width, 0);
+    await page.waitForTimeout(300);
+    assert.equal(await currentSlide(page), 3);
+    await tp.screenshot('onboarding-slide-4');
+    await page.getByRole('button', { name: "LET'S GO" }).click();
+    await sceneIs(page, 'pageHomeGuest');
+    await page.getByText('Welcome to Vornel').waitFor();
     assert.deepEqual(tp.errors, []);
   });
 });

@@ -38,12 +38,12 @@ export default function OnBoardingSlide({
   const number = index + 1;
   return (
     <ImageBackground
-      testID={`onboarding-slide-${index}`}
+      testID={`onboarding-picture-${index}`}
       source={pictureSource(onboardingPictures[season][index])}
       style={styles.slide}
       resizeMode="cover"
     >
-      <View style={styles.mask}>
+      <View style={styles.mask} testID={`onboarding-slide-${index}`}>
         <View style={[styles.logoArea, { flex: IS_LARGE_SCREEN ? 1 : 2 }]}>
           <Image source={pictureSource(onboardingLogo)} style={styles.logo} />
         </View>

@@ -76,6 +76,7 @@ export class OnBoardingView extends PureComponent<OnBoardingViewProps, State> {
           {SLIDES.map((index) => (
             <View
               key={index}
+              testID={`onboarding-dot-${index}`}
               accessibilityState={{ selected: index === this.state.page }}
               style={index === this.state.page ? styles.currentDot : styles.dot}
             />

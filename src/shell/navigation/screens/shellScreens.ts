@@ -11,14 +11,14 @@ import ErrorPageView from '../../errors/ErrorPageView';
 import HomeAccountContainer from '../../homes/HomeAccountContainer';
 import HomeGuestContainer from '../../homes/HomeGuestContainer';
 import HomeRedirectView from '../../homes/HomeRedirectView';
+import OnBoardingView from '../../onboarding/OnBoardingView';
 import SplashViewContainer from '../../splash/SplashViewContainer';
 import PermissionsView from '../../permissions/PermissionsView';
-import PlaceholderScreen from '../PlaceholderScreen';
 import type { ScreenTable } from './SceneComponent';
 
 export const shellScreens: ScreenTable = {
   pageSplash: SplashViewContainer,
-  pageOnBoarding: PlaceholderScreen,
+  pageOnBoarding: OnBoardingView,
   pagePermissions: PermissionsView,
   pageHome: HomeRedirectView,
   pageHomeAccount: HomeAccountContainer,
