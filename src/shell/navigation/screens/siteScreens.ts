@@ -2,6 +2,7 @@
  * Screens of the explore and site scenes. To put a screen in place, import it and replace
  * `PlaceholderScreen` on its scene's line.
  */
+import DiscoverView from '../../../sites/explore/DiscoverView';
 import PlaceholderScreen from '../PlaceholderScreen';
 import type { ScreenTable } from './SceneComponent';
 import ActivitiesListView from '../../../sites/activities/ActivitiesListView';
@@ -18,7 +19,7 @@ import RestaurantsHomeView from '../../../sites/restaurants/RestaurantsHomeView'
 import ServicesHomeView from '../../../sites/services/ServicesHomeView';
 
 export const siteScreens: ScreenTable = {
-  pageDiscover: PlaceholderScreen,
+  pageDiscover: DiscoverView,
   pageDetailsPark: PlaceholderScreen,
   pageInformationsPark: ParkInformationsView,
   pageInformationsDirectionPark: ParkDirectionsView,
