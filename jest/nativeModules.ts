@@ -81,3 +81,6 @@ modules.ZemaOrientationManager = {
   lockToLandscape: jest.fn(),
   unlockAllOrientations: jest.fn(),
 };
+
+// --- sites-screens: the partner-app launcher.
+modules.ZemaLauncherManager = { launch: jest.fn() };

@@ -7,9 +7,22 @@ import ParkDetailsScreen from '../../../sites/park/ParkDetailsScreen';
 import PhotoSlideShow from '../../../sites/park/slideshow/PhotoSlideShow';
 import PlaceholderScreen from '../PlaceholderScreen';
 import type { ScreenTable } from './SceneComponent';
+import ActivitiesListView from '../../../sites/activities/ActivitiesListView';
+import ActivityDetailsView from '../../../sites/activities/ActivityDetailsView';
+import EntityDetailsView from '../../../sites/entities/EntityDetailsView';
+import EntityListView from '../../../sites/entities/EntityListView';
+import LegalMentionsView from '../../../sites/legal/LegalMentionsView';
+import MealPlanDetailsView from '../../../sites/restaurants/MealPlanDetailsView';
+import ParkDirectionsView from '../../../sites/info/ParkDirectionsView';
+import ParkHelpDeskView from '../../../sites/info/ParkHelpDeskView';
+import ParkInformationsView from '../../../sites/info/ParkInformationsView';
+import PartnerDocumentView from '../../../sites/documents/PartnerDocumentView';
+import RestaurantsHomeView from '../../../sites/restaurants/RestaurantsHomeView';
+import ServicesHomeView from '../../../sites/services/ServicesHomeView';
 
 export const siteScreens: ScreenTable = {
   pageDiscover: DiscoverView,
+<<<<<<< HEAD
   pageDetailsPark: ParkDetailsScreen,
   pageInformationsPark: PlaceholderScreen,
   pageInformationsDirectionPark: PlaceholderScreen,
@@ -26,4 +39,22 @@ export const siteScreens: ScreenTable = {
   pageActivityDetails: PlaceholderScreen,
   pageLegalMentions: PlaceholderScreen,
   slideShow: PhotoSlideShow,
+=======
+  pageDetailsPark: PlaceholderScreen,
+  pageInformationsPark: ParkInformationsView,
+  pageInformationsDirectionPark: ParkDirectionsView,
+  pageInformationsHelpDeskPark: ParkHelpDeskView,
+  pageRestaurantsHome: RestaurantsHomeView,
+  pageRestaurantsList: EntityListView,
+  pageRestaurantsDetails: EntityDetailsView,
+  pageEntityDetailsPartnerInfoView: PartnerDocumentView,
+  pageMealPlanDetails: MealPlanDetailsView,
+  pageServicesHome: ServicesHomeView,
+  pageServicesList: EntityListView,
+  pageServiceDetails: EntityDetailsView,
+  pageActivitiesList: ActivitiesListView,
+  pageActivityDetails: ActivityDetailsView,
+  pageLegalMentions: LegalMentionsView,
+  slideShow: PlaceholderScreen,
+>>>>>>> main
 };
