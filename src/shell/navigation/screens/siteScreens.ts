@@ -5,7 +5,6 @@
 import DiscoverView from '../../../sites/explore/DiscoverView';
 import ParkDetailsScreen from '../../../sites/park/ParkDetailsScreen';
 import PhotoSlideShow from '../../../sites/park/slideshow/PhotoSlideShow';
-import PlaceholderScreen from '../PlaceholderScreen';
 import type { ScreenTable } from './SceneComponent';
 import ActivitiesListView from '../../../sites/activities/ActivitiesListView';
 import ActivityDetailsView from '../../../sites/activities/ActivityDetailsView';
@@ -22,25 +21,7 @@ import ServicesHomeView from '../../../sites/services/ServicesHomeView';
 
 export const siteScreens: ScreenTable = {
   pageDiscover: DiscoverView,
-<<<<<<< HEAD
   pageDetailsPark: ParkDetailsScreen,
-  pageInformationsPark: PlaceholderScreen,
-  pageInformationsDirectionPark: PlaceholderScreen,
-  pageInformationsHelpDeskPark: PlaceholderScreen,
-  pageRestaurantsHome: PlaceholderScreen,
-  pageRestaurantsList: PlaceholderScreen,
-  pageRestaurantsDetails: PlaceholderScreen,
-  pageEntityDetailsPartnerInfoView: PlaceholderScreen,
-  pageMealPlanDetails: PlaceholderScreen,
-  pageServicesHome: PlaceholderScreen,
-  pageServicesList: PlaceholderScreen,
-  pageServiceDetails: PlaceholderScreen,
-  pageActivitiesList: PlaceholderScreen,
-  pageActivityDetails: PlaceholderScreen,
-  pageLegalMentions: PlaceholderScreen,
-  slideShow: PhotoSlideShow,
-=======
-  pageDetailsPark: PlaceholderScreen,
   pageInformationsPark: ParkInformationsView,
   pageInformationsDirectionPark: ParkDirectionsView,
   pageInformationsHelpDeskPark: ParkHelpDeskView,
@@ -55,6 +36,5 @@ export const siteScreens: ScreenTable = {
   pageActivitiesList: ActivitiesListView,
   pageActivityDetails: ActivityDetailsView,
   pageLegalMentions: LegalMentionsView,
-  slideShow: PlaceholderScreen,
->>>>>>> main
+  slideShow: PhotoSlideShow,
 };
