@@ -43,7 +43,7 @@ test('a press on the selectable button selects it, and the normal app stays the 
     await tp.page.getByText('PRESS TO SELECT').click();
     await tp.page.getByText('SELECTED (PRESS AGAIN)').waitFor();
     const app = await session.newPage({ path: '/' });
-    await app.page.getByTestId('app-title').waitFor({ timeout: 15000 });
+    await app.page.getByTestId('app-logo').waitFor({ timeout: 15000 });
     assert.equal(await app.page.getByTestId('kit-gallery').count(), 0);
     assert.deepEqual(tp.errors, []);
   });

@@ -1,4 +1,4 @@
-import { after, before, test } from 'node:test';
+import { after, afterEach, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startSession, withScreenshot, type Session } from './harness';
@@ -10,6 +10,19 @@ before(async () => {
 after(async () => {
   await session?.close();
 });
+afterEach(async () => {
+  await fetch(`${session.baseUrl}/__admin/faults`, { method: 'DELETE' });
+});
+
+/** Keeps the start-up under way (the site list answers late) for what a test does on the splash. */
+async function holdStartUp(ms = 4000) {
+  const response = await fetch(`${session.baseUrl}/__admin/faults/searchTrips`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ kind: 'delay', ms, times: 1 }),
+  });
+  assert.ok(response.ok);
+}
 
 type Hooks = {
   navigate(key: string, params?: Record<string, unknown>): void;
@@ -28,21 +41,21 @@ const call = <T>(page: Page, fn: (h: Hooks) => T) =>
     fn.toString(),
   ) as Promise<T>;
 
-/** What the start-up sequence ends with: the gauge at 100 and the splash left. */
-async function finishStartUp(page: Page) {
-  await call(page, (h) => {
-    h.dispatch({ type: 'LOAD_ZEMA_INFOS_SUCCESS' });
-    h.dispatch({ type: 'SPLASH_EXITED' });
-  });
-}
-
 const sceneShown = (page: Page, key: string) =>
-  page.getByTestId(`scene-${key}`).waitFor({ state: 'visible', timeout: 10000 });
+  page.waitForFunction(
+    (expected) => (window as unknown as { __vornel: Hooks }).__vornel.scene().key === expected,
+    key,
+    { timeout: 15000 },
+  );
+
+/** The real start-up ends on the guest home for a guest. */
+const finishStartUp = (page: Page) => sceneShown(page, 'pageHomeGuest');
 
 test('the app starts on its first page, locked to portrait', async () => {
+  await holdStartUp();
   const tp = await session.newPage({ path: '/' });
   await withScreenshot(tp, 'shell-start', async () => {
-    await tp.page.getByTestId('app-title').waitFor({ timeout: 15000 });
+    await tp.page.getByTestId('app-logo').waitFor({ timeout: 15000 });
     await hooks(tp.page);
     assert.equal((await call(tp.page, (h) => h.scene())).key, 'pageSplash');
     assert.equal(await call(tp.page, (h) => h.orientationLock), 'portrait');
@@ -51,16 +64,16 @@ test('the app starts on its first page, locked to portrait', async () => {
 });
 
 test('a launch link to a site opens explore, then the site page, once start-up is over', async () => {
+  await holdStartUp(2000);
   const tp = await session.newPage({ path: '/launch?page=destination/CHX' });
   await withScreenshot(tp, 'shell-deep-link', async () => {
     await hooks(tp.page);
-    await tp.page.getByTestId('app-title').waitFor({ timeout: 15000 });
+    await tp.page.getByTestId('app-logo').waitFor({ timeout: 15000 });
     assert.equal(
       (await call(tp.page, (h) => h.scene())).key,
       'pageSplash',
       'nothing happens during start-up',
     );
-    await finishStartUp(tp.page);
     await sceneShown(tp.page, 'pageDetailsPark');
     await tp.page.getByText('code: "CHX"').waitFor();
     assert.equal((await call(tp.page, (h) => h.scene())).previous, 'pageDiscover');
@@ -79,7 +92,7 @@ test('a link that arrives later is acted on at once; a link from another site is
     await call(tp.page, (h) => h.openUrl('https://elsewhere.example/launch?page=destination/ABC'));
     await call(tp.page, (h) => h.openUrl('vornelqb://login'));
     await sceneShown(tp.page, 'pageLogin');
-    assert.equal((await call(tp.page, (h) => h.scene())).previous, 'pageSplash');
+    assert.equal((await call(tp.page, (h) => h.scene())).previous, 'pageHomeGuest');
   });
 });
 
@@ -87,6 +100,7 @@ test('the stay tab bar switches tabs, stays under a site page and leaves for the
   const tp = await session.newPage({ path: '/' });
   await withScreenshot(tp, 'shell-tab-bar', async () => {
     await hooks(tp.page);
+    await finishStartUp(tp.page);
     await call(tp.page, (h) =>
       h.navigate('myStayTabBar', { type: 'reset', middle: true, stay: true, code: 'CHX' }),
     );
@@ -108,6 +122,7 @@ test('the stay tab bar switches tabs, stays under a site page and leaves for the
 });
 
 test('the back button pops, and on the guest home asks to leave', async () => {
+  await holdStartUp();
   const tp = await session.newPage({ path: '/?locale=en_GB' });
   await withScreenshot(tp, 'shell-back-button', async () => {
     await hooks(tp.page);

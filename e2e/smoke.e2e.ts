@@ -13,7 +13,7 @@ after(async () => {
 test('the web app starts in the browser without a page error', async () => {
   const tp = await session.newPage({ path: '/' });
   await withScreenshot(tp, 'smoke', async () => {
-    await tp.page.getByTestId('app-title').waitFor({ timeout: 15000 });
+    await tp.page.getByTestId('app-logo').waitFor({ timeout: 15000 });
     assert.deepEqual(tp.errors, []);
   });
 });

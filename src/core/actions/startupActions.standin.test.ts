@@ -143,7 +143,10 @@ describe('loadParkDetails', () => {
   ])('%s', async (_name, codeDes, planning) => {
     const h = harness();
     await h.dispatch(h.startup.loadParkDetails({ codeDes }));
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    // The planning load is not awaited by the details load: wait for its outcome when one is due,
+    // and give a site without planning a moment to prove nothing follows.
+    if (planning.length) await eventually(() => h.types().includes(planning[planning.length - 1]));
+    else await new Promise((resolve) => setTimeout(resolve, 30));
     expect(h.types().filter((t) => t.startsWith('LOAD_PLANNING'))).toEqual(planning);
     if (planning.length) {
       expect(standIn.requests.last('getTripEvents')?.query).toMatchObject({

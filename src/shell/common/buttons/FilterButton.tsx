@@ -3,7 +3,8 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import ZemaButton from '../../../kit/button/ZemaButton';
 import { useAppSelector } from '../../../core/state/hooks';
-import type { AppState } from '../../../core/state/store';
+import { formatWording } from '../../../core/wording/wordingText';
+import { selectWordingGroup, type WordingGroupTexts } from '../wordingGroup';
 import buttonStyles from './buttonStyles';
 
 export interface FilterButtonProps {
@@ -12,13 +13,10 @@ export interface FilterButtonProps {
   buttonStyle?: StyleProp<ViewStyle>;
 }
 
-type ParksWording = Readonly<Record<string, string | undefined>>;
+const selectParksWording = selectWordingGroup('parks');
 
-const selectParksWording = (state: AppState) =>
-  (state.i18n as Readonly<Record<string, ParksWording | undefined>>).parks;
-
-export function filterButtonLabel(wording: ParksWording | undefined, nbResults: number): string {
-  if (nbResults > 1) return (wording?.filter_button_label_x_results ?? '').replace('%s', String(nbResults));
+export function filterButtonLabel(wording: WordingGroupTexts | undefined, nbResults: number): string {
+  if (nbResults > 1) return formatWording(wording?.filter_button_label_x_results ?? '', [nbResults]);
   if (nbResults === 1) return wording?.filter_button_label_1_results ?? '';
   return wording?.filter_button_label ?? '';
 }

@@ -1,12 +1,11 @@
 /** Sizes shared by the common buttons. */
 import { StyleSheet } from 'react-native';
 import LayoutConstants from '../../../core/layout/LayoutConstants';
+import { QBVIEW_NAVBAR_ADDON_HEIGHT } from '../../frame/frameConstants';
 
 const MODAL_WIDTH_RATIO = 0.85;
 const FILTER_BUTTON_WIDTH_RATIO = 0.66;
 const FILTER_BUTTON_HEIGHT = 40;
-/** The close cross's row is the height of the frame's navigation-bar slot. */
-export const NAVBAR_ADDON_HEIGHT = LayoutConstants.NAVBAR_HEIGHT - 20;
 const CLOSE_TOUCH_SIZE = 30;
 const CLOSE_PICTURE_SIZE = 15;
 const PHONE_PICTURE_SIZE = 18;
@@ -21,8 +20,9 @@ const buttonStyles = StyleSheet.create({
     minWidth: FILTER_BUTTON_WIDTH_RATIO * modalWidth,
   },
   phonePicture: { width: PHONE_PICTURE_SIZE, height: PHONE_PICTURE_SIZE, marginRight: 8 },
+  // As tall as the frame's navigation-bar slot it sits in.
   closeRow: {
-    height: NAVBAR_ADDON_HEIGHT,
+    height: QBVIEW_NAVBAR_ADDON_HEIGHT,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',

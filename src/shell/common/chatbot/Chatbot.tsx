@@ -10,6 +10,7 @@ import type { AppState } from '../../../core/state/store';
 import { getNavigatorQuery } from '../../../core/utils/navigatorQuery';
 import DialogueText from '../dialogue/DialogueText';
 import commonPictures from '../commonPictures';
+import { selectWordingGroup } from '../wordingGroup';
 import ChatbotButtonStyles from './ChatbotButtonStyles';
 import { isChatbotDisplayable, type ChatbotUser, type ChatbotWording } from './isChatbotDisplayable';
 
@@ -19,8 +20,7 @@ export const CHATBOT_QUESTION_DELAY_MS = 5000;
 
 const selectUser = (state: AppState) => state.zema.user as ChatbotUser;
 const selectLanguageCode = (state: AppState) => state.zema.appContext.languageCode;
-const selectWording = (state: AppState) =>
-  (state.i18n as Readonly<Record<string, ChatbotWording | undefined>>).chatbot;
+const selectWording = selectWordingGroup('chatbot') as (state: AppState) => ChatbotWording;
 
 const openChat = () => getNavigatorQuery().navigate(CHATBOT_SCENE);
 

@@ -8,18 +8,25 @@ import { createAppStore, type AppState } from '../../../core/state/store';
 import { initialState as zemaInitial } from '../../../core/state/slices/zema';
 import {
   Accordion,
+  Alert,
+  Banner,
   BlueButton,
   Chatbot,
   Choice,
   CloseButton,
   DialogueText,
+  DropDown,
   FilterButton,
   GenericModal,
   NavigationBlock,
   PhoneButton,
+  RangeTimePicker,
   Separator,
+  StickyTotal,
   Switch,
+  TimePicker,
   Title,
+  formatTotalAmount,
 } from '../commonComponents';
 import commonPictures from '../commonPictures';
 import commonStyles from '../commonStyles';
@@ -56,6 +63,12 @@ function galleryStore() {
 
 function WithStore({ children }: { children: React.ReactNode }) {
   const store = useMemo(galleryStore, []);
+  return <Provider store={store}>{children}</Provider>;
+}
+
+/** A guest without a booking: the chat is not offered. */
+function WithoutChat({ children }: { children: React.ReactNode }) {
+  const store = useMemo(() => createAppStore(), []);
   return <Provider store={store}>{children}</Provider>;
 }
 
@@ -108,6 +121,56 @@ function Typing() {
       <DialogueText text={text} />
       <BlueButton text="Another line" onPress={() => setText(`Il est ${new Date().toLocaleTimeString()}`)} />
     </>
+  );
+}
+
+function Times() {
+  const [from, setFrom] = useState('18:00:00');
+  const [to, setTo] = useState('20:00:00');
+  return (
+    <>
+      <RangeTimePicker from={from} to={to} onChangeFrom={setFrom} onChangeTo={setTo} />
+      <Text style={styles.caption}>
+        from {from} to {to}
+      </Text>
+    </>
+  );
+}
+
+const SHOE_SIZES = ['36', '37', '38', '39', '40', '41', '42', '43', '44', '45'].map((value, id) => ({
+  id,
+  value,
+}));
+
+function ShoeSize({ error }: { error?: boolean }) {
+  const [value, setValue] = useState('');
+  return (
+    <DropDown
+      label="Pointure*"
+      data={SHOE_SIZES}
+      value={value}
+      fontSize="QB_13"
+      baseColor={error && value === '' ? 'QB_RED' : 'QB_GREY2'}
+      onChangeValue={(item) => setValue(String(item.value))}
+    />
+  );
+}
+
+function StickyPanel({ hideTotal }: { hideTotal?: boolean }) {
+  const [paid, setPaid] = useState(0);
+  return (
+    <View style={styles.sticky}>
+      <Text style={styles.caption}>presses: {paid}</Text>
+      <StickyTotal
+        middle
+        hideTotal={hideTotal}
+        totalLabel="Total à régler"
+        totalAmount={formatTotalAmount(24890)}
+        buttonLabel="Payer"
+        buttonActive
+        onPress={() => setPaid((n) => n + 1)}
+      />
+    </View>
   );
 }
 
@@ -200,6 +263,60 @@ const shellWidgetSections: GallerySection[] = [
     ),
   },
   {
+    title: 'Time pickers',
+    render: () => (
+      <WithStore>
+        <GalleryRow label="RangeTimePicker (press a time)">
+          <View style={styles.wide}>
+            <Times />
+          </View>
+        </GalleryRow>
+        <GalleryRow label="TimePicker inactive">
+          <View style={styles.narrow}>
+            <TimePicker time="09:30:00" isActive={false} />
+          </View>
+        </GalleryRow>
+      </WithStore>
+    ),
+  },
+  {
+    title: 'Alert, banner and drop-down',
+    render: () => (
+      <>
+        <GalleryRow label="Alert">
+          <Alert style={styles.wide} text="Piscine fermée pour entretien jusqu’au 12 juillet." />
+        </GalleryRow>
+        <GalleryRow label="Banner with a link (opens through the https-only opener)">
+          <Banner
+            style={styles.wide}
+            title="Nouveautés de la saison : découvrez ce qui vous attend cette année"
+            btnText="Découvrir"
+            url="https://www.vornel.example/fr/nouveautes-de-la-saison"
+          />
+        </GalleryRow>
+        <GalleryRow label="Banner without address: title alone">
+          <Banner style={styles.wide} title="Bienvenue" btnText="Découvrir" />
+        </GalleryRow>
+        <GalleryRow label="DropDown at rest / in the form's error state">
+          <View style={styles.wide}>
+            <ShoeSize />
+            <ShoeSize error />
+          </View>
+        </GalleryRow>
+      </>
+    ),
+  },
+  {
+    title: 'Sticky total',
+    render: () => (
+      <WithoutChat>
+        <StickyPanel />
+        <View style={styles.gap} />
+        <StickyPanel hideTotal />
+      </WithoutChat>
+    ),
+  },
+  {
     title: 'Chatbot bubble',
     render: () => <ChatbotCorner />,
   },
@@ -208,6 +325,9 @@ const shellWidgetSections: GallerySection[] = [
 const styles = StyleSheet.create({
   gap: { height: 8 },
   wide: { width: 300 },
+  narrow: { width: 140 },
+  // The panel spans the window, as at the foot of a screen.
+  sticky: { width: '100%', marginHorizontal: -24, height: 190, backgroundColor: '#f1efec' },
   tile: { width: 150, height: 110 },
   closeBox: { width: 200, backgroundColor: '#f1efec' },
   smallBox: { width: 120, height: 60 },

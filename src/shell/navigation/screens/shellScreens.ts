@@ -3,21 +3,30 @@
  * `PlaceholderScreen` on its scene's line.
  */
 import GenericModal from '../../common/modal/GenericModal';
-import FirstPage from '../../splash/FirstPage';
-import PlaceholderScreen from '../PlaceholderScreen';
+import ErrorBasketView from '../../errors/ErrorBasketView';
+import ErrorLoadingBackView from '../../errors/ErrorLoadingBackView';
+import ErrorLoadingFullView from '../../errors/ErrorLoadingFullView';
+import ErrorLoadingView from '../../errors/ErrorLoadingView';
+import ErrorPageView from '../../errors/ErrorPageView';
+import HomeAccountContainer from '../../homes/HomeAccountContainer';
+import HomeGuestContainer from '../../homes/HomeGuestContainer';
+import HomeRedirectView from '../../homes/HomeRedirectView';
+import OnBoardingView from '../../onboarding/OnBoardingView';
+import SplashViewContainer from '../../splash/SplashViewContainer';
+import PermissionsView from '../../permissions/PermissionsView';
 import type { ScreenTable } from './SceneComponent';
 
 export const shellScreens: ScreenTable = {
-  pageSplash: FirstPage,
-  pageOnBoarding: PlaceholderScreen,
-  pagePermissions: PlaceholderScreen,
-  pageHome: PlaceholderScreen,
-  pageHomeAccount: PlaceholderScreen,
-  pageHomeGuest: PlaceholderScreen,
-  errorPage: PlaceholderScreen,
-  pageErrorLoadingView: PlaceholderScreen,
-  pageErrorLoading: PlaceholderScreen,
-  pageErrorLoadingFull: PlaceholderScreen,
-  pageErrorBasket: PlaceholderScreen,
+  pageSplash: SplashViewContainer,
+  pageOnBoarding: OnBoardingView,
+  pagePermissions: PermissionsView,
+  pageHome: HomeRedirectView,
+  pageHomeAccount: HomeAccountContainer,
+  pageHomeGuest: HomeGuestContainer,
+  errorPage: ErrorPageView,
+  pageErrorLoadingView: ErrorLoadingView,
+  pageErrorLoading: ErrorLoadingBackView,
+  pageErrorLoadingFull: ErrorLoadingFullView,
+  pageErrorBasket: ErrorBasketView,
   modalView: GenericModal,
 };

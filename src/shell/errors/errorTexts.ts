@@ -1,0 +1,13 @@
+import { useAppSelector } from '../../core/state/hooks';
+import type { WordingGroup } from '../../core/wording/explodeI18N';
+
+/** The `errors` wording group, or null while the store has none. */
+export function useErrorsWording(): WordingGroup | null {
+  return useAppSelector((state) => state.i18n.errors ?? null);
+}
+
+/** A text of the group; a missing one reads as empty. */
+export function errorText(errors: WordingGroup | null | undefined, key: string): string {
+  const value = errors?.[key];
+  return typeof value === 'string' ? value : '';
+}

@@ -1,0 +1,29 @@
+/** The account home's navigation: sign-in, sign-up, the catalogue and the legal mentions. */
+import React from 'react';
+import { useAppSelector } from '../../core/state/hooks';
+import Navigation from '../navigation/Navigation';
+import { NavigationType } from '../navigation/navigationTypes';
+import { goToMentions } from './HomeGuestContainer';
+import HomeAccountView from './HomeAccountView';
+import goToOffers from './goToOffers';
+
+export function goToLogin(): void {
+  Navigation.navigate('pageLogin', { type: NavigationType.PUSH });
+}
+
+export function goToSetup(): void {
+  Navigation.navigate('pageSearchUser', { type: NavigationType.PUSH });
+}
+
+export default function HomeAccountContainer() {
+  const languageCode = useAppSelector((state) => state.zema.appContext.languageCode);
+  return (
+    <HomeAccountView
+      languageCode={languageCode}
+      goToSignin={goToLogin}
+      goToSignup={goToSetup}
+      goToOffers={() => void goToOffers()}
+      goToMentions={goToMentions}
+    />
+  );
+}

@@ -1,0 +1,27 @@
+/** The guest home's navigation: to the account home, the catalogue and the legal mentions. */
+import React from 'react';
+import { useAppSelector } from '../../core/state/hooks';
+import Navigation from '../navigation/Navigation';
+import { NavigationType } from '../navigation/navigationTypes';
+import HomeGuestView from './HomeGuestView';
+import goToOffers from './goToOffers';
+
+export function goToAccount(): void {
+  Navigation.navigate('pageHomeAccount', { type: NavigationType.REPLACE });
+}
+
+export function goToMentions(): void {
+  Navigation.navigate('pageLegalMentions', { type: NavigationType.PUSH });
+}
+
+export default function HomeGuestContainer() {
+  const languageCode = useAppSelector((state) => state.zema.appContext.languageCode);
+  return (
+    <HomeGuestView
+      languageCode={languageCode}
+      goToAccount={goToAccount}
+      goToOffers={() => void goToOffers()}
+      goToMentions={goToMentions}
+    />
+  );
+}

@@ -1,0 +1,33 @@
+/**
+ * What both homes do besides drawing: they count the visitor as a guest in analytics, in the app's
+ * language, and act on an account-confirmation link pending when they show or arriving while
+ * they show.
+ */
+import { useEffect, useRef } from 'react';
+import { VISITOR_TYPE_GUEST } from '../../core/config/AppConstants';
+import { getAnalytics } from '../../core/analytics';
+import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import type { DeepLinkingState } from '../../core/state/slices/deepLinking';
+import { resetDeepLinkUri } from '../deepLinks/deepLinkActions';
+import { handleAccountConfirmationLink, sameValue } from './accountConfirmationLink';
+
+export default function useHomeSetup(languageCode: string): void {
+  const counted = useRef(false);
+  if (!counted.current) {
+    counted.current = true;
+    const analytics = getAnalytics();
+    analytics.setVisitorType(VISITOR_TYPE_GUEST);
+    analytics.setLanguageCode(languageCode);
+  }
+
+  const dispatch = useAppDispatch();
+  const deepLinking = useAppSelector((state) => state.deepLinking);
+  const previous = useRef<DeepLinkingState | null>(null);
+  useEffect(() => {
+    const mounting = previous.current === null;
+    const arrived = deepLinking.deepLinkUri !== undefined && !sameValue(previous.current, deepLinking);
+    previous.current = deepLinking;
+    if (!mounting && !arrived) return;
+    if (handleAccountConfirmationLink(deepLinking)) dispatch(resetDeepLinkUri());
+  }, [deepLinking, dispatch]);
+}

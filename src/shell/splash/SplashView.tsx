@@ -1,0 +1,74 @@
+/** The splash: the brand logo, the loading message with its gauge, and the app's version. */
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { DEVICE_APP_VERSION } from '../../core/config/DeviceInfo';
+import LayoutConstants from '../../core/layout/LayoutConstants';
+import Utils from '../../core/utils/Utils';
+import type { I18nState } from '../../core/wording/explodeI18N';
+import { wordingText } from '../../core/wording/wordingText';
+import { ZemaImage, ZemaProgressBar, ZemaText } from '../../kit';
+import { COLOR_VORNEL_GREY_LIGHT, COLOR_VORNEL_WHITE } from '../common/themeAliases';
+import logo from '../../assets/shell/homes/logo_QB_splashscreen.png';
+import SeasonBackground from './SeasonBackground';
+
+export interface SplashViewProps {
+  wording: I18nState;
+  progress: number;
+}
+
+const FULL = 100;
+const LOGO_WIDTH = 210;
+const LOGO_HEIGHT = 67;
+const GAUGE_WIDTH_RATIO = 0.4;
+const GAUGE_HEIGHT = 5;
+
+export default function SplashView({ wording, progress }: SplashViewProps) {
+  if (Utils.isEmpty(wording)) return <SeasonBackground />;
+  const percentage = Math.min(Number(progress) || 0, FULL);
+  const message = wordingText(wording, 'general', 'loading_message');
+  const version = `${wordingText(wording, 'general', 'version')} ${DEVICE_APP_VERSION}`;
+  return (
+    <SeasonBackground>
+      <View style={styles.topBand} />
+      <View style={styles.band}>
+        <ZemaImage testID="app-logo" sourceFile={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Vornel" />
+      </View>
+      <View style={styles.band}>
+        <ZemaText color="WHITE" family="FUTURA" size="QB_15" textStyle={styles.centred}>
+          {message}
+        </ZemaText>
+        <ZemaText testID="splash-percentage" color="WHITE" family="FUTURA" size="QB_15" textStyle={styles.centred}>
+          {`${percentage}%`}
+        </ZemaText>
+        <ZemaProgressBar
+          progress={percentage / FULL}
+          style={styles.gauge}
+          fillStyle={styles.gaugeFill}
+          backgroundStyle={styles.gaugeTrack}
+        />
+      </View>
+      <View style={[styles.band, styles.versionBand]}>
+        <ZemaText color="WHITE" family="ARIAL" size="QB_10" textStyle={styles.version}>
+          {version}
+        </ZemaText>
+      </View>
+    </SeasonBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  topBand: { flex: 20 },
+  band: { flex: 30, alignItems: 'center', justifyContent: 'center' },
+  versionBand: { justifyContent: 'flex-end', alignItems: 'stretch' },
+  logo: { width: LOGO_WIDTH, height: LOGO_HEIGHT },
+  centred: { textAlign: 'center', marginBottom: 8 },
+  gauge: {
+    width: GAUGE_WIDTH_RATIO * LayoutConstants.WINDOW_WIDTH,
+    height: GAUGE_HEIGHT,
+    borderRadius: GAUGE_HEIGHT / 2,
+    overflow: 'hidden',
+  },
+  gaugeFill: { backgroundColor: COLOR_VORNEL_WHITE, borderRadius: GAUGE_HEIGHT / 2 },
+  gaugeTrack: { backgroundColor: COLOR_VORNEL_GREY_LIGHT, borderRadius: GAUGE_HEIGHT / 2 },
+  version: { textAlign: 'right' },
+});

@@ -1,0 +1,183 @@
+/**
+ * The first scene: starts the start-up loading, shows its gauge, and once loading has ended or
+ * failed sends the guest to the first real screen. A pending check-in booking id goes to the
+ * assistant once the splash has been left.
+ */
+import React, { PureComponent } from 'react';
+import { AccessibilityInfo, Platform, StatusBar } from 'react-native';
+import { connect } from 'react-redux';
+import { BRANDCODE_QB } from '../../core/config/AppConstants';
+import LayoutConstants from '../../core/layout/LayoutConstants';
+import { loadBaseInfos, setGlobalError, setSplashExit } from '../../core/actions/appActions';
+import { getAnalytics } from '../../core/analytics';
+import { TrackingNames } from '../../core/analytics/TrackingNames';
+import type { ParkSummary } from '../../core/records';
+import { getPermissionsManager } from '../../core/services/permissionFlags';
+import { setupModal } from '../../core/state/modalActions';
+import type { AppDispatch, AppState } from '../../core/state/store';
+import type { I18nState } from '../../core/wording/explodeI18N';
+import bootSplash from '../../platform/bootSplash';
+import notifications from '../../platform/notifications';
+import LastVisitedParkPopin from '../homes/LastVisitedParkPopin';
+import Navigation from '../navigation/Navigation';
+import { NavigationType } from '../navigation/navigationTypes';
+import SplashView from './SplashView';
+import { pendingCheckinBookingId, splashRoute, type SplashRoute } from './splashRouting';
+
+/** How long the boot splash takes to fade out once this screen is up. */
+export const BOOT_SPLASH_FADE_MS = 500;
+const POPIN_HEIGHT_RATIO = 0.8;
+
+interface StateProps {
+  deepLinking: AppState['deepLinking'];
+  errCode: unknown;
+  languageCode: string;
+  lastVisitedSiteId: string | null;
+  loading: number;
+  loadingComplete: boolean;
+  parks: ParkSummary[];
+  persistUser: { email?: string } | null | undefined;
+  splashExited: boolean;
+  user: AppState['zema']['user'];
+  wording: I18nState;
+  global: AppState['global'];
+}
+
+interface DispatchProps {
+  dispatch: AppDispatch;
+}
+
+export type SplashViewContainerProps = StateProps & DispatchProps;
+
+export class SplashViewContainerView extends PureComponent<SplashViewContainerProps> {
+  /** Every rule leaves the splash by a reset: a second one in the same mount would only repeat it. */
+  private routed = false;
+  private checkinOpened = false;
+
+  override componentDidMount(): void {
+    if (Platform.OS === 'android') StatusBar.setBarStyle('default');
+    void this.props.dispatch(loadBaseInfos());
+    AccessibilityInfo.isScreenReaderEnabled()
+      .then((enabled) => {
+        if (enabled) getAnalytics().recordEvent('home_guest', 'click', TrackingNames.USE_ACCESSIBILITY);
+      })
+      .catch(() => undefined);
+    bootSplash.hide(BOOT_SPLASH_FADE_MS);
+  }
+
+  override componentDidUpdate(): void {
+    this.openPendingCheckin();
+    this.route();
+  }
+
+  private openPendingCheckin(): void {
+    const bookingId = pendingCheckinBookingId({ ...this.props, deepLinking: this.props.deepLinking });
+    if (bookingId === null || this.checkinOpened) return;
+    this.checkinOpened = true;
+    Navigation.navigate('pageWKOCheckinIntro', { type: NavigationType.RESET, bookingId });
+  }
+
+  private route(): void {
+    if (this.routed) return;
+    const route = splashRoute(this.props);
+    if (route === null) return;
+    this.routed = true;
+    this.follow(route);
+  }
+
+  private follow(route: SplashRoute): void {
+    const { dispatch, errCode } = this.props;
+    switch (route.rule) {
+      case 'serviceError':
+        void dispatch(setGlobalError(errCode, route.errorLocation));
+        Navigation.navigate('errorPage', { type: NavigationType.RESET });
+        return;
+      case 'loadingFailure':
+        void dispatch(setGlobalError(errCode, route.errorLocation));
+        Navigation.navigate('pageErrorLoadingView', { type: NavigationType.RESET });
+        return;
+      case 'otherError':
+        void dispatch(setGlobalError(errCode, route.errorLocation));
+        Navigation.navigate('pageHomeGuest', { type: NavigationType.RESET });
+        this.displayLastVisitedParkPopin();
+        dispatch(setSplashExit());
+        return;
+      default:
+        this.loadingComplete(route);
+    }
+  }
+
+  private loadingComplete(route: SplashRoute): void {
+    const { dispatch, errCode, languageCode, persistUser } = this.props;
+    const analytics = getAnalytics();
+    analytics.setLanguageCode(languageCode);
+    if (persistUser && persistUser.email !== undefined && persistUser.email !== null) {
+      analytics.setUser(persistUser.email);
+      analytics.setEmailMd5(persistUser.email);
+    }
+    if (route.rule === 'guest') {
+      Navigation.navigate('pageHomeGuest', { type: NavigationType.RESET });
+      this.displayLastVisitedParkPopin();
+    } else if (route.rule === 'booking') {
+      try {
+        Navigation.navigate('myStayTabBar', {
+          type: NavigationType.RESET,
+          brandCode: BRANDCODE_QB,
+          code: route.code,
+          middle: true,
+          stay: true,
+        });
+      } catch {
+        void dispatch(setGlobalError(errCode, 'SplashViewContainer_4'));
+      }
+    } else {
+      this.displayLastVisitedParkPopin();
+      Navigation.navigate('myStayTabBar', {
+        type: NavigationType.RESET,
+        brandCode: BRANDCODE_QB,
+        stay: true,
+        middle: true,
+      });
+    }
+    if (!this.props.splashExited) dispatch(setSplashExit());
+    if (getPermissionsManager().isPushRequested()) notifications.applicationInitialized();
+  }
+
+  displayLastVisitedParkPopin(): void {
+    const { lastVisitedSiteId, parks, dispatch } = this.props;
+    if (!lastVisitedSiteId) return;
+    const park = (parks ?? []).find((entry) => entry.siteId === lastVisitedSiteId);
+    if (!park) return;
+    dispatch(
+      setupModal({
+        width: LayoutConstants.MODAL_WIDTH,
+        height: POPIN_HEIGHT_RATIO * LayoutConstants.MODAL_HEIGHT,
+        view: <LastVisitedParkPopin park={park} />,
+      }),
+    );
+  }
+
+  override render() {
+    return <SplashView wording={this.props.wording} progress={this.props.loading} />;
+  }
+}
+
+function mapStateToProps(state: AppState): StateProps {
+  const { zema } = state;
+  return {
+    deepLinking: state.deepLinking,
+    errCode: zema.errCode ?? '',
+    languageCode: zema.appContext.languageCode,
+    lastVisitedSiteId: zema.lastVisitedSiteId ?? null,
+    loading: zema.loading,
+    loadingComplete: zema.loadingComplete,
+    parks: zema.parks,
+    persistUser: zema.persistUser,
+    splashExited: zema.splashExited,
+    user: zema.user,
+    wording: state.i18n,
+    global: state.global ?? {},
+  };
+}
+
+export default connect(mapStateToProps)(SplashViewContainerView);
