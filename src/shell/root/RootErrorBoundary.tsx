@@ -57,15 +57,15 @@ function builtInTexts(): Texts {
 }
 
 export default class RootErrorBoundary extends React.Component<RootErrorBoundaryProps, State> {
-  static contextType = ReactReduxContext;
+  static override contextType = ReactReduxContext;
 
-  state: State = { failed: false };
+  override state: State = { failed: false };
 
   static getDerivedStateFromError(): State {
     return { failed: true };
   }
 
-  componentDidCatch(error: unknown): void {
+  override componentDidCatch(error: unknown): void {
     const errorMsg = errorLabel(error);
     try {
       this.store()!.dispatch({
@@ -101,7 +101,7 @@ export default class RootErrorBoundary extends React.Component<RootErrorBoundary
     (this.props.onReload ?? appRestart.restart)();
   };
 
-  render(): React.ReactNode {
+  override render(): React.ReactNode {
     if (!this.state.failed) return this.props.children;
     const { title, text, button } = this.texts();
     return (
