@@ -24,6 +24,8 @@ export interface LinkSources {
   operatorHost: string;
   /** Hosts the links of the hostile kinds must never use (the operator's, the page's own). */
   trustedHosts: readonly string[];
+  /** In the browser, the page's own origin, whose links are the app's own. */
+  pageOrigin?: string;
 }
 
 /** A small deterministic generator (mulberry32). */
@@ -115,11 +117,13 @@ const OTHER_SCHEMES = [
 function otherScheme(random: Random, sources: LinkSources): string {
   const scheme = pick(random, OTHER_SCHEMES);
   const host = pick(random, [sources.operatorHost, 'open', 'login', 'evil.test']);
-  return pick(random, [
+  const url = pick(random, [
     () => `${scheme}://${host}/launch?${leadingQuery(random)}`,
     () => `${scheme}:${host}/launch?${leadingQuery(random)}`,
     () => `${scheme}://login`,
   ])();
+  // The page's own origin is no other scheme: such a link is the app's own.
+  return sources.pageOrigin && url.startsWith(`${sources.pageOrigin}/`) ? url.replace(/^http/, 'ftp') : url;
 }
 
 function scriptScheme(random: Random, sources: LinkSources): string {
