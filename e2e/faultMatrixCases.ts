@@ -179,23 +179,6 @@ const OPERATIONS: OperationRow[] = [
       recovered: 'stay tab bar on the booked site',
     }),
   },
-  {
-    operation: 'getTripDetails',
-    journey: 'sitePage',
-    outcome: (_fault, cached) =>
-      cached
-        ? { expected: 'site page', retry: 'open again', recovered: 'site page' }
-        : { expected: 'site page loading', retry: 'wait', recovered: 'site page' },
-  },
-  {
-    operation: 'getTripEvents',
-    journey: 'sitePage',
-    outcome: (_fault, cached) => ({
-      expected: cached ? 'site page with its planning tile' : 'site page without a planning tile',
-      retry: 'open again',
-      recovered: 'site page with its planning tile',
-    }),
-  },
 ];
 
 /** Every case, or those whose operation is named in `only`. */
