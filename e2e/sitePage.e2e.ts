@@ -107,6 +107,8 @@ test('a guest opens the slideshow from a photo and swipes to the next one', asyn
     const opening = await slideshow.evaluate((el) => el.scrollLeft);
     assert.equal(opening, slideWidth, 'opens on the second photo');
     await tp.screenshot('sitePage-slideshow-opened');
+    // The guest looks at the photo a moment: the opening has settled before the swipe.
+    await tp.page.waitForTimeout(1000);
     // A swipe of 60 % of a photo settles on the next one.
     await slideshow.evaluate((el, by) => el.scrollBy({ left: by }), Math.round(0.6 * slideWidth));
     await tp.page.waitForFunction(

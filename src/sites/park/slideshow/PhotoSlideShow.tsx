@@ -40,6 +40,8 @@ export const SLIDE_WIDTH_LANDSCAPE = H + SLIDE_GAP;
 const SCROLL_EVENT_MS = 16;
 /** Once the opening has settled, the first jump waits this long for the list's layout. */
 const OPENING_JUMP_DELAY_MS = 100;
+/** The opening waits at most this long for an idle moment. */
+const OPENING_IDLE_TIMEOUT_MS = 500;
 /** Without a finger to lift (a browser's wheel or trackpad), the list settles once scrolling pauses. */
 const SCROLL_PAUSE_MS = 150;
 
@@ -49,11 +51,11 @@ const slideLandScapeStyle = { height: W, width: H, backgroundColor: 'black', mar
 /** Runs once the opening work has settled (the next idle moment, where the platform has one). */
 function whenIdle(callback: () => void): { cancel(): void } {
   const host = globalThis as {
-    requestIdleCallback?: (cb: () => void) => number;
+    requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number;
     cancelIdleCallback?: (handle: number) => void;
   };
   if (host.requestIdleCallback && host.cancelIdleCallback) {
-    const handle = host.requestIdleCallback(callback);
+    const handle = host.requestIdleCallback(callback, { timeout: OPENING_IDLE_TIMEOUT_MS });
     return { cancel: () => host.cancelIdleCallback?.(handle) };
   }
   const handle = setTimeout(callback, 0);
