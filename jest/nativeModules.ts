@@ -53,8 +53,17 @@ modules.ZemaNotificationsManager = {
 modules.ZemaLocalNotificationsManager = { cancel: jest.fn() };
 
 // --- ZemaWebView (kit-b): the Android view manager's command table and the iOS manager module.
-export const ZEMA_WEB_VIEW_COMMANDS = { setHtml: 1, setUrl: 2, goBack: 3, goForward: 4, reload: 5, stopLoading: 6 };
-modules.ZemaWebViewManager = Object.fromEntries(Object.keys(ZEMA_WEB_VIEW_COMMANDS).map((name) => [name, jest.fn()]));
+export const ZEMA_WEB_VIEW_COMMANDS = {
+  setHtml: 1,
+  setUrl: 2,
+  goBack: 3,
+  goForward: 4,
+  reload: 5,
+  stopLoading: 6,
+};
+modules.ZemaWebViewManager = Object.fromEntries(
+  Object.keys(ZEMA_WEB_VIEW_COMMANDS).map((name) => [name, jest.fn()]),
+);
 {
   const uiManager = UIManager as unknown as { getViewManagerConfig: jest.Mock };
   const base = uiManager.getViewManagerConfig.getMockImplementation();
@@ -66,3 +75,6 @@ modules.ZemaWebViewManager = Object.fromEntries(Object.keys(ZEMA_WEB_VIEW_COMMAN
 // --- sites-park: the full-screen video players.
 modules.ZemaVimeoPlayerManager = { playFullScreen: jest.fn() };
 modules.ZemaYoutubePlayerManager = { playFullScreen: jest.fn() };
+
+// --- sites-screens: the partner-app launcher.
+modules.ZemaLauncherManager = { launch: jest.fn() };

@@ -92,3 +92,22 @@ jest.mock('@react-native-community/datetimepicker', () => {
     React.createElement(View, { ...props, testID: (props.testID as string) ?? 'dateTimePicker' });
   return { __esModule: true, default: DateTimePicker };
 });
+
+// --- sites-screens: the phone's map view and PDF viewer, as views that carry their settings.
+// A test fails a document with fireEvent(screen.getByTestId('pdf-viewer'), 'error', new Error('x')).
+jest.mock('react-native-maps', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const MapView = (props: Record<string, unknown>) => React.createElement(View, props);
+  const Marker = (props: Record<string, unknown>) =>
+    React.createElement(View, { ...props, testID: 'map-marker' });
+  return { __esModule: true, default: MapView, Marker };
+});
+
+jest.mock('react-native-pdf', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const Pdf = (props: Record<string, unknown>) =>
+    React.createElement(View, { ...props, testID: (props.testID as string) ?? 'pdf-viewer' });
+  return { __esModule: true, default: Pdf };
+});

@@ -5,6 +5,7 @@ import { registerMediaRoutes } from './media/mediaRoutes';
 import { registerPaymentRoutes } from './payment/paymentRoutes';
 import { registerWebView } from './webview/registerWebView';
 import { registerMyApiRoutes } from './myApi/myApiRoutes';
+import { registerDocumentRoutes } from './documents/documentRoutes';
 
 export function registerAll(standIn: StandIn): void {
   registerWsRoutes(standIn);
@@ -12,4 +13,5 @@ export function registerAll(standIn: StandIn): void {
   registerPaymentRoutes(standIn);
   registerWebView(standIn);
   registerMyApiRoutes(standIn);
+  registerDocumentRoutes(standIn);
 }

@@ -195,6 +195,16 @@ describe('loadZemaUserInfos', () => {
     expect(h.state().zema.user.booking).toMatchObject({ id: 'QBFR48213576' });
   });
 
+  it('reports an unreadable account-API token as a failure and leaves the user as it was', async () => {
+    const h = harness({ secrets: { myapi_token: 'myapi-from-earlier' } });
+    h.secrets.failing.add('getItem:myapi_token');
+    await h.dispatch(h.data.loadZemaUserInfos({ token: camille.token }));
+    expect(h.types()).toContain(T.LOAD_GENERIC_FAILURE);
+    expect(h.types()).not.toContain(T.LOAD_USERS_INFOS_SUCCESS);
+    expect(h.types()).not.toContain(T.MY_API_LOAD_USER_TOKEN);
+    expect(h.state().zema).toMatchObject({ userConnected: false, user: {} });
+  });
+
   it('keeps the token out of the cache key', async () => {
     const h = harness();
     await h.dispatch(h.data.loadZemaUserInfos({ token: camille.token }));

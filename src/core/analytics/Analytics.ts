@@ -53,6 +53,8 @@ const textOf = (value: unknown): DimensionValue =>
 
 export class Analytics {
   deleteCurrentOfferCodeAfterTracking = true;
+  /** Kept for readers of the service's shape; the hits carry `getDimensions()`. */
+  dimensions: Record<string, string> = {};
   dimVisitorType: DimensionValue = VISITOR_TYPE_GUEST;
   dimBookingBrandCode: DimensionValue;
   dimBookingBeginDate: DimensionValue;

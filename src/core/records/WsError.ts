@@ -1,1 +1,1 @@
-export type { WsError } from '../services/wsErrors';
+export type { WsError, WsResponse, WsStatus } from '../services/wsErrors';

@@ -34,4 +34,4 @@ export type {
 export type { SignedInUser, UserBooking, UserInformations, UserLoyalty } from './SignedInUser';
 export type { StationDetails, StationFigure, StationInfos, StationPeriod, WebcamLink } from './StationInfos';
 export type { UserInfos } from './UserInfos';
-export type { WsError } from './WsError';
+export type { WsError, WsResponse, WsStatus } from './WsError';

@@ -10,7 +10,7 @@
 import md5 from 'md5';
 import type { Environment } from '../config/environment';
 import type { ObjectCache } from '../../platform/objectCache';
-import { errorFromStatus, type WsStatus } from './wsErrors';
+import { errorFromStatus, type WsResponse, type WsStatus } from './wsErrors';
 import type { WsClient, WsParams } from './WsClient';
 
 export const CACHE_FIRST = 'CACHE_FIRST';
@@ -205,14 +205,14 @@ export class DataService {
   }
 
   async _getDatasFromHttp(operation: string, params: WsParams): Promise<unknown> {
-    const answer = await this.readJson(operation, params);
-    const status = (answer as { status?: unknown } | null)?.status;
+    const answer = (await this.readJson(operation, params)) as WsResponse | null;
+    const status: unknown = answer?.status;
     if (!status || typeof status !== 'object') throw INVALID_RESPONSE;
     if (Number((status as WsStatus).retC) < 0) {
       const { value } = errorFromStatus(status as WsStatus);
       throw value ?? 'unknown';
     }
-    return (answer as { results?: unknown }).results;
+    return answer?.results;
   }
 
   _getDatasFromHttpNew(operation: string, params: WsParams): Promise<unknown> {

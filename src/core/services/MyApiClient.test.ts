@@ -183,6 +183,20 @@ describe('MyApiClient time-out', () => {
     expect(outcome).toHaveBeenCalledWith('request_fail');
   });
 
+  it.each([
+    ['post', (c: MyApiClient) => c.post('user', {}, 3)],
+    ['put', (c: MyApiClient) => c.put('staytaxes/1', {}, 3)],
+    ['get', (c: MyApiClient) => c.get('booking/1', {}, 3)],
+  ])('%s takes a time-out given as a number of seconds', async (_method, call) => {
+    const { fetch } = recordingFetch(() => new Promise<Response>(() => undefined));
+    const outcome = jest.fn();
+    call(new MyApiClient({ baseUrl: BASE, fetch })).catch((e: Error) => outcome(e.message));
+    await jest.advanceTimersByTimeAsync(2999);
+    expect(outcome).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toHaveBeenCalledWith('request_fail');
+  });
+
   it('leaves no timer behind once answered', async () => {
     const { fetch } = recordingFetch();
     await new MyApiClient({ baseUrl: BASE, fetch }).get('x');

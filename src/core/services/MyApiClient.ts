@@ -30,12 +30,19 @@ export interface MyApiRequestOptions {
   token?: string;
 }
 
+/** A time-out in seconds, or the options of the request. */
+export type MyApiCallOptions = number | MyApiRequestOptions;
+
 export type QueryParams = Record<string, string | number | boolean | null | undefined>;
 
 const defaultTimers: Timers = {
   setTimeout: (callback, ms) => setTimeout(callback, ms),
   clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
 };
+
+function optionsOf(call: MyApiCallOptions): MyApiRequestOptions {
+  return typeof call === 'number' ? { timeoutSec: call } : call;
+}
 
 function paramText(value: QueryParams[string]): string {
   return value === null || value === undefined ? '' : String(value);
@@ -71,7 +78,8 @@ export class MyApiClient {
     this.token = '';
   }
 
-  post(path: string, params: QueryParams, options: MyApiRequestOptions = {}): Promise<Response> {
+  post(path: string, params: QueryParams, call: MyApiCallOptions = {}): Promise<Response> {
+    const options = optionsOf(call);
     const token = this.tokenFor(options);
     const form = new FormData();
     for (const [key, value] of Object.entries(params)) form.append(key, paramText(value));
@@ -83,14 +91,16 @@ export class MyApiClient {
     );
   }
 
-  put(path: string, body: unknown, options: MyApiRequestOptions = {}): Promise<Response> {
+  put(path: string, body: unknown, call: MyApiCallOptions = {}): Promise<Response> {
+    const options = optionsOf(call);
     const token = this.tokenFor(options);
     const headers = this.headers(token);
     if (token) headers['Content-Type'] = 'application/json';
     return this.send(this.baseUrl + path, { method: 'PUT', headers, body: JSON.stringify(body) }, options);
   }
 
-  get(path: string, params: QueryParams = {}, options: MyApiRequestOptions = {}): Promise<Response> {
+  get(path: string, params: QueryParams = {}, call: MyApiCallOptions = {}): Promise<Response> {
+    const options = optionsOf(call);
     const token = this.tokenFor(options);
     const headers = this.headers(token);
     headers.Accept = 'application/json';

@@ -1,7 +1,7 @@
 /**
- * The account API's user token in the device's secret store, under "myapi_token". Storage
- * failures are swallowed: the token is a convenience for the next start, never a reason to
- * fail a flow.
+ * The account API's user token in the device's secret store, under "myapi_token". Failures to
+ * save or delete it are swallowed: the token is a convenience for the next start. A failed read
+ * is the caller's: the user load treats it as a failure of its own.
  */
 import type { Credentials } from '../../platform/credentials';
 
@@ -9,12 +9,9 @@ export const MYAPI_TOKEN_KEY = 'myapi_token';
 
 export type TokenStore = Pick<Credentials, 'get' | 'set' | 'remove'>;
 
+/** The stored token, "" when none; fails when the store cannot be read. */
 export async function readStoredMyApiToken(store: TokenStore): Promise<string> {
-  try {
-    return (await store.get(MYAPI_TOKEN_KEY)) ?? '';
-  } catch {
-    return '';
-  }
+  return (await store.get(MYAPI_TOKEN_KEY)) ?? '';
 }
 
 export async function saveMyApiToken(store: TokenStore, token: string): Promise<void> {

@@ -29,6 +29,13 @@ export interface WsStatus {
   retCDescription?: string;
 }
 
+/** The envelope of every answer of the site and stay web service. */
+export interface WsResponse<T = unknown> {
+  status?: WsStatus;
+  /** The payload; its form depends on the operation. */
+  results?: T;
+}
+
 export const errorsMyZema: Readonly<Record<number, string>> = Object.freeze({
   [-1]: 'emailAddress',
   [-2]: 'pwdInvalid',

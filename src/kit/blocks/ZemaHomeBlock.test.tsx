@@ -10,6 +10,9 @@ describe('ZemaHomeBlock', () => {
   it.each([
     ['a glyph name draws the icon', 'luggage', false],
     ['a picture draws it fitted in 50 by 26', PICTURE, true],
+    ['a packaged picture as the browser build gives it', '/assets/default_image-3f2a.png', true],
+    ['a small picture inlined as a data address', 'data:image/png;base64,iVBORw0KGgo=', true],
+    ['a remote picture address', 'https://media.vornel.example/home/explore.png', true],
   ])('%s', (_what, image, isPicture) => {
     render(<ZemaHomeBlock title="My stay" text="Your booking and your site" image={image} />);
     const picture = screen.queryByTestId('home-block-picture');

@@ -21,13 +21,14 @@ import ZemaThemeConstants from '../theme/ZemaThemeConstants';
 import ZemaIcon from '../icon/ZemaIcon';
 import ZemaText from '../text/ZemaText';
 import { cardLook } from './cardLook';
+import { isPictureAddress, pictureSource } from '../image/pictureSource';
 
 const { IS_TABLET, IS_SMALL_SCREEN, IS_MEDIUM_SCREEN, WINDOW_WIDTH } = ZemaThemeConstants;
 
 export interface ZemaHomeBlockProps extends TouchableOpacityProps {
   title: string;
   text: string;
-  /** A glyph name draws an icon; anything else is a picture. */
+  /** A glyph name draws an icon; anything else (a picture's address included) is a picture. */
   image: string | ImageSourcePropType;
   iconColor?: string;
   iconSize?: string | number;
@@ -64,10 +65,15 @@ function ZemaHomeBlock({
   return (
     <TouchableOpacity {...touchProps} style={[styles.card, containerStyle]}>
       <View style={styles.column}>
-        {typeof image === 'string' ? (
+        {typeof image === 'string' && !isPictureAddress(image) ? (
           <ZemaIcon name={image} color={iconColor} size={iconSize} style={iconStyle} />
         ) : (
-          <Image source={image} style={styles.picture} resizeMode="contain" testID="home-block-picture" />
+          <Image
+            source={pictureSource(image) as ImageSourcePropType}
+            style={styles.picture}
+            resizeMode="contain"
+            testID="home-block-picture"
+          />
         )}
         <ZemaText
           size={IS_MEDIUM_SCREEN ? 'NORMAL' : 'LARGE'}

@@ -11,3 +11,11 @@ export function pictureSource<T extends ImageSourcePropType | string | null | un
   }
   return picture;
 }
+
+/**
+ * Whether a text is the address of a picture rather than a name: the browser build gives a
+ * packaged picture as its address (a path, or a data address for a small one).
+ */
+export function isPictureAddress(value: string): boolean {
+  return /^(data:|blob:|https?:\/\/|\.{0,2}\/)/i.test(value);
+}

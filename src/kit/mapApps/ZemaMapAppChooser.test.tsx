@@ -32,7 +32,10 @@ async function chooserOnPhoneWith(installed: string[]) {
   return { probed, closeModal, onPress, view };
 }
 
-const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
+/** Lets the opening chain (probe, then open) settle fully, whatever the machine's load. */
+const flush = async () => {
+  for (let i = 0; i < 5; i += 1) await act(() => new Promise((resolve) => setImmediate(resolve)));
+};
 const LABELS = ['Waze', 'Google Maps', 'Citymapper'];
 const shownLabels = () => LABELS.filter((label) => screen.queryByText(label) !== null);
 

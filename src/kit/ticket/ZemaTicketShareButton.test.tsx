@@ -23,7 +23,8 @@ afterEach(() => {
 
 async function press() {
   fireEvent.press(screen.getByText('SHARE'));
-  await act(() => new Promise((resolve) => setImmediate(resolve)));
+  // The press runs a short chain of promises (permission, then share): let it settle fully.
+  for (let i = 0; i < 5; i += 1) await act(() => new Promise((resolve) => setImmediate(resolve)));
 }
 
 describe('ZemaTicketShareButton', () => {

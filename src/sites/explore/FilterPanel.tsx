@@ -108,7 +108,11 @@ export default function FilterPanel({
       </View>
       {renderTopComponent()}
       <Separator />
-      <Accordion opened renderTitle={() => <Title title={text('filter_destination_type_title')} />}>
+      <Accordion
+        opened
+        containerStyle={styles.sectionTitle}
+        renderTitle={() => <Title title={text('filter_destination_type_title')} />}
+      >
         <View style={styles.centred}>
           {choice(
             'destinationType',
@@ -133,13 +137,19 @@ export default function FilterPanel({
         </View>
       </Accordion>
       <Separator />
-      <Accordion renderTitle={() => <Title title={text('filter_housing_type_title')} />}>
+      <Accordion
+        containerStyle={styles.sectionTitle}
+        renderTitle={() => <Title title={text('filter_housing_type_title')} />}
+      >
         {HOUSING_CHOICES.map(({ titleKey, code }) => choice('housingType', code, text(titleKey)))}
       </Accordion>
       {activityValues.length > 0 ? (
         <>
           <Separator />
-          <Accordion renderTitle={() => <Title title={text('filter_activities_title')} />}>
+          <Accordion
+            containerStyle={styles.sectionTitle}
+            renderTitle={() => <Title title={text('filter_activities_title')} />}
+          >
             {activityValues.map((activity) => choice('activities', activity, activity))}
           </Accordion>
         </>
@@ -148,6 +158,8 @@ export default function FilterPanel({
         testID="filter-result-button"
         roundedCorners={false}
         toUpperCase
+        size="QB_14"
+        family="FUTURA_EXTRABOLD"
         backgroundColor={active ? 'QB_BLUE_DARK' : 'QB_GREY_WHITE'}
         borderColor={active ? 'QB_BLUE_DARK' : 'QB_GREY_WHITE'}
         textColor={active ? 'QB_WHITE' : 'QB_GREY'}
@@ -177,6 +189,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   closePicture: { width: CLOSE_SIZE, height: CLOSE_SIZE, resizeMode: 'contain' },
+  sectionTitle: { paddingLeft: 20, paddingRight: 10, paddingVertical: 6 },
   centred: { alignItems: 'center' },
   row: { flexDirection: 'row' },
   resultButton: {

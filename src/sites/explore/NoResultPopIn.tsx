@@ -25,6 +25,8 @@ export default function NoResultPopIn({ onShowAll }: NoResultPopInProps): React.
       </ZemaText>
       <BlueButton
         text={parks?.no_booking_popin_button ?? ''}
+        size="QB_14"
+        family="FUTURA_EXTRABOLD"
         onPress={onShowAll}
         buttonStyle={styles.button}
       />
@@ -35,5 +37,10 @@ export default function NoResultPopIn({ onShowAll }: NoResultPopInProps): React.
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   title: { fontWeight: 'bold', textAlign: 'center', marginVertical: 20 },
-  button: { minWidth: BUTTON_MIN_WIDTH_RATIO * modalWidth, height: 40, justifyContent: 'center' },
+  button: {
+    minWidth: BUTTON_MIN_WIDTH_RATIO * modalWidth,
+    height: 40,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+  },
 });

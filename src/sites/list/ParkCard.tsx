@@ -84,7 +84,13 @@ function ParkCard({ park, wordingDiscover, wishlistButton, onDiscover }: ParkCar
           {text(park.siteShortDesc)}
         </ZemaText>
       </View>
-      <BlueButton text={wordingDiscover} onPress={discover} buttonStyle={styles.button} />
+      <BlueButton
+        text={wordingDiscover}
+        size="QB_14"
+        family="FUTURA_EXTRABOLD"
+        onPress={discover}
+        buttonStyle={styles.button}
+      />
     </View>
   );
 }

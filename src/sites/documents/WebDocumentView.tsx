@@ -1,0 +1,70 @@
+/**
+ * A web page of the operator in the browser build: fetched first so a failure reaches the
+ * caller, then shown in a sandboxed frame (scripts on, but no access to the app's page and no
+ * messages listened to). Only pages of the operator's configured hosts load.
+ */
+import React, { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { getEnvironment } from '../../core/config/environment';
+import ZemaTheme from '../../kit/theme/ZemaTheme';
+import { configuredOrigins, webDocumentAddress } from './documentAddress';
+import type { DocumentViewProps } from './documentViewTypes';
+import { pageOrigin } from './pageOrigin';
+
+export default function WebDocumentView({ url, onError }: DocumentViewProps): React.JSX.Element {
+  const allowed = useMemo(
+    () => configuredOrigins(getEnvironment() as unknown as Readonly<Record<string, unknown>>, pageOrigin),
+    [],
+  );
+  const address = webDocumentAddress(url, allowed);
+  const [checked, setChecked] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+
+  useEffect(() => {
+    if (address === null) {
+      onError();
+      return undefined;
+    }
+    const abort = new AbortController();
+    fetch(address, { signal: abort.signal, credentials: 'omit' }).then(
+      (response) => (response.ok ? setChecked(true) : onError()),
+      () => {
+        if (!abort.signal.aborted) onError();
+      },
+    );
+    return () => abort.abort();
+  }, [address, onError]);
+
+  return (
+    <View style={styles.fill} testID="document-web-view">
+      {checked && address
+        ? React.createElement('iframe', {
+            src: address,
+            title: 'document',
+            sandbox: 'allow-scripts',
+            referrerPolicy: 'no-referrer',
+            onLoad: () => setLoaded(true),
+            style: { border: 0, width: '100%', height: '100%', flex: 1 },
+          })
+        : null}
+      {loaded ? null : (
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" color={ZemaTheme.colors.QB_BLUE_DARK} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,61 @@
+/**
+ * The button over the map's lower right corner that hands the place to the device's map app:
+ * directly, or through the kit's map-app chooser in the global modal when several can.
+ */
+import React from 'react';
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import LayoutConstants from '../../../core/layout/LayoutConstants';
+import { closeModal, setupModal } from '../../../core/state/modalActions';
+import { useAppDispatch } from '../../../core/state/hooks';
+import { ZemaMapAppChooser, ZemaText, ZemaTheme, type MapService } from '../../../kit';
+import entityPictures from '../../../assets/sites/entities/entityPictures';
+import mapStyles from './mapStyles';
+import { openMap } from './openMap';
+import { placeCoordinates, type Place } from './placeCoordinates';
+
+export interface DirectionsButtonProps {
+  place: Place;
+  buttonWording: string;
+}
+
+const CHOOSER_WIDTH_RATIO = 0.8;
+const CHOOSER_HEIGHT_RATIO = 0.3;
+
+export default function DirectionsButton({
+  place,
+  buttonWording,
+}: DirectionsButtonProps): React.JSX.Element | null {
+  const dispatch = useAppDispatch();
+  const coordinates = placeCoordinates(place);
+  if (!coordinates) return null;
+
+  const openMapAppChooser = (services: MapService[]) =>
+    dispatch(
+      setupModal({
+        width: CHOOSER_WIDTH_RATIO * LayoutConstants.MODAL_WIDTH,
+        height: CHOOSER_HEIGHT_RATIO * LayoutConstants.MODAL_HEIGHT,
+        view: (
+          <ZemaMapAppChooser
+            services={services}
+            iconColor={ZemaTheme.colors.QB_BLACK}
+            closeModal={() => dispatch(closeModal())}
+          />
+        ),
+      }),
+    );
+
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={mapStyles.directions}
+      onPress={() => void openMap(coordinates, place.address, openMapAppChooser)}
+    >
+      <Image source={entityPictures.directions} style={mapStyles.directionsPicture} />
+      <ZemaText size="QB_8_5" color="QB_BLUE_DARK" family="FUTURA" textStyle={styles.label}>
+        {buttonWording}
+      </ZemaText>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({ label: { fontWeight: 'bold', backgroundColor: 'transparent' } });

@@ -1,0 +1,126 @@
+/**
+ * The practical-information hub of the open site: tiles to the directions and the reception
+ * screens, and a button to the site's social-network page (the operator's own when the site
+ * has none).
+ */
+import React from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+import LayoutConstants from '../../core/layout/LayoutConstants';
+import { useAppSelector } from '../../core/state/hooks';
+import { wordingText } from '../../core/wording/wordingText';
+import { ZemaButton, ZemaTheme } from '../../kit';
+import { canOpenURL, openURL } from '../../platform/opener';
+import { NavigationBlock } from '../../shell/common/commonComponents';
+import QBView from '../../shell/frame/QBView';
+import Navigation from '../../shell/navigation/Navigation';
+import infoPictures from '../../assets/sites/info/infoPictures';
+
+export interface ParkInformationsViewProps {
+  tabbar?: boolean;
+  middle?: boolean;
+}
+
+const { WINDOW_WIDTH, FIRST_LEVEL_HSPACE, SECOND_LEVEL_HSPACE, SECOND_LEVEL_VSPACE } = LayoutConstants;
+const TILE_GAP = 16;
+export const NAVIGATION_BLOCK_HEIGHT =
+  (WINDOW_WIDTH - 2 * FIRST_LEVEL_HSPACE - 2 * SECOND_LEVEL_HSPACE - TILE_GAP) / 2;
+
+/** The site's own social page when it has one, else the operator's. */
+export function socialPageAddress(siteFbPageUrl: unknown, operatorPage: string): string {
+  return typeof siteFbPageUrl === 'string' && siteFbPageUrl !== '' ? siteFbPageUrl : operatorPage;
+}
+
+async function openSocialPage(address: string): Promise<void> {
+  try {
+    if (await canOpenURL(address)) await openURL(address);
+  } catch {
+    // An address the device cannot open is left alone.
+  }
+}
+
+export default function ParkInformationsView({
+  tabbar = true,
+  middle = false,
+}: ParkInformationsViewProps): React.JSX.Element {
+  const park = useAppSelector((state) => state.zema.parkSelected);
+  const i18n = useAppSelector((state) => state.i18n);
+  const info = (key: string) => wordingText(i18n, 'informations', key);
+
+  const tile = (picto: typeof infoPictures.planBlue, first: string, second: string, scene: string) => (
+    <NavigationBlock
+      picto={{ src: picto }}
+      textContent={[
+        { content: first, color: 'QB_BLUE_SKY' },
+        { content: second.toUpperCase(), style: styles.bold, color: 'QB_BLUE_SKY' },
+      ]}
+      containerStyle={styles.navigationBlock}
+      onPress={() => Navigation.navigate(scene, { middle, tabbar })}
+    />
+  );
+
+  return (
+    <QBView
+      back
+      backgroundColor={ZemaTheme.colors.QB_GREY_WHITE}
+      navbarColor={ZemaTheme.colors.QB_GREY_WHITE}
+      navbarTitle={info('information_screen_title')}
+      navbarSubtitle={typeof park.siteName === 'string' ? park.siteName : ''}
+      scrollView
+      chatbot
+    >
+      <ImageBackground source={infoPictures.bgInfosPratiques} resizeMode="cover" style={styles.body}>
+        {tile(
+          infoPictures.planBlue,
+          info('direction_button_label_1'),
+          info('direction_button_label_2'),
+          'pageInformationsDirectionPark',
+        )}
+        {tile(
+          infoPictures.receptionBlue,
+          info('help_desk_button_label_1'),
+          info('help_desk_button_label_2'),
+          'pageInformationsHelpDeskPark',
+        )}
+        <View style={styles.bottom}>
+          <ZemaButton
+            leftImage={infoPictures.socialLogo}
+            leftImageStyle={styles.socialLogo}
+            roundedCorners
+            backgroundColor="QB_BLUE_SKY"
+            borderColor="QB_BLUE_SKY"
+            textColor="QB_WHITE"
+            size="QB_13"
+            textStyle={styles.bold}
+            onPress={() =>
+              void openSocialPage(
+                socialPageAddress(park.siteFbPageUrl, wordingText(i18n, 'general', 'qb_fb_url')),
+              )
+            }
+          >
+            {info('facebook_feed_button_label')}
+          </ZemaButton>
+        </View>
+      </ImageBackground>
+    </QBView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: {
+    flexGrow: 1,
+    minHeight: LayoutConstants.WINDOW_HEIGHT - LayoutConstants.NAVBAR_HEIGHT,
+    paddingHorizontal: FIRST_LEVEL_HSPACE,
+    paddingTop: SECOND_LEVEL_VSPACE,
+    paddingBottom: SECOND_LEVEL_VSPACE + LayoutConstants.TABBAR_CIRCLE_HEIGHT,
+  },
+  navigationBlock: {
+    backgroundColor: ZemaTheme.colors.QB_WHITE,
+    height: NAVIGATION_BLOCK_HEIGHT,
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginBottom: TILE_GAP,
+  },
+  bottom: { flex: 1, justifyContent: 'flex-end', paddingTop: TILE_GAP },
+  bold: { fontWeight: 'bold' },
+  socialLogo: { width: 22, height: 22, marginRight: 10 },
+});

@@ -1,0 +1,53 @@
+import { buildWordingKey, legalMentions } from './legalMentions';
+
+const walk = (group: Record<string, string>) =>
+  legalMentions(group).map((m) => [m.index, m.mentionTitle, m.mentionText]);
+
+describe('legal mentions', () => {
+  it.each([
+    ['title', 3, 0, 'title3'],
+    ['text', 6, 2, 'text6_2'],
+    ['text', 12, 0, 'text12'],
+  ])('key of %s %i part %i', (prefix, index, part, key) => {
+    expect(buildWordingKey(prefix, index, part)).toBe(key);
+  });
+
+  it.each([
+    [
+      'stops at the first missing title',
+      { title1: 'A', text1: 'a', title2: 'B', text2: 'b', title3: 'C', text3: 'c', title5: 'E', text5: 'e' },
+      [
+        [1, 'A', 'a'],
+        [2, 'B', 'b'],
+        [3, 'C', 'c'],
+      ],
+    ],
+    [
+      'skips an empty title or a mention without text, and walks on',
+      {
+        title1: '',
+        text1: 'a',
+        title2: 'B',
+        title3: 'C',
+        text3_1: '',
+        text3_2: 'x',
+        title4: 'D',
+        text4: 'd',
+      },
+      [[4, 'D', 'd']],
+    ],
+    [
+      'prefers the whole text to its parts',
+      { title1: 'A', text1: 'whole', text1_1: 'p1' },
+      [[1, 'A', 'whole']],
+    ],
+    [
+      'joins parts up to the first gap',
+      { title1: 'A', text1: '', text1_1: 'one ', text1_2: 'two', text1_4: 'four' },
+      [[1, 'A', 'one two']],
+    ],
+    ['shows nothing without title1', { title2: 'B', text2: 'b' }, []],
+  ])('%s', (_name, group, expected) => {
+    expect(walk(group)).toEqual(expected);
+  });
+});

@@ -1,0 +1,214 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { getAnalytics } from '../../core/analytics';
+import { getInfosPartner } from '../../core/actions/myApi';
+import { ActionTypes } from '../../core/state/actionTypes';
+import type { ParkRestaurant, ParkService } from '../../core/records';
+import type { MealPlan } from '../park/catalogue/servicesCatalogue';
+import { renderSiteScreen } from '../entities/testing/renderSiteScreen';
+import EntityListView from '../entities/EntityListView';
+import MealPlanDetailsView from './MealPlanDetailsView';
+import RestaurantsHomeView from './RestaurantsHomeView';
+
+jest.mock('../../core/actions/myApi', () => ({
+  ...jest.requireActual('../../core/actions/myApi'),
+  getInfosPartner: jest.fn(),
+}));
+
+const requestPartner = jest.mocked(getInfosPartner);
+let answers: Record<string, { partnerCode: string; title: string; urlLink: string; urlAlt: string }>;
+beforeEach(() => {
+  answers = {};
+  requestPartner.mockClear();
+  requestPartner.mockImplementation((_site, codes) => async (dispatch) => {
+    for (const code of codes) {
+      if (answers[code])
+        dispatch({ type: ActionTypes.MY_API_GET_INFOS_PARTNER_SUCCESS, infosPartner: answers[code] });
+      else
+        dispatch({ type: ActionTypes.MY_API_GET_INFOS_PARTNER_FAILURE, error: 'error on get infospartner' });
+    }
+    return { done: Promise.resolve() };
+  });
+});
+
+const restaurant: ParkRestaurant = {
+  restaurantId: 'R1',
+  restaurantName: 'La Table du Lac',
+  restaurantDesc: 'Lake fish and local cheeses.',
+  restaurantImage: ['https://media.example/r1.svg'],
+  restaurantPhone: '+33 4 50 00 00 00',
+};
+const meal = (id: string, name: string, plan: string, image = ''): ParkService => ({
+  serviceId: id,
+  serviceName: name,
+  serviceDesc: `${name}: what it holds.`,
+  serviceImage: image,
+  servicePhone: '',
+  servicePaying: '1',
+  serviceCategoryCode: 'SERVICESRES',
+  serviceSubCategoryCode: plan,
+});
+const halfBoard: MealPlan = {
+  meals: [meal('M1', 'Dinner and breakfast', 'RDP')],
+  mealPlanType: 'RDP',
+  mealPlanWording: 'mealplan_rdp',
+};
+const festive: MealPlan = {
+  meals: [meal('M2', 'Christmas Eve dinner', 'RREV'), meal('M3', 'New Year’s Eve dinner', 'RREV')],
+  mealPlanType: 'RREV',
+  mealPlanWording: 'mealplan_rrev',
+};
+
+describe('restaurants home', () => {
+  it.each([
+    ['restaurants and meal plans', [restaurant], [halfBoard], ['RESTAURANTS', 'MEAL PLANS']],
+    ['restaurants only', [restaurant], [], ['RESTAURANTS']],
+    ['neither (as the chatbot opens it)', undefined, undefined, [] as string[]],
+  ])('with %s shows those tiles', (_name, restaurants, mealPlans, tiles) => {
+    renderSiteScreen(
+      <RestaurantsHomeView titleKey="restaurants" restaurants={restaurants} mealPlans={mealPlans} />,
+    );
+    for (const tile of ['RESTAURANTS', 'MEAL PLANS']) {
+      expect(screen.queryByText(tile) !== null).toBe(tiles.includes(tile));
+    }
+    expect(screen.getByText('Dining')).toBeTruthy();
+  });
+
+  it('opens the restaurants, then a restaurant’s details, with the category and id recorded first', () => {
+    const { navigation } = renderSiteScreen(
+      <RestaurantsHomeView
+        titleKey="restaurants"
+        restaurants={[restaurant]}
+        mealPlans={[halfBoard]}
+        middle
+        tabbar={false}
+      />,
+    );
+    fireEvent.press(screen.getByText('RESTAURANTS'));
+    expect(getAnalytics().getCustomProperty('RESTAURANT_CAT')).toBe('restaurant');
+    const list = navigation.calls.at(-1) as { key: string; params: Record<string, unknown> };
+    expect(list.key).toBe('pageRestaurantsList');
+    expect(list.params).toMatchObject({
+      middle: true,
+      tabbar: false,
+      titleKey: 'our_restaurants',
+      entities: [restaurant],
+    });
+
+    renderSiteScreen(
+      <EntityListView {...(list.params as unknown as React.ComponentProps<typeof EntityListView>)} />,
+    );
+    fireEvent.press(screen.getByText('LA TABLE DU LAC'));
+    expect(getAnalytics().getCustomProperty('RESTAURANT_ID')).toBe('R1');
+  });
+
+  it('opens the meal plans, keeping plans without a picture, then a plan’s details', () => {
+    const { navigation } = renderSiteScreen(
+      <RestaurantsHomeView titleKey="restaurants" restaurants={[]} mealPlans={[halfBoard, festive]} />,
+    );
+    fireEvent.press(screen.getByText('MEAL PLANS'));
+    expect(getAnalytics().getCustomProperty('RESTAURANT_CAT')).toBe('plan');
+    const list = navigation.calls.at(-1) as { params: Record<string, unknown> };
+
+    const { navigation: nav2 } = renderSiteScreen(
+      <EntityListView {...(list.params as unknown as React.ComponentProps<typeof EntityListView>)} />,
+    );
+    expect(screen.getByText('HALF BOARD')).toBeTruthy();
+    fireEvent.press(screen.getByText('FESTIVE DINNER'));
+    expect(getAnalytics().getCustomProperty('RESTAURANT_ID')).toBe('M2');
+    expect(nav2.calls.at(-1)).toEqual({
+      op: 'navigate',
+      key: 'pageMealPlanDetails',
+      params: { middle: false, tabbar: true, titleKey: 'our_mealplans', meal: festive },
+    });
+  });
+});
+
+describe('meal-plan details', () => {
+  const site = (infos: { partner_code: string; date_begin: string; date_end: string }[]) => ({
+    siteId: 'CHX',
+    siteName: 'Chamonix Les Praz',
+    sitePartnerCodesInfo: infos,
+  });
+  const stay = { booking: { id: 'QB-777', codeDes: 'CHX', dates: { from: '2025-12-20', to: '2025-12-27' } } };
+  const refuge = { partner_code: 'RESTAURANTREFUGECHX', date_begin: '2025-12-01', date_end: '2026-01-05' };
+  const refugeMenu = {
+    partnerCode: 'RESTAURANTREFUGECHX',
+    title: 'Le Refuge du Mont',
+    urlLink: 'https://partners.example/refuge.pdf',
+    urlAlt: 'See the menu',
+  };
+  const meals = () => [
+    screen.queryByText('Christmas Eve dinner'),
+    screen.queryByText('New Year’s Eve dinner'),
+  ];
+
+  it('shows the meals as closed sections that open on a press', () => {
+    renderSiteScreen(<MealPlanDetailsView meal={festive} titleKey="our_mealplans" />, {
+      zema: { parkSelected: site([]), user: stay },
+    });
+    expect(screen.getByText('Festive dinner')).toBeTruthy();
+    expect(screen.queryByText('Christmas Eve dinner: what it holds.')).toBeNull();
+    fireEvent.press(screen.getByText('Christmas Eve dinner'));
+    expect(screen.getByText('Christmas Eve dinner: what it holds.')).toBeTruthy();
+  });
+
+  it('with a partner menu for the stay, shows the note and the menu button instead of the meals', async () => {
+    answers = { RESTAURANTREFUGECHX: refugeMenu };
+    const { navigation } = renderSiteScreen(<MealPlanDetailsView meal={festive} titleKey="our_mealplans" />, {
+      zema: { parkSelected: site([refuge]), user: stay },
+    });
+    expect(requestPartner).toHaveBeenCalledWith('CHX', ['RESTAURANTREFUGECHX']);
+    fireEvent.press(await screen.findByText('SEE THE MENU'));
+    expect(screen.getByText('Le Refuge du Mont')).toBeTruthy();
+    expect(screen.getByText(/festive dinner is served on 24 December/)).toBeTruthy();
+    expect(meals()).toEqual([null, null]);
+    expect(navigation.calls.at(-1)).toEqual({
+      op: 'navigate',
+      key: 'pageEntityDetailsPartnerInfoView',
+      params: { title: 'Le Refuge du Mont', url: 'https://partners.example/refuge.pdf', isPdf: true },
+    });
+  });
+
+  it('keeps the meals when the partner requests fail', async () => {
+    renderSiteScreen(<MealPlanDetailsView meal={festive} titleKey="our_mealplans" />, {
+      zema: { parkSelected: site([refuge]), user: stay },
+    });
+    await act(async () => undefined);
+    expect(requestPartner).toHaveBeenCalled();
+    expect(meals().every(Boolean)).toBe(true);
+  });
+
+  it.each([
+    ['a guest without a booking', festive, [refuge], {}],
+    [
+      'no partner code valid for the stay',
+      festive,
+      [{ ...refuge, date_begin: '2026-02-01', date_end: '2026-03-01' }],
+      stay,
+    ],
+    ['a partner code of another site', festive, [{ ...refuge, partner_code: 'RESTAURANTREFUGEARC' }], stay],
+    ['a code that is not a restaurant’s', festive, [{ ...refuge, partner_code: 'SKIPROCHX' }], stay],
+    ['a plan other than the festive one', { ...halfBoard, meals: festive.meals }, [refuge], stay],
+  ])('shows the meals and asks nothing for %s', async (_name, plan, infos, user) => {
+    answers = { RESTAURANTREFUGECHX: refugeMenu };
+    renderSiteScreen(<MealPlanDetailsView meal={plan} titleKey="our_mealplans" />, {
+      zema: { parkSelected: site(infos), user },
+    });
+    await act(async () => undefined);
+    expect(requestPartner).not.toHaveBeenCalled();
+    expect(meals().every(Boolean)).toBe(true);
+    expect(screen.queryByText('SEE THE MENU')).toBeNull();
+  });
+
+  it('counts a code without a time limit as valid for any stay', async () => {
+    answers = { RESTAURANTREFUGECHX: refugeMenu };
+    renderSiteScreen(<MealPlanDetailsView meal={festive} titleKey="our_mealplans" />, {
+      zema: {
+        parkSelected: site([{ ...refuge, date_begin: '0000-00-00', date_end: '2020-01-01' }]),
+        user: stay,
+      },
+    });
+    expect(await screen.findByText('SEE THE MENU')).toBeTruthy();
+  });
+});
