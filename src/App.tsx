@@ -8,7 +8,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { initAnalytics } from './core/analytics';
 import appStore from './core/state/store';
+import RenderFaultProbe from './platform/RenderFaultProbe';
 import RootContainer from './shell/root/RootContainer';
+import RootErrorBoundary from './shell/root/RootErrorBoundary';
 
 initAnalytics();
 
@@ -16,7 +18,10 @@ export default function AppContainer(): React.JSX.Element {
   return (
     <SafeAreaProvider>
       <Provider store={appStore}>
-        <RootContainer />
+        <RootErrorBoundary>
+          <RootContainer />
+          <RenderFaultProbe />
+        </RootErrorBoundary>
       </Provider>
     </SafeAreaProvider>
   );

@@ -29,6 +29,12 @@ export const DEFAULT_LOAD_TIMEOUT_MS = 30_000;
 /** Error code of a load that did not finish in time. */
 export const LOAD_TIMEOUT_ERROR_CODE = -1001;
 
+/**
+ * What the phone's view reports of its page itself: here the page posts them, so they count only
+ * from the document the view loaded, never from a page of another origin it led to.
+ */
+const VIEW_REPORTS: readonly string[] = ['titleChange', 'cantGoBack', 'cantGoForward'];
+
 /** Events a page may raise itself; navigation state is the view's alone. */
 const PAGE_EVENTS: Record<string, WebViewEventName> = {
   activitiesBooked: 'onActivitiesBooked',
@@ -133,13 +139,15 @@ export const NativeZemaWebView = forwardRef<BrowserWebViewHandle, NativeZemaWebV
         const data: unknown = event.data;
         if (!isRecord(data) || !isRecord(data.zemaWebView)) return;
         const { event: name, payload } = data.zemaWebView;
-        const handlerName = typeof name === 'string' ? PAGE_EVENTS[name] : undefined;
+        const handlerName =
+          typeof name === 'string' && Object.hasOwn(PAGE_EVENTS, name) ? PAGE_EVENTS[name] : undefined;
         if (!handlerName) return;
+        if (VIEW_REPORTS.includes(name as string) && originOf(event.origin) !== shownOrigin()) return;
         emit(handlerName, { ...(isRecord(payload) ? payload : {}), origin: event.origin });
       };
       window.addEventListener('message', onMessage);
       return () => window.removeEventListener('message', onMessage);
-    }, [emit]);
+    }, [emit, shownOrigin]);
 
     useImperativeHandle(
       ref,

@@ -136,6 +136,20 @@ describe('getEnvironment', () => {
     expect(inEnvironment('staging', { BASE_URL_WS: 'x' })).not.toHaveProperty('BASE_URL_WS');
   });
 
+  it.each<[string, string, Record<string, number>]>([
+    [
+      'shortens the listed operations',
+      '{"searchTrips":2,"getTripEvents":1.5}',
+      { searchTrips: 2, getTripEvents: 1.5 },
+    ],
+    ['keeps only positive numbers', '{"searchTrips":0,"getUser":-1,"getTripDetails":"3","x":null}', {}],
+    ['ignores text that is not a record', '[5]', {}],
+    ['ignores text that is not JSON', 'searchTrips=2', {}],
+  ])('a time-out setting %s', (_what, setting, laid) => {
+    const defaults = inEnvironment('production').WS_TIMEOUT;
+    expect(inEnvironment('production', { WS_TIMEOUT: setting }).WS_TIMEOUT).toEqual({ ...defaults, ...laid });
+  });
+
   it('is read-only, nested records included, and new at each call', () => {
     const record = inEnvironment('production');
     expect(Object.isFrozen(record)).toBe(true);

@@ -136,6 +136,27 @@ function pick(overrides: Settings, defaults: Settings, key: string): string {
   return overrides[key] ?? defaults[key] ?? '';
 }
 
+/**
+ * The setting `WS_TIMEOUT`: JSON text of time-outs in seconds by operation name, laid over the
+ * environment's table (a test plays a slow service without waiting for the real time-outs).
+ * Anything but a positive number is left out, and text that is not such a record changes nothing.
+ */
+function timeoutOverrides(text: string | undefined): Record<string, Seconds> {
+  if (!text) return {};
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return {};
+  }
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return {};
+  const kept: Record<string, Seconds> = {};
+  for (const [operation, seconds] of Object.entries(parsed)) {
+    if (typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0) kept[operation] = seconds;
+  }
+  return kept;
+}
+
 /** A setting that lists host names, separated by commas. */
 function hostList(value: string): string[] {
   return value
@@ -239,7 +260,7 @@ function buildBlock(
     KRV_URL: `${addr('KRV_SITE_URL')}?siteCode=%s&startDate=%s&endDate=%s`,
     GA_API_KEY: setting('GA_API_KEY'),
     CACHE_TTL: { ...CACHE_TTL[name] },
-    WS_TIMEOUT: { ...WS_TIMEOUT[name] },
+    WS_TIMEOUT: { ...WS_TIMEOUT[name], ...timeoutOverrides(overrides.WS_TIMEOUT) },
     GEO_INFORMATIONS_MAX_DISTANCE,
   };
 }
