@@ -1,13 +1,13 @@
 /**
- * The site sub-screens in the browser: services, a category and a service; restaurants and a
- * meal plan; the information, directions and reception screens; a partner's PDF; the legal
- * mentions. The site page is not in place yet, so each journey opens the site's record and then
- * the sub-screen the site page would open, with the parameters it passes.
+ * The site sub-screens in the browser, reached as a guest reaches them: from the guest home to
+ * the explore list, a search, the site's card, then the tiles and buttons of the site page.
+ * Services, a category and a service; restaurants and a meal plan; the activities; the
+ * information, directions and reception screens; a partner's PDF; the resort-guide scenes the
+ * tiles open; the legal mentions from the guest home.
  */
 import { after, afterEach, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { APP_HEADERS } from '../server/src/testing/testStandIn';
 import { startSession, withScreenshot, type Session, type TestPage } from './harness';
 
 let session: Session;
@@ -21,195 +21,295 @@ afterEach(async () => {
   await fetch(`${session.baseUrl}/__admin/faults`, { method: 'DELETE' });
 });
 
-type Hooks = {
-  navigate(key: string, params?: Record<string, unknown>): void;
-  dispatch(action: Record<string, unknown>): void;
-  scene(): { key?: string; previous?: string; params: Record<string, unknown> };
-};
-type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+const WAIT = { timeout: 20000 };
 
-const call = <A>(page: Page, fn: (h: Hooks, arg: A) => unknown, arg: A) =>
+type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+type Hooks = {
+  __vornel: { scene(): { key?: string; previous?: string; params: Json }; back(): void };
+  __vornelAnalytics?: { kind: string; name: string }[];
+  __vornelPlatform?: { opened: string[] };
+};
+
+const hooks = <T>(page: Page, fn: (w: Hooks) => T) =>
   page.evaluate(
-    ([source, a]) =>
-      new Function('h', 'a', `return (${source})(h, a)`)(
-        (window as unknown as { __vornel: Hooks }).__vornel,
-        a,
-      ),
-    [fn.toString(), arg] as const,
-  );
+    (source) => new Function('w', `return (${source})(w)`)(window) as T,
+    fn.toString(),
+  ) as Promise<T>;
+
+const sceneOf = (page: Page) => hooks(page, (w) => w.__vornel.scene());
 
 const sceneShown = (page: Page, key: string) =>
   page.waitForFunction(
     (expected) => {
-      const hooks = (window as unknown as { __vornel?: Partial<Hooks> }).__vornel;
-      return typeof hooks?.scene === 'function' && hooks.scene().key === expected;
+      const h = (window as unknown as Partial<Hooks>).__vornel;
+      return typeof h?.scene === 'function' && h.scene().key === expected;
     },
     key,
-    { timeout: 15000 },
+    WAIT,
   );
 
 /** A text of the screen on top: the screens under it stay in the page. */
 const text = (page: Page, content: string | RegExp) =>
   page.getByText(content, typeof content === 'string' ? { exact: true } : undefined).last();
 
-async function ws(operation: string, params: Record<string, string>): Promise<Json> {
-  const query = new URLSearchParams(params);
-  const res = await fetch(`${session.baseUrl}/api/${operation}?${query}`, {
-    headers: { ...APP_HEADERS, lang: 'en' },
+/** The screen views recorded so far, by name. */
+const screensRecorded = (page: Page) =>
+  hooks(page, (w) => (w.__vornelAnalytics ?? []).filter((h) => h.kind === 'screen').map((h) => h.name));
+
+const back = (page: Page) => page.getByRole('button', { name: 'Back' }).last().click();
+
+/**
+ * A returning guest (already asked for push and location) opens the app in English, goes from
+ * the guest home to the explore list, searches the site and opens its page from its card.
+ */
+async function openSitePage(siteId: string, search: string, siteName: string, query = ''): Promise<TestPage> {
+  const tp = await session.newPage();
+  await tp.context.addInitScript(() => {
+    // Document frames of the page have no storage of their own.
+    try {
+      localStorage.setItem('vornel:geolocRequested', 'true');
+      localStorage.setItem('vornel:pushRequested', 'true');
+    } catch {
+      /* not the app's frame */
+    }
   });
-  return (await res.json()).results;
+  await tp.page.goto(`${session.baseUrl}/?locale=en_GB&firstLaunch=0&geolocation=0${query}`);
+  await tp.page.getByText('Discover our destinations').first().click(WAIT);
+  await tp.page.getByTestId('park-list').waitFor(WAIT);
+  await tp.page.getByTestId('search-input').fill(search);
+  await tp.page.getByTestId('search-input').press('Enter');
+  const card = tp.page.getByTestId(`park-card-${siteId}`);
+  await card.getByText('DISCOVER', { exact: true }).click(WAIT);
+  await sceneShown(tp.page, 'pageDetailsPark');
+  // The body is drawn once this very site's record is in: its name under the season switch.
+  await tp.page.getByText(siteName, { exact: true }).last().waitFor(WAIT);
+  return tp;
 }
 
-/** The site's record as the site page keeps it: its details laid over its list entry. */
-async function siteRecord(siteId: string): Promise<Json> {
-  const list = (await ws('searchTrips', { searchMode: '4', lang: 'en' })).results as Json[];
-  const details = await ws('getTripDetails', { siteId, lang: 'en' });
-  const services = [...(details.services ?? [])].sort((a: Json, b: Json) =>
-    a.serviceName.localeCompare(b.serviceName),
-  );
-  return { ...list.find((s) => s.siteId === siteId), ...details, services, siteMarketplaceActive: false };
-}
-
-/** Opens the app as a guest with the site open, on the guest home. */
-async function openSite(siteId: string, query = ''): Promise<{ tp: TestPage; park: Json }> {
-  const tp = await session.newPage({ path: `/?locale=en_GB${query}` });
-  await sceneShown(tp.page, 'pageHomeGuest');
-  const park = await siteRecord(siteId);
-  await call(tp.page, (h, p) => h.dispatch({ type: 'LOAD_PARK_DETAILS_INFOS_SUCCESS', park: p }), park);
-  return { tp, park };
-}
-
-const byCategory = (park: Json, key: string) => ({
-  key,
-  elements: park.services.filter((s: Json) => s.serviceCategoryCode === key),
-});
-
-test('services: a category, then a service and its details', async () => {
-  const { tp, park } = await openSite('ARC');
+test('services: from the site page’s tile to a category, then a service and its details', async () => {
+  const tp = await openSitePage('ARC', 'Arc Horizon', 'Vornel Arc Horizon');
   await withScreenshot(tp, 'site-services', async () => {
-    const categories = [
-      'SERVICESLOG',
-      'SERVICESRES',
-      'SERVICESENFANTS',
-      'SERVICESLIV',
-      'SUPERETESUPERMAR',
-    ].map((k) => byCategory(park, k));
-    await call(
-      tp.page,
-      (h, c) => h.navigate('pageServicesHome', { categories: c, subtitle: 'Arc Horizon', tabbar: false }),
-      categories,
+    const { page } = tp;
+    await text(page, 'SERVICES').click();
+    await sceneShown(page, 'pageServicesHome');
+    const home = (await sceneOf(page)).params;
+    assert.deepEqual(
+      (home.categories as Json[]).map((c) => c.key),
+      ['SERVICESLOG', 'SERVICESRES', 'SERVICESENFANTS', 'SERVICESLIV', 'SUPERETESUPERMAR'],
     );
-    await sceneShown(tp.page, 'pageServicesHome');
-    await text(tp.page, 'ACCOMMODATION').waitFor();
+    assert.equal(home.subtitle, 'Vornel Arc Horizon');
+    await text(page, 'ACCOMMODATION').waitFor();
     await tp.screenshot('site-services-home');
-    await text(tp.page, 'ACCOMMODATION').click();
-    await sceneShown(tp.page, 'pageServicesList');
-    await text(tp.page, 'BED AND BATH LINEN').waitFor();
+    await text(page, 'ACCOMMODATION').click();
+    await sceneShown(page, 'pageServicesList');
+    await text(page, 'BED AND BATH LINEN').waitFor();
     await tp.screenshot('site-services-list');
-    await text(tp.page, 'BED AND BATH LINEN').click();
-    await sceneShown(tp.page, 'pageServiceDetails');
-    await text(tp.page, 'EXTRA CHARGE').waitFor();
+    await text(page, 'BED AND BATH LINEN').click();
+    await sceneShown(page, 'pageServiceDetails');
+    await text(page, 'EXTRA CHARGE').waitFor();
     await tp.screenshot('site-service-details');
-    assert.equal((await call(tp.page, (h) => h.scene(), null)).previous, 'pageServicesList');
+    assert.equal((await sceneOf(page)).previous, 'pageServicesList');
+    assert.deepEqual((await screensRecorded(page)).slice(-4), [
+      'site/details/ARC',
+      'site/service/home/ARC',
+      'site/service/list/ARC/SERVICESLOG',
+      'site/service/details/ARC/ARC-LINGE',
+    ]);
     assert.deepEqual(tp.errors, []);
   });
 });
 
-test('restaurants: the restaurant list, then a meal plan and its meals', async () => {
-  const { tp, park } = await openSite('ARC');
+test('restaurants: from the site page’s tile to the restaurant list, then a meal plan and its meals', async () => {
+  const tp = await openSitePage('ARC', 'Arc Horizon', 'Vornel Arc Horizon');
   await withScreenshot(tp, 'site-restaurants', async () => {
-    const festive = park.services.filter((s: Json) => s.serviceSubCategoryCode === 'RREV');
-    const halfBoard = park.services.filter((s: Json) => s.serviceSubCategoryCode === 'RDP');
-    const mealPlans = [
-      { meals: halfBoard, mealPlanType: 'RDP', mealPlanWording: 'mealplan_rdp' },
-      { meals: festive, mealPlanType: 'RREV', mealPlanWording: 'mealplan_rrev' },
-    ];
-    await call(
-      tp.page,
-      (h, a) =>
-        h.navigate('pageRestaurantsHome', {
-          restaurants: a.restaurants,
-          mealPlans: a.mealPlans,
-          tabbar: false,
-        }),
-      { restaurants: park.restaurants, mealPlans },
-    );
-    await sceneShown(tp.page, 'pageRestaurantsHome');
-    await text(tp.page, 'MEAL PLANS').waitFor();
+    const { page } = tp;
+    await text(page, 'RESTAURANTS').click();
+    await sceneShown(page, 'pageRestaurantsHome');
+    await text(page, 'MEAL PLANS').waitFor();
     await tp.screenshot('site-restaurants-home');
-    await text(tp.page, 'RESTAURANTS').click();
-    await sceneShown(tp.page, 'pageRestaurantsList');
-    await text(tp.page, 'PIZZERIA IL FORNO').click();
-    await sceneShown(tp.page, 'pageRestaurantsDetails');
-    await text(tp.page, 'Our restaurants').waitFor();
+    await text(page, 'RESTAURANTS').click();
+    await sceneShown(page, 'pageRestaurantsList');
+    await text(page, 'PIZZERIA IL FORNO').click();
+    await sceneShown(page, 'pageRestaurantsDetails');
+    await text(page, 'Our restaurants').waitFor();
     await tp.screenshot('site-restaurant-details');
-    await tp.page.getByRole('button', { name: 'Back' }).click();
-    await sceneShown(tp.page, 'pageRestaurantsList');
-    await tp.page.getByRole('button', { name: 'Back' }).click();
-    await sceneShown(tp.page, 'pageRestaurantsHome');
-    await text(tp.page, 'MEAL PLANS').click();
-    await sceneShown(tp.page, 'pageRestaurantsList');
-    await text(tp.page, 'FESTIVE DINNER').click();
-    await sceneShown(tp.page, 'pageMealPlanDetails');
-    await text(tp.page, "New Year's Eve dinner").click();
-    await text(tp.page, festive[0].serviceDesc).waitFor();
+    await back(page);
+    await sceneShown(page, 'pageRestaurantsList');
+    await back(page);
+    await sceneShown(page, 'pageRestaurantsHome');
+    await text(page, 'MEAL PLANS').click();
+    await sceneShown(page, 'pageRestaurantsList');
+    await text(page, 'FESTIVE DINNER').click();
+    await sceneShown(page, 'pageMealPlanDetails');
+    const festive = ((await sceneOf(page)).params.meal as Json).meals as Json[];
+    await text(page, "New Year's Eve dinner").click();
+    await text(page, festive[0].serviceDesc).waitFor();
     await tp.screenshot('site-meal-plan');
+    const screens = await screensRecorded(page);
+    assert.ok(screens.includes('site/restaurant/details/ARC/restaurant/ARC-PIZZERIA'), String(screens));
+    assert.equal(screens.at(-1), 'site/restaurant/mealplandetails/ARC/plan/ARC-REVEILLON');
     assert.deepEqual(tp.errors, []);
   });
 });
 
-test('information: directions with the map and its map-app chooser, and the reception', async () => {
-  const { tp } = await openSite('CHX', '&openableSchemes=https,tel,geo');
+test('information: from the site page to directions with the map and its map-app chooser, and the reception', async () => {
+  const tp = await openSitePage(
+    'CHX',
+    'Balcons du Mont-Blanc',
+    'Vornel Les Balcons du Mont-Blanc',
+    '&openableSchemes=https,tel,geo',
+  );
   await withScreenshot(tp, 'site-information', async () => {
-    await call(tp.page, (h) => h.navigate('pageInformationsPark', { tabbar: false }), null);
-    await sceneShown(tp.page, 'pageInformationsPark');
-    await text(tp.page, 'FOLLOW US ON SOCIAL MEDIA').waitFor();
+    const { page } = tp;
+    await text(page, 'PRACTICAL INFO').click();
+    await sceneShown(page, 'pageInformationsPark');
+    await text(page, 'FOLLOW US ON SOCIAL MEDIA').waitFor();
     await tp.screenshot('site-information-hub');
-    await text(tp.page, 'GET HERE').click();
-    await sceneShown(tp.page, 'pageInformationsDirectionPark');
-    await tp.page.getByTestId('place-map').waitFor();
-    await text(tp.page, /45.9237° N/).waitFor();
+    await text(page, 'GET HERE').click();
+    await sceneShown(page, 'pageInformationsDirectionPark');
+    await page.getByTestId('place-map').waitFor();
+    await text(page, /45.9237° N/).waitFor();
     await tp.screenshot('site-directions');
-    await tp.page.getByTestId('map-route').last().getByRole('button').click();
-    await text(tp.page, 'Plans').waitFor();
+    await page.getByTestId('map-route').last().getByRole('button').click();
+    await text(page, 'Plans').waitFor();
     await tp.screenshot('site-directions-chooser');
-    await text(tp.page, 'Map').click();
-    const opened = await tp.page.evaluate(
-      () => (window as unknown as { __vornelPlatform: { opened: string[] } }).__vornelPlatform.opened,
-    );
+    await text(page, 'Map').click();
+    const opened = await hooks(page, (w) => w.__vornelPlatform?.opened ?? []);
     assert.deepEqual(opened, [
       'geo:45.9237,6.8694?q=112%20route%20des%20P%C3%A8lerins%2074400%20Chamonix-Mont-Blanc%20France',
     ]);
-    await tp.page.getByRole('button', { name: 'Close' }).click();
-    await tp.page.getByTestId('global-modal').waitFor({ state: 'detached' });
-    await tp.page.getByRole('button', { name: 'Back' }).click();
-    await sceneShown(tp.page, 'pageInformationsPark');
-    await text(tp.page, 'RECEPTION').click();
-    await sceneShown(tp.page, 'pageInformationsHelpDeskPark');
-    await text(tp.page, 'Call reception').waitFor();
-    await text(tp.page, 'Key collection and return').waitFor();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByTestId('global-modal').waitFor({ state: 'detached' });
+    await back(page);
+    await sceneShown(page, 'pageInformationsPark');
+    await text(page, 'RECEPTION').click();
+    await sceneShown(page, 'pageInformationsHelpDeskPark');
+    await text(page, 'Call reception').waitFor();
+    await text(page, 'Key collection and return').waitFor();
     await tp.screenshot('site-help-desk');
+    await back(page);
+    await sceneShown(page, 'pageInformationsPark');
+    await back(page);
+    await sceneShown(page, 'pageDetailsPark');
+    assert.deepEqual((await screensRecorded(page)).slice(-6), [
+      'site/information/CHX',
+      'site/directions/CHX',
+      'site/information/CHX',
+      'site/helpDesk/CHX',
+      'site/information/CHX',
+      'site/details/CHX',
+    ]);
     assert.deepEqual(tp.errors, []);
   });
 });
 
+test('a site without services, restaurants or position: its activities alone, and directions without a map', async () => {
+  const tp = await openSitePage('LRC', 'Minimes', 'Vornel Les Minimes');
+  await withScreenshot(tp, 'site-without-extras', async () => {
+    const { page } = tp;
+    await text(page, 'ACTIVITIES').waitFor();
+    assert.equal(await page.getByText('SERVICES', { exact: true }).count(), 0);
+    assert.equal(await page.getByText('RESTAURANTS', { exact: true }).count(), 0);
+    await text(page, 'ACTIVITIES').click();
+    await sceneShown(page, 'pageActivitiesList');
+    const activities = (await sceneOf(page)).params.entities as Json[];
+    assert.ok(activities.length > 0);
+    await text(page, String(activities[0].activityName).toUpperCase()).waitFor();
+    await tp.screenshot('site-without-extras-activities');
+    await back(page);
+    await sceneShown(page, 'pageDetailsPark');
+    await text(page, 'PRACTICAL INFO').click();
+    await text(page, 'GET HERE').click();
+    await sceneShown(page, 'pageInformationsDirectionPark');
+    await text(page, 'Vornel Les Minimes - 17000 - La Rochelle - France').waitFor();
+    await text(page, 'By train').waitFor();
+    assert.equal(await page.getByTestId('place-map').count(), 0);
+    assert.equal(await page.getByTestId('map-route').count(), 0);
+    await tp.screenshot('site-without-extras-directions');
+    assert.deepEqual(tp.errors, []);
+  });
+});
+
+test('the site page’s tiles and map button open the resort-guide scenes with what those read', async () => {
+  const cases: {
+    siteId: string;
+    search: string;
+    name: string;
+    press: string;
+    scene: string;
+    params: Json;
+  }[] = [
+    {
+      siteId: 'CHX',
+      search: 'Balcons du Mont-Blanc',
+      name: 'Vornel Les Balcons du Mont-Blanc',
+      press: 'SKI RESORT',
+      scene: 'pageResortInfos',
+      params: { code: 'CHX', tabbar: false },
+    },
+    {
+      siteId: 'CHX',
+      search: 'Balcons du Mont-Blanc',
+      name: 'Vornel Les Balcons du Mont-Blanc',
+      press: 'SCHEDULE',
+      scene: 'pageSitePlanning',
+      params: { tabbar: false },
+    },
+    {
+      siteId: 'CHX',
+      search: 'Balcons du Mont-Blanc',
+      name: 'Vornel Les Balcons du Mont-Blanc',
+      press: 'SITE MAP',
+      scene: 'pageMapParkView',
+      params: { screen: 'parkMap', tabbar: false, url: `${session.baseUrl}/media/maps/CHX.svg`, hotspots: 7 },
+    },
+    {
+      siteId: 'STM',
+      search: 'Corsaires',
+      name: 'Vornel Le Clos des Corsaires',
+      press: 'SITE MAP',
+      scene: 'pageResortInfosMap',
+      params: { screen: 'parkMap', tabbar: false, url: `${session.baseUrl}/media/maps/STM.svg` },
+    },
+  ];
+  const pages = new Map<string, TestPage>();
+  for (const c of cases) {
+    let tp = pages.get(c.siteId);
+    if (!tp) {
+      tp = await openSitePage(c.siteId, c.search, c.name);
+      pages.set(c.siteId, tp);
+    }
+    const { page } = tp;
+    await withScreenshot(tp, `site-tile-${c.scene}`, async () => {
+      await text(page, c.press).click();
+      await sceneShown(page, c.scene);
+      await page.getByTestId(`scene-${c.scene}`).waitFor(WAIT);
+      const { routeName: _routeName, hotspots, ...params } = (await sceneOf(page)).params;
+      const { hotspots: hotspotCount, ...expected } = c.params;
+      assert.deepEqual(params, expected, `${c.siteId} ${c.press}`);
+      assert.equal(Array.isArray(hotspots) ? hotspots.length : undefined, hotspotCount);
+      await back(page);
+      await sceneShown(page, 'pageDetailsPark');
+      assert.deepEqual(tp.errors, []);
+    });
+  }
+});
+
 test('the well-being partner’s document opens as a PDF, and a failing one gives way to the no-data screen', async () => {
-  const { tp, park } = await openSite('CHX');
+  const tp = await openSitePage('CHX', 'Balcons du Mont-Blanc', 'Vornel Les Balcons du Mont-Blanc');
   await withScreenshot(tp, 'site-partner-document', async () => {
-    const wellness = park.activities.find((a: Json) => a.activityId === 'CENTBIENETRE');
-    await call(
-      tp.page,
-      (h, e) => h.navigate('pageActivityDetails', { entity: e, siteWithPlanning: true, tabbar: false }),
-      wellness,
-    );
-    await sceneShown(tp.page, 'pageActivityDetails');
-    await text(tp.page, /^(WELLNESS AREA|ESPACE BIEN-ÊTRE)$/).click();
-    await sceneShown(tp.page, 'pageEntityDetailsPartnerInfoView');
-    await tp.page.locator('iframe[title="document"]').waitFor();
-    await tp.page.waitForTimeout(800);
+    const { page } = tp;
+    await text(page, 'ACTIVITIES').click();
+    await sceneShown(page, 'pageActivitiesList');
+    await text(page, 'WELLNESS AREA').click();
+    await sceneShown(page, 'pageActivityDetails');
+    await text(page, /^(WELLNESS AREA|ESPACE BIEN-ÊTRE)$/).click();
+    await sceneShown(page, 'pageEntityDetailsPartnerInfoView');
+    await page.locator('iframe[title="document"]').waitFor();
+    await page.waitForTimeout(800);
     await tp.screenshot('site-partner-pdf');
-    await tp.page.getByRole('button', { name: 'Back' }).click();
-    await sceneShown(tp.page, 'pageActivityDetails');
+    await back(page);
+    await sceneShown(page, 'pageActivityDetails');
 
     const fault = await fetch(`${session.baseUrl}/__admin/faults/documents.partner`, {
       method: 'PUT',
@@ -217,30 +317,38 @@ test('the well-being partner’s document opens as a PDF, and a failing one give
       body: JSON.stringify({ kind: 'httpError', httpStatus: 503, times: 1 }),
     });
     assert.ok(fault.ok);
-    await text(tp.page, /^(WELLNESS AREA|ESPACE BIEN-ÊTRE)$/).click();
-    await text(tp.page, 'An error occurred while loading').waitFor();
+    await text(page, /^(WELLNESS AREA|ESPACE BIEN-ÊTRE)$/).click();
+    await text(page, 'An error occurred while loading').waitFor();
     await tp.screenshot('site-partner-pdf-failed');
-    await text(tp.page, 'BACK').click();
-    await sceneShown(tp.page, 'pageActivityDetails');
+    await text(page, 'BACK').click();
+    await sceneShown(page, 'pageActivityDetails');
+    assert.deepEqual((await screensRecorded(page)).slice(-3), [
+      'site/activity/details/CHX/CENTBIENETRE',
+      'site/activity/details/CHX/CENTBIENETRE',
+      'site/activity/details/CHX/CENTBIENETRE',
+    ]);
     assert.deepEqual(tp.errors, []);
   });
 });
 
-test('the legal mentions open and close one by one', async () => {
+test('the legal mentions, from the guest home, open and close one by one', async () => {
   const tp = await session.newPage({ path: '/?locale=en_GB' });
   await withScreenshot(tp, 'legal-mentions', async () => {
-    await sceneShown(tp.page, 'pageHomeGuest');
-    await call(tp.page, (h) => h.navigate('pageLegalMentions', { type: 'push' }), null);
-    await sceneShown(tp.page, 'pageLegalMentions');
-    await text(tp.page, 'Legal notice').waitFor();
-    const contact = text(tp.page, /contact@vornel\.example/);
+    const { page } = tp;
+    await sceneShown(page, 'pageHomeGuest');
+    await text(page, 'Legal notice').click();
+    await sceneShown(page, 'pageLegalMentions');
+    await text(page, 'Legal notice').waitFor();
+    const contact = text(page, /contact@vornel\.example/);
     assert.equal(await contact.count(), 0);
-    await text(tp.page, '11.\tCONTACT').click();
+    await text(page, '11.\tCONTACT').click();
     await contact.waitFor();
-    await text(tp.page, '6.\tPERSONAL DATA PROTECTION').click();
+    await text(page, '6.\tPERSONAL DATA PROTECTION').click();
     await tp.screenshot('legal-mentions-open');
-    await text(tp.page, '11.\tCONTACT').click();
+    await text(page, '11.\tCONTACT').click();
     await contact.waitFor({ state: 'detached' });
+    await back(page);
+    await sceneShown(page, 'pageHomeGuest');
     assert.deepEqual(tp.errors, []);
   });
 });
