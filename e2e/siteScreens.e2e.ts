@@ -170,7 +170,8 @@ test('information: from the site page to directions with the map and its map-app
     await page.getByTestId('place-map').waitFor();
     await text(page, /45.9237° N/).waitFor();
     await tp.screenshot('site-directions');
-    await page.getByTestId('map-route').last().getByRole('button').click();
+    // The guest presses the button's label, under its picture.
+    await text(page, 'Directions').click();
     await text(page, 'Plans').waitFor();
     await tp.screenshot('site-directions-chooser');
     await text(page, 'Map').click();
