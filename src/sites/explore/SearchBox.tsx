@@ -132,11 +132,18 @@ const styles = StyleSheet.create({
     color: '#535353',
   },
   close: { height: QBVIEW_NAVBAR_ADDON_HEIGHT, paddingRight: 6 },
+  // Laid over the list of sites: an edge and a shadow keep a row cut by the list's height
+  // apart from the card under it.
   suggestions: {
     maxHeight: autocompleteListHeight,
     backgroundColor: '#ffffff',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#cccccc',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#cccccc',
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
   },
 });
 
