@@ -37,6 +37,7 @@ const BOOKED_SITE = 'ARC';
 const LAST_SITE = 'CHX';
 const LAST_SITE_NAME = /Vornel Les Balcons du Mont-Blanc/;
 const DEEP_LINK_SITE = 'CHX';
+const RESORT_SITE = 'CHX';
 
 let browser: Browser;
 const workers: { standIn: StandIn; base: string }[] = [];
@@ -72,7 +73,13 @@ after(async () => {
 type Hooks = {
   scene(): { key?: string; params: Record<string, unknown> };
   shellState(): Record<string, unknown>;
+  loadStationInfos(codeDes: string, date: string): void;
 };
+
+const shellState = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __vornel: Hooks }).__vornel.shellState()) as Promise<{
+    global?: { wordingPageLoaded?: string };
+  }>;
 
 const sceneOf = (page: Page) =>
   page.evaluate(() => {
@@ -120,9 +127,7 @@ async function sees(page: Page, screen: ScreenName): Promise<void> {
       break;
     case 'guest home, wording page from the cache': {
       await sees(page, 'guest home');
-      const state = (await page.evaluate(() =>
-        (window as unknown as { __vornel: Hooks }).__vornel.shellState(),
-      )) as { global?: { wordingPageLoaded?: string } };
+      const state = await shellState(page);
       assert.equal(
         state.global?.wordingPageLoaded,
         'GET_WORDING_PAGE_SUCCESS',
@@ -144,6 +149,24 @@ async function sees(page: Page, screen: ScreenName): Promise<void> {
       assert.equal(scene?.params.code, BOOKED_SITE, 'on the booked site');
       break;
     }
+    case 'full-page loading error':
+      await waitForScene(page, 'pageErrorLoadingFull');
+      await text('An error occurred while loading');
+      await page.getByRole('button', { name: 'Back' }).waitFor({ timeout: WAIT_MS });
+      break;
+    case 'resort conditions loaded':
+      await page.waitForFunction(
+        (code) => {
+          const station = (window as unknown as { __vornel: Hooks }).__vornel.shellState().station as
+            | { selected?: string; loaded?: boolean }
+            | undefined;
+          return station?.selected === code && station.loaded === true;
+        },
+        RESORT_SITE,
+        { timeout: WAIT_MS },
+      );
+      await sees(page, 'guest home');
+      break;
     case 'site page loading':
     case 'site page':
     case 'site page with its planning tile':
@@ -195,6 +218,7 @@ async function storedFor(c: MatrixCase, base: string): Promise<Record<string, st
   switch (c.journey) {
     case 'guest':
     case 'sitePage':
+    case 'resortConditions':
       return {};
     case 'guestWithLastSite':
       return { 'vornel:lastVisitedSiteId': LAST_SITE };
@@ -218,9 +242,25 @@ async function open(device: Device, url: string): Promise<Page> {
   return page;
 }
 
+/** What the guest does once the app is open, to reach the operation. */
+async function goOn(page: Page, c: MatrixCase): Promise<void> {
+  if (c.journey !== 'resortConditions') return;
+  await sees(page, 'guest home');
+  await askForResort(page);
+}
+
+async function askForResort(page: Page): Promise<void> {
+  const today = new Date().toISOString().slice(0, 10);
+  await page.evaluate(
+    ([code, date]) => (window as unknown as { __vornel: Hooks }).__vornel.loadStationInfos(code, date),
+    [RESORT_SITE, today] as const,
+  );
+}
+
 /** The device's response cache gets entries of earlier answers, all past their lifetime. */
 async function primeCache(device: Device, c: MatrixCase, base: string) {
   const page = await open(device, base + appPath(c));
+  await goOn(page, c);
   await sees(page, c.recovered);
   await page.evaluate(() => {
     for (const key of Object.keys(localStorage).filter((k) => k.startsWith('vornel-cache:'))) {
@@ -268,6 +308,7 @@ async function runCase(c: MatrixCase, worker: { standIn: StandIn; base: string }
       });
 
     const page = await open(device, base + appPath(c));
+    await goOn(page, c);
     await sees(page, c.expected);
     await page.waitForTimeout(SETTLE_MS);
     await sees(page, c.expected);
@@ -289,6 +330,12 @@ async function runCase(c: MatrixCase, worker: { standIn: StandIn; base: string }
     const lastAsked = standIn.requests.last(c.operation)?.id ?? 0;
     if (c.retry === 'retry button') await page.getByRole('button', { name: /try again/i }).click();
     else if (c.retry === 'open again') await page.reload();
+    else if (c.retry === 'back and ask again') {
+      if ((await sceneOf(page))?.key === 'pageErrorLoadingFull')
+        await page.getByRole('button', { name: 'Back' }).click();
+      await sees(page, 'guest home');
+      await askForResort(page);
+    }
     await sees(page, c.recovered);
     assert.ok(
       standIn.requests.list({ operation: c.operation, since: lastAsked }).length > 0,
