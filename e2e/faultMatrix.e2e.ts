@@ -27,7 +27,8 @@ import { ARTIFACTS, WEB_ROOT } from './harness';
 
 const WORKERS = Number(process.env.MATRIX_WORKERS) || Math.max(2, Math.min(6, os.cpus().length - 2));
 const ONLY = (process.env.MATRIX_ONLY ?? '').split(',').filter(Boolean);
-const WAIT_MS = 20_000;
+/** Long enough for the site page's retries of a late answer before its error view. */
+const WAIT_MS = 40_000;
 /** A screen counts as the guest's when it is still there after this long. */
 const SETTLE_MS = 400;
 const LATE_BY_MS = 1600;
@@ -38,6 +39,9 @@ const LAST_SITE = 'CHX';
 const LAST_SITE_NAME = /Vornel Les Balcons du Mont-Blanc/;
 const DEEP_LINK_SITE = 'CHX';
 const RESORT_SITE = 'CHX';
+const DEEP_LINK_SITE_NAME = 'Vornel Les Balcons du Mont-Blanc';
+/** The first line of the site page's planning tile. */
+const PLANNING_TILE = 'SCHEDULE';
 
 let browser: Browser;
 const workers: { standIn: StandIn; base: string }[] = [];
@@ -114,8 +118,15 @@ const BLANK_PAGE_CHECK = `(() => {
 })()`;
 const isBlank = (page: Page) => page.evaluate(BLANK_PAGE_CHECK) as Promise<boolean>;
 
-async function sees(page: Page, screen: ScreenName): Promise<void> {
-  const text = (t: string | RegExp) => page.getByText(t).first().waitFor({ timeout: WAIT_MS });
+/** What a check may need to know of the case: when the fault has played, and since how long. */
+interface Playing {
+  /** Resolves once the app has asked for the operation under the fault and had time to fail. */
+  faultPlayed(): Promise<void>;
+}
+
+async function sees(page: Page, screen: ScreenName, playing?: Playing): Promise<void> {
+  const text = (t: string | RegExp) =>
+    page.getByText(t).filter({ visible: true }).first().waitFor({ timeout: WAIT_MS });
   switch (screen) {
     case 'loading-error page':
       await waitForScene(page, 'pageErrorLoadingView');
@@ -167,12 +178,25 @@ async function sees(page: Page, screen: ScreenName): Promise<void> {
       );
       await sees(page, 'guest home');
       break;
-    case 'site page loading':
-    case 'site page':
-    case 'site page with its planning tile':
-    case 'site page without a planning tile':
+    case 'site page error view':
       await waitForScene(page, 'pageDetailsPark');
-      throw new Error(`no check for "${screen}" yet`);
+      await text('An error occurred while loading');
+      await page.getByRole('button', { name: /try again/i }).waitFor({ timeout: WAIT_MS });
+      break;
+    case 'site page':
+      await waitForScene(page, 'pageDetailsPark');
+      await text(DEEP_LINK_SITE_NAME);
+      await text('Activities on site');
+      break;
+    case 'site page with its planning tile':
+      await sees(page, 'site page');
+      await text(PLANNING_TILE);
+      break;
+    case 'site page without a planning tile':
+      await sees(page, 'site page');
+      await playing?.faultPlayed();
+      assert.equal(await page.getByText(PLANNING_TILE, { exact: true }).count(), 0, 'no planning tile');
+      break;
   }
 }
 
@@ -307,11 +331,22 @@ async function runCase(c: MatrixCase, worker: { standIn: StandIn; base: string }
         return route.abort('connectionrefused');
       });
 
+    const hits = () => (c.fault.spec ? (standIn.faults.get(c.operation)?.hits ?? 0) : refused);
+    const playing: Playing = {
+      async faultPlayed() {
+        const until = Date.now() + WAIT_MS;
+        while (hits() === 0 && Date.now() < until) await new Promise((r) => setTimeout(r, 100));
+        // A late answer fails only at the app's time-out.
+        await new Promise((r) =>
+          setTimeout(r, c.fault.name === 'late answer' ? APP_TIMEOUT_S * 1000 + 500 : 500),
+        );
+      },
+    };
     const page = await open(device, base + appPath(c));
     await goOn(page, c);
-    await sees(page, c.expected);
+    await sees(page, c.expected, playing);
     await page.waitForTimeout(SETTLE_MS);
-    await sees(page, c.expected);
+    await sees(page, c.expected, playing);
     assert.equal(await isBlank(page), false, 'something is drawn');
     if (c.fault.name === 'late answer') {
       // The late answer comes in after the time-out and must change nothing.
@@ -321,8 +356,7 @@ async function runCase(c: MatrixCase, worker: { standIn: StandIn; base: string }
       await sees(page, c.expected);
     }
     assert.deepEqual(device.errors, [], 'nothing uncaught while the fault plays');
-    const played = c.fault.spec ? (standIn.faults.get(c.operation)?.hits ?? 0) : refused;
-    assert.ok(played > 0, `the app asked for ${c.operation} and got the fault`);
+    assert.ok(hits() > 0, `the app asked for ${c.operation} and got the fault`);
 
     // The fault lifted, the guest tries again.
     if (c.fault.spec) standIn.faults.clear(c.operation);

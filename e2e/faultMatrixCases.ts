@@ -15,8 +15,8 @@
  *   guest home with the pop-in;
  * - the booking of the account API is loaded without the start-up waiting for it: nothing the
  *   guest sees depends on it;
- * - a site's details are read cache first; without an entry the site page stays in its loading
- *   state and asks again after each failure, and shows the site as soon as an answer comes;
+ * - a site's details are read cache first; without an entry the site page shows its loading
+ *   state while it asks again a few times, then its own error view with a retry;
  * - a site's planning: without it the site page shows no planning tile;
  * - a ski resort's conditions are read cache first; an expired entry answers for a failed
  *   request, else the full-page loading error is pushed over the screen that asked.
@@ -98,7 +98,7 @@ export type ScreenName =
   | 'guest home, wording page from the cache'
   | 'guest home with the last-visited-site pop-in'
   | 'stay tab bar on the booked site'
-  | 'site page loading'
+  | 'site page error view'
   | 'site page'
   | 'site page with its planning tile'
   | 'site page without a planning tile'
