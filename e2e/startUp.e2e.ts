@@ -83,6 +83,25 @@ test("a guest's first launch shows the splash and reaches the guest home", async
   });
 });
 
+test("the page's boot splash shows while the app loads, and goes once the splash screen is up", async () => {
+  await fault('searchTrips', { kind: 'delay', ms: 800, times: 1 });
+  const tp = await session.newPage();
+  // The app's code arrives late, as on a slow network: meanwhile the boot splash is what shows.
+  await tp.page.route('**/assets/*.js', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await route.continue();
+  });
+  await withScreenshot(tp, 'startUp-boot-splash', async () => {
+    await tp.page.goto(session.baseUrl + HOME, { waitUntil: 'commit' });
+    await tp.page.locator('#boot-splash img').waitFor({ state: 'visible', ...WAIT });
+    await tp.screenshot('startUp-boot-splash');
+    await tp.page.getByTestId('splash-percentage').waitFor(WAIT);
+    await tp.page.locator('#boot-splash').waitFor({ state: 'detached', ...WAIT });
+    await guestHome(tp.page);
+    assert.deepEqual(tp.errors, []);
+  });
+});
+
 test('the site list comes from the network, then from the cache while the service fails', async () => {
   const tp = await launch();
   await withScreenshot(tp, 'startUp-site-list', async () => {

@@ -6,6 +6,7 @@ import '../src/assets/fonts/fonts.css';
 import React from 'react';
 import { AppRegistry } from 'react-native';
 import App from '../src/App';
+import bootSplash from '../src/platform/bootSplash';
 
 const rootTag = document.getElementById('root');
 const params = new URLSearchParams(window.location.search);
@@ -15,6 +16,8 @@ if (params.has('gallery')) {
     const only = params.get('section');
     AppRegistry.registerComponent('kitGallery', () => () => <KitGallery only={only} />);
     AppRegistry.runApplication('kitGallery', { rootTag });
+    // The gallery has no splash screen to take over from the page's boot splash.
+    bootSplash.hide(0);
   });
 } else {
   AppRegistry.registerComponent('vornelqb', () => App);

@@ -24,6 +24,9 @@ export { default as ParkList } from '../../sites/list/ParkList';
 export { default as ListFilterSwitch } from '../../sites/list/ListFilterSwitch';
 export { default as WishlistButton } from '../../sites/list/WishlistButton';
 export { default as BrandLabel } from '../../sites/BrandLabel';
+export { default as EntityDetailsView } from '../../sites/entities/EntityDetailsView';
+export { default as EntityListView } from '../../sites/entities/EntityListView';
+export { default as MapRoute } from '../../sites/entities/map/MapRoute';
 
 export { default as BackButton } from '../frame/BackButton';
 export {

@@ -5,6 +5,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { ActionTypes } from '../../core/state/actionTypes';
 import { createAppStore, type AppStore } from '../../core/state/store';
 import { wordingText } from '../../core/wording/wordingText';
+import { getAnalytics } from '../../core/analytics';
+import { getPermissionsManager } from '../../core/services/permissionFlags';
+import accessibility from '../../platform/accessibility';
+import bootSplash from '../../platform/bootSplash';
+import notifications from '../../platform/notifications';
 import { installFakeNavigation, type FakeNavigation } from '../navigation/testing';
 import SplashViewContainer from './SplashViewContainer';
 
@@ -188,5 +193,39 @@ describe('a pending check-in booking id', () => {
       { key: 'pageHomeGuest', params: { type: 'reset' } },
       { key: 'pageWKOCheckinIntro', params: { type: 'reset', bookingId: 'QBFR48213576' } },
     ]);
+  });
+});
+
+describe('on mount', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const screenReaderEvents = (record: jest.SpyInstance) =>
+    record.mock.calls.filter(([, , label]) => label === 'USE_ACCESSIBILITY');
+
+  it.each([
+    ['on', () => Promise.resolve(true), [['home_guest', 'click', 'USE_ACCESSIBILITY']]],
+    ['off', () => Promise.resolve(false), []],
+    ['not known (the query fails)', () => Promise.reject(new Error('no answer')), []],
+  ])('with the screen reader %s, records %j, and hides the boot splash', async (_name, answer, events) => {
+    const record = jest.spyOn(getAnalytics(), 'recordEvent');
+    jest.spyOn(accessibility, 'isScreenReaderEnabled').mockImplementation(answer);
+    const hide = jest.spyOn(bootSplash, 'hide');
+    mountSplash();
+    await act(async () => undefined);
+    expect(screenReaderEvents(record)).toEqual(events);
+    expect(hide).toHaveBeenCalledWith(500);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('once routed, tells the notifications module the app is initialised when push was requested: %s', (requested, times) => {
+    const flags = getPermissionsManager();
+    jest.spyOn(flags, 'isPushRequested').mockReturnValue(requested);
+    const initialized = jest.spyOn(notifications, 'applicationInitialized');
+    mountSplash();
+    feed([sites]);
+    expect(initialized).not.toHaveBeenCalled();
+    feed(complete);
+    expect(initialized).toHaveBeenCalledTimes(times);
   });
 });

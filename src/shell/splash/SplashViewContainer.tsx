@@ -4,7 +4,7 @@
  * assistant once the splash has been left.
  */
 import React, { PureComponent } from 'react';
-import { AccessibilityInfo, Platform, StatusBar } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 import { connect } from 'react-redux';
 import { BRANDCODE_QB } from '../../core/config/AppConstants';
 import LayoutConstants from '../../core/layout/LayoutConstants';
@@ -16,6 +16,7 @@ import { getPermissionsManager } from '../../core/services/permissionFlags';
 import { setupModal } from '../../core/state/modalActions';
 import type { AppDispatch, AppState } from '../../core/state/store';
 import type { I18nState } from '../../core/wording/explodeI18N';
+import accessibility from '../../platform/accessibility';
 import bootSplash from '../../platform/bootSplash';
 import notifications from '../../platform/notifications';
 import LastVisitedParkPopin from '../homes/LastVisitedParkPopin';
@@ -57,7 +58,8 @@ export class SplashViewContainerView extends PureComponent<SplashViewContainerPr
   override componentDidMount(): void {
     if (Platform.OS === 'android') StatusBar.setBarStyle('default');
     void this.props.dispatch(loadBaseInfos());
-    AccessibilityInfo.isScreenReaderEnabled()
+    accessibility
+      .isScreenReaderEnabled()
       .then((enabled) => {
         if (enabled) getAnalytics().recordEvent('home_guest', 'click', TrackingNames.USE_ACCESSIBILITY);
       })

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import type { GallerySection } from '../../../kit/gallery/GallerySection';
 import GalleryRow from '../../../kit/gallery/GalleryRow';
 import { createAppStore, type AppState } from '../../../core/state/store';
+import { initialState as i18nInitial } from '../../../core/state/slices/i18n';
 import { initialState as zemaInitial } from '../../../core/state/slices/zema';
 import {
   Accordion,
@@ -47,7 +48,9 @@ function galleryStore() {
       userConnected: true,
       appContext: { languageCode: 'fr' },
     },
+    // The built-in wording (the time pickers' labels, the pickers' buttons), with the chat offered.
     i18n: {
+      ...i18nInitial,
       chatbot: {
         allowed_for_languages: "['fr']",
         question: 'Une question sur votre séjour ?',
