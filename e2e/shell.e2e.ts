@@ -75,7 +75,7 @@ test('a launch link to a site opens explore, then the site page, once start-up i
       'nothing happens during start-up',
     );
     await sceneShown(tp.page, 'pageDetailsPark');
-    await tp.page.getByText('code: "CHX"').waitFor();
+    await tp.page.getByRole('switch').waitFor();
     assert.equal((await call(tp.page, (h) => h.scene())).previous, 'pageDiscover');
     await tp.screenshot('shell-deep-link-site-page');
     await tp.page.getByRole('button', { name: 'Back' }).click();

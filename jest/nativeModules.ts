@@ -75,6 +75,12 @@ modules.ZemaWebViewManager = Object.fromEntries(
 // --- sites-park: the full-screen video players.
 modules.ZemaVimeoPlayerManager = { playFullScreen: jest.fn() };
 modules.ZemaYoutubePlayerManager = { playFullScreen: jest.fn() };
+modules.ZemaOrientationManager = {
+  ...(modules.ZemaOrientationManager as object | undefined),
+  lockToPortrait: jest.fn(),
+  lockToLandscape: jest.fn(),
+  unlockAllOrientations: jest.fn(),
+};
 
 // --- sites-screens: the partner-app launcher.
 modules.ZemaLauncherManager = { launch: jest.fn() };

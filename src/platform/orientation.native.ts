@@ -23,3 +23,5 @@ export function lockToLandscape(): void {
 export function unlockAllOrientations(): void {
   manager()?.unlockAllOrientations?.();
 }
+
+export { addOrientationListener, type Orientation } from './orientationEvents';

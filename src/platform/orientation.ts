@@ -17,3 +17,5 @@ export function lockToLandscape(): void {
 export function unlockAllOrientations(): void {
   pageHooks().orientationLock = 'all';
 }
+
+export { addOrientationListener, type Orientation } from './orientationEvents';

@@ -3,7 +3,8 @@
  * `PlaceholderScreen` on its scene's line.
  */
 import DiscoverView from '../../../sites/explore/DiscoverView';
-import PlaceholderScreen from '../PlaceholderScreen';
+import ParkDetailsScreen from '../../../sites/park/ParkDetailsScreen';
+import PhotoSlideShow from '../../../sites/park/slideshow/PhotoSlideShow';
 import type { ScreenTable } from './SceneComponent';
 import ActivitiesListView from '../../../sites/activities/ActivitiesListView';
 import ActivityDetailsView from '../../../sites/activities/ActivityDetailsView';
@@ -20,7 +21,7 @@ import ServicesHomeView from '../../../sites/services/ServicesHomeView';
 
 export const siteScreens: ScreenTable = {
   pageDiscover: DiscoverView,
-  pageDetailsPark: PlaceholderScreen,
+  pageDetailsPark: ParkDetailsScreen,
   pageInformationsPark: ParkInformationsView,
   pageInformationsDirectionPark: ParkDirectionsView,
   pageInformationsHelpDeskPark: ParkHelpDeskView,
@@ -35,5 +36,5 @@ export const siteScreens: ScreenTable = {
   pageActivitiesList: ActivitiesListView,
   pageActivityDetails: ActivityDetailsView,
   pageLegalMentions: LegalMentionsView,
-  slideShow: PlaceholderScreen,
+  slideShow: PhotoSlideShow,
 };

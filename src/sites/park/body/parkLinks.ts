@@ -20,3 +20,19 @@ export function productPageUrl(pattern: string, languageCode: string, siteId: st
 export function localActivitiesUrl(pattern: string, siteId: string): string {
   return fillPositional(pattern, [siteId]);
 }
+
+/** "YYYY-MM-DD" written "DD-MM-YYYY", as the local-activities programme takes stay days. */
+function programmeDay(day: string): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
+  return match ? `${match[3]}-${match[2]}-${match[1]}` : '';
+}
+
+/** The local-activities programme's page of a site for the days of a stay there. */
+export function stayLocalActivitiesUrl(
+  pattern: string,
+  siteId: string,
+  firstDay: string,
+  lastDay: string,
+): string {
+  return fillPositional(pattern, [siteId, programmeDay(firstDay), programmeDay(lastDay)]);
+}

@@ -1,0 +1,65 @@
+/** The call to book: the site's product page on the operator's web site. */
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { getAnalytics, TrackingNames } from '../../../../core/analytics';
+import { ZemaButton, ZemaText } from '../../../../kit';
+import { canOpenURL, openURL } from '../../../../platform/opener';
+import { productPageUrl } from '../parkLinks';
+
+export interface CallToBookProps {
+  /** The product-page pattern of the environment. */
+  productPattern: string;
+  siteId: string;
+  languageCode: string;
+  title: string;
+  buttonLabel: string;
+}
+
+export const CALL_TO_BOOK_CATEGORY = 'calltobook';
+export const CALL_TO_BOOK_ACTION = 'click';
+
+async function openProductPage(url: string): Promise<void> {
+  try {
+    if (await canOpenURL(url)) await openURL(url);
+  } catch {
+    // An address the system cannot open is simply not opened.
+  }
+}
+
+export default function CallToBook({
+  productPattern,
+  siteId,
+  languageCode,
+  title,
+  buttonLabel,
+}: CallToBookProps): React.JSX.Element {
+  const press = () => {
+    void openProductPage(productPageUrl(productPattern, languageCode, siteId));
+    getAnalytics().recordEvent(CALL_TO_BOOK_CATEGORY, CALL_TO_BOOK_ACTION, TrackingNames.events.CALL_TO_BOOK);
+  };
+  return (
+    <View style={styles.block}>
+      <ZemaText size="QB_15" family="FUTURA_EXTRABOLD" color="QB_BLUE_DARK" textStyle={styles.title}>
+        {title}
+      </ZemaText>
+      <ZemaButton
+        roundedCorners
+        backgroundColor="QB_BLUE_SKY"
+        borderColor="QB_BLUE_SKY"
+        textColor="QB_WHITE"
+        size="QB_13"
+        family="FUTURA_EXTRABOLD"
+        buttonStyle={styles.button}
+        onPress={press}
+      >
+        {buttonLabel}
+      </ZemaButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', paddingVertical: 24 },
+  title: { textAlign: 'center', marginBottom: 12 },
+  button: { height: 40, paddingHorizontal: 20, alignSelf: 'center', maxWidth: '100%' },
+});

@@ -1,0 +1,17 @@
+/** Shows the local-activities overlay, which opens the programme's page after its notice. */
+import React from 'react';
+import { getNavigatorQuery, type NavigatorQuery } from '../../../core/utils/navigatorQuery';
+import type { WordingGroup } from '../../../core/wording/explodeI18N';
+import AmbluraRedirectModal, { MODAL_VIEW_SCENE } from './AmbluraRedirectModal';
+
+export function openAmbluraRedirect(
+  redirectUrl: string,
+  i18nMyStay: WordingGroup | undefined,
+  navigator: NavigatorQuery = getNavigatorQuery(),
+): void {
+  navigator.navigate(MODAL_VIEW_SCENE, {
+    children: <AmbluraRedirectModal i18nMyStay={i18nMyStay} redirectUrl={redirectUrl} />,
+  });
+}
+
+export default openAmbluraRedirect;
