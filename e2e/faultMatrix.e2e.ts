@@ -397,7 +397,10 @@ const describeCase = (c: MatrixCase) =>
 
 test('fault matrix of the guest journey', { timeout: 15 * 60_000 }, async () => {
   const cases = matrixCases(ONLY);
-  const queue = [...cases];
+  // The late answers take longest: they go first, so that no worker is left with one at the end.
+  const queue = [...cases].sort(
+    (a, b) => Number(b.fault.name === 'late answer') - Number(a.fault.name === 'late answer'),
+  );
   let passed = 0;
   const failures: string[] = [];
   const started = Date.now();

@@ -188,6 +188,23 @@ const OPERATIONS: OperationRow[] = [
     }),
   },
   {
+    operation: 'getTripDetails',
+    journey: 'sitePage',
+    outcome: (_fault, cached) =>
+      cached
+        ? { expected: 'site page', retry: 'open again', recovered: 'site page' }
+        : { expected: 'site page error view', retry: 'retry button', recovered: 'site page' },
+  },
+  {
+    operation: 'getTripEvents',
+    journey: 'sitePage',
+    outcome: (_fault, cached) => ({
+      expected: cached ? 'site page with its planning tile' : 'site page without a planning tile',
+      retry: 'open again',
+      recovered: 'site page with its planning tile',
+    }),
+  },
+  {
     operation: 'getInfosStation',
     journey: 'resortConditions',
     outcome: (_fault, cached) => ({
