@@ -2,6 +2,7 @@
 module.exports = {
   preset: '@react-native/jest-preset',
   setupFiles: [require.resolve('@react-native/jest-preset/jest/setup.js'), '<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   transformIgnorePatterns: [
@@ -9,4 +10,7 @@ module.exports = {
   ],
   haste: { defaultPlatform: 'android', platforms: ['android', 'ios', 'native'] },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json'],
+  // A fresh machine transforms every module on first use: the first test of a file can take
+  // seconds before it runs at all, so the limit only guards against a test that hangs.
+  testTimeout: 30000,
 };

@@ -27,7 +27,8 @@ import { ARTIFACTS, WEB_ROOT } from './harness';
 
 const WORKERS = Number(process.env.MATRIX_WORKERS) || Math.max(2, Math.min(6, os.cpus().length - 2));
 const ONLY = (process.env.MATRIX_ONLY ?? '').split(',').filter(Boolean);
-const WAIT_MS = 20_000;
+/** Long enough for the site page's retries of a late answer before its error view. */
+const WAIT_MS = 40_000;
 /** A screen counts as the guest's when it is still there after this long. */
 const SETTLE_MS = 400;
 const LATE_BY_MS = 1600;
@@ -37,6 +38,10 @@ const BOOKED_SITE = 'ARC';
 const LAST_SITE = 'CHX';
 const LAST_SITE_NAME = /Vornel Les Balcons du Mont-Blanc/;
 const DEEP_LINK_SITE = 'CHX';
+const RESORT_SITE = 'CHX';
+const DEEP_LINK_SITE_NAME = 'Vornel Les Balcons du Mont-Blanc';
+/** The first line of the site page's planning tile. */
+const PLANNING_TILE = 'SCHEDULE';
 
 let browser: Browser;
 const workers: { standIn: StandIn; base: string }[] = [];
@@ -72,7 +77,13 @@ after(async () => {
 type Hooks = {
   scene(): { key?: string; params: Record<string, unknown> };
   shellState(): Record<string, unknown>;
+  loadStationInfos(codeDes: string, date: string): void;
 };
+
+const shellState = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __vornel: Hooks }).__vornel.shellState()) as Promise<{
+    global?: { wordingPageLoaded?: string };
+  }>;
 
 const sceneOf = (page: Page) =>
   page.evaluate(() => {
@@ -107,8 +118,15 @@ const BLANK_PAGE_CHECK = `(() => {
 })()`;
 const isBlank = (page: Page) => page.evaluate(BLANK_PAGE_CHECK) as Promise<boolean>;
 
-async function sees(page: Page, screen: ScreenName): Promise<void> {
-  const text = (t: string | RegExp) => page.getByText(t).first().waitFor({ timeout: WAIT_MS });
+/** What a check may need to know of the case: when the fault has played, and since how long. */
+interface Playing {
+  /** Resolves once the app has asked for the operation under the fault and had time to fail. */
+  faultPlayed(): Promise<void>;
+}
+
+async function sees(page: Page, screen: ScreenName, playing?: Playing): Promise<void> {
+  const text = (t: string | RegExp) =>
+    page.getByText(t).filter({ visible: true }).first().waitFor({ timeout: WAIT_MS });
   switch (screen) {
     case 'loading-error page':
       await waitForScene(page, 'pageErrorLoadingView');
@@ -120,9 +138,7 @@ async function sees(page: Page, screen: ScreenName): Promise<void> {
       break;
     case 'guest home, wording page from the cache': {
       await sees(page, 'guest home');
-      const state = (await page.evaluate(() =>
-        (window as unknown as { __vornel: Hooks }).__vornel.shellState(),
-      )) as { global?: { wordingPageLoaded?: string } };
+      const state = await shellState(page);
       assert.equal(
         state.global?.wordingPageLoaded,
         'GET_WORDING_PAGE_SUCCESS',
@@ -144,12 +160,43 @@ async function sees(page: Page, screen: ScreenName): Promise<void> {
       assert.equal(scene?.params.code, BOOKED_SITE, 'on the booked site');
       break;
     }
-    case 'site page loading':
-    case 'site page':
-    case 'site page with its planning tile':
-    case 'site page without a planning tile':
+    case 'full-page loading error':
+      await waitForScene(page, 'pageErrorLoadingFull');
+      await text('An error occurred while loading');
+      await page.getByRole('button', { name: 'Back' }).waitFor({ timeout: WAIT_MS });
+      break;
+    case 'resort conditions loaded':
+      await page.waitForFunction(
+        (code) => {
+          const station = (window as unknown as { __vornel: Hooks }).__vornel.shellState().station as
+            | { selected?: string; loaded?: boolean }
+            | undefined;
+          return station?.selected === code && station.loaded === true;
+        },
+        RESORT_SITE,
+        { timeout: WAIT_MS },
+      );
+      await sees(page, 'guest home');
+      break;
+    case 'site page error view':
       await waitForScene(page, 'pageDetailsPark');
-      throw new Error(`no check for "${screen}" yet`);
+      await text('An error occurred while loading');
+      await page.getByRole('button', { name: /try again/i }).waitFor({ timeout: WAIT_MS });
+      break;
+    case 'site page':
+      await waitForScene(page, 'pageDetailsPark');
+      await text(DEEP_LINK_SITE_NAME);
+      await text('Activities on site');
+      break;
+    case 'site page with its planning tile':
+      await sees(page, 'site page');
+      await text(PLANNING_TILE);
+      break;
+    case 'site page without a planning tile':
+      await sees(page, 'site page');
+      await playing?.faultPlayed();
+      assert.equal(await page.getByText(PLANNING_TILE, { exact: true }).count(), 0, 'no planning tile');
+      break;
   }
 }
 
@@ -195,6 +242,7 @@ async function storedFor(c: MatrixCase, base: string): Promise<Record<string, st
   switch (c.journey) {
     case 'guest':
     case 'sitePage':
+    case 'resortConditions':
       return {};
     case 'guestWithLastSite':
       return { 'vornel:lastVisitedSiteId': LAST_SITE };
@@ -218,9 +266,25 @@ async function open(device: Device, url: string): Promise<Page> {
   return page;
 }
 
+/** What the guest does once the app is open, to reach the operation. */
+async function goOn(page: Page, c: MatrixCase): Promise<void> {
+  if (c.journey !== 'resortConditions') return;
+  await sees(page, 'guest home');
+  await askForResort(page);
+}
+
+async function askForResort(page: Page): Promise<void> {
+  const today = new Date().toISOString().slice(0, 10);
+  await page.evaluate(
+    ([code, date]) => (window as unknown as { __vornel: Hooks }).__vornel.loadStationInfos(code, date),
+    [RESORT_SITE, today] as const,
+  );
+}
+
 /** The device's response cache gets entries of earlier answers, all past their lifetime. */
 async function primeCache(device: Device, c: MatrixCase, base: string) {
   const page = await open(device, base + appPath(c));
+  await goOn(page, c);
   await sees(page, c.recovered);
   await page.evaluate(() => {
     for (const key of Object.keys(localStorage).filter((k) => k.startsWith('vornel-cache:'))) {
@@ -267,10 +331,22 @@ async function runCase(c: MatrixCase, worker: { standIn: StandIn; base: string }
         return route.abort('connectionrefused');
       });
 
+    const hits = () => (c.fault.spec ? (standIn.faults.get(c.operation)?.hits ?? 0) : refused);
+    const playing: Playing = {
+      async faultPlayed() {
+        const until = Date.now() + WAIT_MS;
+        while (hits() === 0 && Date.now() < until) await new Promise((r) => setTimeout(r, 100));
+        // A late answer fails only at the app's time-out.
+        await new Promise((r) =>
+          setTimeout(r, c.fault.name === 'late answer' ? APP_TIMEOUT_S * 1000 + 500 : 500),
+        );
+      },
+    };
     const page = await open(device, base + appPath(c));
-    await sees(page, c.expected);
+    await goOn(page, c);
+    await sees(page, c.expected, playing);
     await page.waitForTimeout(SETTLE_MS);
-    await sees(page, c.expected);
+    await sees(page, c.expected, playing);
     assert.equal(await isBlank(page), false, 'something is drawn');
     if (c.fault.name === 'late answer') {
       // The late answer comes in after the time-out and must change nothing.
@@ -280,8 +356,7 @@ async function runCase(c: MatrixCase, worker: { standIn: StandIn; base: string }
       await sees(page, c.expected);
     }
     assert.deepEqual(device.errors, [], 'nothing uncaught while the fault plays');
-    const played = c.fault.spec ? (standIn.faults.get(c.operation)?.hits ?? 0) : refused;
-    assert.ok(played > 0, `the app asked for ${c.operation} and got the fault`);
+    assert.ok(hits() > 0, `the app asked for ${c.operation} and got the fault`);
 
     // The fault lifted, the guest tries again.
     if (c.fault.spec) standIn.faults.clear(c.operation);
@@ -289,6 +364,12 @@ async function runCase(c: MatrixCase, worker: { standIn: StandIn; base: string }
     const lastAsked = standIn.requests.last(c.operation)?.id ?? 0;
     if (c.retry === 'retry button') await page.getByRole('button', { name: /try again/i }).click();
     else if (c.retry === 'open again') await page.reload();
+    else if (c.retry === 'back and ask again') {
+      if ((await sceneOf(page))?.key === 'pageErrorLoadingFull')
+        await page.getByRole('button', { name: 'Back' }).click();
+      await sees(page, 'guest home');
+      await askForResort(page);
+    }
     await sees(page, c.recovered);
     assert.ok(
       standIn.requests.list({ operation: c.operation, since: lastAsked }).length > 0,
@@ -316,7 +397,10 @@ const describeCase = (c: MatrixCase) =>
 
 test('fault matrix of the guest journey', { timeout: 15 * 60_000 }, async () => {
   const cases = matrixCases(ONLY);
-  const queue = [...cases];
+  // The late answers take longest: they go first, so that no worker is left with one at the end.
+  const queue = [...cases].sort(
+    (a, b) => Number(b.fault.name === 'late answer') - Number(a.fault.name === 'late answer'),
+  );
   let passed = 0;
   const failures: string[] = [];
   const started = Date.now();

@@ -15,9 +15,11 @@
  *   guest home with the pop-in;
  * - the booking of the account API is loaded without the start-up waiting for it: nothing the
  *   guest sees depends on it;
- * - a site's details are read cache first; without an entry the site page stays in its loading
- *   state and asks again after each failure, and shows the site as soon as an answer comes;
- * - a site's planning: without it the site page shows no planning tile.
+ * - a site's details are read cache first; without an entry the site page shows its loading
+ *   state while it asks again a few times, then its own error view with a retry;
+ * - a site's planning: without it the site page shows no planning tile;
+ * - a ski resort's conditions are read cache first; an expired entry answers for a failed
+ *   request, else the full-page loading error is pushed over the screen that asked.
  */
 import type { FaultSpec } from '../server/src/faults';
 
@@ -85,7 +87,9 @@ export type JourneyName =
   /** the same with the account API's token stored too */
   | 'storedTokens'
   /** a guest follows a link to a site page */
-  | 'sitePage';
+  | 'sitePage'
+  /** on the guest home, the ski-resort conditions of a site are asked for, as their screen asks */
+  | 'resortConditions';
 
 /** What the guest sees. */
 export type ScreenName =
@@ -94,10 +98,12 @@ export type ScreenName =
   | 'guest home, wording page from the cache'
   | 'guest home with the last-visited-site pop-in'
   | 'stay tab bar on the booked site'
-  | 'site page loading'
+  | 'site page error view'
   | 'site page'
   | 'site page with its planning tile'
-  | 'site page without a planning tile';
+  | 'site page without a planning tile'
+  | 'full-page loading error'
+  | 'resort conditions loaded';
 
 /** How the guest gets on once the fault is lifted. */
 export type Retry =
@@ -106,7 +112,9 @@ export type Retry =
   /** the app opened again */
   | 'open again'
   /** nothing: the screen asks again by itself */
-  | 'wait';
+  | 'wait'
+  /** back from the error, then the same request again */
+  | 'back and ask again';
 
 export interface MatrixCase {
   operation: string;
@@ -177,6 +185,32 @@ const OPERATIONS: OperationRow[] = [
       expected: 'stay tab bar on the booked site',
       retry: 'open again',
       recovered: 'stay tab bar on the booked site',
+    }),
+  },
+  {
+    operation: 'getTripDetails',
+    journey: 'sitePage',
+    outcome: (_fault, cached) =>
+      cached
+        ? { expected: 'site page', retry: 'open again', recovered: 'site page' }
+        : { expected: 'site page error view', retry: 'retry button', recovered: 'site page' },
+  },
+  {
+    operation: 'getTripEvents',
+    journey: 'sitePage',
+    outcome: (_fault, cached) => ({
+      expected: cached ? 'site page with its planning tile' : 'site page without a planning tile',
+      retry: 'open again',
+      recovered: 'site page with its planning tile',
+    }),
+  },
+  {
+    operation: 'getInfosStation',
+    journey: 'resortConditions',
+    outcome: (_fault, cached) => ({
+      expected: cached ? 'resort conditions loaded' : 'full-page loading error',
+      retry: 'back and ask again',
+      recovered: 'resort conditions loaded',
     }),
   },
 ];

@@ -1,7 +1,7 @@
 /**
  * Writes the SVG sources of the onboarding slides and the permissions background (our own flat
  * drawings, 720 x 1280) into scripts/shell/pictures: `npx tsx scripts/shell/drawScenes.ts`, then
- * `npx tsx scripts/shell/renderPictures.ts onboarding` (and `permissions`) for the PNG files.
+ * `npx tsx scripts/pictures/renderPictures.ts shell onboarding` (and `permissions`) for the PNG files.
  */
 import fs from 'node:fs';
 import path from 'node:path';

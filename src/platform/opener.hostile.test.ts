@@ -1,10 +1,12 @@
 /**
  * Addresses that arrive in data (a site's page, a partner document, a social page, a link in a
  * description) carrying script, intent, file or data schemes, in the disguises such addresses
- * take: the opener hands none to the system, and the kit's link opener none with such a scheme.
+ * take: the opener hands none to the system, the kit's link opener none with such a scheme, and
+ * the document viewer loads none.
  */
 import { Linking } from 'react-native';
 import { openLink } from '../kit/text/openLink';
+import { pdfAddress, webDocumentAddress } from '../sites/documents/documentAddress';
 import { canOpenURL, openURL, OPENER_REFUSED } from './opener';
 import { isOpenableUrl, schemeOf } from './urlPolicy';
 
@@ -63,6 +65,9 @@ it.each(Object.keys(PAYLOADS))('no %s address in any disguise is probed or opene
   for (const [, how, address] of cases.filter(([s]) => s === scheme)) {
     if (isOpenableUrl(address)) opened.push(`policy takes it ${how}: ${JSON.stringify(address)}`);
     if (await canOpenURL(address)) opened.push(`probe answers yes ${how}: ${JSON.stringify(address)}`);
+    if (pdfAddress(address, null) !== null) opened.push(`loaded as a PDF ${how}: ${JSON.stringify(address)}`);
+    if (webDocumentAddress(address, ['https://www.vornel.example']) !== null)
+      opened.push(`loaded as a page ${how}: ${JSON.stringify(address)}`);
     await expect(openURL(address)).rejects.toThrow(OPENER_REFUSED);
     openLink(address);
   }

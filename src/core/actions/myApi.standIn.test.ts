@@ -334,8 +334,11 @@ describe('signing up by mailed link', () => {
   });
 
   it('a sign-up request that times out fails with "request_fail"', async () => {
+    // The app authentication comes first and keeps its real time-out, so a slow machine cannot
+    // fail it; only the sign-up request's time-out is shortened.
+    let armed = 0;
     const timers: Timers = {
-      setTimeout: (callback, ms) => setTimeout(callback, ms / 1000),
+      setTimeout: (callback, ms) => setTimeout(callback, (armed += 1) === 1 ? ms : ms / 1000),
       clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
     };
     standIn.faults.set('myapi.register', { kind: 'delay', ms: 300, times: 1 });

@@ -5,6 +5,7 @@
 import { pageHooks } from '../../platform/pageHooks';
 import type { AppStore } from '../../core/state/store';
 import type { AnyAction } from '../../core/state/types';
+import { loadStationInfos } from '../../core/actions/appActions';
 import type { NavigationFacade } from '../navigation/NavigationController';
 import type { SceneParams } from '../navigation/navigationTypes';
 
@@ -28,11 +29,19 @@ export function installBrowserHooks(store: AppStore, navigation: NavigationFacad
           global: state.global,
           deepLinking: state.deepLinking,
           modalVisible: state.modal.visible,
+          station: {
+            selected: state.zema.stationSelected,
+            loaded: Object.keys(state.zema.stationInfos ?? {}).length > 0,
+          },
         }),
       ) as unknown;
     },
     dispatch: (action: AnyAction) => {
       store.dispatch(action);
+    },
+    /** The load the ski-resort screen makes when it opens, so tests can play its failures. */
+    loadStationInfos: (codeDes: string, date: string) => {
+      void store.dispatch(loadStationInfos({ codeDes, date }));
     },
   };
   Object.assign(hooks, installed);

@@ -1,7 +1,7 @@
 /**
  * The explore screen's and site list's pictures. Imported (not required) so that the phone
  * bundle gets its asset ids and the browser build the pictures' addresses. Drawn from our SVG
- * sources by scripts/sites/renderPictures.ts.
+ * sources by scripts/pictures/renderPictures.ts (set "sites-explore").
  */
 import closeFilters from './close_filters.png';
 import filters from './filters.png';
