@@ -62,8 +62,23 @@ const back = (page: Page) => page.getByRole('button', { name: 'Back' }).last().c
  * A returning guest (already asked for push and location) opens the app in English, goes from
  * the guest home to the explore list, searches the site and opens its page from its card.
  */
-async function openSitePage(siteId: string, search: string, siteName: string, query = ''): Promise<TestPage> {
-  const tp = await session.newPage();
+/** What the guest home and the site cards say, by language. */
+const HOME_TEXTS: Record<string, { explore: string; card: string }> = {
+  en_GB: { explore: 'Discover our destinations', card: 'DISCOVER' },
+  es_ES: { explore: 'Descubrir nuestros destinos', card: 'DESCUBRIR' },
+};
+
+async function openSitePage(
+  siteId: string,
+  search: string,
+  siteName: string,
+  {
+    query = '',
+    locale = 'en_GB',
+    viewport,
+  }: { query?: string; locale?: string; viewport?: { width: number; height: number } } = {},
+): Promise<TestPage> {
+  const tp = await session.newPage({ context: viewport ? { viewport } : undefined });
   await tp.context.addInitScript(() => {
     // Document frames of the page have no storage of their own.
     try {
@@ -73,13 +88,13 @@ async function openSitePage(siteId: string, search: string, siteName: string, qu
       /* not the app's frame */
     }
   });
-  await tp.page.goto(`${session.baseUrl}/?locale=en_GB&firstLaunch=0&geolocation=0${query}`);
-  await tp.page.getByText('Discover our destinations').first().click(WAIT);
+  await tp.page.goto(`${session.baseUrl}/?locale=${locale}&firstLaunch=0&geolocation=0${query}`);
+  await tp.page.getByText(HOME_TEXTS[locale].explore).first().click(WAIT);
   await tp.page.getByTestId('park-list').waitFor(WAIT);
   await tp.page.getByTestId('search-input').fill(search);
   await tp.page.getByTestId('search-input').press('Enter');
   const card = tp.page.getByTestId(`park-card-${siteId}`);
-  await card.getByText('DISCOVER', { exact: true }).click(WAIT);
+  await card.getByText(HOME_TEXTS[locale].card, { exact: true }).click(WAIT);
   await sceneShown(tp.page, 'pageDetailsPark');
   // The body is drawn once this very site's record is in: its name under the season switch.
   await tp.page.getByText(siteName, { exact: true }).last().waitFor(WAIT);
@@ -153,12 +168,9 @@ test('restaurants: from the site page’s tile to the restaurant list, then a me
 });
 
 test('information: from the site page to directions with the map and its map-app chooser, and the reception', async () => {
-  const tp = await openSitePage(
-    'CHX',
-    'Balcons du Mont-Blanc',
-    'Vornel Les Balcons du Mont-Blanc',
-    '&openableSchemes=https,tel,geo',
-  );
+  const tp = await openSitePage('CHX', 'Balcons du Mont-Blanc', 'Vornel Les Balcons du Mont-Blanc', {
+    query: '&openableSchemes=https,tel,geo',
+  });
   await withScreenshot(tp, 'site-information', async () => {
     const { page } = tp;
     await text(page, 'PRACTICAL INFO').click();
@@ -203,6 +215,53 @@ test('information: from the site page to directions with the map and its map-app
     assert.deepEqual(tp.errors, []);
   });
 });
+
+/** Where each label lies against its button, and whether the buttons overlap. */
+const buttonLayout = (page: Page, labels: string[]) =>
+  page.evaluate((wanted) => {
+    const boxes = wanted.map((label) => {
+      const node = [...document.querySelectorAll('[role="button"] div')].find(
+        (el) => el.textContent === label && el.children.length === 0,
+      );
+      const button = node?.closest('[role="button"]');
+      if (!node || !button) return null;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const text = range.getBoundingClientRect();
+      const box = button.getBoundingClientRect();
+      const inside =
+        text.left >= box.left - 0.5 &&
+        text.right <= box.right + 0.5 &&
+        text.top >= box.top - 0.5 &&
+        text.bottom <= box.bottom + 0.5;
+      return { inside, left: box.left, right: box.right, top: box.top, bottom: box.bottom };
+    });
+    const [a, b] = boxes;
+    const apart =
+      !!a && !!b && (a.right <= b.left || b.right <= a.left || a.bottom <= b.top || b.bottom <= a.top);
+    return { inside: boxes.map((x) => x?.inside ?? false), apart };
+  }, labels);
+
+const BUTTON_CASES = [
+  { locale: 'es_ES', width: 412, labels: ['PLANO DEL LUGAR', 'INFORMACIÓN PRÁCTICA'] },
+  { locale: 'en_GB', width: 360, labels: ['SITE MAP', 'PRACTICAL INFO'] },
+];
+for (const { locale, width, labels } of BUTTON_CASES) {
+  test(`the site page’s map and information buttons keep their labels whole, side by side (${locale}, ${width} wide)`, async () => {
+    const tp = await openSitePage('ARC', 'Arc Horizon', 'Vornel Arc Horizon', {
+      locale,
+      viewport: { width, height: 800 },
+    });
+    await withScreenshot(tp, `site-info-buttons-${locale}`, async () => {
+      await text(tp.page, labels[1]).scrollIntoViewIfNeeded();
+      await tp.screenshot(`site-info-buttons-${locale}`);
+      assert.deepEqual(await buttonLayout(tp.page, labels), { inside: [true, true], apart: true });
+      await text(tp.page, labels[1]).click();
+      await sceneShown(tp.page, 'pageInformationsPark');
+      assert.deepEqual(tp.errors, []);
+    });
+  });
+}
 
 test('a site without services, restaurants or position: its activities alone, and directions without a map', async () => {
   const tp = await openSitePage('LRC', 'Minimes', 'Vornel Les Minimes');

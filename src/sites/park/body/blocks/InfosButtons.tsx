@@ -16,6 +16,8 @@ export interface InfosButtonsProps {
 
 const BUTTON_HEIGHT = 32;
 const PICTURE_SIZE = 18;
+/** A label longer than half the row (as in Spanish) goes on two lines, never over its neighbour. */
+const LABEL_LINES = 2;
 
 /** With hotspots the interactive site map, otherwise the plain map viewer. */
 export function onMapButtonPress(siteMapUrl: string, hotspots: readonly Hotspot[] | undefined): void {
@@ -42,6 +44,8 @@ function InfoButton({
       borderColor="QB_BLUE_SKY"
       textColor="QB_WHITE"
       size="QB_12"
+      numberOfLines={LABEL_LINES}
+      textStyle={styles.label}
       buttonStyle={[styles.button, LayoutConstants.IS_LARGE_SCREEN ? styles.sideBySide : styles.stacked]}
       leftImage={picture as never}
       leftImageStyle={styles.picture}
@@ -79,7 +83,8 @@ export default function InfosButtons({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20, gap: 10 },
   column: { alignItems: 'center', marginTop: 20, gap: 10 },
-  button: { height: BUTTON_HEIGHT, paddingHorizontal: 10 },
+  button: { height: 'auto', minHeight: BUTTON_HEIGHT, paddingHorizontal: 10, paddingVertical: 4 },
+  label: { flexShrink: 1 },
   sideBySide: { flex: 1 },
   stacked: { alignSelf: 'center' },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, marginRight: 6 },
