@@ -66,6 +66,7 @@ const back = (page: Page) => page.getByRole('button', { name: 'Back' }).last().c
 const HOME_TEXTS: Record<string, { explore: string; card: string }> = {
   en_GB: { explore: 'Discover our destinations', card: 'DISCOVER' },
   es_ES: { explore: 'Descubrir nuestros destinos', card: 'DESCUBRIR' },
+  de_DE: { explore: 'Unsere Reiseziele entdecken', card: 'ENTDECKEN' },
 };
 
 async function openSitePage(
@@ -262,6 +263,68 @@ for (const { locale, width, labels } of BUTTON_CASES) {
     });
   });
 }
+
+/** Whether each label lies inside its button, and whether no word of each is split across lines. */
+const labelsWhole = (page: Page, labels: string[]) =>
+  page.evaluate((wanted) => {
+    const leaves = [...document.querySelectorAll('div')].filter(
+      (el) => el.children.length === 0 && el.getClientRects().length > 0,
+    );
+    return wanted.map((label) => {
+      // The screen on top is the last one in the page.
+      const node = leaves.filter((el) => el.textContent === label).at(-1);
+      const textNode = node?.firstChild;
+      if (!node || !textNode) return { label, found: false };
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const text = range.getBoundingClientRect();
+      const button = node.closest('[role="button"]')?.getBoundingClientRect();
+      const inside =
+        !button ||
+        (text.left >= button.left - 0.5 &&
+          text.right <= button.right + 0.5 &&
+          text.top >= button.top - 0.5 &&
+          text.bottom <= button.bottom + 0.5);
+      const splitWords = [...label.matchAll(/[^\s-]+/g)]
+        .filter((word) => {
+          const r = document.createRange();
+          r.setStart(textNode, word.index);
+          r.setEnd(textNode, word.index + word[0].length);
+          return new Set([...r.getClientRects()].map((rect) => Math.round(rect.top))).size > 1;
+        })
+        .map((word) => word[0]);
+      return { label, found: true, inside, splitWords };
+    });
+  }, labels);
+
+const whole = (labels: string[]) =>
+  labels.map((label) => ({ label, found: true, inside: true, splitWords: [] }));
+
+test('a German guest on a narrow phone: the social-page button and the meal-plan captions keep their words whole', async () => {
+  const tp = await openSitePage('ARC', 'Arc Horizon', 'Vornel Arc Horizon', {
+    locale: 'de_DE',
+    viewport: { width: 360, height: 700 },
+  });
+  await withScreenshot(tp, 'site-narrow-german', async () => {
+    const { page } = tp;
+    await text(page, 'PRAKTISCHE INFOS').click();
+    await sceneShown(page, 'pageInformationsPark');
+    const social = 'FOLGEN SIE UNS IN DEN SOZIALEN NETZWERKEN';
+    await text(page, social).waitFor();
+    await tp.screenshot('site-narrow-german-hub');
+    assert.deepEqual(await labelsWhole(page, [social]), whole([social]));
+    await hooks(page, (w) => w.__vornel.back());
+    await sceneShown(page, 'pageDetailsPark');
+    await text(page, 'RESTAURANTS').click();
+    await text(page, 'VERPFLEGUNG').click();
+    await sceneShown(page, 'pageRestaurantsList');
+    const captions = ['MITTAGESSEN-PAKET', 'HALBPENSION', 'FRÜHSTÜCK', 'FESTMENÜ'];
+    await text(page, 'FRÜHSTÜCK').waitFor();
+    await tp.screenshot('site-narrow-german-meal-plans');
+    assert.deepEqual(await labelsWhole(page, captions), whole(captions));
+    assert.deepEqual(tp.errors, []);
+  });
+});
 
 test('a site without services, restaurants or position: its activities alone, and directions without a map', async () => {
   const tp = await openSitePage('LRC', 'Minimes', 'Vornel Les Minimes');

@@ -28,6 +28,8 @@ export interface EntityListViewProps<E = unknown> {
 
 const PRESSED_OPACITY = 0.5;
 const CAPTION_LINES = 2;
+/** The kit's default text size breaks a word such as "FRÜHSTÜCK" across the lines of a small tile. */
+const CAPTION_SIZE = 'QB_15';
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -66,6 +68,7 @@ export default function EntityListView<E>({
             <ZemaText
               color="QB_WHITE"
               family="FUTURA"
+              size={CAPTION_SIZE}
               numberOfLines={CAPTION_LINES}
               textStyle={styles.captionText}
             >

@@ -22,6 +22,9 @@ export interface ParkInformationsViewProps {
 
 const { WINDOW_WIDTH, FIRST_LEVEL_HSPACE, SECOND_LEVEL_HSPACE, SECOND_LEVEL_VSPACE } = LayoutConstants;
 const TILE_GAP = 16;
+/** A long label (as in German) goes on two lines inside the button rather than past its ends. */
+const SOCIAL_LABEL_LINES = 2;
+const SOCIAL_BUTTON_MIN_HEIGHT = 40;
 export const NAVIGATION_BLOCK_HEIGHT =
   (WINDOW_WIDTH - 2 * FIRST_LEVEL_HSPACE - 2 * SECOND_LEVEL_HSPACE - TILE_GAP) / 2;
 
@@ -90,7 +93,9 @@ export default function ParkInformationsView({
             borderColor="QB_BLUE_SKY"
             textColor="QB_WHITE"
             size="QB_13"
-            textStyle={styles.bold}
+            numberOfLines={SOCIAL_LABEL_LINES}
+            textStyle={[styles.bold, styles.socialLabel]}
+            buttonStyle={styles.socialButton}
             onPress={() =>
               void openSocialPage(
                 socialPageAddress(park.siteFbPageUrl, wordingText(i18n, 'general', 'qb_fb_url')),
@@ -123,4 +128,6 @@ const styles = StyleSheet.create({
   bottom: { flex: 1, justifyContent: 'flex-end', paddingTop: TILE_GAP },
   bold: { fontWeight: 'bold' },
   socialLogo: { width: 22, height: 22, marginRight: 10 },
+  socialButton: { height: 'auto', minHeight: SOCIAL_BUTTON_MIN_HEIGHT, paddingVertical: 6 },
+  socialLabel: { flexShrink: 1 },
 });
