@@ -377,3 +377,23 @@ describe('loadZemaStationInfos', () => {
     });
   });
 });
+
+describe('loadZemaParkAgenda', () => {
+  it("drops an earlier site's planning that comes back after a later site's", async () => {
+    const h = harness();
+    standIn.faults.set('getTripEvents', { kind: 'delay', ms: 300, times: 1 });
+    const first = h.dispatch(h.data.loadZemaParkAgenda({ codeDes: 'ARC' }));
+    await h.dispatch(h.data.loadZemaParkAgenda({ codeDes: 'CHX' }));
+    await first;
+    const outcomes = h.actions.filter(
+      (a) => a.type === T.LOAD_PLANNING_SUCCESS || a.type === T.LOAD_PLANNING_FAILURE,
+    );
+    expect(outcomes).toHaveLength(1);
+    const chx = (await (
+      await fetch(`${base}/api/getTripEvents?siteId=CHX&lang=fr&mode=complete`, {
+        headers: { Accept: 'application/json', wsVers: '1' },
+      })
+    ).json()) as { results: { results: unknown } };
+    expect((outcomes[0].payload as { planningArray: unknown }).planningArray).toEqual(chx.results.results);
+  });
+});

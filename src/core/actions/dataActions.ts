@@ -430,8 +430,13 @@ export function createDataActions(deps: DataActionsDeps) {
     };
   }
 
+  // Only the latest planning load may fill the planning: an earlier site's answer that comes
+  // back late would otherwise show its events on the site opened since.
+  let planningLoads = 0;
+
   function loadZemaParkAgenda({ codeDes }: { codeDes: string }): Thunk {
     return async (dispatch, getState) => {
+      const load = ++planningLoads;
       const from = Utils.safePropertyFromPath(undefined, getState().zema.user, 'booking', 'dates', 'from');
       const bookingDateFrom = typeof from === 'string' ? from : dayjs(clock()).format(DATE_FORMAT);
       dispatch({ type: ActionTypes.LOAD_PLANNING });
@@ -441,10 +446,12 @@ export function createDataActions(deps: DataActionsDeps) {
           { siteId: codeDes, lang: languageOf(getState), mode: PLANNING_MODE_COMPLETE },
           CACHE_FIRST,
         );
+        if (load !== planningLoads) return;
         const planningArray = isRecord(datas) ? datas.results : undefined;
         // The planning slice refuses a list that is not one; that refusal is this load's failure.
         dispatch({ type: ActionTypes.LOAD_PLANNING_SUCCESS, payload: { planningArray, bookingDateFrom } });
       } catch (reason) {
+        if (load !== planningLoads) return;
         dispatch({ type: ActionTypes.LOAD_PLANNING_FAILURE, error: reason });
       }
     };
