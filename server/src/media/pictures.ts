@@ -73,8 +73,10 @@ export function drawPicture(name: string, options: PictureOptions = {}): string 
   const scene = options.scene ?? 'plain';
   const sky =
     scene === 'plain' ? [hsl(hue, 55, 55), hsl(hue + 40, 60, 38)] : [hsl(205, 70, 78), hsl(205, 60, 92)];
+  // The name sits in the upper middle of the picture, clear of the counters and buttons that
+  // screens lay over a photo's top corners and bottom edge.
   const label = options.label
-    ? `<rect y="${h * 0.86}" width="${w}" height="${h * 0.1}" fill="#000" opacity=".35"/><text x="${w / 2}" y="${h * 0.93}" font-family="sans-serif" font-size="${Math.round(h * 0.06)}" text-anchor="middle" fill="#fff" stroke="#0006" stroke-width="2" paint-order="stroke">${escapeXml(options.label)}</text>`
+    ? `<rect y="${h * 0.3}" width="${w}" height="${h * 0.1}" fill="#000" opacity=".35"/><text x="${w / 2}" y="${h * 0.37}" font-family="sans-serif" font-size="${Math.round(h * 0.06)}" text-anchor="middle" fill="#fff" stroke="#0006" stroke-width="2" paint-order="stroke">${escapeXml(options.label)}</text>`
     : '';
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
