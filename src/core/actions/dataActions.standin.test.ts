@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 /** The data action creators against the stand-in on a free local port. */
-import { createStandIn, type StandIn } from '../../../server/src/standIn';
+import { standInPerFile } from '../../../server/src/testing/standInPerFile';
 import { ACCOUNT_SEEDS } from '../../../server/data/accounts';
 import { ActionTypes } from '../state/actionTypes';
 import { ERROR_MYZEMA_CLIENT, ERROR_MYZEMA_SERVICE } from '../services/wsErrors';
@@ -10,22 +10,14 @@ import { buildHarness, eventually, type Harness, type HarnessOptions } from './t
 import { NO_SIGNED_IN_USER } from './dataActions';
 
 const T = ActionTypes;
-let standIn: StandIn;
-let base: string;
-
-beforeAll(async () => {
-  standIn = createStandIn();
-  base = await standIn.listen(0);
-});
-afterAll(() => standIn.close());
-afterEach(() => standIn.reset());
+const live = standInPerFile();
 
 const account = (email: string) => ACCOUNT_SEEDS.find((a) => a.email === email)!;
 const camille = account('camille.martin@example.fr');
 const lucia = account('lucia.garcia@example.es');
 
 function harness(options: Partial<HarnessOptions> = {}): Harness {
-  const h = buildHarness({ base, ...options });
+  const h = buildHarness({ base: live.base, ...options });
   h.dispatch({ type: T.LOAD_USER_LANGUAGE_SUCCESS, language: 'fr' });
   return h;
 }
@@ -47,7 +39,7 @@ describe('loadZemaParks', () => {
     await h.dispatch(h.data.loadZemaParks());
     const sent = (
       (await (
-        await fetch(`${base}/api/searchTrips?searchMode=4&lang=fr`, {
+        await fetch(`${live.base}/api/searchTrips?searchMode=4&lang=fr`, {
           headers: { Accept: 'application/json', wsVers: '1' },
         })
       ).json()) as { results: { results: { siteId: string; siteType: unknown }[] } }
@@ -67,7 +59,7 @@ describe('loadZemaParks', () => {
   });
 
   it('turns a failure into the generic and the site-list failures and completes', async () => {
-    standIn.faults.set('searchTrips', { kind: 'noStatus' });
+    live.standIn.faults.set('searchTrips', { kind: 'noStatus' });
     const h = harness();
     await expect(h.dispatch(h.data.loadZemaParks())).resolves.toBeUndefined();
     expect(h.actions.slice(-2)).toEqual([
@@ -141,7 +133,7 @@ describe('loadZemaAccount', () => {
     expect(outcome).toMatchObject({ type: T.LOAD_USERS_INFOS_SUCCESS, user: { bookingId: 'QBFR48213576' } });
     expect(h.secrets.values.get('token')).toBe(camille.token);
     expect(h.cache.texts.size).toBe(0);
-    expect(JSON.stringify(standIn.requests.last('getUser'))).not.toContain('Vornel-2024');
+    expect(JSON.stringify(live.standIn.requests.last('getUser'))).not.toContain('Vornel-2024');
   });
 
   it.each([
@@ -165,7 +157,7 @@ describe('loadZemaAccount', () => {
       { code: ERROR_MYZEMA_SERVICE, value: 'invalid_response' },
     ],
   ])('answers %s with the users failure', async (_name, fault, pwd, error) => {
-    if (fault) standIn.faults.set('getUser', fault);
+    if (fault) live.standIn.faults.set('getUser', fault);
     const h = harness();
     const outcome = await h.dispatch(h.data.loadZemaAccount(camille.email, pwd, 'fr'));
     expect(outcome).toEqual({ type: T.LOAD_USERS_INFOS_FAILURE, error });
@@ -188,7 +180,7 @@ describe('loadZemaUserInfos', () => {
     const h = harness();
     await h.dispatch(h.data.loadZemaUserInfos({ token: camille.token }));
     h.dispatch({ type: T.LOAD_USERS_INFOS_FAILURE });
-    standIn.faults.set('getUser', { kind: 'close' });
+    live.standIn.faults.set('getUser', { kind: 'close' });
     h.setNow(() => Date.now() + 7200 * 1000);
     await h.dispatch(h.data.loadZemaUserInfos({ token: camille.token }));
     expect(h.types().slice(-1)).toEqual([T.LOAD_USERS_INFOS_SUCCESS]);
@@ -223,7 +215,7 @@ describe('getCheckinFull', () => {
       payload: { services: expect.anything() },
     });
     expect(h.state().services.isLoading).toBe(false);
-    expect(standIn.requests.last('getBookingCheckinPrestations')?.query).toMatchObject({
+    expect(live.standIn.requests.last('getBookingCheckinPrestations')?.query).toMatchObject({
       booking: 'QBFR48213576',
       init: '1',
     });
@@ -235,7 +227,7 @@ describe('getCheckinFull', () => {
     await done;
     expect(h.state().zema.user).toMatchObject({ checkinLoading: false, checkinLoadingError: true });
     expect(h.types()).toContain(T.REQUEST_GET_SERVICES_FAILURE);
-    expect(standIn.requests.last('getServices')?.query).not.toHaveProperty('booking');
+    expect(live.standIn.requests.last('getServices')?.query).not.toHaveProperty('booking');
   });
 
   it('fails at once without a signed-in user, leaving no loading flag on', async () => {
@@ -249,7 +241,7 @@ describe('getCheckinFull', () => {
       { type: T.REQUEST_GET_SERVICES_FAILURE, error: NO_SIGNED_IN_USER },
     ]);
     expect(h.state().services.isLoading).toBe(false);
-    expect(standIn.requests.list({ operation: 'getServices' })).toHaveLength(0);
+    expect(live.standIn.requests.list({ operation: 'getServices' })).toHaveLength(0);
   });
 
   it('reports an empty check-in record as a failure', async () => {
@@ -297,7 +289,7 @@ describe('sendBasket', () => {
       ],
     ],
   ])('answers %s with the basket failure', async (_name, fault, tail) => {
-    standIn.faults.set('setBookingCheckinBasket', fault);
+    live.standIn.faults.set('setBookingCheckinBasket', fault);
     const h = await signedIn(camille.token);
     const sent = await send(h, camille.token, 'QBFR48213576');
     expect(sent.slice(1)).toEqual(tail);
@@ -317,7 +309,7 @@ describe('sendBasket', () => {
   it('percent-encodes the token and the booking id into the address', async () => {
     const h = await signedIn(camille.token);
     await send(h, `${camille.token}&booking=QBXX00000000`, 'QBFR 4821/3576');
-    expect(standIn.requests.last('setBookingCheckinBasket')?.query).toEqual({
+    expect(live.standIn.requests.last('setBookingCheckinBasket')?.query).toEqual({
       token: '[redacted]',
       booking: 'QBFR 4821/3576',
     });
@@ -334,7 +326,7 @@ describe('loadAdvantages', () => {
     await h.dispatch(h.data.loadAdvantages());
     expect(h.state().zema.advantages.loading).toBe(false);
     expect(fits(h.state().zema.advantages.list.length)).toBe(true);
-    expect(standIn.requests.last('getCoupons')?.query).toMatchObject({ lang: 'FR' });
+    expect(live.standIn.requests.last('getCoupons')?.query).toMatchObject({ lang: 'FR' });
   });
 
   it('fails at once without a signed-in user, leaving no loading flag on', async () => {
@@ -348,7 +340,7 @@ describe('loadAdvantages', () => {
   });
 
   it('reports a negative code as its classified error', async () => {
-    standIn.faults.set('getCoupons', { kind: 'retC', retC: -3 });
+    live.standIn.faults.set('getCoupons', { kind: 'retC', retC: -3 });
     const h = await signedIn(camille.token);
     await h.dispatch(h.data.loadAdvantages());
     expect(find(h, T.LOAD_ADVANTAGES_FAILURE)).toEqual({
@@ -381,7 +373,7 @@ describe('loadZemaStationInfos', () => {
 describe('loadZemaParkAgenda', () => {
   it("drops an earlier site's planning that comes back after a later site's", async () => {
     const h = harness();
-    standIn.faults.set('getTripEvents', { kind: 'delay', ms: 300, times: 1 });
+    live.standIn.faults.set('getTripEvents', { kind: 'delay', ms: 300, times: 1 });
     const first = h.dispatch(h.data.loadZemaParkAgenda({ codeDes: 'ARC' }));
     await h.dispatch(h.data.loadZemaParkAgenda({ codeDes: 'CHX' }));
     await first;
@@ -390,7 +382,7 @@ describe('loadZemaParkAgenda', () => {
     );
     expect(outcomes).toHaveLength(1);
     const chx = (await (
-      await fetch(`${base}/api/getTripEvents?siteId=CHX&lang=fr&mode=complete`, {
+      await fetch(`${live.base}/api/getTripEvents?siteId=CHX&lang=fr&mode=complete`, {
         headers: { Accept: 'application/json', wsVers: '1' },
       })
     ).json()) as { results: { results: unknown } };

@@ -5,22 +5,14 @@
  * The start-up sequence against the stand-in on a free local port, with faults injected at
  * each step: how far the gauge gets, which half stops, and that the other half still runs.
  */
-import { createStandIn, type StandIn } from '../../../server/src/standIn';
+import { standInPerFile } from '../../../server/src/testing/standInPerFile';
 import type { FaultSpec } from '../../../server/src/faults';
 import { ACCOUNT_SEEDS } from '../../../server/data/accounts';
 import { ActionTypes } from '../state/actionTypes';
 import { buildHarness, eventually, type Harness, type HarnessOptions } from './testing/actionsHarness';
 
 const T = ActionTypes;
-let standIn: StandIn;
-let base: string;
-
-beforeAll(async () => {
-  standIn = createStandIn();
-  base = await standIn.listen(0);
-});
-afterAll(() => standIn.close());
-afterEach(() => standIn.reset());
+const live = standInPerFile();
 
 const camille = ACCOUNT_SEEDS.find((a) => a.email === 'camille.martin@example.fr')!;
 const signedIn = {
@@ -30,7 +22,7 @@ const signedIn = {
 const camilleWishlist = { [`wishlist_${camille.email}`]: JSON.stringify(['ARC', 'BIA']) };
 
 async function start(options: Partial<HarnessOptions> = {}): Promise<Harness> {
-  const h = buildHarness({ base, ...options });
+  const h = buildHarness({ base: live.base, ...options });
   await h.dispatch(h.startup.loadBaseInfos());
   return h;
 }
@@ -42,7 +34,7 @@ function outline(h: Harness) {
   return {
     fatal: count(h, T.LOAD_ZEMA_FATAL_ERROR),
     wordingPage: h.types().includes(T.GET_WORDING_PAGE_SUCCESS),
-    siteList: standIn.requests.list({ operation: 'searchTrips' }).length > 0,
+    siteList: live.standIn.requests.list({ operation: 'searchTrips' }).length > 0,
     sites: h.state().zema.parks.length > 0,
     completed:
       h.types().includes(T.LOAD_ZEMA_INFOS_COMPLETED) && h.types().includes(T.LOAD_ZEMA_INFOS_SUCCESS),
@@ -102,14 +94,14 @@ describe('loadBaseInfos for a guest', () => {
       { fatal: 0, sites: false, completed: true },
     ],
   ])('%s', async (_name, fault, options, expected) => {
-    if (fault) standIn.faults.set(...fault);
+    if (fault) live.standIn.faults.set(...fault);
     const h = await start(options);
     expect(outline(h)).toMatchObject(expected);
   });
 
   it('stops only the second half when the stored token or wishlist cannot be read', async () => {
     for (const failing of ['getItem:token', 'getItem:wishlist_']) {
-      const h = buildHarness({ base });
+      const h = buildHarness({ base: live.base });
       (failing.includes('token') ? h.secrets : h.storage).failing.add(failing);
       await h.dispatch(h.startup.loadBaseInfos());
       expect({ failing, ...outline(h) }).toMatchObject({
@@ -214,14 +206,14 @@ describe('loadBaseInfos with a stored sign-in', () => {
       },
     ],
   ])('%s', async (_name, fault, expected, more) => {
-    if (fault) standIn.faults.set(...fault);
+    if (fault) live.standIn.faults.set(...fault);
     const h = await start({ secrets: { ...signedIn }, storage: { ...camilleWishlist } });
     expect(outline(h)).toMatchObject(expected);
     more(h);
   });
 
   it('stops the second half when the sign-in record cannot be read', async () => {
-    const h = buildHarness({ base, secrets: { ...signedIn } });
+    const h = buildHarness({ base: live.base, secrets: { ...signedIn } });
     h.secrets.failing.add('getItem:persistUser');
     await h.dispatch(h.startup.loadBaseInfos());
     expect(outline(h)).toMatchObject({ fatal: 1, sites: true, completed: false });

@@ -3,6 +3,7 @@
  */
 /** Opening a site or a resort, sign-in, sign-out and the language switch against the stand-in. */
 import { createStandIn, type StandIn } from '../../../server/src/standIn';
+import { standInPerFile } from '../../../server/src/testing/standInPerFile';
 import { fixedClock } from '../../../server/src/clock';
 import { ACCOUNT_SEEDS } from '../../../server/data/accounts';
 import { ActionTypes } from '../state/actionTypes';
@@ -14,27 +15,19 @@ import { buildHarness, eventually, type Harness, type HarnessOptions } from './t
 import { createStartupActions } from './startupActions';
 
 const T = ActionTypes;
-let standIn: StandIn;
-let base: string;
-
-beforeAll(async () => {
-  standIn = createStandIn();
-  base = await standIn.listen(0);
-});
-afterAll(() => standIn.close());
-afterEach(() => standIn.reset());
+const live = standInPerFile();
 
 const account = (email: string) => ACCOUNT_SEEDS.find((a) => a.email === email)!;
 const camille = account('camille.martin@example.fr');
 const lucia = account('lucia.garcia@example.es');
 
 function harness(options: Partial<HarnessOptions> = {}): Harness {
-  const h = buildHarness({ base, ...options });
+  const h = buildHarness({ base: live.base, ...options });
   h.dispatch({ type: T.LOAD_USER_LANGUAGE_SUCCESS, language: 'fr' });
   return h;
 }
 
-const detailsRequests = () => standIn.requests.list({ operation: 'getTripDetails' });
+const detailsRequests = () => live.standIn.requests.list({ operation: 'getTripDetails' });
 const find = (h: Harness, type: string) => h.actions.find((a) => a.type === type);
 const park = (h: Harness) => h.state().zema.parkSelected as Record<string, unknown>;
 
@@ -54,7 +47,7 @@ describe('loadParkDetails', () => {
     await h.dispatch(h.startup.loadParkDetails({ codeDes: 'ARC' }));
     const first = park(h);
     h.setNow(() => Date.now() + 3601 * 1000);
-    standIn.faults.set('getTripDetails', { kind: 'httpError', httpStatus: 503 });
+    live.standIn.faults.set('getTripDetails', { kind: 'httpError', httpStatus: 503 });
     await h.dispatch(h.startup.loadParkDetails({ codeDes: 'ARC' }));
     expect(detailsRequests()).toHaveLength(2);
     expect(park(h)).toEqual(first);
@@ -62,7 +55,7 @@ describe('loadParkDetails', () => {
   });
 
   it('reports a failure with nothing cached, without the loading-error page', async () => {
-    standIn.faults.set('getTripDetails', { kind: 'close' });
+    live.standIn.faults.set('getTripDetails', { kind: 'close' });
     const h = harness();
     await h.dispatch(h.startup.loadParkDetails({ codeDes: 'ARC', season: 'W' }));
     expect(find(h, T.LOAD_PARK_DETAILS_INFOS_FAILURE)).toMatchObject({ seasonCode: 'W' });
@@ -101,7 +94,7 @@ describe('loadParkDetails', () => {
     await h.dispatch(h.startup.loadParkDetails({ codeDes: 'ARC' }));
     const details = (
       (await (
-        await fetch(`${base}/api/getTripDetails?siteId=ARC&lang=fr`, {
+        await fetch(`${live.base}/api/getTripDetails?siteId=ARC&lang=fr`, {
           headers: { Accept: 'application/json', wsVers: '2' },
         })
       ).json()) as { results: Record<string, unknown> }
@@ -149,7 +142,7 @@ describe('loadParkDetails', () => {
     else await new Promise((resolve) => setTimeout(resolve, 30));
     expect(h.types().filter((t) => t.startsWith('LOAD_PLANNING'))).toEqual(planning);
     if (planning.length) {
-      expect(standIn.requests.last('getTripEvents')?.query).toMatchObject({
+      expect(live.standIn.requests.last('getTripEvents')?.query).toMatchObject({
         siteId: 'ARC',
         mode: 'complete',
       });
@@ -163,7 +156,7 @@ describe('loadParkDetails', () => {
   ])('turns %s into the planning failure', async (_name, how, reason) => {
     let h: Harness;
     if (how === 'service') {
-      standIn.faults.set('getTripEvents', { kind: 'noStatus' });
+      live.standIn.faults.set('getTripEvents', { kind: 'noStatus' });
       h = harness();
     } else {
       const real = harness().dataService;
@@ -211,7 +204,7 @@ describe('loadStationInfos', () => {
     ['a site without a resort', 'BIA', null],
     ['a dropped connection', 'ARC', { kind: 'close' } as const],
   ])('opens the loading-error page for %s', async (_name, codeDes, fault) => {
-    if (fault) standIn.faults.set('getInfosStation', fault);
+    if (fault) live.standIn.faults.set('getInfosStation', fault);
     const h = harness();
     await h.dispatch(h.startup.loadStationInfos({ codeDes, date: '2025-02-10' }));
     expect(h.types()).toContain(T.LOAD_GENERIC_FAILURE);
@@ -275,7 +268,7 @@ describe('logout', () => {
   /** Camille signed in by the start-up, with everything a session leaves behind. */
   async function session(): Promise<Harness> {
     const h = buildHarness({
-      base,
+      base: live.base,
       secrets: {
         token: camille.token,
         persistUser: JSON.stringify({ token: camille.token, email: camille.email }),
@@ -317,9 +310,9 @@ describe('logout', () => {
     expect(h.nav.calls).toEqual([{ op: 'reset', key: 'pageHomeGuest', params: undefined }]);
 
     // The next start knows only a guest.
-    standIn.requests.clear();
+    live.standIn.requests.clear();
     await h.dispatch(h.startup.loadBaseInfos());
-    expect(standIn.requests.list({ operation: 'getUser' })).toHaveLength(0);
+    expect(live.standIn.requests.list({ operation: 'getUser' })).toHaveLength(0);
     expect(h.state().zema).toMatchObject({ userConnected: false, loadingComplete: true, wishlist: ['TGN'] });
     expect(h.state().myapi.token).toBe('');
   });
@@ -358,7 +351,7 @@ describe('switchLanguage', () => {
     await h.dispatch(h.startup.switchLanguage('de'));
     expect(h.storage.values.get('language')).toBe('de');
     expect(h.state().zema.appContext.languageCode).toBe('de');
-    expect(standIn.requests.last('searchTrips')?.query.lang).toBe('de');
+    expect(live.standIn.requests.last('searchTrips')?.query.lang).toBe('de');
     expect(h.types().slice(-3)).toEqual([
       T.LOAD_ZEMA_INFOS_COMPLETED,
       T.LOAD_ZEMA_INFOS_SUCCESS,

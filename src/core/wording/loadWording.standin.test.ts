@@ -2,7 +2,7 @@
  * The wording loader over the real web-service client and data service, against the stand-in
  * on a free local port.
  */
-import { createStandIn, type StandIn } from '../../../server/src/standIn';
+import { standInPerFile } from '../../../server/src/testing/standInPerFile';
 import { DataService, HTTP_FIRST } from '../services/DataService';
 import { WsClient } from '../services/WsClient';
 import { createAppStore } from '../state/store';
@@ -22,19 +22,11 @@ function memoryCache(): ObjectCache {
   };
 }
 
-let standIn: StandIn;
-let base: string;
-
-beforeAll(async () => {
-  standIn = createStandIn();
-  base = await standIn.listen(0);
-});
-afterAll(() => standIn.close());
-afterEach(() => standIn.reset());
+const live = standInPerFile();
 
 function loaderFor(locale: string, cache: ObjectCache = memoryCache()) {
   const environment = {
-    BASE_URL_WS: `${base}/api/`,
+    BASE_URL_WS: `${live.base}/api/`,
     CACHE_TTL: { getWordingPage: 3600 },
     WS_TIMEOUT: { getWordingPage: 15 },
   };
@@ -67,11 +59,13 @@ it('lays the page of the asked language over the built-in wording', async () => 
   expect(i18n.homepage.welcome_text).not.toBe(WordingTable.de.homepage_welcome_text);
   expect(i18n.homepage.welcome_title).toBe(WordingTable.de.homepage_welcome_title);
   expect(i18n.parks.discover).toBe(WordingTable.de.parks_discover);
-  expect(standIn.requests.last('getWordingPage')).toMatchObject({ query: { mode: 'vornelqb', lang: 'de' } });
+  expect(live.standIn.requests.last('getWordingPage')).toMatchObject({
+    query: { mode: 'vornelqb', lang: 'de' },
+  });
 });
 
 it('keeps the built-in wording and reports the failure when the service answers with an error', async () => {
-  standIn.faults.set('getWordingPage', { kind: 'httpError', httpStatus: 503 });
+  live.standIn.faults.set('getWordingPage', { kind: 'httpError', httpStatus: 503 });
   const store = createAppStore();
 
   await expect(store.dispatch(loaderFor('nl_NL')())).rejects.toThrow();
@@ -85,7 +79,7 @@ it('keeps the built-in wording and reports the failure when the service answers 
 it('falls back to the page stored by an earlier run when the service fails', async () => {
   const cache = memoryCache();
   await createAppStore().dispatch(loaderFor('fr_FR', cache)());
-  standIn.faults.set('getWordingPage', { kind: 'notJson' });
+  live.standIn.faults.set('getWordingPage', { kind: 'notJson' });
   const store = createAppStore();
 
   await store.dispatch(loaderFor('fr_FR', cache)());
