@@ -54,7 +54,9 @@ async function launch(stored: Record<string, string> = {}): Promise<TestPage> {
 }
 
 const sceneKey = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __vornel: { scene(): { key?: string } } }).__vornel.scene().key);
+  page.evaluate(
+    () => (window as unknown as { __vornel: { scene(): { key?: string } } }).__vornel.scene().key,
+  );
 
 async function landsOn(page: Page, key: string) {
   await page.waitForFunction(

@@ -28,12 +28,15 @@ function get(path: string, waitMs = 2000): Promise<{ status: number; body: strin
 }
 
 describe('the web-view site of the stand-in', () => {
-  it.each(['/webview', '/webview/', '/webview/fr/activities?x=1'])('serves the operator page at %s', async (path) => {
-    const answer = await get(path);
-    expect(answer?.status).toBe(200);
-    expect(answer?.body).toContain('Activities at Lac des Cimes');
-    expect(answer?.body).toContain('"title":"normal"');
-  });
+  it.each(['/webview', '/webview/', '/webview/fr/activities?x=1'])(
+    'serves the operator page at %s',
+    async (path) => {
+      const answer = await get(path);
+      expect(answer?.status).toBe(200);
+      expect(answer?.body).toContain('Activities at Lac des Cimes');
+      expect(answer?.body).toContain('"title":"normal"');
+    },
+  );
 
   it.each([
     ['?title=none', '"title":"none","titleDelayMs":0'],

@@ -18,7 +18,13 @@ export interface ErrorLayoutProps {
   buttonApart?: boolean;
 }
 
-export default function ErrorLayout({ title, text, buttonLabel, onPress, buttonApart = false }: ErrorLayoutProps) {
+export default function ErrorLayout({
+  title,
+  text,
+  buttonLabel,
+  onPress,
+  buttonApart = false,
+}: ErrorLayoutProps) {
   const button = buttonLabel ? (
     <BlueButton text={buttonLabel} onPress={onPress} buttonStyle={errorStyles.button} />
   ) : null;
@@ -27,7 +33,13 @@ export default function ErrorLayout({ title, text, buttonLabel, onPress, buttonA
       <View style={errorStyles.container}>
         <ZemaImage sourceFile={errorBlue} style={errorStyles.picture} />
         {title ? (
-          <ZemaText color="QB_BLUE_DARK" family="FUTURA" size="QB_18" textStyle={errorStyles.title} accessibilityRole="header">
+          <ZemaText
+            color="QB_BLUE_DARK"
+            family="FUTURA"
+            size="QB_18"
+            textStyle={errorStyles.title}
+            accessibilityRole="header"
+          >
             {title}
           </ZemaText>
         ) : null}

@@ -88,7 +88,12 @@ describe('the error screens', () => {
 
 describe('the basket error', () => {
   it('shows its message and signs in from its button, under the basket title', () => {
-    show(<ErrorBasketView errors={{ errorMsg: 'Panier expiré', errorLogIn: 'Se connecter' }} titleKey="basket" />);
+    show(
+      <ErrorBasketView
+        errors={{ errorMsg: 'Panier expiré', errorLogIn: 'Se connecter' }}
+        titleKey="basket"
+      />,
+    );
     expect(screen.getByText('Panier expiré')).toBeTruthy();
     expect(screen.getByText(store.getState().i18n.general.title_basket)).toBeTruthy();
     fireEvent.press(screen.getByText('SE CONNECTER'));
@@ -115,9 +120,12 @@ describe('the full-page loading error', () => {
   beforeEach(() => {
     listeners = [];
     broadcasts = 0;
-    jest.mocked(NetInfo.fetch).mockImplementation(
-      () => new Promise((resolve) => (answer = resolve as typeof answer)) as ReturnType<typeof NetInfo.fetch>,
-    );
+    jest
+      .mocked(NetInfo.fetch)
+      .mockImplementation(
+        () =>
+          new Promise((resolve) => (answer = resolve as typeof answer)) as ReturnType<typeof NetInfo.fetch>,
+      );
     jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
       listeners.push(listener as unknown as Listener);
       return () => {
@@ -146,7 +154,10 @@ describe('the full-page loading error', () => {
     pressLabel('reload_button');
     pressLabel('reload_button');
     expect(broadcasts).toBe(2);
-    expect(nav.calls).toEqual([{ op: 'refresh', params: undefined }, { op: 'refresh', params: undefined }]);
+    expect(nav.calls).toEqual([
+      { op: 'refresh', params: undefined },
+      { op: 'refresh', params: undefined },
+    ]);
     expect(nav.currentSceneKey()).toBe('pageDetailsPark');
   });
 

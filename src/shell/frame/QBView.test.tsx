@@ -21,7 +21,10 @@ afterEach(() => nav.restore());
 
 function signIn() {
   act(() => {
-    store.dispatch({ type: ActionTypes.LOAD_USERS_INFOS_SUCCESS, user: { token: 't', firstName: 'Lucia', lastName: 'García' } });
+    store.dispatch({
+      type: ActionTypes.LOAD_USERS_INFOS_SUCCESS,
+      user: { token: 't', firstName: 'Lucia', lastName: 'García' },
+    });
   });
 }
 
@@ -44,7 +47,11 @@ describe('titles', () => {
     ['a text over a key', { navbarTitle: 'Exact', navbarTitleKey: 'planning' }, ['Exact']],
     ['a key with no wording', { navbarTitleKey: 'nothing_here' }, []],
     ['a subtitle alone', { navbarSubtitleKey: 'services' }, ['title_services']],
-    ['a title and a subtitle', { navbarTitleKey: 'checkin', navbarSubtitle: 'Arc 1800' }, ['title_checkin', 'Arc 1800']],
+    [
+      'a title and a subtitle',
+      { navbarTitleKey: 'checkin', navbarSubtitle: 'Arc 1800' },
+      ['title_checkin', 'Arc 1800'],
+    ],
   ])('%s', (_name, props, shown) => {
     frame(props);
     const expected = shown.map((entry) => (entry.startsWith('title_') ? general()[entry] : entry));
@@ -150,7 +157,12 @@ describe('the bar over a header', () => {
   });
 
   it('is opaque while loading, with the titles still hidden, and clear again once loaded', () => {
-    const view = frame({ header: <Text>header</Text>, headerHeight: HEADER, navbarTitle: 'Arc', isLoading: true });
+    const view = frame({
+      header: <Text>header</Text>,
+      headerHeight: HEADER,
+      navbarTitle: 'Arc',
+      isLoading: true,
+    });
     expect(screen.queryByText('header')).toBeNull();
     expect(screen.getByTestId('qbview-navbar')).toHaveStyle({ opacity: 1 });
     expect(screen.getByTestId('qbview-titles')).toHaveStyle({ opacity: 0 });

@@ -4,13 +4,7 @@
  * the header has scrolled away, a loading state, an optional scroll view and the chatbot bubble.
  */
 import React, { Component, type ReactNode } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 import LayoutConstants from '../../core/layout/LayoutConstants';
 import { useAppSelector } from '../../core/state/hooks';
@@ -197,7 +191,12 @@ export class QBViewFrame extends Component<FrameProps> {
         ]}
       >
         {title ? (
-          <ZemaText color={navbarTitleColor} family="FUTURA" size="QB_13" textStyle={commonStyles.textBoldAndCenter}>
+          <ZemaText
+            color={navbarTitleColor}
+            family="FUTURA"
+            size="QB_13"
+            textStyle={commonStyles.textBoldAndCenter}
+          >
             {title}
           </ZemaText>
         ) : null}
@@ -223,11 +222,22 @@ export class QBViewFrame extends Component<FrameProps> {
   }
 
   private renderContent(headerLayout: boolean) {
-    const { children, isLoading, scrollView, header, headerHeight, backgroundColor = TRANSPARENT } = this.props;
+    const {
+      children,
+      isLoading,
+      scrollView,
+      header,
+      headerHeight,
+      backgroundColor = TRANSPARENT,
+    } = this.props;
     if (isLoading) {
       return (
         <View style={styles.loading}>
-          <ZemaLoader loaderSize="large" loaderColor={ZemaTheme.colors.QB_BLUE_DARK} loaderBackgroundColor={TRANSPARENT} />
+          <ZemaLoader
+            loaderSize="large"
+            loaderColor={ZemaTheme.colors.QB_BLUE_DARK}
+            loaderBackgroundColor={TRANSPARENT}
+          />
         </View>
       );
     }
@@ -310,5 +320,10 @@ const styles = StyleSheet.create({
     zIndex: 20,
     elevation: 20,
   },
-  loading: { flex: 1, backgroundColor: ZemaTheme.colors.QB_WHITE, alignItems: 'center', justifyContent: 'center' },
+  loading: {
+    flex: 1,
+    backgroundColor: ZemaTheme.colors.QB_WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

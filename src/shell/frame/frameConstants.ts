@@ -30,7 +30,9 @@ export const QBVIEW_NAVBAR_ADDON_TOP = ADDON_MARGIN + STATUS_BAR_INSET;
 
 /** Width of the title block: the long side of the screen once it is turned. */
 export function QBVIEW_GET_WIDTH(orientation: string = QBVIEW_ORIENTATION_PORTRAIT): number {
-  return orientation === QBVIEW_ORIENTATION_LANDSCAPE ? LayoutConstants.WINDOW_HEIGHT : LayoutConstants.WINDOW_WIDTH;
+  return orientation === QBVIEW_ORIENTATION_LANDSCAPE
+    ? LayoutConstants.WINDOW_HEIGHT
+    : LayoutConstants.WINDOW_WIDTH;
 }
 
 /** The back button's touch area and picture. */

@@ -15,13 +15,24 @@ export interface HomeGuestViewProps {
   goToMentions: () => void;
 }
 
-export default function HomeGuestView({ languageCode, goToAccount, goToOffers, goToMentions }: HomeGuestViewProps) {
+export default function HomeGuestView({
+  languageCode,
+  goToAccount,
+  goToOffers,
+  goToMentions,
+}: HomeGuestViewProps) {
   useHomeSetup(languageCode);
   const i18n = useAppSelector((state) => state.i18n);
   const text = (key: string) => wordingText(i18n, 'homepage', key);
   return (
     <HomeLayout legalLabel={text('legal_button')} goToMentions={goToMentions}>
-      <ZemaText color="WHITE" family="FUTURA" size="QB_20" textStyle={styles.title} accessibilityRole="header">
+      <ZemaText
+        color="WHITE"
+        family="FUTURA"
+        size="QB_20"
+        textStyle={styles.title}
+        accessibilityRole="header"
+      >
         {text('welcome_title')}
       </ZemaText>
       <ZemaText color="WHITE" family="ARIAL" size="QB_13" textStyle={styles.text}>

@@ -18,7 +18,13 @@ export default function HomeLayout({ legalLabel, goToMentions, children }: HomeL
   return (
     <SeasonBackground>
       <View style={styles.logoArea}>
-        <ZemaImage testID="app-logo" sourceFile={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Vornel" />
+        <ZemaImage
+          testID="app-logo"
+          sourceFile={logo}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel="Vornel"
+        />
       </View>
       <View style={styles.middleArea}>{children}</View>
       <View style={styles.bottomArea}>

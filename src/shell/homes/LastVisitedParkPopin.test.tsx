@@ -29,7 +29,8 @@ beforeEach(async () => {
 });
 afterEach(() => nav.restore());
 
-const general = (key: string, ...args: string[]) => wordingText(store.getState().i18n, 'general', key, ...args);
+const general = (key: string, ...args: string[]) =>
+  wordingText(store.getState().i18n, 'general', key, ...args);
 
 describe('the last-visited-site pop-in', () => {
   it('names the site under a title whose width it takes', () => {
@@ -37,7 +38,9 @@ describe('the last-visited-site pop-in', () => {
     expect(subtitle).toHaveTextContent(general('see_again_subtitle', PARK.siteName));
     expect(subtitle).toHaveStyle({ width: 0 });
     act(() => {
-      fireEvent(screen.getByText(general('see_again_title')), 'layout', { nativeEvent: { layout: { width: 231 } } });
+      fireEvent(screen.getByText(general('see_again_title')), 'layout', {
+        nativeEvent: { layout: { width: 231 } },
+      });
     });
     expect(subtitle).toHaveStyle({ width: 231 });
   });
@@ -46,7 +49,11 @@ describe('the last-visited-site pop-in', () => {
     [
       'continue',
       () => fireEvent.press(screen.getByText(general('go_to_last_visited_park').toUpperCase())),
-      { op: 'navigate', key: 'pageDetailsPark', params: { type: 'push', code: 'BIA', housing: 'Resort', brandCode: 'QB' } },
+      {
+        op: 'navigate',
+        key: 'pageDetailsPark',
+        params: { type: 'push', code: 'BIA', housing: 'Resort', brandCode: 'QB' },
+      },
       ['pageHomeGuest', 'pageDetailsPark'],
     ],
     [

@@ -9,7 +9,9 @@ import { NavigationType } from '../navigation/navigationTypes';
 const ACCOUNT_CONFIRMATION = 'userconfirm';
 
 /** True when the link was acted on (the caller then resets it). */
-export function handleAccountConfirmationLink(deepLinking: Partial<DeepLinkingState> | null | undefined): boolean {
+export function handleAccountConfirmationLink(
+  deepLinking: Partial<DeepLinkingState> | null | undefined,
+): boolean {
   const uri = deepLinking?.deepLinkUri;
   const data = deepLinking?.deepLinkUriData;
   if (typeof uri !== 'string' || !data || !uri.includes(ACCOUNT_CONFIRMATION)) return false;

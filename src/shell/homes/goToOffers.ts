@@ -28,5 +28,8 @@ export default async function goToOffers(): Promise<void> {
     goToDiscover();
     return;
   }
-  Navigation.navigate('pagePermissions', { type: NavigationType.RESET, afterRequestPermissions: goToDiscover });
+  Navigation.navigate('pagePermissions', {
+    type: NavigationType.RESET,
+    afterRequestPermissions: goToDiscover,
+  });
 }

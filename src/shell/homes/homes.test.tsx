@@ -71,9 +71,30 @@ describe('the account home', () => {
 describe('the way to the catalogue', () => {
   it.each([
     { case: 'all enabled', geo: true, push: true, geoAsked: false, pushAsked: false, to: 'pageDiscover' },
-    { case: 'both asked before', geo: false, push: false, geoAsked: true, pushAsked: true, to: 'pageDiscover' },
-    { case: 'geolocation on, push never asked', geo: true, push: false, geoAsked: false, pushAsked: false, to: 'pagePermissions' },
-    { case: 'push on, geolocation never asked', geo: false, push: true, geoAsked: false, pushAsked: false, to: 'pagePermissions' },
+    {
+      case: 'both asked before',
+      geo: false,
+      push: false,
+      geoAsked: true,
+      pushAsked: true,
+      to: 'pageDiscover',
+    },
+    {
+      case: 'geolocation on, push never asked',
+      geo: true,
+      push: false,
+      geoAsked: false,
+      pushAsked: false,
+      to: 'pagePermissions',
+    },
+    {
+      case: 'push on, geolocation never asked',
+      geo: false,
+      push: true,
+      geoAsked: false,
+      pushAsked: false,
+      to: 'pagePermissions',
+    },
   ])('$case: $to', async ({ geo, push, geoAsked, pushAsked, to }) => {
     jest.spyOn(configuration, 'isGeolocationEnabled').mockResolvedValue(geo);
     jest.spyOn(configuration, 'isPushEnabled').mockResolvedValue(push);
@@ -106,12 +127,18 @@ describe('an account-confirmation link', () => {
     ({ type: ActionTypes.SET_DEEP_LINK_URI, deepLinkUri: uri, deepLinkUriData: data }) as const;
 
   it.each([
-    ['with its e-mail', { resource: '/myaccount/userconfirm', mail: 'lucia.garcia@example.es' }, 'lucia.garcia@example.es'],
+    [
+      'with its e-mail',
+      { resource: '/myaccount/userconfirm', mail: 'lucia.garcia@example.es' },
+      'lucia.garcia@example.es',
+    ],
     ['without an e-mail', { resource: '/myaccount/userconfirm' }, undefined],
   ])('pending when the home shows opens the sign-up search %s, once', (_name, data, email) => {
     dispatch(link('https://www.vornel.example/myaccount/userconfirm', data));
     show(<HomeGuestContainer />);
-    expect(nav.calls).toEqual([{ op: 'navigate', key: 'pageSearchUser', params: { type: 'push', emailToSearch: email } }]);
+    expect(nav.calls).toEqual([
+      { op: 'navigate', key: 'pageSearchUser', params: { type: 'push', emailToSearch: email } },
+    ]);
     expect(store.getState().deepLinking.deepLinkUri).toBeUndefined();
   });
 
@@ -121,7 +148,9 @@ describe('an account-confirmation link', () => {
     expect(nav.calls).toEqual([]);
     dispatch(link('https://www.vornel.example/myaccount/userconfirm?mail=a%40b.fr', { mail: 'a@b.fr' }));
     dispatch({ type: ActionTypes.LOAD_USER_LANGUAGE_SUCCESS, language: 'fr' });
-    expect(nav.calls).toEqual([{ op: 'navigate', key: 'pageSearchUser', params: { type: 'push', emailToSearch: 'a@b.fr' } }]);
+    expect(nav.calls).toEqual([
+      { op: 'navigate', key: 'pageSearchUser', params: { type: 'push', emailToSearch: 'a@b.fr' } },
+    ]);
   });
 
   it('leaves another pending link alone', () => {
@@ -135,10 +164,22 @@ describe('an account-confirmation link', () => {
 describe('the home redirect', () => {
   it.each([
     ['a guest', null, { op: 'replace', scene: 'pageHomeGuest' }],
-    ['a user without a booking', { token: 't', firstName: 'L', lastName: 'G' }, { op: 'replace', scene: 'pageHomeGuest' }],
+    [
+      'a user without a booking',
+      { token: 't', firstName: 'L', lastName: 'G' },
+      { op: 'replace', scene: 'pageHomeGuest' },
+    ],
     [
       'a booking holder',
-      { token: 't', firstName: 'C', lastName: 'M', bookingId: 'QBFR48213576', bookingBegin: '2020-01-01', bookingEnd: '2999-01-01', codeSiteUc: 'ARC' },
+      {
+        token: 't',
+        firstName: 'C',
+        lastName: 'M',
+        bookingId: 'QBFR48213576',
+        bookingBegin: '2020-01-01',
+        bookingEnd: '2999-01-01',
+        codeSiteUc: 'ARC',
+      },
       { op: 'reset', scene: 'myStays' },
     ],
   ])('sends %s on', (_name, user, expected) => {

@@ -130,9 +130,11 @@ export default function AppNavigator({
         // A call made while the container re-renders (from a screen's update) finds its handle
         // detached for the length of the commit: the state is handed over right after it.
         if (ref.isReady()) ref.resetRoot(next as unknown as PartialState<NavigationState>);
-        else queueMicrotask(() => {
-          if (pending.current === next && ref.isReady()) ref.resetRoot(next as unknown as PartialState<NavigationState>);
-        });
+        else
+          queueMicrotask(() => {
+            if (pending.current === next && ref.isReady())
+              ref.resetRoot(next as unknown as PartialState<NavigationState>);
+          });
       },
     });
     controller.stateChanged(ref.getRootState() as unknown as NavState);

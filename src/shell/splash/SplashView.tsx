@@ -31,13 +31,25 @@ export default function SplashView({ wording, progress }: SplashViewProps) {
     <SeasonBackground>
       <View style={styles.topBand} />
       <View style={styles.band}>
-        <ZemaImage testID="app-logo" sourceFile={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Vornel" />
+        <ZemaImage
+          testID="app-logo"
+          sourceFile={logo}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel="Vornel"
+        />
       </View>
       <View style={styles.band}>
         <ZemaText color="WHITE" family="FUTURA" size="QB_15" textStyle={styles.centred}>
           {message}
         </ZemaText>
-        <ZemaText testID="splash-percentage" color="WHITE" family="FUTURA" size="QB_15" textStyle={styles.centred}>
+        <ZemaText
+          testID="splash-percentage"
+          color="WHITE"
+          family="FUTURA"
+          size="QB_15"
+          textStyle={styles.centred}
+        >
           {`${percentage}%`}
         </ZemaText>
         <ZemaProgressBar

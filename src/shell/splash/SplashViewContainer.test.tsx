@@ -29,11 +29,14 @@ const userInfos = (booking: boolean) => ({
   token: 'tok',
   firstName: 'Camille',
   lastName: 'Martin',
-  ...(booking ? { bookingId: 'QBFR48213576', bookingBegin: '2020-01-01', bookingEnd: FAR_FUTURE, codeSiteUc: 'ARC' } : {}),
+  ...(booking
+    ? { bookingId: 'QBFR48213576', bookingBegin: '2020-01-01', bookingEnd: FAR_FUTURE, codeSiteUc: 'ARC' }
+    : {}),
 });
 
 const action = (type: string, fields: Record<string, unknown> = {}) => ({ type, ...fields });
-const signedIn = (booking: boolean) => action(ActionTypes.LOAD_USERS_INFOS_SUCCESS, { user: userInfos(booking) });
+const signedIn = (booking: boolean) =>
+  action(ActionTypes.LOAD_USERS_INFOS_SUCCESS, { user: userInfos(booking) });
 const sites = action(ActionTypes.SEARCH_TRIP_SUCCESS, { parks: PARKS });
 const lastVisited = (id: string) => action(ActionTypes.SET_LAST_VISITED_SITE_ID, { lastVisitedSiteId: id });
 const complete = [action(ActionTypes.LOAD_ZEMA_INFOS_COMPLETED), action(ActionTypes.LOAD_ZEMA_INFOS_SUCCESS)];
@@ -62,7 +65,10 @@ function feed(actions: ReturnType<typeof action>[]) {
   }
 }
 
-const navigations = () => nav.calls.map((call: FakeNavigation['calls'][number]) => ('key' in call ? { key: call.key, params: call.params } : call));
+const navigations = () =>
+  nav.calls.map((call: FakeNavigation['calls'][number]) =>
+    'key' in call ? { key: call.key, params: call.params } : call,
+  );
 const errorLocations = () => store.getState().error.errorList.map((report) => report.errorLocation);
 
 // The gauge animates; the tests read where the splash goes, not its motion.
@@ -147,7 +153,11 @@ describe('start-up routing', () => {
 
   it.each([
     ['the loading-error page', [action(ActionTypes.SEARCH_TRIP_FAILURE)], false],
-    ['the guest home after an error', [action(ActionTypes.LOAD_USERS_INFOS_FAILURE, { error: 'badToken' })], true],
+    [
+      'the guest home after an error',
+      [action(ActionTypes.LOAD_USERS_INFOS_FAILURE, { error: 'badToken' })],
+      true,
+    ],
     ['the guest home', complete, true],
     ['the stay tab bar', [signedIn(true), ...complete], true],
   ])('on the way to %s the splash is marked left: %s', (_name, actions, left) => {
@@ -162,7 +172,11 @@ describe('the last-visited-site pop-in', () => {
 
   it.each([
     ['a guest', [sites, lastVisited('BIA'), ...complete], 'BIA'],
-    ['a guest after an error', [sites, lastVisited('BIA'), action(ActionTypes.LOAD_ZEMA_FATAL_ERROR, { error: 'x' })], 'BIA'],
+    [
+      'a guest after an error',
+      [sites, lastVisited('BIA'), action(ActionTypes.LOAD_ZEMA_FATAL_ERROR, { error: 'x' })],
+      'BIA',
+    ],
     ['a member without a booking', [sites, lastVisited('ARC'), signedIn(false), ...complete], 'ARC'],
     ['a booking holder', [sites, lastVisited('ARC'), signedIn(true), ...complete], null],
     ['a site that is not in the list', [sites, lastVisited('ZZZ'), ...complete], null],
@@ -186,7 +200,10 @@ describe('the last-visited-site pop-in', () => {
 describe('a pending check-in booking id', () => {
   it('goes to the assistant intro once loading is complete and the splash has been left', () => {
     mountSplash();
-    feed([sites, action(ActionTypes.SET_URL_PARAM, { param: { bookingId: 'QBFR48213576' }, referringLink: 'x' })]);
+    feed([
+      sites,
+      action(ActionTypes.SET_URL_PARAM, { param: { bookingId: 'QBFR48213576' }, referringLink: 'x' }),
+    ]);
     expect(nav.calls).toEqual([]);
     feed(complete);
     expect(navigations()).toEqual([
@@ -218,14 +235,17 @@ describe('on mount', () => {
   it.each([
     [true, 1],
     [false, 0],
-  ])('once routed, tells the notifications module the app is initialised when push was requested: %s', (requested, times) => {
-    const flags = getPermissionsManager();
-    jest.spyOn(flags, 'isPushRequested').mockReturnValue(requested);
-    const initialized = jest.spyOn(notifications, 'applicationInitialized');
-    mountSplash();
-    feed([sites]);
-    expect(initialized).not.toHaveBeenCalled();
-    feed(complete);
-    expect(initialized).toHaveBeenCalledTimes(times);
-  });
+  ])(
+    'once routed, tells the notifications module the app is initialised when push was requested: %s',
+    (requested, times) => {
+      const flags = getPermissionsManager();
+      jest.spyOn(flags, 'isPushRequested').mockReturnValue(requested);
+      const initialized = jest.spyOn(notifications, 'applicationInitialized');
+      mountSplash();
+      feed([sites]);
+      expect(initialized).not.toHaveBeenCalled();
+      feed(complete);
+      expect(initialized).toHaveBeenCalledTimes(times);
+    },
+  );
 });

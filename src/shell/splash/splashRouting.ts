@@ -47,7 +47,9 @@ function isSet(value: unknown): boolean {
 
 function bookingOf(snapshot: SplashSnapshot): { id?: unknown; codeDes?: unknown } | null {
   const booking = (snapshot.user as { booking?: unknown } | null | undefined)?.booking;
-  return booking !== null && typeof booking === 'object' ? (booking as { id?: unknown; codeDes?: unknown }) : null;
+  return booking !== null && typeof booking === 'object'
+    ? (booking as { id?: unknown; codeDes?: unknown })
+    : null;
 }
 
 export function splashRoute(snapshot: SplashSnapshot): SplashRoute | null {
