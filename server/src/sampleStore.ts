@@ -60,7 +60,7 @@ export class SampleStore {
     for (const seed of ACCOUNT_SEEDS) {
       this.addAccount({
         email: seed.email,
-        pwd: SAMPLE_PASSWORD,
+        pwd: seed.withoutPassword ? '' : SAMPLE_PASSWORD,
         status: seed.status,
         token: seed.token,
         failedSignIns: 0,
