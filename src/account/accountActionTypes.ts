@@ -43,22 +43,22 @@ export interface AccountError {
   value: string;
 }
 
-const T = AccountActionTypes;
+type T = typeof AccountActionTypes;
 
-type Plain<K extends keyof typeof T> = { type: (typeof T)[K] };
-type Failed<K extends keyof typeof T> = { type: (typeof T)[K]; error: AccountError };
+type Plain<K extends keyof T> = { type: T[K] };
+type Failed<K extends keyof T> = { type: T[K]; error: AccountError };
 
 export type AccountAction =
   | Plain<'REQUEST_CONNECTION'>
   | Plain<'RECEIVE_CONNECTION_SUCCESS'>
   | Failed<'RECEIVE_CONNECTION_FAILURE'>
   | Plain<'RECEIVE_CONNECTION_RESET'>
-  | { type: typeof T.SAVE_PERSIST_USER_DATA; persistUser: PersistUser }
-  | { type: typeof T.LOAD_USERS_INFOS_SUCCESS; user: Record<string, unknown> }
+  | { type: T['SAVE_PERSIST_USER_DATA']; persistUser: PersistUser }
+  | { type: T['LOAD_USERS_INFOS_SUCCESS']; user: Record<string, unknown> }
   /** Without an error: what a rolled-back sign-in leaves, like a sign-out. */
   | Plain<'LOAD_USERS_INFOS_FAILURE'>
   | Plain<'REQUEST_SEARCH_USER'>
-  | { type: typeof T.RECEIVE_SEARCH_USER_SUCCESS; userStatus: string | null }
+  | { type: T['RECEIVE_SEARCH_USER_SUCCESS']; userStatus: string | null }
   | Failed<'RECEIVE_SEARCH_USER_FAILURE'>
   | Plain<'REQUEST_RESET_PASSWORD'>
   | Plain<'RECEIVE_RESET_PASSWORD_SUCCESS'>
@@ -67,7 +67,7 @@ export type AccountAction =
   | Plain<'RECEIVE_SEND_ACTIVATION_LINK_SUCCESS'>
   | Failed<'RECEIVE_SEND_ACTIVATION_LINK_FAILURE'>
   | Plain<'REQUEST_SET_PWD'>
-  | { type: typeof T.RECEIVE_SET_PWD_SUCCESS; userStatus: string }
+  | { type: T['RECEIVE_SET_PWD_SUCCESS']; userStatus: string }
   | Failed<'RECEIVE_SET_PWD_FAILURE'>
   | Plain<'REQUEST_SET_SUBSCRIPTION'>
   | Plain<'RECEIVE_SET_SUBSCRIPTION_SUCCESS'>
@@ -75,8 +75,8 @@ export type AccountAction =
   | Plain<'REQUEST_BOOKING_RESTAURANT'>
   | Plain<'RECEIVE_BOOKING_RESTAURANT_SUCCESS'>
   /** Carries the whole reply, as its caller expects. */
-  | { type: typeof T.RECEIVE_BOOKING_RESTAURANT_FAILURE; error: Record<string, unknown> }
+  | { type: T['RECEIVE_BOOKING_RESTAURANT_FAILURE']; error: Record<string, unknown> }
   | Plain<'REQUEST_PARIS_ACTIVITIES'>
-  | { type: typeof T.LOAD_PARK_ACTIVITIES_INFOS_SUCCESS; activities: unknown }
+  | { type: T['LOAD_PARK_ACTIVITIES_INFOS_SUCCESS']; activities: unknown }
   | Plain<'RECEIVE_PARIS_ACTIVITIES_SUCCESS'>
   | Failed<'RECEIVE_PARIS_ACTIVITIES_FAILURE'>;

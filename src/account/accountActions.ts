@@ -113,15 +113,14 @@ async function readJson(response: Response): Promise<Json> {
 
 type Judged = { ok: true; results: unknown; reply: Json } | { ok: false; error: AccountError; reply: Json };
 
-/** A reply without `status` or without `results` fails on the way, like an unreadable one. */
+/** A reply without `status`, or a success without `results`, fails on the way like an unreadable one. */
 function judge(reply: Json): Judged {
-  if (!isRecord(reply.status) || reply.results === undefined || reply.results === null) {
-    throw INVALID_RESPONSE;
-  }
+  if (!isRecord(reply.status)) throw INVALID_RESPONSE;
   const judged = errorFromStatus(reply.status as WsStatus);
   if (judged.code !== ERROR_MYZEMA_NO_ERROR) {
     return { ok: false, error: { code: judged.code, value: failureText(judged.value) }, reply };
   }
+  if (reply.results === undefined || reply.results === null) throw INVALID_RESPONSE;
   return { ok: true, results: reply.results, reply };
 }
 

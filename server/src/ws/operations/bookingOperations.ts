@@ -16,10 +16,12 @@ export const setTripRestaurantBooking: WsOperation = {
     const p = requireParams(call, 'restaurantId', 'lastName', 'email', 'date', 'hour', 'adultsNumber');
     if (isReply(p)) return p;
     if (!isEmail(p.email)) return wsError(RetC.emailAddress, 'Invalid e-mail address');
-    if (!DATE_TEXT.test(p.date)) return wsError(RetC.arrivalDateInvalid, `date must be YYYY-MM-DD, not ${p.date}`);
+    if (!DATE_TEXT.test(p.date))
+      return wsError(RetC.arrivalDateInvalid, `date must be YYYY-MM-DD, not ${p.date}`);
     if (!HOUR_TEXT.test(p.hour)) return wsError(RetC.badAction, `hour must be HH:MM, not ${p.hour}`);
     const counts = ['adultsNumber', 'kids2MaxNumber', 'kids12MaxNumber'].map((n) => call.params[n] ?? '0');
-    if (!counts.every((c) => COUNT_TEXT.test(c))) return wsError(RetC.badAction, 'Counts must be whole numbers');
+    if (!counts.every((c) => COUNT_TEXT.test(c)))
+      return wsError(RetC.badAction, 'Counts must be whole numbers');
     const guests = counts.reduce((sum, c) => sum + Number(c), 0);
     if (Number(counts[0]) < 1 || guests > MAX_TABLE_GUESTS)
       return wsError(RetC.badAction, `A table takes 1 to ${MAX_TABLE_GUESTS} guests, one adult at least`);
@@ -27,7 +29,10 @@ export const setTripRestaurantBooking: WsOperation = {
     const known = call.ctx.store.catalogue.sites.some((site) =>
       Object.values(site.details).some((d) =>
         (Array.isArray(d.restaurants) ? d.restaurants : []).some(
-          (r) => typeof r === 'object' && r !== null && String((r as { restaurantId?: unknown }).restaurantId) === restaurantId,
+          (r) =>
+            typeof r === 'object' &&
+            r !== null &&
+            String((r as { restaurantId?: unknown }).restaurantId) === restaurantId,
         ),
       ),
     );
