@@ -94,7 +94,14 @@ export default function LoginForm(props: LoginFormProps): React.JSX.Element {
       >
         {texts.forgottenPassword}
       </ZemaText>
-      <BlueButton testID="login-submit" text={texts.signIn.toUpperCase()} onPress={props.onSignIn} />
+      <BlueButton
+        testID="login-submit"
+        text={texts.signIn.toUpperCase()}
+        size="QB_13"
+        family="FUTURA"
+        textStyle={styles.bold}
+        onPress={props.onSignIn}
+      />
     </View>
   );
 }
@@ -111,4 +118,5 @@ const styles = StyleSheet.create({
   },
   error: { height: ERROR_LINE_HEIGHT, textAlign: 'left' },
   link: { textAlign: 'left', marginVertical: 15 },
+  bold: { fontWeight: 'bold' },
 });

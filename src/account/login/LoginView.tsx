@@ -84,8 +84,8 @@ export default function LoginView({ username: initialUsername = '', titleKey = '
   const [errors, setErrors] = useState<FieldErrors>({ username: null, password: null });
   // Fixed when the screen is created, as the field messages of every account form.
   const [messages] = useState(() => ({
-    empty: upper(form.form_empty_field_error),
-    invalid: upper(form.form_invalid_email_error),
+    empty: upper(form.empty_field_error),
+    invalid: upper(form.invalid_email_error),
   }));
   const passwordRef = useRef<TextInput>(null);
   const [showSwitch] = useState(() => isDevBundleEnvironment());
@@ -156,16 +156,16 @@ export default function LoginView({ username: initialUsername = '', titleKey = '
 
   return (
     <QBView back navbarTitleKey={titleKey} isLoading={connect.isFetching}>
-      <FormContainer title={form.form_connection_title ?? ''} keyboardAvoidingContent>
+      <FormContainer title={form.connection_title ?? ''} keyboardAvoidingContent>
         {showSwitch ? (
           <EnvironmentSwitch build={configuration.build} acceptance={acceptance} onChange={onToggle} />
         ) : null}
         <LoginForm
           texts={{
-            emailPlaceholder: form.form_email_placeholder ?? '',
-            passwordPlaceholder: form.form_password_placeholder ?? '',
-            forgottenPassword: form.form_forgotten_password_text ?? '',
-            signIn: form.form_connection_button ?? '',
+            emailPlaceholder: form.email_placeholder ?? '',
+            passwordPlaceholder: form.password_placeholder ?? '',
+            forgottenPassword: form.forgotten_password_text ?? '',
+            signIn: form.connection_button ?? '',
           }}
           username={username}
           password={password}
