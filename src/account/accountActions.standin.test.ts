@@ -314,7 +314,7 @@ describe('the other account requests', () => {
     expect(failure.error.code).toBe(failure.error.value);
   });
 
-  it('books a restaurant only on a code of exactly 0, a failure carrying the whole reply', async () => {
+  it('books a restaurant of the catalogue, only on a code of exactly 0, a failure carrying the whole reply', async () => {
     const request = {
       restaurantId: 'none',
       lastName: 'Martin',
@@ -328,7 +328,21 @@ describe('the other account requests', () => {
       kids12MaxNumber: 1,
       message: '',
     };
+    const details = (await (
+      await fetch(`${live.base}/api/getTripDetails?siteId=${camille.booking!.siteId}&lang=fr`, {
+        headers: { Accept: 'application/json', wsVers: '1' },
+      })
+    ).json()) as { results: { restaurants: { restaurantId: string }[] } };
+    const restaurantId = details.results.restaurants[0].restaurantId;
     const r = rig();
+    await r.h.dispatch(r.account.bookRestaurant({ ...request, restaurantId }));
+    expect(r.h.types().at(-1)).toBe(T.RECEIVE_BOOKING_RESTAURANT_SUCCESS);
+    expect(live.standIn.requests.last('setTripRestaurantBooking')!.body).toMatchObject({
+      restaurantId,
+      adultsNumber: '2',
+      lang: 'fr',
+    });
+
     await r.h.dispatch(r.account.bookRestaurant(request));
     const failure = r.h.actions.at(-1) as { type: string; error: { status: { retC: number } } };
     expect(failure.type).toBe(T.RECEIVE_BOOKING_RESTAURANT_FAILURE);
