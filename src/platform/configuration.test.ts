@@ -163,12 +163,27 @@ describe('configuration (browser device profile)', () => {
 
   it.each([
     ['an absolute address', 'BASE_URL_WS', 'http://127.0.0.1:4321/api/', 'http://127.0.0.1:4321/api/'],
-    ['a bare origin, kept without a slash', 'BASE_URL_MYAPI', 'http://127.0.0.1:4321', 'http://127.0.0.1:4321'],
+    [
+      'a bare origin, kept without a slash',
+      'BASE_URL_MYAPI',
+      'http://127.0.0.1:4321',
+      'http://127.0.0.1:4321',
+    ],
     ['a protocol-relative form', 'BASE_URL_WS', '//127.0.0.1:4321/api/', 'http://127.0.0.1:4321/api/'],
     ['a path', 'BASE_URL_WS', '/api/', 'http://127.0.0.1:4321/api/'],
     ['a lone slash, resolved', 'BASE_URL_MYAPI', '/', 'http://127.0.0.1:4321/'],
-    ['a tab inside the scheme, resolved', 'BASE_URL_WS', 'ht\ttp://127.0.0.1:4321/api/', 'http://127.0.0.1:4321/api/'],
-    ['a socket on the page origin', 'CHATBOT_SOCKET_URL', 'ws://127.0.0.1:4321/chat', 'ws://127.0.0.1:4321/chat'],
+    [
+      'a tab inside the scheme, resolved',
+      'BASE_URL_WS',
+      'ht\ttp://127.0.0.1:4321/api/',
+      'http://127.0.0.1:4321/api/',
+    ],
+    [
+      'a socket on the page origin',
+      'CHATBOT_SOCKET_URL',
+      'ws://127.0.0.1:4321/chat',
+      'ws://127.0.0.1:4321/chat',
+    ],
     ['a setting that is not an address', 'GA_API_KEY', 'QX-1-1', 'QX-1-1'],
     ['time-outs as JSON', 'WS_TIMEOUT', '{"getUser":1}', '{"getUser":1}'],
   ])('keeps a setting of the page address given as %s', (_label, key, value, kept) => {
