@@ -267,6 +267,42 @@ describe('loadBaseInfos with a stored sign-in', () => {
     expect(h.secrets.values.get('token')).toBe(camille.token);
   });
 
+  it('signs in again from the plain storage of the earlier app, moving its tokens to the secret store', async () => {
+    const earlier = { ...signedIn, myapi_token: 'myapi-from-earlier' };
+    const h = await start({ storage: { ...earlier, ...camilleWishlist } });
+    expect(outline(h)).toMatchObject({ fatal: 0, completed: true });
+    expect(h.state().zema).toMatchObject({
+      userConnected: true,
+      persistUser: { email: camille.email },
+      wishlist: ['ARC', 'BIA'],
+    });
+    expect(h.types()).toContain(T.MY_API_LOAD_USER_TOKEN);
+    for (const [key, value] of Object.entries(earlier)) {
+      expect(h.secrets.values.get(key)).toBe(value);
+      expect(h.storage.values.has(key)).toBe(false);
+    }
+  });
+
+  it('keeps what the secret store holds over a plain copy, and deletes the copy', async () => {
+    const h = await start({ secrets: { ...signedIn }, storage: { token: 'tok-old', persistUser: '{}' } });
+    expect(h.secrets.values.get('token')).toBe(camille.token);
+    expect(h.secrets.values.get('persistUser')).toBe(signedIn.persistUser);
+    expect(h.storage.values.has('token')).toBe(false);
+    expect(h.storage.values.has('persistUser')).toBe(false);
+    expect(h.state().zema.persistUser).toMatchObject({ email: camille.email });
+  });
+
+  it('leaves a plain copy in place while the secret store refuses it', async () => {
+    const h = buildHarness({ base: live.base, storage: { ...signedIn } });
+    h.secrets.failing.add('setItem:token');
+    await h.dispatch(h.startup.loadBaseInfos());
+    expect(outline(h)).toMatchObject({ fatal: 0, completed: true });
+    expect(h.storage.values.get('token')).toBe(camille.token);
+    expect(h.secrets.values.has('token')).toBe(false);
+    expect(h.secrets.values.get('persistUser')).toBe(signedIn.persistUser);
+    expect(h.storage.values.has('persistUser')).toBe(false);
+  });
+
   it('puts a stored account-API token back and starts the booking load', async () => {
     const h = await start({ secrets: { ...signedIn, myapi_token: 'myapi-from-earlier' } });
     expect(h.actions.find((a) => a.type === T.MY_API_LOAD_USER_TOKEN)).toEqual({
