@@ -7,7 +7,7 @@
  * stand-in is reached under another name than it listens on; `--now 2025-02-10T10:00:00` stops
  * the sample data's clock at that instant; `--sites 5000` serves a generated catalogue of that
  * many sites instead; `--admin` turns on the admin endpoint (fault injection, request log,
- * reset), which any page open in a browser on this machine could then reach.
+ * reset) for tests driven from this machine.
  */
 import path from 'node:path';
 import { createStandIn } from '../src/standIn';
