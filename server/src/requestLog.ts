@@ -114,11 +114,6 @@ export class RequestLog {
     return entry;
   }
 
-  /** What the kept entries take, as JSON. */
-  get bytes(): number {
-    return this.totalBytes;
-  }
-
   list(filter: RequestFilter = {}): RequestLogEntry[] {
     return this.entries.filter(
       (e) =>
