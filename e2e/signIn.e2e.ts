@@ -19,7 +19,11 @@ const scene = (page: Page) =>
   page.evaluate(() => (window as unknown as { __vornel: Hooks }).__vornel.scene());
 const sceneShown = (page: Page, key: string) =>
   page.waitForFunction(
-    (expected) => (window as unknown as { __vornel?: Hooks }).__vornel?.scene().key === expected,
+    (expected) => {
+      // The hooks fill in while the app starts: `scene` may not be there yet.
+      const hooks = (window as unknown as { __vornel?: Partial<Hooks> }).__vornel;
+      return typeof hooks?.scene === 'function' && hooks.scene().key === expected;
+    },
     key,
     { timeout: 15000 },
   );
