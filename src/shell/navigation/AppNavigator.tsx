@@ -22,11 +22,12 @@ import type { NavigationController } from './NavigationController';
 import type { NavState } from './navigationState';
 import appScreens, { screenFor, type ScreenTable, type SceneComponent } from './screens';
 import StayTabBar from './StayTabBar';
+import SceneRouteContext from './SceneRouteContext';
 
 // The page title stays the app's; scene keys are no titles.
 const NO_TITLE = { enabled: false };
 
-type RouteProps = { route?: { name: string; params?: object } };
+type RouteProps = { route?: { key?: string; name: string; params?: object } };
 
 const STACK_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
 const MODAL_OPTIONS: NativeStackNavigationOptions = {
@@ -44,7 +45,11 @@ function sceneScreen(
   const fixed = staticProps(path);
   const key = path[path.length - 1].key;
   function SceneScreen({ route }: RouteProps) {
-    return <Screen {...fixed} {...route?.params} routeName={key} />;
+    return (
+      <SceneRouteContext.Provider value={route?.key}>
+        <Screen {...fixed} {...route?.params} routeName={key} />
+      </SceneRouteContext.Provider>
+    );
   }
   SceneScreen.displayName = `Scene(${key})`;
   return SceneScreen;
