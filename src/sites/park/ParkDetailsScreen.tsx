@@ -64,6 +64,7 @@ export default function ParkDetailsScreen({
   const persistUser = useAppSelector((state) => state.zema.persistUser);
   const parkSelected = useAppSelector((state) => state.zema.parkSelected) as Partial<ParkDetails>;
   const loadParkFailed = useAppSelector((state) => state.zema.loadParkFailed);
+  const parkNotFound = useAppSelector((state) => state.zema.parkNotFound);
   const connected = useAppSelector((state) => state.global.connected);
   const sliderText = useAppSelector((state) => state.i18n.offerpage?.slider_text ?? '');
   const errors = useAppSelector((state) => state.i18n.errors);
@@ -130,7 +131,8 @@ export default function ParkDetailsScreen({
     previousFailed.current = loadParkFailed;
     if (!loadParkFailed || before) return;
     attempts.current += 1;
-    const delay = retryDelay(attempts.current);
+    // No such site: asking again cannot bring it.
+    const delay = parkNotFound ? null : retryDelay(attempts.current);
     cancelRetry();
     if (delay === null) {
       setGaveUp(true);
@@ -140,7 +142,7 @@ export default function ParkDetailsScreen({
       retryTimer.current = null;
       loadPark();
     }, delay);
-  }, [loadParkFailed, loadPark, cancelRetry]);
+  }, [loadParkFailed, parkNotFound, loadPark, cancelRetry]);
 
   const previousConnected = useRef(connected);
   useEffect(() => {
@@ -195,6 +197,19 @@ export default function ParkDetailsScreen({
     backgroundColor: ZemaTheme.colors.QB_GREY_WHITE,
     navbarColor: ZemaTheme.colors.QB_GREY_WHITE,
   };
+
+  if (gaveUp && loading && parkNotFound) {
+    return (
+      <QBView key="notFound" {...frame}>
+        <ErrorLayout
+          title={errorText(errors, 'site_not_found_title')}
+          text={errorText(errors, 'site_not_found_text')}
+          buttonLabel={errorText(errors, 'back_button')}
+          onPress={() => Navigation.pop()}
+        />
+      </QBView>
+    );
+  }
 
   if (gaveUp && loading) {
     return (
