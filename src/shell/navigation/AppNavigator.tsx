@@ -22,6 +22,7 @@ import type { NavigationController } from './NavigationController';
 import type { NavState } from './navigationState';
 import appScreens, { screenFor, type ScreenTable, type SceneComponent } from './screens';
 import StayTabBar from './StayTabBar';
+import { historyLinking } from '../../platform/browserHistory';
 import SceneRouteContext from './SceneRouteContext';
 
 // The page title stays the app's; scene keys are no titles.
@@ -118,6 +119,8 @@ export default function AppNavigator({
   screens = appScreens,
 }: AppNavigatorProps): React.JSX.Element {
   const ref = useMemo(() => createNavigationContainerRef<ParamListBase>(), []);
+  // The browser's Back and Forward move through the navigation as the phone's back button does.
+  const linking = useMemo(historyLinking, []);
   const Root = useMemo(() => buildContainer(controller.index.root, [], screens), [controller, screens]);
   const detach = useRef<(() => void) | null>(null);
   useEffect(() => () => detach.current?.(), []);
@@ -154,7 +157,13 @@ export default function AppNavigator({
   );
 
   return (
-    <NavigationContainer ref={ref} onReady={onReady} onStateChange={onStateChange} documentTitle={NO_TITLE}>
+    <NavigationContainer
+      ref={ref}
+      linking={linking}
+      onReady={onReady}
+      onStateChange={onStateChange}
+      documentTitle={NO_TITLE}
+    >
       <Root />
     </NavigationContainer>
   );
