@@ -48,15 +48,18 @@ function layFloor(w: BrowserWindow): void {
     w.history.pushState(null, '');
   }
   let backAtFloor = false;
+  // Heard before the navigation library's own listener, which must not take the floor, nor the
+  // way back up from it, for a move through the navigation.
   w.addEventListener('popstate', (event) => {
     if (isFloor(event.state)) {
+      event.stopImmediatePropagation();
       backAtFloor = true;
       w.history.forward();
       return;
     }
     if (!backAtFloor) return;
     backAtFloor = false;
-    // After the navigation library has put the entry's own state back.
+    event.stopImmediatePropagation();
     w.setTimeout(() => void pressBack(), 0);
   });
 }

@@ -18,6 +18,7 @@ import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import type { AppThunk } from '../../core/state/store';
 import { ZemaTheme } from '../../kit';
 import eventBus, { AppEvents } from '../../platform/eventBus';
+import { showAlert } from '../../platform/alert';
 import { share } from '../../platform/share';
 import { playFullScreen } from '../../platform/videoPlayer';
 import ErrorLayout from '../../shell/errors/ErrorLayout';
@@ -68,6 +69,11 @@ export default function ParkDetailsScreen({
   const connected = useAppSelector((state) => state.global.connected);
   const sliderText = useAppSelector((state) => state.i18n.offerpage?.slider_text ?? '');
   const errors = useAppSelector((state) => state.i18n.errors);
+  const generalWording = useAppSelector((state) => state.i18n.general);
+  const general = (key: string) => {
+    const value = generalWording?.[key];
+    return typeof value === 'string' ? value : '';
+  };
   const [environment] = useState(getEnvironment);
 
   const [isLoading, setIsLoading] = useState(true);
@@ -186,7 +192,11 @@ export default function ParkDetailsScreen({
 
   const onShareButtonPress = () => {
     const { siteUrl, siteName } = parkSelected;
-    void share({ message: siteUrl, url: siteUrl, title: siteName, subject: siteName });
+    void share({ message: siteUrl, url: siteUrl, title: siteName, subject: siteName }).then((outcome) => {
+      // A browser without a share sheet copies the link: the guest is told, and sees it.
+      if (outcome === 'copied') showAlert(general('link_copied'), siteUrl ?? '');
+      else if (outcome === 'notShared') showAlert(general('link_to_copy'), siteUrl ?? '');
+    });
   };
 
   const switchSeason = useCallback((season: SeasonCode) => reload(season), [reload]);
