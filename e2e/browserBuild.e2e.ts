@@ -122,3 +122,19 @@ test('a share in a browser without a share sheet copies the link and says so', a
     assert.deepEqual(tp.errors, []);
   });
 });
+
+test('the guest home shows without the boot splash fading over it', async () => {
+  const tp = await session.newPage({ context: { viewport: { width: 1024, height: 768 } } });
+  await withScreenshot(tp, 'browserBuild-splash', async () => {
+    await tp.page.goto(`${session.baseUrl}/?tablet=1&locale=en_GB&firstLaunch=0`);
+    await sceneShown(tp.page, 'pageHomeGuest');
+    const bootSplash = await tp.page.evaluate(() => {
+      const element = document.getElementById('boot-splash');
+      return element ? getComputedStyle(element).opacity : 'gone';
+    });
+    assert.ok(bootSplash === 'gone' || bootSplash === '0', `boot splash opacity ${bootSplash}`);
+    await tp.page.getByText('Welcome to Vornel').waitFor(WAIT);
+    await tp.screenshot('browserBuild-splash-home');
+    assert.deepEqual(tp.errors, []);
+  });
+});
