@@ -138,3 +138,21 @@ test('the guest home shows without the boot splash fading over it', async () => 
     assert.deepEqual(tp.errors, []);
   });
 });
+
+test('the scroll hint leaves the buttons beside it at the bottom edge pressable', async () => {
+  // A phone as tall as this puts the site's map and information buttons at the bottom edge.
+  const tp = await session.newPage({ context: { viewport: { width: 412, height: 915 } } });
+  await withScreenshot(tp, 'browserBuild-scroll-hint', async () => {
+    await tp.page.goto(`${session.baseUrl}/?locale=en_GB&firstLaunch=0`);
+    await openSite(tp.page);
+    await tp.page.getByText('< 1 / 5 >').waitFor(WAIT);
+    const hint = await tp.page.getByTestId('scroll-indicator').boundingBox();
+    const info = await tp.page.getByText('PRACTICAL INFO').boundingBox();
+    assert.ok(hint && info, 'hint and button shown');
+    assert.ok(info.y + info.height > hint.y && info.y < hint.y + hint.height, 'the hint lies over the button row');
+    await tp.screenshot('browserBuild-scroll-hint');
+    await tp.page.mouse.click(info.x + info.width / 2, info.y + info.height / 2);
+    await sceneShown(tp.page, 'pageInformationsPark');
+    assert.deepEqual(tp.errors, []);
+  });
+});
