@@ -25,7 +25,11 @@ type Hooks = {
 };
 
 const sceneShown = (page: Page, key: string) =>
-  page.waitForFunction((expected) => (window as unknown as Hooks).__vornel?.scene?.().key === expected, key, WAIT);
+  page.waitForFunction(
+    (expected) => (window as unknown as Hooks).__vornel?.scene?.().key === expected,
+    key,
+    WAIT,
+  );
 
 async function openSite(page: Page) {
   await sceneShown(page, 'pageHomeGuest');
@@ -86,7 +90,6 @@ test("an outside link of the page's own origin opens over plain http", async () 
     assert.deepEqual(tp.errors, []);
   });
 });
-
 
 for (const [label, path, width, expected] of [
   ['a tablet profile takes the tablet width', '/?tablet=1&locale=en_GB&firstLaunch=0', 1024, 1024],
@@ -149,7 +152,10 @@ test('the scroll hint leaves the buttons beside it at the bottom edge pressable'
     const hint = await tp.page.getByTestId('scroll-indicator').boundingBox();
     const info = await tp.page.getByText('PRACTICAL INFO').boundingBox();
     assert.ok(hint && info, 'hint and button shown');
-    assert.ok(info.y + info.height > hint.y && info.y < hint.y + hint.height, 'the hint lies over the button row');
+    assert.ok(
+      info.y + info.height > hint.y && info.y < hint.y + hint.height,
+      'the hint lies over the button row',
+    );
     await tp.screenshot('browserBuild-scroll-hint');
     await tp.page.mouse.click(info.x + info.width / 2, info.y + info.height / 2);
     await sceneShown(tp.page, 'pageInformationsPark');

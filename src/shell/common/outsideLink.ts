@@ -14,7 +14,10 @@ export interface RefusedLinkNotice {
 
 /** The notice of the `errors` wording group for an address that could not be opened. */
 export function refusedLinkNotice(errors: WordingGroup | null | undefined): RefusedLinkNotice {
-  return { title: errorText(errors, 'link_not_opened_title'), text: errorText(errors, 'link_not_opened_text') };
+  return {
+    title: errorText(errors, 'link_not_opened_title'),
+    text: errorText(errors, 'link_not_opened_text'),
+  };
 }
 
 /**

@@ -17,7 +17,8 @@ export function useSceneEnter(sceneKey: string | undefined, handler: () => void)
     let focused = false;
     return Navigation.addFocusListener((focus) => {
       const now =
-        focus.key === sceneKey && (routeKey === undefined || focus.routeKey === undefined || focus.routeKey === routeKey);
+        focus.key === sceneKey &&
+        (routeKey === undefined || focus.routeKey === undefined || focus.routeKey === routeKey);
       if (now && !focused) latest.current();
       focused = now;
     });
