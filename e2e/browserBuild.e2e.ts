@@ -162,3 +162,22 @@ test('the scroll hint leaves the buttons beside it at the bottom edge pressable'
     assert.deepEqual(tp.errors, []);
   });
 });
+
+test("the season switch turns on a press of a season's label, and is a target a finger can hit", async () => {
+  const tp = await session.newPage({ path: '/?locale=en_GB&firstLaunch=0' });
+  await withScreenshot(tp, 'browserBuild-season-label', async () => {
+    await openSite(tp.page);
+    const seasonSwitch = tp.page.getByRole('switch');
+    const box = await seasonSwitch.boundingBox();
+    assert.ok(box && box.height >= 44 && box.width >= 44, `switch ${JSON.stringify(box)}`);
+    const before = await seasonSwitch.getAttribute('aria-checked');
+    const other = before === 'true' ? 'WINTER' : 'SUMMER';
+    await tp.page.getByText(other, { exact: true }).click();
+    await tp.page.waitForFunction(
+      (was) => document.querySelector('[role="switch"]')?.getAttribute('aria-checked') !== was,
+      before,
+      WAIT,
+    );
+    assert.deepEqual(tp.errors, []);
+  });
+});
