@@ -26,6 +26,22 @@ function requiredPictures(): Plugin {
   };
 }
 
+/**
+ * Pictures are files fetched when their screen shows, except those of the error and offline
+ * views (they must show with no network) and the boot splash's logo (drawn before any fetch).
+ */
+const BUNDLED_PICTURES = [
+  /\/src\/assets\/shell\/errors\//,
+  /\/document_error\.png$/,
+  /\/warning_green_large\.png$/,
+  /\/logo_QB_splashscreen\.png$/,
+];
+
+export function inlinesAsset(file: string): boolean {
+  const name = file.split(path.sep).join('/');
+  return BUNDLED_PICTURES.some((pattern) => pattern.test(name));
+}
+
 const extensions = [
   '.web.tsx',
   '.web.ts',
@@ -52,6 +68,8 @@ export default defineConfig({
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,
   },
+  // Wording blocks come as one string read by JSON.parse, quicker to load than an object literal.
+  json: { namedExports: false, stringify: true },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions } },
   },
@@ -60,5 +78,6 @@ export default defineConfig({
     emptyOutDir: true,
     sourcemap: true,
     chunkSizeWarningLimit: 4000,
+    assetsInlineLimit: inlinesAsset,
   },
 });
