@@ -42,6 +42,38 @@ export function inlinesAsset(file: string): boolean {
   return BUNDLED_PICTURES.some((pattern) => pattern.test(name));
 }
 
+/** The fonts the guest home draws with, asked for with the page instead of once its styles apply. */
+export const START_FONTS = ['futurastd_book.woff2', 'futurastd_medium.woff2', 'Arial.woff2'];
+
+function preloadedFonts(): Plugin {
+  return {
+    name: 'preloaded-fonts',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        if (!context.bundle) return [];
+        return Object.values(context.bundle)
+          .filter(
+            (output) =>
+              output.type === 'asset' &&
+              output.originalFileNames.some((name) => START_FONTS.includes(path.basename(name))),
+          )
+          .map((output) => ({
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              as: 'font',
+              type: 'font/woff2',
+              crossorigin: '',
+              href: `/${output.fileName}`,
+            },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
+
 const extensions = [
   '.web.tsx',
   '.web.ts',
@@ -58,7 +90,7 @@ const extensions = [
 export default defineConfig({
   root,
   base: '/',
-  plugins: [requiredPictures(), react()],
+  plugins: [requiredPictures(), react(), preloadedFonts()],
   define: {
     global: 'globalThis',
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
