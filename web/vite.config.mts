@@ -45,6 +45,32 @@ export function inlinesAsset(file: string): boolean {
 /** The fonts the guest home draws with, asked for with the page instead of once its styles apply. */
 export const START_FONTS = ['futurastd_book.woff2', 'futurastd_medium.woff2', 'Arial.woff2'];
 
+/**
+ * The wording's start entry (web/startWording.ts) goes first in the page, as a script of its
+ * own: it runs as soon as its few modules are in, while the app's script is still being read.
+ */
+function startWordingFirst(): Plugin {
+  return {
+    name: 'start-wording-first',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const entry = Object.values(context.bundle ?? {}).find(
+          (output) => output.type === 'chunk' && output.isEntry && output.name === 'startWording',
+        );
+        if (!entry || entry.type !== 'chunk') return [];
+        return [
+          {
+            tag: 'script',
+            attrs: { type: 'module', crossorigin: '', src: `/${entry.fileName}` },
+            injectTo: 'head-prepend' as const,
+          },
+        ];
+      },
+    },
+  };
+}
+
 function preloadedFonts(): Plugin {
   return {
     name: 'preloaded-fonts',
@@ -90,7 +116,7 @@ const extensions = [
 export default defineConfig({
   root,
   base: '/',
-  plugins: [requiredPictures(), react(), preloadedFonts()],
+  plugins: [requiredPictures(), react(), startWordingFirst(), preloadedFonts()],
   define: {
     global: 'globalThis',
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
@@ -111,5 +137,8 @@ export default defineConfig({
     sourcemap: true,
     chunkSizeWarningLimit: 4000,
     assetsInlineLimit: inlinesAsset,
+    rolldownOptions: {
+      input: { index: path.resolve(root, 'index.html'), startWording: path.resolve(root, 'startWording.ts') },
+    },
   },
 });

@@ -7,6 +7,7 @@ import { getEnvironment } from '../../config/environment';
 import { ActionTypes } from '../actionTypes';
 import type { AnyAction } from '../types';
 import { explodeI18N, type I18nState } from '../../wording/explodeI18N';
+import '../../wording/builtInReady';
 import { LanguageService } from '../../wording/LanguageService';
 import { initialWordingLanguage, INITIAL_FALLBACK_LANGUAGE } from '../../wording/startLanguage';
 
