@@ -28,13 +28,13 @@ function requiredPictures(): Plugin {
 
 /**
  * Pictures are files fetched when their screen shows, except those of the error and offline
- * views (they must show with no network) and the boot splash's logo (drawn before any fetch).
+ * views, which must show with no network. The splash logo stays a file too: the page asks for
+ * it as it is read, beside the scripts, and the splash screen then finds it in the cache.
  */
 const BUNDLED_PICTURES = [
   /\/src\/assets\/shell\/errors\//,
   /\/document_error\.png$/,
   /\/warning_green_large\.png$/,
-  /\/logo_QB_splashscreen\.png$/,
 ];
 
 export function inlinesAsset(file: string): boolean {
