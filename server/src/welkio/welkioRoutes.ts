@@ -54,7 +54,10 @@ export const welkioFaultFamily: FaultFamily = {
     messages: [{ code: 'SERVICE_UNAVAILABLE', value: spec.retCDescription ?? `HTTP ${httpStatus}` }],
     results: null,
   }),
-  retCBody: (retC, description) => ({ messages: [{ code: String(retC), value: description }], results: null }),
+  retCBody: (retC, description) => ({
+    messages: [{ code: String(retC), value: description }],
+    results: null,
+  }),
   noStatusBody: () => ({}),
 };
 
@@ -160,7 +163,12 @@ function authenticate(req: http.IncomingMessage, res: http.ServerResponse, ctx: 
   }
   const sessions = sessionsOf(ctx.store);
   const token = newToken(sessions, { seed, expires: ctx.clock().getTime() + WELKIO_TOKEN_LIFETIME_S * 1000 });
-  send(res, 200, { token, expire_in: WELKIO_TOKEN_LIFETIME_S, messages: { code: 'OK', value: 'OK' }, results });
+  send(res, 200, {
+    token,
+    expire_in: WELKIO_TOKEN_LIFETIME_S,
+    messages: { code: 'OK', value: 'OK' },
+    results,
+  });
 }
 
 function count(party: unknown): number {
@@ -170,7 +178,10 @@ function count(party: unknown): number {
 }
 
 /** The party of a body, or a refusal text. */
-function partyOf(body: Rec, seed: WelkioBookingSeed): { adult: number; child: number; baby: number } | string {
+function partyOf(
+  body: Rec,
+  seed: WelkioBookingSeed,
+): { adult: number; child: number; baby: number } | string {
   const adult = count(body.adult);
   const child = count(body.child);
   const baby = count(body.baby);
@@ -263,7 +274,13 @@ function lineTotal(option: unknown, code: string): number {
   }, 0);
 }
 
-function payment(res: http.ServerResponse, ctx: RequestContext, session: Session, body: Rec, adults: number): void {
+function payment(
+  res: http.ServerResponse,
+  ctx: RequestContext,
+  session: Session,
+  body: Rec,
+  adults: number,
+): void {
   const addresses = [body.urlAccept, body.urlError, body.urlCancel];
   if (!addresses.every((a) => typeof a === 'string' && /^https?:\/\//.test(a))) {
     refuse(res, ERRPARAMS, 'RETURN ADDRESSES MISSING');

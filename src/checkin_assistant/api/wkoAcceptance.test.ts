@@ -5,8 +5,16 @@ describe('isAuthenticateAccepted', () => {
     ['too late, expire_in 0', { messages: { value: 'INVALID BOOKING - TOO lATE' }, expire_in: 0 }, true],
     ['already done, expire_in 0', { messages: { value: 'ALREADY CHECK-IN' }, expire_in: 0 }, true],
     ['already done, no expire_in', { messages: { code: 'X', value: 'ALREADY CHECK-IN' } }, true],
-    ['too late with a capital L, expire_in 0', { messages: { value: 'INVALID BOOKING - TOO LATE' }, expire_in: 0 }, false],
-    ['too late with a capital L, expire_in 5', { messages: { value: 'INVALID BOOKING - TOO LATE' }, expire_in: 5 }, true],
+    [
+      'too late with a capital L, expire_in 0',
+      { messages: { value: 'INVALID BOOKING - TOO LATE' }, expire_in: 0 },
+      false,
+    ],
+    [
+      'too late with a capital L, expire_in 5',
+      { messages: { value: 'INVALID BOOKING - TOO LATE' }, expire_in: 5 },
+      true,
+    ],
     ['ERRPARAMS with expire_in 3600', { messages: { code: 'ERRPARAMS', value: '' }, expire_in: 3600 }, true],
     ['ERRPARAMS with expire_in 0', { messages: { code: 'ERRPARAMS' }, expire_in: 0 }, false],
     ['messages as a list, expire_in 10', { messages: [{ value: 'ALREADY CHECK-IN' }], expire_in: 10 }, true],

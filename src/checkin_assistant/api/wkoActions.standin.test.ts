@@ -23,7 +23,11 @@ function harness(clientId = CLIENT_ID) {
     if (typeof action === 'object') actions.push(action as AnyAction);
     return next(action);
   };
-  const store = legacy_createStore(rootReducer, undefined, applyMiddleware<AppDispatch, AppState>(record, thunk));
+  const store = legacy_createStore(
+    rootReducer,
+    undefined,
+    applyMiddleware<AppDispatch, AppState>(record, thunk),
+  );
   const wsClient = new WsClient({ environment: {}, fetch: (input, init) => fetch(input, init) });
   const wko = createWkoActions({
     wsClient,
@@ -41,15 +45,39 @@ function harness(clientId = CLIENT_ID) {
   return { store, dispatch, wko, actions, types: () => actions.map((a) => a.type) };
 }
 
-const party = { adult: { nb: 2, birthday: null }, child: { nb: 1, birthday: ['2019-05-04'] }, baby: { nb: 0, birthday: null } };
+const party = {
+  adult: { nb: 2, birthday: null },
+  child: { nb: 1, birthday: ['2019-05-04'] },
+  baby: { nb: 0, birthday: null },
+};
 
 describe('getBookingForWko', () => {
   it.each([
-    ['accepted', 'WKFR20417735', T.WKO_GET_BOOKING_DETAILS_SUCCESS, { errorBooking: false, alreadyDone: false }],
-    ['too late', 'WKFR20417742', T.WKO_GET_BOOKING_DETAILS_SUCCESS, { errorBooking: true, alreadyDone: false }],
-    ['already done', 'WKBE20417766', T.WKO_GET_BOOKING_DETAILS_SUCCESS, { errorBooking: false, alreadyDone: true }],
+    [
+      'accepted',
+      'WKFR20417735',
+      T.WKO_GET_BOOKING_DETAILS_SUCCESS,
+      { errorBooking: false, alreadyDone: false },
+    ],
+    [
+      'too late',
+      'WKFR20417742',
+      T.WKO_GET_BOOKING_DETAILS_SUCCESS,
+      { errorBooking: true, alreadyDone: false },
+    ],
+    [
+      'already done',
+      'WKBE20417766',
+      T.WKO_GET_BOOKING_DETAILS_SUCCESS,
+      { errorBooking: false, alreadyDone: true },
+    ],
     ['unknown booking', 'WKFR00000000', T.WKO_GET_BOOKING_DETAILS_FAILURE, { errorBooking: true }],
-    ['booking without a party record', 'WKDE20417773', T.WKO_GET_BOOKING_DETAILS_FAILURE, { errorBooking: true }],
+    [
+      'booking without a party record',
+      'WKDE20417773',
+      T.WKO_GET_BOOKING_DETAILS_FAILURE,
+      { errorBooking: true },
+    ],
   ])('%s', async (_name, bookingId, end, flags) => {
     const h = harness();
     await h.dispatch(h.wko.getBookingForWko(bookingId));
@@ -91,7 +119,11 @@ async function walk(h: ReturnType<typeof harness>, bookingId: string) {
     if (step.nextPageCode === 'numberPax') Object.assign(answers, party);
     else if (step.nextPageCode === 'dobChild') answers.dobChild = ['2019-05-04'];
     else if (step.nextPageCode === 'arrivalTime') answers.arrivalTime = '18:00';
-    else answers[step.nextPageCode] = { quantity: 1, prestations: [{ code: step.prestations?.[0]?.code, nb: 1 }] };
+    else
+      answers[step.nextPageCode] = {
+        quantity: 1,
+        prestations: [{ code: step.prestations?.[0]?.code, nb: 1 }],
+      };
     await h.dispatch(h.wko.getNextStep(step.nextPageCode, { ...answers }));
     const sent = live.standIn.requests.last('welkio.details')?.body as Record<string, unknown>;
     expect(sent.currentPageCode).toBe(step.nextPageCode);
@@ -139,7 +171,10 @@ describe('a whole session', () => {
       'basket',
     ]);
     expect(sent.basket).toEqual({ cards: [card] });
-    expect(h.store.getState().welkio.formInfos).toMatchObject({ method: 'POST', fields: { paymentMean: 'VI' } });
+    expect(h.store.getState().welkio.formInfos).toMatchObject({
+      method: 'POST',
+      fields: { paymentMean: 'VI' },
+    });
   });
 
   it('keeps its token when a step reply carries none, so the next step still goes through', async () => {
@@ -161,10 +196,15 @@ describe('a whole session', () => {
     const first = h.store.getState().welkio.token;
     await h.dispatch(h.wko.getNextStep('numberPax', party));
     if (how === 'old') {
-      h.store.dispatch({ type: T.WKO_GET_NEXT_STEP_SUCCESS, payload: { token: first, results: h.store.getState().welkio.nextStep } });
+      h.store.dispatch({
+        type: T.WKO_GET_NEXT_STEP_SUCCESS,
+        payload: { token: first, results: h.store.getState().welkio.nextStep },
+      });
     }
     if (how === 'fault') live.standIn.faults.set('welkio.details', { kind: 'retC', retC: -3, times: 1 });
-    await h.dispatch(h.wko.getNextStep('dobChild', how === 'noParty' ? { dobChild: [] } : { ...party, dobChild: [] }));
+    await h.dispatch(
+      h.wko.getNextStep('dobChild', how === 'noParty' ? { dobChild: [] } : { ...party, dobChild: [] }),
+    );
     expect(h.types().at(-1)).toBe(T.WKO_GET_NEXT_STEP_FAILURE);
     expect(h.store.getState().welkio.errorToken).toBe(true);
   });

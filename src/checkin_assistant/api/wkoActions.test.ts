@@ -31,7 +31,10 @@ it('only the latest lookup fills the slice: a late answer for an earlier link is
       }),
     putWithURL: () => Promise.reject(new Error('unused')),
   };
-  const wko = createWkoActions({ wsClient, environment: { BASE_WKO_URL: 'http://x/v1/welkio/', WKO_CLIENT_ID: 'C' } });
+  const wko = createWkoActions({
+    wsClient,
+    environment: { BASE_WKO_URL: 'http://x/v1/welkio/', WKO_CLIENT_ID: 'C' },
+  });
   const store = createAppStore();
   const dispatch = store.dispatch as AppDispatch;
   const first = dispatch(wko.getBookingForWko('FIRST'));

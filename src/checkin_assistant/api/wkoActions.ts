@@ -46,7 +46,12 @@ export function createWkoActions({ wsClient, environment }: WkoActionsDeps) {
       dispatch({ type: ActionTypes.WKO_GET_BOOKING_DETAILS, bookingId });
       let end: AnyAction;
       try {
-        const body: WkoAuthenticateRequest = { clientId, id: String(bookingId), market: 'fr', language: 'fr' };
+        const body: WkoAuthenticateRequest = {
+          clientId,
+          id: String(bookingId),
+          market: 'fr',
+          language: 'fr',
+        };
         const response = await wsClient.postWithURL(`${base}${AUTHENTICATE}`, { ...body }, WKO_TIMEOUT);
         const reply: unknown = await response.json();
         if (isAuthenticateAccepted(reply)) {

@@ -19,7 +19,10 @@ function results(overrides: Record<string, unknown> = {}) {
 
 const success = (payload: unknown) => ({ type: ActionTypes.WKO_GET_BOOKING_DETAILS_SUCCESS, payload });
 const reduce = (state: WelkioState | undefined, ...actions: Array<{ type: string; [k: string]: unknown }>) =>
-  actions.reduce<WelkioState>((s, a) => welkioReducer(s, a), state ?? welkioReducer(undefined, { type: '@@INIT' }));
+  actions.reduce<WelkioState>(
+    (s, a) => welkioReducer(s, a),
+    state ?? welkioReducer(undefined, { type: '@@INIT' }),
+  );
 
 describe('welkio slice', () => {
   it('starts loading, on the party step', () => {
@@ -33,7 +36,10 @@ describe('welkio slice', () => {
     ['zero-night stay', { begin: '2027-07-13', duration: 0 }, '2027-07-13'],
     ['end of a common year', { begin: '2027-12-30', duration: 7 }, '2028-01-06'],
   ])('maps the departure date: %s', (_name, fields, dateOut) => {
-    const state = reduce(undefined, success({ bookingId: 'B1', token: 't1', messages: [], results: results(fields) }));
+    const state = reduce(
+      undefined,
+      success({ bookingId: 'B1', token: 't1', messages: [], results: results(fields) }),
+    );
     expect(state.booking.dateIn).toBe(fields.begin);
     expect(state.booking.dateOut).toBe(dateOut);
   });
@@ -41,7 +47,13 @@ describe('welkio slice', () => {
   it('maps a whole accepted reply', () => {
     const state = reduce(
       undefined,
-      success({ bookingId: 'B1', token: 't1', expire_in: 60, messages: { code: '', value: '' }, results: results() }),
+      success({
+        bookingId: 'B1',
+        token: 't1',
+        expire_in: 60,
+        messages: { code: '', value: '' },
+        results: results(),
+      }),
     );
     expect(state).toEqual({
       ...initialState,
@@ -103,11 +115,20 @@ describe('welkio slice', () => {
 
   it('keeps the token when a step reply has none, and takes a new one when it has', () => {
     const step = { nextPageCode: 'dobChild', prestationCodes: [], min: 0, max: 0 };
-    const start = reduce(undefined, success({ bookingId: 'B', token: 't1', messages: [], results: results() }));
-    const without = reduce(start, { type: ActionTypes.WKO_GET_NEXT_STEP_SUCCESS, payload: { messages: [], results: step } });
+    const start = reduce(
+      undefined,
+      success({ bookingId: 'B', token: 't1', messages: [], results: results() }),
+    );
+    const without = reduce(start, {
+      type: ActionTypes.WKO_GET_NEXT_STEP_SUCCESS,
+      payload: { messages: [], results: step },
+    });
     expect(without.token).toBe('t1');
     expect(without.nextStep).toEqual(step);
-    const renewed = reduce(without, { type: ActionTypes.WKO_GET_NEXT_STEP_SUCCESS, payload: { token: 't2', messages: [], results: step } });
+    const renewed = reduce(without, {
+      type: ActionTypes.WKO_GET_NEXT_STEP_SUCCESS,
+      payload: { token: 't2', messages: [], results: step },
+    });
     expect(renewed.token).toBe('t2');
   });
 
@@ -121,9 +142,17 @@ describe('welkio slice', () => {
     expect(s.isLoadingUpdate).toBe(true);
     s = reduce(s, { type: ActionTypes.WKO_UPDATE_CHECKIN_BASKET_FAILLURE, error: [] });
     expect(s).toMatchObject({ isLoadingUpdate: false, isLoadingBooking: false, errorBooking: true });
-    s = reduce(s, { type: ActionTypes.WKO_PAYMENT_CHECKIN }, { type: ActionTypes.WKO_PAYMENT_CHECKIN_SUCCESS, payload: { formInfos: form } });
+    s = reduce(
+      s,
+      { type: ActionTypes.WKO_PAYMENT_CHECKIN },
+      { type: ActionTypes.WKO_PAYMENT_CHECKIN_SUCCESS, payload: { formInfos: form } },
+    );
     expect(s).toMatchObject({ formInfos: form, isLoadingPayment: false });
-    s = reduce(s, { type: ActionTypes.WKO_PAYMENT_CHECKIN }, { type: ActionTypes.WKO_PAYMENT_CHECKIN_FAILLURE, error: [] });
+    s = reduce(
+      s,
+      { type: ActionTypes.WKO_PAYMENT_CHECKIN },
+      { type: ActionTypes.WKO_PAYMENT_CHECKIN_FAILLURE, error: [] },
+    );
     expect(s).toMatchObject({ formInfos: form, isLoadingPayment: false });
   });
 });
