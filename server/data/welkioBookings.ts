@@ -1,6 +1,6 @@
 /**
  * Sample bookings of the check-in assistant, one per path the intro can take. Dates are relative
- * to the stand-in's clock ({date:+N}); pictures are the sites' own photos.
+ * to the stand-in's clock ({date:+N}).
  */
 
 export type WelkioPath = 'accepted' | 'tooLate' | 'tooLateByDate' | 'alreadyDone' | 'noParty' | 'noStepToken';
@@ -9,6 +9,8 @@ export interface WelkioBookingSeed {
   bookingId: string;
   path: WelkioPath;
   siteId: string;
+  /** Name of a stand-in picture (its words pick the landscape). */
+  picture: string;
   name: string;
   city: string;
   /** "{date:+N}" */
@@ -29,6 +31,7 @@ export const WELKIO_BOOKINGS: readonly WelkioBookingSeed[] = [
     bookingId: 'WKFR20417735',
     path: 'accepted',
     siteId: 'ARC',
+    picture: 'wko-mountain-arc',
     name: 'Les Balcons du Grand Arc',
     city: 'Bourg-Saint-Maurice',
     begin: '{date:+20}',
@@ -45,6 +48,7 @@ export const WELKIO_BOOKINGS: readonly WelkioBookingSeed[] = [
     bookingId: 'WKFR20417742',
     path: 'tooLate',
     siteId: 'BIA',
+    picture: 'wko-beach-biarritz',
     name: 'Villa Côte des Basques',
     city: 'Biarritz',
     begin: '{date:+1}',
@@ -59,6 +63,7 @@ export const WELKIO_BOOKINGS: readonly WelkioBookingSeed[] = [
     bookingId: 'WKNL20417759',
     path: 'tooLateByDate',
     siteId: 'MOL',
+    picture: 'wko-beach-egmond',
     name: 'Duinpark Molenwaard',
     city: 'Egmond aan Zee',
     begin: '{date:+1}',
@@ -73,6 +78,7 @@ export const WELKIO_BOOKINGS: readonly WelkioBookingSeed[] = [
     bookingId: 'WKBE20417766',
     path: 'alreadyDone',
     siteId: 'DUR',
+    picture: 'wko-country-durbuy',
     name: 'Domaine des Ardennes',
     city: 'Durbuy',
     begin: '{date:+30}',
@@ -87,6 +93,7 @@ export const WELKIO_BOOKINGS: readonly WelkioBookingSeed[] = [
     bookingId: 'WKDE20417773',
     path: 'noParty',
     siteId: 'GAP',
+    picture: 'wko-mountain-garmisch',
     name: 'Alpenblick Residenz',
     city: 'Garmisch',
     begin: '{date:+15}',
@@ -101,6 +108,7 @@ export const WELKIO_BOOKINGS: readonly WelkioBookingSeed[] = [
     bookingId: 'WKFR20417780',
     path: 'noStepToken',
     siteId: 'ARC',
+    picture: 'wko-mountain-arc-chalet',
     name: 'Les Balcons du Grand Arc',
     city: 'Bourg-Saint-Maurice',
     begin: '{date:+25}',

@@ -124,7 +124,7 @@ function bookingResults(seed: WelkioBookingSeed, ctx: RequestContext): Rec {
     begin: seed.begin,
     duration: seed.duration,
     customer: { firstName: seed.firstName },
-    img: `{origin}/media/sites/${seed.siteId}/photo.svg`,
+    img: `{origin}/media/pictures/${seed.picture}.svg`,
     ats: [{ name: seed.accommodation, occupancies: [{ max: seed.maxTravellers }] }],
     travellers: Array.from({ length: seed.travellers }, (_, i) => ({ rank: i + 1 })),
     nextPageCode: STEP_ORDER[0],

@@ -26,7 +26,7 @@ function Row({
   picto?: ImageSourcePropType;
   text: string;
   size: number;
-  width?: number;
+  width?: number | `${number}%`;
   testID: string;
 }) {
   return (
@@ -44,7 +44,7 @@ function Row({
 
 export default function WkoBookingHeader({ booking }: WkoBookingHeaderProps): React.JSX.Element {
   const dateText = (date: string | undefined) => getDateFormatToFormat(date ?? '', SERVICE_DATE, SHOWN_DATE);
-  const wide = LayoutConstants.WINDOW_WIDTH * 0.9;
+  const wide = '90%' as const;
   return (
     <View style={wkoIntroStyles.imageBackground} testID="wko-booking-header">
       <ZemaImage sourceUrl={booking.img || null} style={StyleSheet.absoluteFill} resizeMode="cover" />

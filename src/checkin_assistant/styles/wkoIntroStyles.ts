@@ -3,12 +3,14 @@ import { StyleSheet } from 'react-native';
 import LayoutConstants from '../../core/layout/LayoutConstants';
 import { ZemaTheme } from '../../kit';
 
-const { WINDOW_WIDTH, WINDOW_HEIGHT, IS_MEDIUM_SCREEN } = LayoutConstants;
+const { WINDOW_HEIGHT, IS_MEDIUM_SCREEN } = LayoutConstants;
 const c = ZemaTheme.colors;
 
 const wkoIntroStyles = StyleSheet.create({
+  // The window's width, as far as the app's frame lets it be (the browser build draws a phone-wide column).
   imageBackground: {
-    width: WINDOW_WIDTH,
+    width: '100%',
+    overflow: 'hidden',
     height: WINDOW_HEIGHT / 2,
     justifyContent: 'center',
     alignItems: 'center',
@@ -19,7 +21,6 @@ const wkoIntroStyles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    width: WINDOW_WIDTH,
     height: WINDOW_HEIGHT / 2,
     backgroundColor: c.QB_BLUE_TRANSPARENT,
     justifyContent: 'center',
