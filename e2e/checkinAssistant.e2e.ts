@@ -31,9 +31,15 @@ const inPage = <T>(page: Page, fn: (w: W) => T) =>
   page.evaluate((source) => new Function('w', `return (${source})(w)`)(window), fn.toString()) as Promise<T>;
 
 const sceneShown = (page: Page, key: string) =>
-  page.waitForFunction((expected) => (window as unknown as W).__vornel?.scene().key === expected, key, {
-    timeout: 20000,
-  });
+  page.waitForFunction(
+    (expected) => {
+      // The page hooks appear one by one while the app starts.
+      const hooks = (window as unknown as Partial<W>).__vornel;
+      return typeof hooks?.scene === 'function' && hooks.scene().key === expected;
+    },
+    key,
+    { timeout: 20000 },
+  );
 
 const events = (page: Page) =>
   inPage(page, (w) =>
