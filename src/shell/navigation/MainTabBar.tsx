@@ -72,7 +72,9 @@ export default function MainTabBar({
   navigation,
   i18nGeneral = EMPTY,
   insets,
-  onTabPress = (key) => Navigation.navigate(key),
+  onTabPress = (key) => {
+    if (Navigation.hasScene(key)) Navigation.navigate(key);
+  },
 }: MainTabBarProps): React.JSX.Element {
   const { WINDOW_WIDTH, TABBAR_HEIGHT, TABBAR_CIRCLE_HEIGHT, IS_IOS } = LayoutConstants;
   const tabWidth = WINDOW_WIDTH / TABS_PER_WIDTH;

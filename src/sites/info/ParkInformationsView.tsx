@@ -41,6 +41,8 @@ async function openSocialPage(address: string): Promise<void> {
   }
 }
 
+type InformationScene = 'pageInformationsDirectionPark' | 'pageInformationsHelpDeskPark';
+
 export default function ParkInformationsView({
   tabbar = true,
   middle = false,
@@ -49,7 +51,12 @@ export default function ParkInformationsView({
   const i18n = useAppSelector((state) => state.i18n);
   const info = (key: string) => wordingText(i18n, 'informations', key);
 
-  const tile = (picto: typeof infoPictures.planBlue, first: string, second: string, scene: string) => (
+  const tile = (
+    picto: typeof infoPictures.planBlue,
+    first: string,
+    second: string,
+    scene: InformationScene,
+  ) => (
     <NavigationBlock
       picto={{ src: picto }}
       textContent={[

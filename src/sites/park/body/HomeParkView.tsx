@@ -54,7 +54,7 @@ export default function HomeParkView({ parkSelected, switchSeason }: HomeParkVie
 
   const onTilePress = (tile: ParkTile) => {
     const { action } = tile;
-    if (action.kind === 'scene') Navigation.navigate(action.scene, action.params);
+    if (action.kind === 'scene') Navigation.open(action);
     else if (action.kind === 'activityDiscovery') openActivityDiscovery();
     else
       openAmbluraRedirect(
