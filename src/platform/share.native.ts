@@ -1,8 +1,8 @@
 /** The system share sheet on the phone. */
 import { Share } from 'react-native';
-import type { ShareContent } from './share';
+import type { ShareContent } from './share.types';
 
-export type { ShareContent } from './share';
+export type { ShareContent } from './share.types';
 
 /** Opens the share sheet; settles once the sheet is closed, whatever the user did. */
 export async function share(content: ShareContent): Promise<void> {

@@ -3,14 +3,8 @@
  * recorded (`window.__vornelPlatform.shared`) for tests.
  */
 import { record } from './webRecord';
-
-export interface ShareContent {
-  title?: string;
-  message?: string;
-  subject?: string;
-  /** Address of what is shared (a web address or a data address). */
-  url?: string;
-}
+import type { ShareContent } from './share.types';
+export type { ShareContent } from './share.types';
 
 /** Opens the share sheet; settles once the sheet is closed, whatever the user did. */
 export async function share(content: ShareContent): Promise<void> {
