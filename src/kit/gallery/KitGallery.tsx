@@ -2,7 +2,6 @@
  * Development tooling: every kit component in its states on one page, so a person can look at
  * the kit in the browser (`/?gallery=1`, optionally `&section=<title>`).
  */
-import '../theme/themeSetup';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { GallerySection } from './GallerySection';

@@ -6,7 +6,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 import { ZemaText } from '../../kit';
-import ZemaTheme from '../../kit/theme/ZemaTheme';
+import ZemaTheme from '../../kit/theme/themeSetup';
 import LayoutConstants from '../../core/layout/LayoutConstants';
 import Navigation from './Navigation';
 import tabBarPictures from '../../assets/shell/tabbar/tabBarPictures';

@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import ZemaLoader from '../../kit/loader/ZemaLoader';
-import ZemaTheme from '../../kit/theme/ZemaTheme';
+import ZemaTheme from '../../kit/theme/themeSetup';
 
 export default function SceneLoadingFrame(): React.JSX.Element {
   return (

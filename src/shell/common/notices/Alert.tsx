@@ -2,8 +2,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import ZemaText from '../../../kit/text/ZemaText';
-import '../../../kit/theme/themeSetup';
-import ZemaTheme from '../../../kit/theme/ZemaTheme';
+import ZemaTheme from '../../../kit/theme/themeSetup';
 
 export interface AlertProps {
   text?: string | null;

@@ -6,7 +6,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import ZemaText from '../../../kit/text/ZemaText';
-import ZemaTheme from '../../../kit/theme/ZemaTheme';
+import ZemaTheme from '../../../kit/theme/themeSetup';
 import { pictureSource } from '../../../kit/image/pictureSource';
 import LayoutConstants from '../../../core/layout/LayoutConstants';
 import { Utils } from '../../../core/utils/Utils';

@@ -7,7 +7,7 @@ import React, { PureComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import ZemaDateTimePicker from '../../../kit/datetime/ZemaDateTimePicker';
-import ZemaTheme from '../../../kit/theme/ZemaTheme';
+import ZemaTheme from '../../../kit/theme/themeSetup';
 import type { AppState } from '../../../core/state/store';
 import { selectWordingGroup } from '../wordingGroup';
 

@@ -2,7 +2,6 @@
  * The stay period the guest marks on the activity-discovery calendar: a marking map keyed by day
  * ("YYYY-MM-DD"), as the calendar draws it.
  */
-import '../../../kit/theme/themeSetup';
 import { ZemaTheme } from '../../../kit';
 
 export interface DayMarking {

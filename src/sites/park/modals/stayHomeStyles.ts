@@ -3,7 +3,6 @@
  * content box, the activity-discovery banner and modal, and the local-activities overlay.
  */
 import { StyleSheet } from 'react-native';
-import '../../../kit/theme/themeSetup';
 import { ZemaTheme } from '../../../kit';
 import LayoutConstants from '../../../core/layout/LayoutConstants';
 
