@@ -14,11 +14,10 @@ import { NavigationBlock } from '../../shell/common/commonComponents';
 import QBView from '../../shell/frame/QBView';
 import Navigation from '../../shell/navigation/Navigation';
 import infoPictures from '../../assets/sites/info/infoPictures';
+import type { ScreenProps } from '../../shell/navigation/sceneParams';
 
-export interface ParkInformationsViewProps {
-  tabbar?: boolean;
-  middle?: boolean;
-}
+/** What the scene hands the screen. */
+export type ParkInformationsViewProps = ScreenProps<'pageInformationsPark'>;
 
 const { WINDOW_WIDTH, FIRST_LEVEL_HSPACE, SECOND_LEVEL_HSPACE, SECOND_LEVEL_VSPACE } = LayoutConstants;
 const TILE_GAP = 16;
