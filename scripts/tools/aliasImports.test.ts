@@ -14,6 +14,8 @@ it.each([
     '@shell/common/commonComponents',
   ],
   ['src/sites/park/body/X.tsx', '../../../assets/sites/park/parkPictures', '@assets/sites/park/parkPictures'],
+  ['src/sites/park/body/X.tsx', '../../../kit', '@kit/index'],
+  ['src/core/actions/x.test.ts', '../../../server/src/standIn', '@server/src/standIn'],
   // inside its own top folder an import stays relative
   ['src/sites/park/body/blocks/X.tsx', '../../../siteTypes', undefined],
   // outside every aliased folder

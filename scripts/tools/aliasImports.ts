@@ -26,10 +26,12 @@ const targets = Object.entries(pathAliases as Record<string, string>).map(([alia
 export function aliasOf(file: string, specifier: string): string | undefined {
   const target = path.resolve(path.dirname(file), specifier);
   for (const { alias, folder } of targets) {
-    if (target === folder || !target.startsWith(folder + path.sep)) continue;
+    if (target !== folder && !target.startsWith(folder + path.sep)) continue;
     // Inside its own top folder an import stays relative.
     if (file.startsWith(folder + path.sep)) return undefined;
-    return `${alias}/${path.relative(folder, target).split(path.sep).join('/')}`;
+    // The folder itself is its index module.
+    const inside = target === folder ? 'index' : path.relative(folder, target).split(path.sep).join('/');
+    return `${alias}/${inside}`;
   }
   return undefined;
 }
