@@ -3,9 +3,11 @@
  * folder's alias (`@kit/text/ZemaText`, see pathAliases.json). Re-runnable: an import already
  * written with an alias, or one that stays inside its own top folder, is left as it is.
  *
- *   npx tsx scripts/tools/aliasImports.ts          rewrites src/, web/, e2e/, bench/, jest/
+ *   npx tsx scripts/tools/aliasImports.ts          rewrites src/, web/, e2e/, bench/, jest/ (then
+ *                                                  formats the files it changed)
  *   npx tsx scripts/tools/aliasImports.ts --check  only lists them; fails when there is one
  */
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import pathAliases from '../../pathAliases.json';
@@ -54,7 +56,7 @@ function* sources(dir: string): Generator<string> {
 
 function main(): void {
   const check = process.argv.includes('--check');
-  let changed = 0;
+  const changed: string[] = [];
   for (const folder of FOLDERS) {
     const dir = path.join(ROOT, folder);
     if (!fs.existsSync(dir)) continue;
@@ -62,13 +64,17 @@ function main(): void {
       const text = fs.readFileSync(file, 'utf8');
       const next = rewrite(file, text);
       if (next === text) continue;
-      changed += 1;
+      changed.push(file);
       console.log(path.relative(ROOT, file));
       if (!check) fs.writeFileSync(file, next);
     }
   }
-  console.log(`${changed} file(s) ${check ? 'with imports to rewrite' : 'rewritten'}`);
-  if (check && changed > 0) process.exitCode = 1;
+  console.log(`${changed.length} file(s) ${check ? 'with imports to rewrite' : 'rewritten'}`);
+  if (check && changed.length > 0) process.exitCode = 1;
+  // A shorter import may now fit on one line.
+  if (!check && changed.length > 0) {
+    execFileSync(path.join(ROOT, 'node_modules/.bin/prettier'), ['--write', ...changed], { stdio: 'ignore' });
+  }
 }
 
 if (require.main === module) main();
