@@ -4,10 +4,10 @@
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import ZemaCheckboxStateless from '../../../kit/choice/ZemaCheckboxStateless';
-import ZemaImage from '../../../kit/image/ZemaImage';
-import ZemaText from '../../../kit/text/ZemaText';
-import LayoutConstants from '../../../core/layout/LayoutConstants';
+import ZemaCheckboxStateless from '@kit/choice/ZemaCheckboxStateless';
+import ZemaImage from '@kit/image/ZemaImage';
+import ZemaText from '@kit/text/ZemaText';
+import LayoutConstants from '@core/layout/LayoutConstants';
 import commonPictures from '../commonPictures';
 
 export interface ChoiceProps {

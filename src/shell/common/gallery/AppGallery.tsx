@@ -3,8 +3,8 @@
  * that need the app (`ZemaView` over a store) and the shell's common widgets.
  */
 import React from 'react';
-import KitGallery from '../../../kit/gallery/KitGallery';
-import kitSections from '../../../kit/gallery/kitSections';
+import KitGallery from '@kit/gallery/KitGallery';
+import kitSections from '@kit/gallery/kitSections';
 import screenContainerSection from './screenContainerSection';
 import shellWidgetSections from './shellWidgetSections';
 

@@ -6,11 +6,11 @@
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
-import type { GallerySection } from '../../../kit/gallery/GallerySection';
-import ZemaView from '../../../kit/view/ZemaView';
-import { ActionTypes } from '../../../core/state/actionTypes';
-import type { AppState } from '../../../core/state/rootReducer';
-import { createAppStore } from '../../../core/state/store';
+import type { GallerySection } from '@kit/gallery/GallerySection';
+import ZemaView from '@kit/view/ZemaView';
+import { ActionTypes } from '@core/state/actionTypes';
+import type { AppState } from '@core/state/rootReducer';
+import { createAppStore } from '@core/state/store';
 
 function SmallButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (

@@ -5,13 +5,13 @@
  */
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getEnvironment } from '../../../core/config/environment';
-import type { ParkDetails } from '../../../core/records';
-import { useAppSelector } from '../../../core/state/hooks';
-import { ZemaText } from '../../../kit';
-import { Alert, Banner } from '../../../shell/common/commonComponents';
+import { getEnvironment } from '@core/config/environment';
+import type { ParkDetails } from '@core/records';
+import { useAppSelector } from '@core/state/hooks';
+import { ZemaText } from '@kit/index';
+import { Alert, Banner } from '@shell/common/commonComponents';
 import BrandLabel from '../../BrandLabel';
-import Navigation from '../../../shell/navigation/Navigation';
+import Navigation from '@shell/navigation/Navigation';
 import KRVDatesModal from '../modals/KRVDatesModal';
 import { openAmbluraRedirect } from '../modals/openAmbluraRedirect';
 import Atouts from './blocks/Atouts';

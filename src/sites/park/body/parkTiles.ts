@@ -3,10 +3,10 @@
  * with which texts and what a press does, and how the tiles are laid out in rows.
  */
 import type { ImageSourcePropType } from 'react-native';
-import parkPictures from '../../../assets/sites/park/parkPictures';
-import type { ParkDetails } from '../../../core/records';
-import type { WordingGroup } from '../../../core/wording/explodeI18N';
-import type { SceneRoute } from '../../../shell/navigation/sceneParams';
+import parkPictures from '@assets/sites/park/parkPictures';
+import type { ParkDetails } from '@core/records';
+import type { WordingGroup } from '@core/wording/explodeI18N';
+import type { SceneRoute } from '@shell/navigation/sceneParams';
 import { buildMealPlansArray, buildServicesCategories } from '../catalogue/servicesCatalogue';
 
 export type TileLineStyle = 'plain' | 'centred' | 'title' | 'titleCentred';

@@ -11,18 +11,15 @@ import {
   type NativeSyntheticEvent,
   type ScrollView,
 } from 'react-native';
-import LayoutConstants from '../../../core/layout/LayoutConstants';
-import { ZemaTheme } from '../../../kit';
-import { USE_NATIVE_DRIVER } from '../../../platform/animationDriver';
-import { addOrientationListener, lockToPortrait, unlockAllOrientations } from '../../../platform/orientation';
-import QBView from '../../../shell/frame/QBView';
-import {
-  QBVIEW_ORIENTATION_LANDSCAPE,
-  QBVIEW_ORIENTATION_PORTRAIT,
-} from '../../../shell/frame/frameConstants';
+import LayoutConstants from '@core/layout/LayoutConstants';
+import { ZemaTheme } from '@kit/index';
+import { USE_NATIVE_DRIVER } from '@platform/animationDriver';
+import { addOrientationListener, lockToPortrait, unlockAllOrientations } from '@platform/orientation';
+import QBView from '@shell/frame/QBView';
+import { QBVIEW_ORIENTATION_LANDSCAPE, QBVIEW_ORIENTATION_PORTRAIT } from '@shell/frame/frameConstants';
 import { settleIndex } from './settleIndex';
 import ZoomableImage from './ZoomableImage';
-import type { ScreenProps } from '../../../shell/navigation/sceneParams';
+import type { ScreenProps } from '@shell/navigation/sceneParams';
 
 /** What the scene hands the screen. */
 export type PhotoSlideShowProps = ScreenProps<'slideShow'>;
