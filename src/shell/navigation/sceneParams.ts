@@ -7,7 +7,6 @@
  */
 import type { ReactNode } from 'react';
 import type {
-  BookingCheckin,
   Coupon,
   Hotspot,
   ParkActivity,
@@ -134,7 +133,7 @@ export interface SceneParamList {
   skisetVoucherPdf: { url: string };
   webViewCheckIn: { uri: string; onMessage?: (message: string) => void };
   myBooking: NoParams;
-  pageCheckin: { checkin?: BookingCheckin };
+  pageCheckin: NoParams;
   pageServices: NoParams;
   // sites
   pageDiscover: NoParams;
