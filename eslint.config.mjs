@@ -52,7 +52,8 @@ export default tseslint.config(
         regex: folder('kit', '(?!theme/(themeConstants|ZemaThemeConstants)$)'),
         message: "Core imports no component; its layout constants read the kit's theme constants.",
       },
-      { regex: folder(`shell|${SUBSYSTEMS}`), message: 'Core imports neither the shell nor a subsystem.' },
+      // The subsystems' slices and action creators are combined here; their screens are not.
+      { regex: folder('shell'), message: 'Core does not depend on the shell.' },
     ),
   },
   {

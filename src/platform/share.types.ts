@@ -8,3 +8,6 @@ export interface ShareContent {
   /** Address of what is shared (a web address or a data address). */
   url?: string;
 }
+
+/** What became of a share: the sheet was shown, the link was copied instead, or neither. */
+export type ShareOutcome = 'shared' | 'copied' | 'notShared';

@@ -24,6 +24,7 @@ import type { GeoPosition } from '../services/geolocation';
 import { readStoredMyApiToken, type TokenStore } from '../services/myApiToken';
 import type { DeviceStorage } from '../../platform/deviceStorage';
 import { failureText } from '../state/failureText';
+import { beginSessionLoad, type IsCurrentSession } from '../state/sessionGuard';
 import Utils from '../utils/Utils';
 import dayjs from '../utils/dayjs';
 import type { ParkSummary, PersistUser, UserInfos } from '../records';
@@ -323,10 +324,13 @@ export function createDataActions(deps: DataActionsDeps) {
     };
   }
 
-  function loadCheckinPrestations(request: CheckinRequest): Thunk {
+  // An answer that comes back after sign-out or a switch to another booking is dropped whole,
+  // end action included: the session that would read it is gone.
+  function loadCheckinPrestations(request: CheckinRequest, isCurrent: IsCurrentSession): Thunk {
     return async (dispatch) => {
       const { token, booking, lang } = request;
       dispatch({ type: ActionTypes.REQUEST_CHECKIN_BEGIN, token, booking });
+      let outcome: AnyAction;
       try {
         const { datas } = await dataService.getDatas(
           'getBookingCheckinPrestations',
@@ -334,26 +338,30 @@ export function createDataActions(deps: DataActionsDeps) {
           HTTP_FIRST,
         );
         if (isEmptyData(datas)) throw new Error(CHECKIN_NO_DATA);
-        dispatch({ type: ActionTypes.REQUEST_CHECKIN_SUCCESS, checkin: datas });
+        outcome = { type: ActionTypes.REQUEST_CHECKIN_SUCCESS, checkin: datas };
       } catch (reason) {
-        dispatch({ type: ActionTypes.REQUEST_CHECKIN_FAILURE, err: reason });
+        outcome = { type: ActionTypes.REQUEST_CHECKIN_FAILURE, err: reason };
       }
+      if (!isCurrent()) return;
+      dispatch(outcome);
       dispatch({ type: ActionTypes.REQUEST_CHECKIN_END });
     };
   }
 
-  function loadCheckinServices(request: CheckinRequest): Thunk {
+  function loadCheckinServices(request: CheckinRequest, isCurrent: IsCurrentSession): Thunk {
     return async (dispatch) => {
       const { token, booking, lang } = request;
       dispatch({ type: ActionTypes.REQUEST_GET_SERVICES });
+      let outcome: AnyAction;
       try {
         const { datas } = await dataService.getDataNew('getServices', { token, booking, lang }, HTTP_FIRST);
         const results = isRecord(datas) ? datas.results : undefined;
         if (results === undefined || results === null) throw new Error(BAD_RESPONSE);
-        dispatch({ type: ActionTypes.REQUEST_GET_SERVICES_SUCCESS, payload: results });
+        outcome = { type: ActionTypes.REQUEST_GET_SERVICES_SUCCESS, payload: results };
       } catch (reason) {
-        dispatch({ type: ActionTypes.REQUEST_GET_SERVICES_FAILURE, error: reason });
+        outcome = { type: ActionTypes.REQUEST_GET_SERVICES_FAILURE, error: reason };
       }
+      if (isCurrent()) dispatch(outcome);
     };
   }
 
@@ -373,8 +381,9 @@ export function createDataActions(deps: DataActionsDeps) {
       }
       const booking = (user.booking as { id?: unknown } | undefined)?.id;
       const request: CheckinRequest = { token, booking, lang: languageOf(getState) };
-      const prestations = dispatch(loadCheckinPrestations(request));
-      const services = dispatch(loadCheckinServices(request));
+      const isCurrent = beginSessionLoad(getState);
+      const prestations = dispatch(loadCheckinPrestations(request, isCurrent));
+      const services = dispatch(loadCheckinServices(request, isCurrent));
       return { done: Promise.all([prestations, services]).then(() => undefined) };
     };
   }

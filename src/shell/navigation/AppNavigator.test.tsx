@@ -1,6 +1,6 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../../core/state/store';
 import AppNavigator from './AppNavigator';
@@ -10,11 +10,13 @@ import { sceneTree } from './sceneTree';
 import { NavigationType } from './navigationTypes';
 import { installNavigation } from './Navigation';
 import { lazyScreen } from './sceneList';
+import type { ScreenTable } from './screens';
+import { useSceneEnter } from './useSceneEnter';
 
 let restore: () => void = () => undefined;
 afterEach(() => restore());
 
-function renderNavigator() {
+function renderNavigator(screens: ScreenTable = {}) {
   const entered: string[] = [];
   const handlers = Object.fromEntries(
     buildSceneIndex(sceneTree)
@@ -31,7 +33,7 @@ function renderNavigator() {
   // Every scene shows the placeholder, the splash too.
   render(
     <Provider store={store}>
-      <AppNavigator controller={controller} screens={{}} />
+      <AppNavigator controller={controller} screens={screens} />
     </Provider>,
   );
   const go = (key: string, params?: Record<string, unknown>) => act(() => controller.navigate(key, params));
@@ -125,4 +127,20 @@ it('draws the loading frame while a screen loaded when first shown arrives, then
   await act(async () => arrive({ default: ({ code }) => <Text>site {code}</Text> }));
   expect(await screen.findByText('site ABC')).toBeTruthy();
   expect(screen.queryByTestId('scene-loading')).toBeNull();
+});
+
+it('tells a site page shown again after another site page covered it', async () => {
+  const enters: string[] = [];
+  function SitePage({ routeName, code }: { routeName?: string; code?: string }) {
+    useSceneEnter(routeName, () => enters.push(String(code)));
+    return <Text>{`site ${code}`}</Text>;
+  }
+  const { go, controller } = renderNavigator({ pageDetailsPark: SitePage as ScreenTable[string] });
+  await screen.findByRole('header', { name: 'pageSplash' });
+  go('pageHomeGuest', { type: NavigationType.RESET });
+  go('pageDetailsPark', { code: 'AAA' });
+  go('pageDetailsPark', { code: 'BBB' });
+  expect(enters).toEqual(['AAA', 'BBB']);
+  act(() => controller.pop());
+  expect(enters).toEqual(['AAA', 'BBB', 'AAA']);
 });

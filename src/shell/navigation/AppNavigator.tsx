@@ -23,11 +23,13 @@ import type { NavState } from './navigationState';
 import appScreens, { screenFor, type ScreenTable, type SceneComponent } from './screens';
 import SceneLoadingFrame from './SceneLoadingFrame';
 import StayTabBar from './StayTabBar';
+import { historyLinking } from '../../platform/browserHistory';
+import SceneRouteContext from './SceneRouteContext';
 
 // The page title stays the app's; scene keys are no titles.
 const NO_TITLE = { enabled: false };
 
-type RouteProps = { route?: { name: string; params?: object } };
+type RouteProps = { route?: { key?: string; name: string; params?: object } };
 
 const STACK_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
 const MODAL_OPTIONS: NativeStackNavigationOptions = {
@@ -49,9 +51,11 @@ function sceneScreen(
   const key = path[path.length - 1].key;
   function SceneScreen({ route }: RouteProps) {
     return (
-      <Suspense fallback={<SceneLoadingFrame />}>
-        <Screen {...fixed} {...route?.params} routeName={key} />
-      </Suspense>
+      <SceneRouteContext.Provider value={route?.key}>
+        <Suspense fallback={<SceneLoadingFrame />}>
+          <Screen {...fixed} {...route?.params} routeName={key} />
+        </Suspense>
+      </SceneRouteContext.Provider>
     );
   }
   SceneScreen.displayName = `Scene(${key})`;
@@ -121,6 +125,8 @@ export default function AppNavigator({
   screens = appScreens,
 }: AppNavigatorProps): React.JSX.Element {
   const ref = useMemo(() => createNavigationContainerRef<ParamListBase>(), []);
+  // The browser's Back and Forward move through the navigation as the phone's back button does.
+  const linking = useMemo(historyLinking, []);
   const Root = useMemo(() => buildContainer(controller.index.root, [], screens), [controller, screens]);
   const detach = useRef<(() => void) | null>(null);
   useEffect(() => () => detach.current?.(), []);
@@ -157,7 +163,13 @@ export default function AppNavigator({
   );
 
   return (
-    <NavigationContainer ref={ref} onReady={onReady} onStateChange={onStateChange} documentTitle={NO_TITLE}>
+    <NavigationContainer
+      ref={ref}
+      linking={linking}
+      onReady={onReady}
+      onStateChange={onStateChange}
+      documentTitle={NO_TITLE}
+    >
       <Root />
     </NavigationContainer>
   );
