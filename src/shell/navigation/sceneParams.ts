@@ -117,7 +117,7 @@ export interface SceneParamList {
   // chatbot
   pageChatBotView: NoParams;
   // check-in assistant
-  pageWKOCheckinIntro: { bookingId?: string };
+  pageWKOCheckinIntro: { bookingId: string };
   pageWKOCheckinQuestions: NoParams;
   pageWKOCheckinPayment: { data: Readonly<Record<string, unknown>>; arraySteps: readonly string[] };
   pageWKOConfirmation: { checkinItem: Readonly<Record<string, unknown>> };
