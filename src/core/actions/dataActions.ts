@@ -24,6 +24,7 @@ import type { GeoPosition } from '../services/geolocation';
 import { readStoredMyApiToken, type TokenStore } from '../services/myApiToken';
 import type { DeviceStorage } from '../../platform/deviceStorage';
 import { failureText } from '../state/failureText';
+import { createLatestRequests, LatestKeys, type LatestRequests } from '../state/latestRequests';
 import Utils from '../utils/Utils';
 import dayjs from '../utils/dayjs';
 import type { ParkSummary, PersistUser, UserInfos } from '../records';
@@ -67,6 +68,8 @@ export interface DataActionsDeps {
   prefetchImage(url: string): unknown;
   /** Milliseconds since the epoch. */
   clock?: () => number;
+  /** Shared with the other loads of the app, so that only the latest of a kind fills the store. */
+  latest?: LatestRequests;
 }
 
 /** Position record of `LOAD_USER_POSITION_SUCCESS`: `code` and `name` only when a site was chosen. */
@@ -204,6 +207,7 @@ export function createDataActions(deps: DataActionsDeps) {
   const { dataService, wsClient, deviceStorage, secrets } = deps;
   const timeouts = deps.environment.WS_TIMEOUT ?? {};
   const clock = deps.clock ?? Date.now;
+  const latest = deps.latest ?? createLatestRequests();
 
   function setGlobalError(errorMsg: unknown, errorLocation: string): Thunk {
     return async (dispatch) => {
@@ -432,11 +436,9 @@ export function createDataActions(deps: DataActionsDeps) {
 
   // Only the latest planning load may fill the planning: an earlier site's answer that comes
   // back late would otherwise show its events on the site opened since.
-  let planningLoads = 0;
-
   function loadZemaParkAgenda({ codeDes }: { codeDes: string }): Thunk {
     return async (dispatch, getState) => {
-      const load = ++planningLoads;
+      const isLatest = latest.begin(LatestKeys.PLANNING);
       const from = Utils.safePropertyFromPath(undefined, getState().zema.user, 'booking', 'dates', 'from');
       const bookingDateFrom = typeof from === 'string' ? from : dayjs(clock()).format(DATE_FORMAT);
       dispatch({ type: ActionTypes.LOAD_PLANNING });
@@ -446,25 +448,29 @@ export function createDataActions(deps: DataActionsDeps) {
           { siteId: codeDes, lang: languageOf(getState), mode: PLANNING_MODE_COMPLETE },
           CACHE_FIRST,
         );
-        if (load !== planningLoads) return;
+        if (!isLatest()) return;
         const planningArray = isRecord(datas) ? datas.results : undefined;
         // The planning slice refuses a list that is not one; that refusal is this load's failure.
         dispatch({ type: ActionTypes.LOAD_PLANNING_SUCCESS, payload: { planningArray, bookingDateFrom } });
       } catch (reason) {
-        if (load !== planningLoads) return;
+        if (!isLatest()) return;
         dispatch({ type: ActionTypes.LOAD_PLANNING_FAILURE, error: reason });
       }
     };
   }
 
+  // Only the latest details load may fill the site page and the last visited site: an earlier
+  // site's late answer would otherwise replace the site opened since.
   function loadZemaParkInfos(request: ParkInfosRequest): Thunk {
     return async (dispatch, getState) => {
+      const isLatest = latest.begin(LatestKeys.PARK_DETAILS);
       const { codeDes, season } = request;
       const params: Record<string, unknown> = { siteId: codeDes, lang: languageOf(getState) };
       if (typeof season === 'string' && season !== '') params.season = season;
       const { parks } = getState().zema;
       try {
         const { datas } = await dataService.getDatas('getTripDetails', params, CACHE_FIRST);
+        if (!isLatest()) return;
         if (isEmptyData(datas)) throw new Error(NO_DATA);
         const details: Json = { ...(datas as Json), services: sortServicesByName((datas as Json).services) };
         if (details.siteWithPlanning === true) {
@@ -482,6 +488,7 @@ export function createDataActions(deps: DataActionsDeps) {
         const park = { ...merged, siteMarketplaceActive: marketplaceFlag(merged.siteMarketplaceActive) };
         dispatch({ type: ActionTypes.LOAD_PARK_DETAILS_INFOS_SUCCESS, park });
       } catch (reason) {
+        if (!isLatest()) return;
         dispatch({
           type: ActionTypes.LOAD_PARK_DETAILS_INFOS_FAILURE,
           error: reason,
