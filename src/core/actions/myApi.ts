@@ -13,10 +13,6 @@ import type { MyApiState } from '../state/slices/myapi';
 import { MyApiClient, type Timers } from '../services/MyApiClient';
 import type { StayTaxesUpdate } from '../services/myApiRecords';
 import { clearStoredMyApiToken, saveMyApiToken, type TokenStore } from '../services/myApiToken';
-import { getEnvironment } from '../config/environment';
-import { getMyApiClient } from '../services/myApiInstance';
-import credentials from '../../platform/credentials';
-import { openURL } from '../../platform/opener';
 import Utils from '../utils/Utils';
 import { fillPlaceholders } from '../utils/fillPlaceholders';
 import { getNavigatorQuery, type NavigatorQuery } from '../utils/navigatorQuery';
@@ -467,33 +463,3 @@ export function createMyApiActions(deps: MyApiActionsDeps) {
 }
 
 export type MyApiActions = ReturnType<typeof createMyApiActions>;
-
-let appActions: MyApiActions | undefined;
-
-/** Replaces the dependencies of the app-wide action creators below (the shell, or a test). */
-export function configureMyApiActions(deps: MyApiActionsDeps | null): void {
-  appActions = deps ? createMyApiActions(deps) : undefined;
-}
-
-function app(): MyApiActions {
-  appActions ??= createMyApiActions({
-    client: getMyApiClient(),
-    settings: getEnvironment(),
-    tokenStore: credentials,
-    openUrl: openURL,
-  });
-  return appActions;
-}
-
-export const authenticate: MyApiActions['authenticate'] = (...args) => app().authenticate(...args);
-export const user: MyApiActions['user'] = (...args) => app().user(...args);
-export const register: MyApiActions['register'] = (...args) => app().register(...args);
-export const validateRegisterRequest: MyApiActions['validateRegisterRequest'] = (...args) =>
-  app().validateRegisterRequest(...args);
-export const updateRegister: MyApiActions['updateRegister'] = (...args) => app().updateRegister(...args);
-export const loadBooking: MyApiActions['loadBooking'] = (...args) => app().loadBooking(...args);
-export const getStayTaxes: MyApiActions['getStayTaxes'] = (...args) => app().getStayTaxes(...args);
-export const putStayTaxes: MyApiActions['putStayTaxes'] = (...args) => app().putStayTaxes(...args);
-export const getInfosPartner: MyApiActions['getInfosPartner'] = (...args) => app().getInfosPartner(...args);
-export const getKRVUrl: MyApiActions['getKRVUrl'] = (...args) => app().getKRVUrl(...args);
-export const clearUserToken: MyApiActions['clearUserToken'] = () => app().clearUserToken();

@@ -6,6 +6,7 @@ import { NavigationType } from '../navigation/navigationTypes';
 import { goToMentions } from './HomeGuestContainer';
 import HomeAccountView from './HomeAccountView';
 import goToOffers from './goToOffers';
+import { useServices } from '../../core/services/ServicesProvider';
 
 export function goToLogin(): void {
   Navigation.navigate('pageLogin', { type: NavigationType.PUSH });
@@ -17,12 +18,13 @@ export function goToSetup(): void {
 
 export default function HomeAccountContainer() {
   const languageCode = useAppSelector((state) => state.zema.appContext.languageCode);
+  const { permissions } = useServices();
   return (
     <HomeAccountView
       languageCode={languageCode}
       goToSignin={goToLogin}
       goToSignup={goToSetup}
-      goToOffers={() => void goToOffers()}
+      goToOffers={() => void goToOffers(permissions)}
       goToMentions={goToMentions}
     />
   );

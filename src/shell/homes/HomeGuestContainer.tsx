@@ -5,6 +5,7 @@ import Navigation from '../navigation/Navigation';
 import { NavigationType } from '../navigation/navigationTypes';
 import HomeGuestView from './HomeGuestView';
 import goToOffers from './goToOffers';
+import { useServices } from '../../core/services/ServicesProvider';
 
 export function goToAccount(): void {
   Navigation.navigate('pageHomeAccount', { type: NavigationType.REPLACE });
@@ -16,11 +17,12 @@ export function goToMentions(): void {
 
 export default function HomeGuestContainer() {
   const languageCode = useAppSelector((state) => state.zema.appContext.languageCode);
+  const { permissions } = useServices();
   return (
     <HomeGuestView
       languageCode={languageCode}
       goToAccount={goToAccount}
-      goToOffers={() => void goToOffers()}
+      goToOffers={() => void goToOffers(permissions)}
       goToMentions={goToMentions}
     />
   );

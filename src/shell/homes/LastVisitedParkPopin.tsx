@@ -6,7 +6,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BRANDCODE_QB } from '../../core/config/AppConstants';
 import LayoutConstants from '../../core/layout/LayoutConstants';
-import { resetLastVisitedSiteId } from '../../core/actions/appActions';
+import { useServices } from '../../core/services/ServicesProvider';
 import type { ParkSummary } from '../../core/records';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { closeModal } from '../../core/state/modalActions';
@@ -27,6 +27,7 @@ const GAP = 16;
 
 export default function LastVisitedParkPopin({ park }: LastVisitedParkPopinProps) {
   const dispatch = useAppDispatch();
+  const { actions } = useServices();
   const i18n = useAppSelector((state) => state.i18n);
   const [titleWidth, setTitleWidth] = useState(0);
   const buttonSize = LayoutConstants.IS_LARGE_SCREEN ? 'QB_10' : 'QB_8_5';
@@ -34,7 +35,7 @@ export default function LastVisitedParkPopin({ park }: LastVisitedParkPopinProps
   const leave = (then?: () => void) => {
     dispatch(closeModal());
     then?.();
-    void dispatch(resetLastVisitedSiteId());
+    void dispatch(actions.data.resetLastVisitedSiteId());
   };
   const goOn = () =>
     leave(() =>

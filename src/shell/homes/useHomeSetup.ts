@@ -5,17 +5,17 @@
  */
 import { useEffect, useRef } from 'react';
 import { VISITOR_TYPE_GUEST } from '../../core/config/AppConstants';
-import { getAnalytics } from '../../core/analytics';
+import { useServices } from '../../core/services/ServicesProvider';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import type { DeepLinkingState } from '../../core/state/slices/deepLinking';
 import { resetDeepLinkUri } from '../deepLinks/deepLinkActions';
 import { handleAccountConfirmationLink, sameValue } from './accountConfirmationLink';
 
 export default function useHomeSetup(languageCode: string): void {
+  const { analytics } = useServices();
   const counted = useRef(false);
   if (!counted.current) {
     counted.current = true;
-    const analytics = getAnalytics();
     analytics.setVisitorType(VISITOR_TYPE_GUEST);
     analytics.setLanguageCode(languageCode);
   }

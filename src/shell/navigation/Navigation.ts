@@ -9,7 +9,6 @@
  * The app's navigator drives `appNavigation`; unit tests install a recording fake instead
  * (`installFakeNavigation` in ./testing).
  */
-import { sceneEnterHandlers } from '../../core/analytics';
 import { NavigationController, type NavigationFacade } from './NavigationController';
 import { buildSceneIndex } from './sceneIndex';
 import { sceneTree } from './sceneTree';
@@ -20,10 +19,7 @@ declare const __DEV__: boolean | undefined;
 const development = typeof __DEV__ !== 'undefined' && __DEV__;
 
 /** The controller the app's navigator is attached to. */
-export const appNavigation = new NavigationController(sceneIndex, {
-  enterHandlers: sceneEnterHandlers,
-  failOnUnknownScene: development,
-});
+export const appNavigation = new NavigationController(sceneIndex, { failOnUnknownScene: development });
 
 let installed: NavigationFacade = appNavigation;
 

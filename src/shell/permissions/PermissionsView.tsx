@@ -19,12 +19,13 @@ import {
   requestPermissionsChain,
   type PermissionsChainDependencies,
 } from './requestPermissionsChain';
+import { useServices } from '../../core/services/ServicesProvider';
 
 export interface PermissionsViewProps {
   afterRequestPermissions?: (() => void) | null;
   i18nPermissions: WordingGroupTexts;
-  /** The device services the chain asks; the app's own unless a test gives others. */
-  dependencies?: PermissionsChainDependencies;
+  /** The device services the chain asks. */
+  dependencies: PermissionsChainDependencies;
 }
 
 interface State {
@@ -50,7 +51,7 @@ export class PermissionsView extends PureComponent<PermissionsViewProps, State> 
   requestPermissions = (): void => {
     if (this.state.requesting) return;
     this.setState({ requesting: true });
-    const deps = this.props.dependencies ?? appPermissionsChainDependencies();
+    const deps = this.props.dependencies;
     requestPermissionsChain(deps, () => this.props.afterRequestPermissions?.())
       .catch(() => undefined)
       .finally(() => {
@@ -102,7 +103,23 @@ const mapStateToProps = (state: AppState) => ({
   i18nPermissions: selectWordingGroup('permissions')(state),
 });
 
-export default connect(mapStateToProps)(PermissionsView);
+const ConnectedPermissions = connect(mapStateToProps)(PermissionsView);
+
+/** The permissions screen over the app's device services, unless a test gives others. */
+export default function PermissionsScreen({
+  dependencies,
+  ...props
+}: Omit<PermissionsViewProps, 'i18nPermissions' | 'dependencies'> & {
+  dependencies?: PermissionsChainDependencies;
+}): React.JSX.Element {
+  const services = useServices();
+  return (
+    <ConnectedPermissions
+      {...props}
+      dependencies={dependencies ?? appPermissionsChainDependencies(services)}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, width: '100%', height: '100%' },

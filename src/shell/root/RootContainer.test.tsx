@@ -2,6 +2,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { ServicesProvider } from '../../core/services/ServicesProvider';
+import { createAppServices } from '../../core/services/AppServices';
 import NetInfo from '@react-native-community/netinfo';
 import { NativeModules } from 'react-native';
 import { ActionTypes } from '../../core/state/actionTypes';
@@ -97,7 +99,9 @@ async function renderRoot(preloaded: Partial<AppState> = {}) {
   restore = installNavigation(controller);
   render(
     <Provider store={store}>
-      <RootContainer controller={controller} navigation={controller} screens={{}} now={() => NOW_MS} />
+      <ServicesProvider services={createAppServices()}>
+        <RootContainer controller={controller} navigation={controller} screens={{}} now={() => NOW_MS} />
+      </ServicesProvider>
     </Provider>,
   );
   await screen.findByRole('header', { name: 'pageSplash' });

@@ -7,7 +7,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
 import LayoutConstants from '../../core/layout/LayoutConstants';
-import { getAnalytics } from '../../core/analytics';
+import { useServices } from '../../core/services/ServicesProvider';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import type { AppStore } from '../../core/state/store';
@@ -96,6 +96,7 @@ export default function RootContainer({
 }: RootContainerProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
+  const services = useServices();
   const i18nGeneral = useAppSelector(selectGeneralWording);
   const loading = useAppSelector((s) => s.zema.loading);
   const splashExited = useAppSelector((s) => s.zema.splashExited);
@@ -175,7 +176,7 @@ export default function RootContainer({
     const optIns = createOptInTracker({
       isGeolocationEnabled: () => platformConfiguration.isGeolocationEnabled(),
       isPushEnabled: () => platformConfiguration.isPushEnabled(),
-      recordEvent: (category, action, label) => getAnalytics().recordEvent(category, action, label),
+      recordEvent: (category, action, label) => services.analytics.recordEvent(category, action, label),
     });
     void optIns.check();
     const endAppState = addAppStateListener(createForegroundWatcher(() => void optIns.check()));
@@ -191,7 +192,7 @@ export default function RootContainer({
     });
     const endBridges = installNavigatorBridges(navigation);
     const endBack = addBackListener(handleAppExit);
-    const endHooks = installBrowserHooks(store, navigation);
+    const endHooks = installBrowserHooks(store, navigation, services);
 
     return () => {
       endNetwork();

@@ -7,7 +7,7 @@
  */
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { resetInfosPartner, getInfosPartner } from '../../core/actions/myApi';
+import { useServices } from '../../core/services/ServicesProvider';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { wordingText } from '../../core/wording/wordingText';
 import { ZemaButton, ZemaImage, ZemaText, ZemaTheme } from '../../kit';
@@ -69,14 +69,15 @@ export default function EntityDetailsView<E>({
   const user = useAppSelector((state) => state.zema.user);
   const i18n = useAppSelector((state) => state.i18n);
   const infosPartner = useAppSelector((state) => state.myapi.infosPartner);
+  const { myApi } = useServices().actions;
   const partnerEnabled = infosPartnerEnabled(entity, parkSelected);
   const siteId = text(parkSelected?.siteId);
 
   useEffect(() => {
     if (!partnerEnabled) return;
     // Partner records are kept by code only: another site's well-being record must not show here.
-    dispatch(resetInfosPartner());
-    void dispatch(getInfosPartner(siteId, [PARTNER_INFO_REQUESTED_CODE]));
+    dispatch(myApi.resetInfosPartner());
+    void dispatch(myApi.getInfosPartner(siteId, [PARTNER_INFO_REQUESTED_CODE]));
     // Asked once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

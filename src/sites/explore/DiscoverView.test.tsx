@@ -1,6 +1,8 @@
 import '../../kit/theme/themeSetup';
 import React from 'react';
 import { Provider } from 'react-redux';
+import { ServicesProvider } from '../../core/services/ServicesProvider';
+import { createAppServices } from '../../core/services/AppServices';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { ActionTypes } from '../../core/state/actionTypes';
 import { useAppSelector } from '../../core/state/hooks';
@@ -59,8 +61,10 @@ async function openExplore(device: Device = { geolocation: false }, state: Sites
   const { deps, appStateIs } = deviceDeps(device);
   render(
     <Provider store={store}>
-      <DiscoverView {...deps} />
-      <GlobalModal />
+      <ServicesProvider services={createAppServices()}>
+        <DiscoverView {...deps} />
+        <GlobalModal />
+      </ServicesProvider>
     </Provider>,
   );
   await screen.findByTestId('park-list', {}, FIRST_DRAW);
@@ -136,7 +140,9 @@ describe('the explore list', () => {
     );
     render(
       <Provider store={store}>
-        <DiscoverView {...deps} />
+        <ServicesProvider services={createAppServices()}>
+          <DiscoverView {...deps} />
+        </ServicesProvider>
       </Provider>,
     );
     // The first ordering waits for its position; meanwhile the guest turns location off and comes back.

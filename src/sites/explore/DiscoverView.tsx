@@ -15,7 +15,7 @@ import explorePictures from '../../assets/sites/explore/explorePictures';
 import { BRANDCODE_QB } from '../../core/config/AppConstants';
 import { getEnvironment } from '../../core/config/environment';
 import LayoutConstants from '../../core/layout/LayoutConstants';
-import { getGeolocationService } from '../../core/services/geolocation';
+import { useServices } from '../../core/services/ServicesProvider';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { closeModal, setupModal } from '../../core/state/modalActions';
 import Utils from '../../core/utils/Utils';
@@ -65,7 +65,6 @@ const BADGE_SIZE = 16;
 const APP_ACTIVE = 'active';
 
 const deviceGeolocationEnabled = () => configuration.isGeolocationEnabled();
-const devicePosition = () => getGeolocationService().getPosition();
 const appStateChanges = (listener: (state: string) => void) => {
   const subscription = AppState.addEventListener('change', listener);
   return () => subscription.remove();
@@ -78,11 +77,16 @@ function textOf(group: WordingGroup, key: string): string {
 
 export default function DiscoverView({
   isGeolocationEnabled = deviceGeolocationEnabled,
-  getPosition = devicePosition,
+  getPosition: givenGetPosition,
   openSettings = openAppSettings,
   subscribeAppState = appStateChanges,
 }: DiscoverViewProps): React.JSX.Element {
   const dispatch = useAppDispatch();
+  const { geolocation } = useServices();
+  const getPosition = useMemo(
+    () => givenGetPosition ?? (() => geolocation.getPosition()),
+    [givenGetPosition, geolocation],
+  );
   const connected = useAppSelector((state) => state.global.connected);
   const parks = useAppSelector((state) => state.zema.parks);
   const user = useAppSelector((state) => state.zema.user);

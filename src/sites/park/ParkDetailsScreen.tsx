@@ -9,9 +9,8 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import shareAndroid from '../../assets/kit/share_android.png';
 import shareIos from '../../assets/kit/share_ios.png';
-import { loadParkDetails as appLoadParkDetails } from '../../core/actions/appActions';
 import type { ParkInfosRequest } from '../../core/actions/dataActions';
-import { getAnalytics } from '../../core/analytics';
+import { useServices } from '../../core/services/ServicesProvider';
 import { getEnvironment } from '../../core/config/environment';
 import type { ParkDetails } from '../../core/records';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
@@ -55,9 +54,11 @@ export default function ParkDetailsScreen({
   code = '',
   enterTime = null,
   routeName,
-  loadParkDetails = appLoadParkDetails,
+  loadParkDetails: givenLoadParkDetails,
 }: ParkDetailsScreenProps): React.JSX.Element {
   const dispatch = useAppDispatch();
+  const { actions, analytics } = useServices();
+  const loadParkDetails = givenLoadParkDetails ?? actions.startup.loadParkDetails;
   const parks = useAppSelector((state) => state.zema.parks);
   const languageCode = useAppSelector((state) => state.zema.appContext.languageCode);
   const user = useAppSelector((state) => state.zema.user);
@@ -83,9 +84,9 @@ export default function ParkDetailsScreen({
       const { code: codeDes, loadParkDetails: load, ...visitor } = latest.current;
       const asked = chosenSeason.current;
       void dispatch(load(asked ? { codeDes, season: asked } : { codeDes }));
-      refreshVisitorDimensions(getAnalytics(), visitor);
+      refreshVisitorDimensions(analytics, visitor);
     },
-    [dispatch],
+    [dispatch, analytics],
   );
 
   const cancelRetry = useCallback(() => {
@@ -155,12 +156,12 @@ export default function ParkDetailsScreen({
     previousPark.current = parkSelected;
     if (isEmptyRecord(parkSelected) || !isLoading) return;
     if (parkSelected.siteId === code && !sameRecord(before, parkSelected)) {
-      getAnalytics().setCurrentOfferCode(code);
+      analytics.setCurrentOfferCode(code);
       cancelRetry();
       attempts.current = 0;
       setIsLoading(false);
     }
-  }, [parkSelected, isLoading, code, cancelRetry]);
+  }, [parkSelected, isLoading, code, cancelRetry, analytics]);
 
   // Coming back to the page after another site was opened elsewhere: this site again.
   const entered = useRef(false);

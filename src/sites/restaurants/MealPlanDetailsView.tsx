@@ -6,7 +6,7 @@
  */
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getInfosPartner } from '../../core/actions/myApi';
+import { useServices } from '../../core/services/ServicesProvider';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { wordingText } from '../../core/wording/wordingText';
 import { ZemaButton, ZemaImage, ZemaText, ZemaTheme } from '../../kit';
@@ -47,6 +47,7 @@ export default function MealPlanDetailsView({ meal, titleKey }: MealPlanDetailsV
   const restaurant = (key: string) => wordingText(i18n, 'restaurant', key);
   const meals = Array.isArray(meal?.meals) ? meal.meals : [];
 
+  const { myApi } = useServices().actions;
   // Decided once, when the screen opens.
   const [partnerCodesInfos] = useState(() =>
     getPartnerCodesInfo(RESTAURANT_PARTNER_PREFIX, parkSelected, user),
@@ -60,7 +61,7 @@ export default function MealPlanDetailsView({ meal, titleKey }: MealPlanDetailsV
     if (!hasInfoPartner) return undefined;
     let live = true;
     const codes = partnerCodesInfos.map((info) => info.partner_code);
-    Promise.resolve(dispatch(getInfosPartner(text(parkSelected.siteId), codes)))
+    Promise.resolve(dispatch(myApi.getInfosPartner(text(parkSelected.siteId), codes)))
       .then((started) => started?.done)
       .catch(() => undefined)
       .finally(() => {

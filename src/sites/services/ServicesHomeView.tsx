@@ -4,7 +4,8 @@
  */
 import React from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
-import { CustomPropertyKeys, getAnalytics } from '../../core/analytics';
+import { CustomPropertyKeys } from '../../core/analytics';
+import { useServices } from '../../core/services/ServicesProvider';
 import type { ParkService } from '../../core/records';
 import { useAppSelector } from '../../core/state/hooks';
 import { wordingText } from '../../core/wording/wordingText';
@@ -39,6 +40,7 @@ export default function ServicesHomeView({
   middle = false,
 }: ServicesHomeViewProps): React.JSX.Element {
   const i18n = useAppSelector((state) => state.i18n);
+  const { analytics } = useServices();
   const line = (fullKey: string | undefined) =>
     fullKey
       ? wordingText(
@@ -51,7 +53,7 @@ export default function ServicesHomeView({
   const onCategoryPress =
     (elements: ParkService[], { title }: { title: string }, key: string) =>
     () => {
-      getAnalytics().setCustomProperty({ key: CustomPropertyKeys.SERVICE_CAT, value: key });
+      analytics.setCustomProperty({ key: CustomPropertyKeys.SERVICE_CAT, value: key });
       Navigation.navigate('pageServicesList', {
         middle,
         tabbar,
@@ -61,7 +63,7 @@ export default function ServicesHomeView({
         getName: (service: ParkService) => service.serviceName,
         getImage: (service: ParkService) => service.serviceImage,
         onEntityPress: (service: ParkService) => {
-          getAnalytics().setCustomProperty({ key: CustomPropertyKeys.SERVICE_ID, value: service.serviceId });
+          analytics.setCustomProperty({ key: CustomPropertyKeys.SERVICE_ID, value: service.serviceId });
           Navigation.navigate('pageServiceDetails', {
             middle,
             tabbar,

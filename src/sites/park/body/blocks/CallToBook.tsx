@@ -1,7 +1,8 @@
 /** The call to book: the site's product page on the operator's web site. */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getAnalytics, TrackingNames } from '../../../../core/analytics';
+import { TrackingNames } from '../../../../core/analytics';
+import { useServices } from '../../../../core/services/ServicesProvider';
 import { ZemaButton, ZemaText } from '../../../../kit';
 import { canOpenURL, openURL } from '../../../../platform/opener';
 import { productPageUrl } from '../parkLinks';
@@ -33,9 +34,10 @@ export default function CallToBook({
   title,
   buttonLabel,
 }: CallToBookProps): React.JSX.Element {
+  const { analytics } = useServices();
   const press = () => {
     void openProductPage(productPageUrl(productPattern, languageCode, siteId));
-    getAnalytics().recordEvent(CALL_TO_BOOK_CATEGORY, CALL_TO_BOOK_ACTION, TrackingNames.events.CALL_TO_BOOK);
+    analytics.recordEvent(CALL_TO_BOOK_CATEGORY, CALL_TO_BOOK_ACTION, TrackingNames.events.CALL_TO_BOOK);
   };
   return (
     <View style={styles.block}>
