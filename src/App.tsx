@@ -15,11 +15,14 @@ import RenderFaultProbe from './platform/RenderFaultProbe';
 import { appNavigation } from './shell/navigation/Navigation';
 import RootContainer from './shell/root/RootContainer';
 import RootErrorBoundary from './shell/root/RootErrorBoundary';
+import { shellModalContents } from './shell/root/modalContents';
+import { sitesModalContents } from './sites/modalContents';
 
 const services = createAppServices();
 const store = createAppStore(undefined, services);
 initAnalytics(services.analytics);
 appNavigation.setEnterHandlers(createSceneEnterHandlers(() => services.analytics));
+const modalContents = { ...shellModalContents, ...sitesModalContents };
 
 export default function AppContainer(): React.JSX.Element {
   return (
@@ -27,7 +30,7 @@ export default function AppContainer(): React.JSX.Element {
       <Provider store={store}>
         <ServicesProvider services={services}>
           <RootErrorBoundary>
-            <RootContainer />
+            <RootContainer modalContents={modalContents} />
             <RenderFaultProbe />
           </RootErrorBoundary>
         </ServicesProvider>

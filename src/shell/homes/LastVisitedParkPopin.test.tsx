@@ -23,7 +23,7 @@ beforeEach(async () => {
   nav = installFakeNavigation({ start: ['pageHomeGuest'] });
   await deviceStorage.setItem('lastVisitedSiteId', 'BIA');
   store.dispatch({ type: ActionTypes.SET_LAST_VISITED_SITE_ID, lastVisitedSiteId: 'BIA' });
-  store.dispatch(setupModal({ view: null }));
+  store.dispatch(setupModal({}));
   render(
     <Provider store={store}>
       <ServicesProvider services={services}>

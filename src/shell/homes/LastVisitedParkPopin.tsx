@@ -10,11 +10,13 @@ import { useServices } from '../../core/services/ServicesProvider';
 import type { ParkSummary } from '../../core/records';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { closeModal } from '../../core/state/modalActions';
+import type { ModalContent } from '../../core/state/slices/modal';
 import { wordingText } from '../../core/wording/wordingText';
 import { ZemaButton, ZemaImage, ZemaText, ZemaTheme } from '../../kit';
 import CloseButton from '../common/buttons/CloseButton';
 import Navigation from '../navigation/Navigation';
 import { NavigationType } from '../navigation/navigationTypes';
+import type { ModalContentProps } from '../root/modalContents';
 import pictoStation from '../../assets/shell/homes/picto_station_blue.png';
 
 export interface LastVisitedParkPopinProps {
@@ -114,3 +116,19 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: 0, right: 0, left: 0, paddingRight: GAP / 2 },
   band: { height: BAND_HEIGHT, backgroundColor: ZemaTheme.colors.QB_BLUE_DARK },
 });
+
+/** The pop-in's name in the root's table of modal contents. */
+export const LAST_VISITED_PARK_MODAL = 'lastVisitedPark';
+
+export function lastVisitedParkContent(park: LastVisitedParkPopinProps['park']): ModalContent {
+  return { kind: LAST_VISITED_PARK_MODAL, props: { park } };
+}
+
+function isParkRecord(value: unknown): value is LastVisitedParkPopinProps['park'] {
+  return typeof value === 'object' && value !== null;
+}
+
+/** The pop-in drawn from its modal content. */
+export function LastVisitedParkContent({ park }: ModalContentProps): React.JSX.Element | null {
+  return isParkRecord(park) ? <LastVisitedParkPopin park={park} /> : null;
+}

@@ -37,6 +37,7 @@ import type { ScreenTable } from '../navigation/screens';
 import { selectGeneralWording } from '../navigation/StayTabBar';
 import { attributionLink } from './attributionLink';
 import { installBrowserHooks } from './browserHooks';
+import { ModalContentView, shellModalContents, type ModalContentTable } from './modalContents';
 import { backOutcome } from './backPolicy';
 import ExitConfirmation from './ExitConfirmation';
 import GlobalModal from './GlobalModal';
@@ -52,6 +53,8 @@ export interface RootContainerProps {
   screens?: ScreenTable;
   linkPolicy?: () => LinkPolicy;
   now?: () => number;
+  /** How the global modal draws each content the store names. */
+  modalContents?: ModalContentTable;
 }
 
 interface ModalView {
@@ -75,9 +78,9 @@ function sameValue(a: unknown, b: unknown): boolean {
   return keysA.every((k) => sameValue((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]));
 }
 
-/** Modal properties hold an element, compared by identity; sizes by value. */
+/** Modal properties: the content by identity (a new setup is a new record), sizes by value. */
 function sameModalProperties(a: ModalProperties | undefined, b: ModalProperties | undefined): boolean {
-  return a?.view === b?.view && a?.width === b?.width && a?.height === b?.height;
+  return a?.content === b?.content && a?.width === b?.width && a?.height === b?.height;
 }
 
 interface Watched {
@@ -93,6 +96,7 @@ export default function RootContainer({
   screens,
   linkPolicy = appLinkPolicy,
   now = Date.now,
+  modalContents = shellModalContents,
 }: RootContainerProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
@@ -111,14 +115,23 @@ export default function RootContainer({
     visible: false,
   }));
 
-  const setupModal = useCallback((properties: ModalProperties | undefined) => {
+  const showModal = useCallback((content: React.ReactNode, width?: number, height?: number) => {
     setModalView({
-      content: properties?.view,
-      width: properties?.width || LayoutConstants.MODAL_WIDTH,
-      height: properties?.height || LayoutConstants.MODAL_HEIGHT,
+      content,
+      width: width || LayoutConstants.MODAL_WIDTH,
+      height: height || LayoutConstants.MODAL_HEIGHT,
       visible: true,
     });
   }, []);
+  const setupModal = useCallback(
+    (properties: ModalProperties | undefined) =>
+      showModal(
+        <ModalContentView table={modalContents} content={properties?.content} />,
+        properties?.width,
+        properties?.height,
+      ),
+    [showModal, modalContents],
+  );
   const hideModal = useCallback(() => setModalView((m) => ({ ...m, visible: false })), []);
 
   // The listeners read the latest values through this ref.
@@ -127,14 +140,12 @@ export default function RootContainer({
 
   const showExitConfirmation = useCallback(() => {
     const ratio = LayoutConstants.IS_LARGE_SCREEN ? EXIT_HEIGHT_LARGE : EXIT_HEIGHT_SMALL;
-    setupModal({
-      view: (
-        <ExitConfirmation i18nGeneral={latest.current.i18nGeneral} onCancel={hideModal} onConfirm={exitApp} />
-      ),
-      width: LayoutConstants.MODAL_WIDTH,
-      height: LayoutConstants.MODAL_HEIGHT * ratio,
-    });
-  }, [hideModal, setupModal]);
+    showModal(
+      <ExitConfirmation i18nGeneral={latest.current.i18nGeneral} onCancel={hideModal} onConfirm={exitApp} />,
+      LayoutConstants.MODAL_WIDTH,
+      LayoutConstants.MODAL_HEIGHT * ratio,
+    );
+  }, [hideModal, showModal]);
 
   const handleAppExit = useCallback((): boolean => {
     const { i18nGeneral: wording, user: signedInUser, modalVisible } = latest.current;

@@ -12,6 +12,7 @@ import bootSplash from '../../platform/bootSplash';
 import notifications from '../../platform/notifications';
 import { installFakeNavigation, type FakeNavigation } from '../navigation/testing';
 import SplashViewContainer from './SplashViewContainer';
+import { ModalContentView, shellModalContents } from '../root/modalContents';
 
 const FAR_FUTURE = '2999-12-31';
 const PARKS = [
@@ -195,7 +196,9 @@ describe('the last-visited-site pop-in', () => {
     expect(modal.visible).toBe(true);
     render(
       <Provider store={store}>
-        <ServicesProvider services={services}>{modal.properties.view}</ServicesProvider>
+        <ServicesProvider services={services}>
+          <ModalContentView table={shellModalContents} content={modal.properties.content} />
+        </ServicesProvider>
       </Provider>,
     );
     expect(screen.getByText(popinTitle())).toBeTruthy();

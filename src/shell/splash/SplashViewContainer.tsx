@@ -18,7 +18,7 @@ import type { I18nState } from '../../core/wording/explodeI18N';
 import accessibility from '../../platform/accessibility';
 import bootSplash from '../../platform/bootSplash';
 import notifications from '../../platform/notifications';
-import LastVisitedParkPopin from '../homes/LastVisitedParkPopin';
+import { lastVisitedParkContent } from '../homes/LastVisitedParkPopin';
 import Navigation from '../navigation/Navigation';
 import { NavigationType } from '../navigation/navigationTypes';
 import SplashView from './SplashView';
@@ -155,7 +155,7 @@ export class SplashViewContainerView extends PureComponent<SplashViewContainerPr
       setupModal({
         width: LayoutConstants.MODAL_WIDTH,
         height: POPIN_HEIGHT_RATIO * LayoutConstants.MODAL_HEIGHT,
-        view: <LastVisitedParkPopin park={park} />,
+        content: lastVisitedParkContent(park),
       }),
     );
   }

@@ -10,6 +10,8 @@ import type { ParkSummary } from '../../core/records';
 import { installFakeNavigation, type FakeNavigation } from '../../shell/navigation/testing';
 import { sitesStore, type SitesTestState } from '../testing/renderWithStore';
 import DiscoverView, { type DiscoverViewDeps } from './DiscoverView';
+import { ModalContentView } from '../../shell/root/modalContents';
+import { sitesModalContents } from '../modalContents';
 import type { Position } from './orderParks';
 import { checkboxOf } from './testing/choices';
 import { EXPLORE_PARKS } from './testing/exploreFixture';
@@ -18,7 +20,9 @@ import { exploreWording } from './testing/exploreWording';
 /** The root's global modal, as far as these tests need it: the view of the `modal` slice. */
 function GlobalModal() {
   const modal = useAppSelector((state) => state.modal);
-  return modal.visible ? <>{(modal.properties as { view?: React.ReactNode }).view}</> : null;
+  return modal.visible ? (
+    <ModalContentView table={sitesModalContents} content={modal.properties.content} />
+  ) : null;
 }
 
 interface Device {

@@ -33,7 +33,7 @@ import ParkList from '../list/ParkList';
 import { modalHeight, modalWidth, SUGGESTIONS_MIN_LENGTH } from './exploreLayout';
 import { entriesOf, listedSites, ORDERED_VIEW, STORED_VIEW, type ExploreListView } from './exploreView';
 import FilterPanel from './FilterPanel';
-import NoResultPopIn from './NoResultPopIn';
+import { noResultContent } from './NoResultPopIn';
 import type { Position } from './orderParks';
 import SearchBox from './SearchBox';
 import SearchReminder from './SearchReminder';
@@ -189,7 +189,7 @@ export default function DiscoverView({
     if (result.length === 0) {
       dispatch(
         setupModal({
-          view: <NoResultPopIn onShowAll={showAllSites} />,
+          content: noResultContent(showAllSites),
           width: modalWidth,
           height: modalHeight,
         }),

@@ -6,10 +6,23 @@ import ZemaIcon from '../../kit/icon/ZemaIcon';
 import ZemaText from '../../kit/text/ZemaText';
 import ZemaTheme from '../../kit/theme/ZemaTheme';
 import BlueButton from '../../shell/common/buttons/BlueButton';
+import type { ModalContent } from '../../core/state/slices/modal';
 import { modalWidth } from './exploreLayout';
 
 export interface NoResultPopInProps {
   onShowAll: () => void;
+}
+
+/** The pop-in's name in the root's table of modal contents. */
+export const NO_RESULT_MODAL = 'noSearchResult';
+
+export function noResultContent(onShowAll: () => void): ModalContent {
+  return { kind: NO_RESULT_MODAL, props: { onShowAll } };
+}
+
+/** The pop-in drawn from its modal content. */
+export function NoResultContent({ onShowAll }: Readonly<Record<string, unknown>>): React.JSX.Element {
+  return <NoResultPopIn onShowAll={typeof onShowAll === 'function' ? () => onShowAll() : () => undefined} />;
 }
 
 const ICON_SIZE = 50;
