@@ -8,6 +8,8 @@ import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheti
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 import LayoutConstants from '../../core/layout/LayoutConstants';
 import { useAppSelector } from '../../core/state/hooks';
+import { selectGeneralGroup } from '../../core/state/selectors/i18n';
+import { selectUserInformations } from '../../core/state/selectors/zema';
 import Utils from '../../core/utils/Utils';
 import type { WordingGroup } from '../../core/wording/explodeI18N';
 import { ZemaLoader, ZemaScrollView, ZemaText, ZemaTheme } from '../../kit';
@@ -290,8 +292,8 @@ export class QBViewFrame extends Component<FrameProps> {
 
 /** The frame, with the signed-in user and the general wording from the store and the safe-area insets. */
 export default function QBView(props: QBViewProps) {
-  const user = useAppSelector((state) => state.zema.user.informations);
-  const i18nGeneral = useAppSelector((state) => state.i18n.general ?? EMPTY_GROUP);
+  const user = useAppSelector(selectUserInformations);
+  const i18nGeneral = useAppSelector(selectGeneralGroup) ?? EMPTY_GROUP;
   const insets = React.useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   return <QBViewFrame {...props} user={user} i18nGeneral={i18nGeneral} insets={insets} />;
 }

@@ -1,6 +1,7 @@
 /** The account home's navigation: sign-in, sign-up, the catalogue and the legal mentions. */
 import React from 'react';
 import { useAppSelector } from '../../core/state/hooks';
+import { selectLanguageCode } from '../../core/state/selectors/zema';
 import Navigation from '../navigation/Navigation';
 import { NavigationType } from '../navigation/navigationTypes';
 import { goToMentions } from './HomeGuestContainer';
@@ -17,7 +18,7 @@ export function goToSetup(): void {
 }
 
 export default function HomeAccountContainer() {
-  const languageCode = useAppSelector((state) => state.zema.appContext.languageCode);
+  const languageCode = useAppSelector(selectLanguageCode);
   const { permissions } = useServices();
   return (
     <HomeAccountView

@@ -1,6 +1,7 @@
 /** The guest home's navigation: to the account home, the catalogue and the legal mentions. */
 import React from 'react';
 import { useAppSelector } from '../../core/state/hooks';
+import { selectLanguageCode } from '../../core/state/selectors/zema';
 import Navigation from '../navigation/Navigation';
 import { NavigationType } from '../navigation/navigationTypes';
 import HomeGuestView from './HomeGuestView';
@@ -16,7 +17,7 @@ export function goToMentions(): void {
 }
 
 export default function HomeGuestContainer() {
-  const languageCode = useAppSelector((state) => state.zema.appContext.languageCode);
+  const languageCode = useAppSelector(selectLanguageCode);
   const { permissions } = useServices();
   return (
     <HomeGuestView

@@ -9,6 +9,7 @@ import LayoutConstants from '../../core/layout/LayoutConstants';
 import { useServices } from '../../core/services/ServicesProvider';
 import type { ParkSummary } from '../../core/records';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { selectI18n } from '../../core/state/selectors/i18n';
 import { closeModal } from '../../core/state/modalActions';
 import type { ModalContent } from '../../core/state/slices/modal';
 import { wordingText } from '../../core/wording/wordingText';
@@ -30,7 +31,7 @@ const GAP = 16;
 export default function LastVisitedParkPopin({ park }: LastVisitedParkPopinProps) {
   const dispatch = useAppDispatch();
   const { actions } = useServices();
-  const i18n = useAppSelector((state) => state.i18n);
+  const i18n = useAppSelector(selectI18n);
   const [titleWidth, setTitleWidth] = useState(0);
   const buttonSize = LayoutConstants.IS_LARGE_SCREEN ? 'QB_10' : 'QB_8_5';
 

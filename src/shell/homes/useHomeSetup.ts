@@ -7,6 +7,7 @@ import { useEffect, useRef } from 'react';
 import { VISITOR_TYPE_GUEST } from '../../core/config/AppConstants';
 import { useServices } from '../../core/services/ServicesProvider';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { selectDeepLinking } from '../../core/state/selectors/app';
 import type { DeepLinkingState } from '../../core/state/slices/deepLinking';
 import { resetDeepLinkUri } from '../deepLinks/deepLinkActions';
 import { handleAccountConfirmationLink, sameValue } from './accountConfirmationLink';
@@ -21,7 +22,7 @@ export default function useHomeSetup(languageCode: string): void {
   }
 
   const dispatch = useAppDispatch();
-  const deepLinking = useAppSelector((state) => state.deepLinking);
+  const deepLinking = useAppSelector(selectDeepLinking);
   const previous = useRef<DeepLinkingState | null>(null);
   useEffect(() => {
     const mounting = previous.current === null;

@@ -10,6 +10,8 @@ import LayoutConstants from '../../core/layout/LayoutConstants';
 import { useServices } from '../../core/services/ServicesProvider';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { selectDeepLinking, selectModal } from '../../core/state/selectors/app';
+import { selectLoadingGauge, selectSplashExited, selectUser } from '../../core/state/selectors/zema';
 import type { AppStore } from '../../core/state/store';
 import { navigatorFocus } from '../../core/state/slices/routes';
 import type { ModalProperties, ModalState } from '../../core/state/slices/modal';
@@ -102,11 +104,11 @@ export default function RootContainer({
   const store = useStore() as AppStore;
   const services = useServices();
   const i18nGeneral = useAppSelector(selectGeneralWording);
-  const loading = useAppSelector((s) => s.zema.loading);
-  const splashExited = useAppSelector((s) => s.zema.splashExited);
-  const user = useAppSelector((s) => s.zema.user);
-  const deepLinking = useAppSelector((s) => s.deepLinking);
-  const modal = useAppSelector((s) => s.modal);
+  const loading = useAppSelector(selectLoadingGauge);
+  const splashExited = useAppSelector(selectSplashExited);
+  const user = useAppSelector(selectUser);
+  const deepLinking = useAppSelector(selectDeepLinking);
+  const modal = useAppSelector(selectModal);
 
   const [modalView, setModalView] = useState<ModalView>(() => ({
     content: <Text allowFontScaling={false} />,

@@ -17,6 +17,14 @@ import { getEnvironment } from '../../core/config/environment';
 import LayoutConstants from '../../core/layout/LayoutConstants';
 import { useServices } from '../../core/services/ServicesProvider';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { selectConnected } from '../../core/state/selectors/app';
+import {
+  selectGeneralGroup,
+  selectMystayWording,
+  selectOfferWording,
+  selectParksWording,
+} from '../../core/state/selectors/i18n';
+import { selectParks, selectUser } from '../../core/state/selectors/zema';
 import { closeModal, setupModal } from '../../core/state/modalActions';
 import Utils from '../../core/utils/Utils';
 import type { WordingGroup } from '../../core/wording/explodeI18N';
@@ -87,13 +95,13 @@ export default function DiscoverView({
     () => givenGetPosition ?? (() => geolocation.getPosition()),
     [givenGetPosition, geolocation],
   );
-  const connected = useAppSelector((state) => state.global.connected);
-  const parks = useAppSelector((state) => state.zema.parks);
-  const user = useAppSelector((state) => state.zema.user);
-  const i18nParks = useAppSelector((state) => state.i18n.parks ?? EMPTY_GROUP);
-  const i18nOffer = useAppSelector((state) => state.i18n.offer ?? EMPTY_GROUP);
-  const i18nGeneral = useAppSelector((state) => state.i18n.general ?? EMPTY_GROUP);
-  const i18nMystay = useAppSelector((state) => state.i18n.mystay ?? EMPTY_GROUP);
+  const connected = useAppSelector(selectConnected);
+  const parks = useAppSelector(selectParks);
+  const user = useAppSelector(selectUser);
+  const i18nParks = useAppSelector(selectParksWording) ?? EMPTY_GROUP;
+  const i18nOffer = useAppSelector(selectOfferWording) ?? EMPTY_GROUP;
+  const i18nGeneral = useAppSelector(selectGeneralGroup) ?? EMPTY_GROUP;
+  const i18nMystay = useAppSelector(selectMystayWording) ?? EMPTY_GROUP;
 
   const [query, setQuery] = useState('');
   const [hideResults, setHideResults] = useState(true);

@@ -2,6 +2,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../core/state/hooks';
+import { selectParksWording } from '../../core/state/selectors/i18n';
 import ZemaIcon from '../../kit/icon/ZemaIcon';
 import ZemaText from '../../kit/text/ZemaText';
 import ZemaTheme from '../../kit/theme/ZemaTheme';
@@ -29,7 +30,7 @@ const ICON_SIZE = 50;
 const BUTTON_MIN_WIDTH_RATIO = 0.66;
 
 export default function NoResultPopIn({ onShowAll }: NoResultPopInProps): React.JSX.Element {
-  const parks = useAppSelector((state) => state.i18n.parks);
+  const parks = useAppSelector(selectParksWording);
   return (
     <View testID="no-result-popin" style={styles.box}>
       <ZemaIcon name="luggage" size={ICON_SIZE} color={ZemaTheme.colors.QB_BLUE_DARK} />

@@ -7,6 +7,7 @@ import { Image, TouchableOpacity, type ImageStyle, type StyleProp, type ViewStyl
 import explorePictures from '../../assets/sites/explore/explorePictures';
 import { useServices } from '../../core/services/ServicesProvider';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { selectWishlist } from '../../core/state/selectors/zema';
 import { pictureSource } from '../../kit/image/pictureSource';
 
 export interface WishlistButtonProps {
@@ -23,7 +24,7 @@ function WishlistButton({
   style,
   imageStyle = DEFAULT_IMAGE_STYLE,
 }: WishlistButtonProps): React.JSX.Element {
-  const inWishlist = useAppSelector((state) => state.zema.wishlist.includes(siteId));
+  const inWishlist = useAppSelector(selectWishlist).includes(siteId);
   const dispatch = useAppDispatch();
   const { data } = useServices().actions;
   const toggle = useCallback(() => {

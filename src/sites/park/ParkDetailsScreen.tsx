@@ -14,6 +14,16 @@ import { useServices } from '../../core/services/ServicesProvider';
 import { getEnvironment } from '../../core/config/environment';
 import type { ParkDetails } from '../../core/records';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { selectConnected } from '../../core/state/selectors/app';
+import { selectErrorsWording, selectSliderText } from '../../core/state/selectors/i18n';
+import {
+  selectLanguageCode,
+  selectLoadParkFailed,
+  selectParkSelected,
+  selectParks,
+  selectPersistUser,
+  selectUser,
+} from '../../core/state/selectors/zema';
 import type { AppThunk } from '../../core/state/store';
 import { ZemaTheme } from '../../kit';
 import eventBus, { AppEvents } from '../../platform/eventBus';
@@ -59,15 +69,15 @@ export default function ParkDetailsScreen({
   const dispatch = useAppDispatch();
   const { actions, analytics } = useServices();
   const loadParkDetails = givenLoadParkDetails ?? actions.startup.loadParkDetails;
-  const parks = useAppSelector((state) => state.zema.parks);
-  const languageCode = useAppSelector((state) => state.zema.appContext.languageCode);
-  const user = useAppSelector((state) => state.zema.user);
-  const persistUser = useAppSelector((state) => state.zema.persistUser);
-  const parkSelected = useAppSelector((state) => state.zema.parkSelected) as Partial<ParkDetails>;
-  const loadParkFailed = useAppSelector((state) => state.zema.loadParkFailed);
-  const connected = useAppSelector((state) => state.global.connected);
-  const sliderText = useAppSelector((state) => state.i18n.offerpage?.slider_text ?? '');
-  const errors = useAppSelector((state) => state.i18n.errors);
+  const parks = useAppSelector(selectParks);
+  const languageCode = useAppSelector(selectLanguageCode);
+  const user = useAppSelector(selectUser);
+  const persistUser = useAppSelector(selectPersistUser);
+  const parkSelected = useAppSelector(selectParkSelected) as Partial<ParkDetails>;
+  const loadParkFailed = useAppSelector(selectLoadParkFailed);
+  const connected = useAppSelector(selectConnected);
+  const sliderText = useAppSelector(selectSliderText);
+  const errors = useAppSelector(selectErrorsWording);
   const [environment] = useState(getEnvironment);
 
   const [isLoading, setIsLoading] = useState(true);

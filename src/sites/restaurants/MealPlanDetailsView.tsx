@@ -8,6 +8,9 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useServices } from '../../core/services/ServicesProvider';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { selectInfosPartner } from '../../core/state/selectors/app';
+import { selectI18n } from '../../core/state/selectors/i18n';
+import { selectParkSelected, selectUser } from '../../core/state/selectors/zema';
 import { wordingText } from '../../core/wording/wordingText';
 import { ZemaButton, ZemaImage, ZemaText, ZemaTheme } from '../../kit';
 import { Accordion, Title } from '../../shell/common/commonComponents';
@@ -40,10 +43,10 @@ function text(value: unknown): string {
 
 export default function MealPlanDetailsView({ meal, titleKey }: MealPlanDetailsViewProps): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const parkSelected = useAppSelector((state) => state.zema.parkSelected);
-  const user = useAppSelector((state) => state.zema.user);
-  const i18n = useAppSelector((state) => state.i18n);
-  const infosPartner = useAppSelector((state) => state.myapi.infosPartner);
+  const parkSelected = useAppSelector(selectParkSelected);
+  const user = useAppSelector(selectUser);
+  const i18n = useAppSelector(selectI18n);
+  const infosPartner = useAppSelector(selectInfosPartner);
   const restaurant = (key: string) => wordingText(i18n, 'restaurant', key);
   const meals = Array.isArray(meal?.meals) ? meal.meals : [];
 

@@ -5,6 +5,7 @@ import { CustomPropertyKeys } from '../../core/analytics';
 import { useServices } from '../../core/services/ServicesProvider';
 import type { ParkRestaurant } from '../../core/records';
 import { useAppSelector } from '../../core/state/hooks';
+import { selectI18n } from '../../core/state/selectors/i18n';
 import { wordingText } from '../../core/wording/wordingText';
 import { ZemaTheme } from '../../kit';
 import { NavigationBlock } from '../../shell/common/commonComponents';
@@ -38,7 +39,7 @@ export default function RestaurantsHomeView({
   tabbar = true,
   middle = false,
 }: RestaurantsHomeViewProps): React.JSX.Element {
-  const i18n = useAppSelector((state) => state.i18n);
+  const i18n = useAppSelector(selectI18n);
   const restaurants = Array.isArray(givenRestaurants) ? givenRestaurants : [];
   const mealPlans = Array.isArray(givenMealPlans) ? givenMealPlans : [];
   const restaurant = (key: string) => wordingText(i18n, 'restaurant', key);

@@ -8,6 +8,7 @@ import { CustomPropertyKeys } from '../../core/analytics';
 import { useServices } from '../../core/services/ServicesProvider';
 import type { ParkService } from '../../core/records';
 import { useAppSelector } from '../../core/state/hooks';
+import { selectI18n } from '../../core/state/selectors/i18n';
 import { wordingText } from '../../core/wording/wordingText';
 import { ZemaTheme } from '../../kit';
 import { NavigationBlock } from '../../shell/common/commonComponents';
@@ -39,7 +40,7 @@ export default function ServicesHomeView({
   tabbar = true,
   middle = false,
 }: ServicesHomeViewProps): React.JSX.Element {
-  const i18n = useAppSelector((state) => state.i18n);
+  const i18n = useAppSelector(selectI18n);
   const { analytics } = useServices();
   const line = (fullKey: string | undefined) =>
     fullKey

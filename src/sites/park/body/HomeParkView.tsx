@@ -8,6 +8,9 @@ import { StyleSheet, View } from 'react-native';
 import { getEnvironment } from '../../../core/config/environment';
 import type { ParkDetails } from '../../../core/records';
 import { useAppSelector } from '../../../core/state/hooks';
+import { selectBasePlanning } from '../../../core/state/selectors/app';
+import { selectHomeParkViewWording, selectMystayWording } from '../../../core/state/selectors/i18n';
+import { selectLanguageCode } from '../../../core/state/selectors/zema';
 import { ZemaText } from '../../../kit';
 import { Alert, Banner, BrandLabel } from '../../../shell/common/commonComponents';
 import Navigation from '../../../shell/navigation/Navigation';
@@ -34,10 +37,10 @@ export interface HomeParkViewProps {
 const MODAL_VIEW_SCENE = 'modalView';
 
 export default function HomeParkView({ parkSelected, switchSeason }: HomeParkViewProps): React.JSX.Element {
-  const i18nHomePark = useAppSelector((state) => state.i18n.homeparkview);
-  const i18nMyStay = useAppSelector((state) => state.i18n.mystay);
-  const languageCode = useAppSelector((state) => state.zema.appContext.languageCode);
-  const basePlanning = useAppSelector((state) => state.planning.basePlanning);
+  const i18nHomePark = useAppSelector(selectHomeParkViewWording);
+  const i18nMyStay = useAppSelector(selectMystayWording);
+  const languageCode = useAppSelector(selectLanguageCode);
+  const basePlanning = useAppSelector(selectBasePlanning);
   const [environment] = useState(getEnvironment);
   const park = parkSelected;
   const siteId = park.siteId ?? '';

@@ -10,6 +10,9 @@ import parkPictures from '../../../assets/sites/park/parkPictures';
 import type { StayDates } from '../../../core/actions/myApi';
 import { useServices } from '../../../core/services/ServicesProvider';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
+import { selectLoadingKRVLink, selectMarketPlaceUrl } from '../../../core/state/selectors/app';
+import { selectMystayWording } from '../../../core/state/selectors/i18n';
+import { selectUserConnected } from '../../../core/state/selectors/zema';
 import { getNavigatorQuery } from '../../../core/utils/navigatorQuery';
 import { ZemaButton, ZemaLoader, ZemaText, ZemaTheme } from '../../../kit';
 import PeriodCalendar from './PeriodCalendar';
@@ -30,13 +33,10 @@ const VALIDATE_BAR_HEIGHT = 72;
 
 export default function KRVDatesModal({ siteCode, data, today }: KRVDatesModalProps): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const i18nMyStay = useAppSelector((state) => state.i18n.mystay);
-  const loadingLink = useAppSelector((state) => state.myapi.loadingKRVLink);
-  const userConnected = useAppSelector((state) => state.zema.userConnected);
-  const marketPlaceUrl = useAppSelector((state) => {
-    const url = (state.myapi.booking as { marketPlaceUrl?: unknown }).marketPlaceUrl;
-    return typeof url === 'string' ? url : '';
-  });
+  const i18nMyStay = useAppSelector(selectMystayWording);
+  const loadingLink = useAppSelector(selectLoadingKRVLink);
+  const userConnected = useAppSelector(selectUserConnected);
+  const marketPlaceUrl = useAppSelector(selectMarketPlaceUrl);
   const [marks, setMarks] = useState<MarkingMap>({});
   // Closing the modal ends its link request: its wait then opens nothing and pops no other modal.
   const closing = useRef<AbortController | null>(null);
