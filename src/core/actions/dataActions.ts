@@ -550,20 +550,37 @@ export function createDataActions(deps: DataActionsDeps) {
   }
 
   /**
-   * Puts the stored sign-in record back. Fails when the storage cannot be read; a stored text
-   * that is not a record counts as none and is replaced by an empty record.
+   * Puts the stored sign-in record back. Fails when the storage cannot be read. A stored text
+   * that is not a record is read as none and rebuilt from the user the service gives for the
+   * stored token; without that, what is stored stays: an empty record in its place would
+   * change the wishlist's key while the guest stays signed in.
    */
   function loadPersistUser(): Thunk {
-    return async (dispatch) => {
+    return async (dispatch, getState) => {
       const text = await secrets.get(PERSIST_USER_KEY);
       if (text === null || text === undefined) return;
-      const persistUser = parsePersistUser(text);
+      let persistUser = parsePersistUser(text);
       if (!persistUser) {
-        await secrets.set(PERSIST_USER_KEY, JSON.stringify({})).catch(() => undefined);
-        return;
+        persistUser = await persistUserFromService(getState).catch(() => null);
+        if (!persistUser) return;
+        await secrets.set(PERSIST_USER_KEY, JSON.stringify(persistUser)).catch(() => undefined);
       }
       dispatch({ type: ActionTypes.LOAD_PERSIST_USER_DATA, persistUser });
     };
+  }
+
+  /** The sign-in record of the stored token, from its user record; null when it has no e-mail. */
+  async function persistUserFromService(getState: GetState): Promise<PersistUser | null> {
+    const token = await secrets.get(TOKEN_KEY);
+    if (typeof token !== 'string' || token === '') return null;
+    // The start-up's user load has just cached this answer.
+    const { datas } = await dataService.getDatas(
+      'getUser',
+      { token, lang: languageOf(getState) },
+      CACHE_FIRST,
+    );
+    const email = isRecord(datas) ? datas.email : undefined;
+    return typeof email === 'string' && email !== '' ? { token, email } : null;
   }
 
   /** Fails, before its action, when the storage cannot be written. */
