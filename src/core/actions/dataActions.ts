@@ -25,7 +25,8 @@ import { readStoredMyApiToken, type TokenStore } from '../services/myApiToken';
 import type { DeviceStorage } from '../../platform/deviceStorage';
 import { failureText } from '../state/failureText';
 import { createLatestRequests, LatestKeys, type LatestRequests } from '../state/latestRequests';
-import Utils from '../utils/Utils';
+import { distanceBetween } from '../utils/distances';
+import { isEmpty, safePropertyFromPath } from '../utils/keyPaths';
 import dayjs from '../utils/dayjs';
 import type { ParkSummary, PersistUser, UserInfos } from '../records';
 import type { Thunk as MyApiThunk } from './myApi';
@@ -129,7 +130,7 @@ export function findNearestPark(
   let chosen: Partial<ParkSummary> | undefined;
   for (const park of parks) {
     const km =
-      Utils.distanceBetween(
+      distanceBetween(
         position.latitude,
         position.longitude,
         coordinate(park.siteLat),
@@ -232,7 +233,7 @@ export function createDataActions(deps: DataActionsDeps) {
         if (!Array.isArray(list)) throw NO_DATA;
         // Strict on purpose: only the number marks the second brand.
         const parks = (list as ParkSummary[]).filter((park) => park?.siteType !== BRANDID_JX);
-        if (!Utils.isEmpty(user)) {
+        if (!isEmpty(user)) {
           for (const park of parks) {
             if (typeof park.siteThumbnail !== 'string' || !park.siteThumbnail) continue;
             try {
@@ -439,7 +440,7 @@ export function createDataActions(deps: DataActionsDeps) {
   function loadZemaParkAgenda({ codeDes }: { codeDes: string }): Thunk {
     return async (dispatch, getState) => {
       const isLatest = latest.begin(LatestKeys.PLANNING);
-      const from = Utils.safePropertyFromPath(undefined, getState().zema.user, 'booking', 'dates', 'from');
+      const from = safePropertyFromPath(undefined, getState().zema.user, 'booking', 'dates', 'from');
       const bookingDateFrom = typeof from === 'string' ? from : dayjs(clock()).format(DATE_FORMAT);
       dispatch({ type: ActionTypes.LOAD_PLANNING });
       try {
@@ -480,7 +481,7 @@ export function createDataActions(deps: DataActionsDeps) {
         const merged: Json = { ...(entry ?? {}), ...details };
 
         const { user } = getState().zema;
-        const hasBooking = !Utils.isEmpty(user) && !Utils.isEmpty((user as Json).booking);
+        const hasBooking = !isEmpty(user) && !isEmpty((user as Json).booking);
         const lastVisitedSiteId = hasBooking ? '' : String(merged.siteId ?? '');
         deviceStorage.setItem(LAST_VISITED_SITE_KEY, lastVisitedSiteId).catch(() => undefined);
         dispatch({ type: ActionTypes.SET_LAST_VISITED_SITE_ID, lastVisitedSiteId });

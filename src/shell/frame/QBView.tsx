@@ -10,7 +10,7 @@ import LayoutConstants from '../../core/layout/LayoutConstants';
 import { useAppSelector } from '../../core/state/hooks';
 import { selectGeneralGroup } from '../../core/state/selectors/i18n';
 import { selectUserInformations } from '../../core/state/selectors/zema';
-import Utils from '../../core/utils/Utils';
+import { isEmpty, safeString } from '../../core/utils/keyPaths';
 import type { WordingGroup } from '../../core/wording/explodeI18N';
 import { ZemaLoader, ZemaScrollView, ZemaText, ZemaTheme } from '../../kit';
 import Chatbot from '../common/chatbot/Chatbot';
@@ -111,7 +111,7 @@ export class QBViewFrame extends Component<FrameProps> {
 
   _getTitleFromKey(key: string | undefined): string {
     if (!key) return '';
-    return String(Utils.safeString(this.props.i18nGeneral[`title_${key}`]));
+    return String(safeString(this.props.i18nGeneral[`title_${key}`]));
   }
 
   _hideNavbar(): void {
@@ -219,7 +219,7 @@ export class QBViewFrame extends Component<FrameProps> {
 
   private renderBackButton() {
     const { back = false, user, tabbarHomeTab = false, onBack = null, insets } = this.props;
-    if (!back || (!Utils.isEmpty(user) && tabbarHomeTab)) return null;
+    if (!back || (!isEmpty(user) && tabbarHomeTab)) return null;
     return <BackButton onBack={onBack} tabbarHomeTab={tabbarHomeTab} insets={insets} />;
   }
 

@@ -9,7 +9,7 @@ import { connect } from 'react-redux';
 import ZemaButton from '../../kit/button/ZemaButton';
 import ZemaText from '../../kit/text/ZemaText';
 import { pictureSource } from '../../kit/image/pictureSource';
-import { Utils } from '../../core/utils/Utils';
+import { safeString } from '../../core/utils/keyPaths';
 import type { AppState } from '../../core/state/store';
 import LayoutConstants from '../../core/layout/LayoutConstants';
 import { selectWordingGroup, type WordingGroupTexts } from '../common/wordingGroup';
@@ -72,10 +72,10 @@ export class PermissionsView extends PureComponent<PermissionsViewProps, State> 
         <View style={styles.dimmer}>
           <View style={styles.texts}>
             <ZemaText color="QB_WHITE" family="FUTURA_EXTRABOLD" size="QB_24" textStyle={styles.title}>
-              {Utils.safeString(texts.title)}
+              {safeString(texts.title)}
             </ZemaText>
             <ZemaText color="QB_WHITE" family="FUTURA" size="QB_15" textStyle={styles.text}>
-              {Utils.safeString(texts.text)}
+              {safeString(texts.text)}
             </ZemaText>
           </View>
           <View style={styles.footer}>
@@ -90,7 +90,7 @@ export class PermissionsView extends PureComponent<PermissionsViewProps, State> 
               disabled={requesting}
               onPress={this.requestPermissions}
             >
-              {Utils.safeString(texts.first_launch_request_permissions_button_label)}
+              {safeString(texts.first_launch_request_permissions_button_label)}
             </ZemaButton>
           </View>
         </View>

@@ -26,7 +26,7 @@ import {
 } from '../../core/state/selectors/i18n';
 import { selectParks, selectUser } from '../../core/state/selectors/zema';
 import { closeModal, setupModal } from '../../core/state/modalActions';
-import Utils from '../../core/utils/Utils';
+import { isEmpty } from '../../core/utils/keyPaths';
 import type { WordingGroup } from '../../core/wording/explodeI18N';
 import { pictureSource } from '../../kit/image/pictureSource';
 import ZemaText from '../../kit/text/ZemaText';
@@ -241,7 +241,7 @@ export default function DiscoverView({
   };
 
   const goBack = () => {
-    if (Utils.isEmpty(user)) Navigation.reset('pageHomeGuest');
+    if (isEmpty(user)) Navigation.reset('pageHomeGuest');
     else Navigation.reset('myStayTabBar', { brandCode: BRANDCODE_QB, middle: true, stay: true });
   };
 
