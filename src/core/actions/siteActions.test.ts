@@ -1,5 +1,5 @@
 import { distanceBetween } from '../utils/distances';
-import { findNearestPark, marketplaceFlag, sortServicesByName } from './dataActions';
+import { findNearestPark, marketplaceFlag, sortServicesByName } from './siteActions';
 
 // About 12.5 km north and south of the guest (one degree of latitude is about 111.2 km).
 const GUEST = { latitude: 45.5, longitude: 6.5 };
