@@ -11,6 +11,8 @@ import {
   type Thunk,
 } from './dataActionsDeps';
 import { NO_SIGNED_IN_USER } from './userActions';
+import type { AnyAction } from '../state/types';
+import { beginSessionLoad, type IsCurrentSession } from '../state/sessionGuard';
 
 export const CHECKIN_NO_DATA = '(checkin) no data';
 export const BAD_RESPONSE = 'Bad response';
@@ -28,10 +30,13 @@ export function createCheckinActions(deps: DataActionsDeps) {
   const { dataService, wsClient } = deps;
   const timeouts = deps.environment.WS_TIMEOUT ?? {};
 
-  function loadCheckinPrestations(request: CheckinRequest): Thunk {
+  // An answer that comes back after sign-out or a switch to another booking is dropped whole,
+  // end action included: the session that would read it is gone.
+  function loadCheckinPrestations(request: CheckinRequest, isCurrent: IsCurrentSession): Thunk {
     return async (dispatch) => {
       const { token, booking, lang } = request;
       dispatch({ type: ActionTypes.REQUEST_CHECKIN_BEGIN, token, booking });
+      let outcome: AnyAction;
       try {
         const { datas } = await dataService.getDatas(
           'getBookingCheckinPrestations',
@@ -39,26 +44,30 @@ export function createCheckinActions(deps: DataActionsDeps) {
           HTTP_FIRST,
         );
         if (isEmptyData(datas)) throw new Error(CHECKIN_NO_DATA);
-        dispatch({ type: ActionTypes.REQUEST_CHECKIN_SUCCESS, checkin: datas });
+        outcome = { type: ActionTypes.REQUEST_CHECKIN_SUCCESS, checkin: datas };
       } catch (reason) {
-        dispatch({ type: ActionTypes.REQUEST_CHECKIN_FAILURE, err: reason });
+        outcome = { type: ActionTypes.REQUEST_CHECKIN_FAILURE, err: reason };
       }
+      if (!isCurrent()) return;
+      dispatch(outcome);
       dispatch({ type: ActionTypes.REQUEST_CHECKIN_END });
     };
   }
 
-  function loadCheckinServices(request: CheckinRequest): Thunk {
+  function loadCheckinServices(request: CheckinRequest, isCurrent: IsCurrentSession): Thunk {
     return async (dispatch) => {
       const { token, booking, lang } = request;
       dispatch({ type: ActionTypes.REQUEST_GET_SERVICES });
+      let outcome: AnyAction;
       try {
         const { datas } = await dataService.getDataNew('getServices', { token, booking, lang }, HTTP_FIRST);
         const results = isRecord(datas) ? datas.results : undefined;
         if (results === undefined || results === null) throw new Error(BAD_RESPONSE);
-        dispatch({ type: ActionTypes.REQUEST_GET_SERVICES_SUCCESS, payload: results });
+        outcome = { type: ActionTypes.REQUEST_GET_SERVICES_SUCCESS, payload: results };
       } catch (reason) {
-        dispatch({ type: ActionTypes.REQUEST_GET_SERVICES_FAILURE, error: reason });
+        outcome = { type: ActionTypes.REQUEST_GET_SERVICES_FAILURE, error: reason };
       }
+      if (isCurrent()) dispatch(outcome);
     };
   }
 
@@ -78,8 +87,9 @@ export function createCheckinActions(deps: DataActionsDeps) {
       }
       const booking = (user.booking as { id?: unknown } | undefined)?.id;
       const request: CheckinRequest = { token, booking, lang: languageOf(getState) };
-      const prestations = dispatch(loadCheckinPrestations(request));
-      const services = dispatch(loadCheckinServices(request));
+      const isCurrent = beginSessionLoad(getState);
+      const prestations = dispatch(loadCheckinPrestations(request, isCurrent));
+      const services = dispatch(loadCheckinServices(request, isCurrent));
       return { done: Promise.all([prestations, services]).then(() => undefined) };
     };
   }

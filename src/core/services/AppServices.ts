@@ -15,6 +15,9 @@ import { getNavigatorQuery, type NavigatorQuery } from '../utils/navigatorQuery'
 import { createDataActions, type DataActions } from '../actions/dataActions';
 import { createStartupActions, type StartupActions, type WordingLoader } from '../actions/startupActions';
 import { createMyApiActions, type MyApiActions } from '../actions/myApi';
+import { createStayActions, type StayActions } from '../../stay/stayActions';
+import platformDownload from '../../platform/download';
+import type { FileDownload } from '../../platform/download.types';
 import platformConfiguration, { type ConfigurationManager } from '../../platform/configuration';
 import platformCredentials, { type Credentials } from '../../platform/credentials';
 import platformDeviceStorage, { type DeviceStorage } from '../../platform/deviceStorage';
@@ -55,6 +58,7 @@ export interface ServiceParts {
   /** Fetches a picture ahead of its first showing. */
   prefetchImage(url: string): unknown;
   deviceLocale: () => string;
+  download: FileDownload;
 }
 
 /** The action creators of the app, each family built over the services it names. */
@@ -62,6 +66,7 @@ export interface AppActions {
   data: DataActions;
   startup: StartupActions;
   myApi: MyApiActions;
+  stay: StayActions;
 }
 
 export interface AppServices {
@@ -104,6 +109,7 @@ export function devicePartsOf(environment: Environment = getEnvironment()): Serv
     openUrl: openURL,
     prefetchImage: (url) => Image.prefetch(url),
     deviceLocale: () => DEVICE_LOCALE,
+    download: platformDownload,
   };
 }
 
@@ -178,6 +184,15 @@ export function createAppServices(parts: ServiceParts = devicePartsOf()): AppSer
     clock,
   });
 
+  const stay = createStayActions({
+    wsClient,
+    dataService,
+    analytics: () => analytics,
+    permissions,
+    download: parts.download,
+    clock,
+  });
+
   return {
     environment,
     clock,
@@ -197,6 +212,6 @@ export function createAppServices(parts: ServiceParts = devicePartsOf()): AppSer
     navigator: parts.navigator,
     openUrl: parts.openUrl,
     loadWording,
-    actions: { data, startup, myApi },
+    actions: { data, startup, myApi, stay },
   };
 }

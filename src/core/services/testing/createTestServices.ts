@@ -103,6 +103,12 @@ export function createTestServices(overrides: Partial<ServiceParts> = {}): TestS
     openUrl: record('openUrl'),
     prefetchImage: () => undefined,
     deviceLocale: () => 'fr_FR',
+    download: {
+      download: async (url, fileName) => {
+        notificationCalls.push(['download', url, fileName]);
+        return fileName;
+      },
+    },
     ...overrides,
   });
   return { ...services, storage, secrets, cache, hits, notificationCalls };
