@@ -15,10 +15,11 @@ import { getEnvironment } from '../../core/config/environment';
 import type { ParkDetails } from '../../core/records';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { selectConnected } from '../../core/state/selectors/app';
-import { selectErrorsWording, selectSliderText } from '../../core/state/selectors/i18n';
+import { selectErrorsWording, selectGeneralGroup, selectSliderText } from '../../core/state/selectors/i18n';
 import {
   selectLanguageCode,
   selectLoadParkFailed,
+  selectParkNotFound,
   selectParkSelected,
   selectParks,
   selectPersistUser,
@@ -27,6 +28,7 @@ import {
 import type { AppThunk } from '../../core/state/store';
 import { ZemaTheme } from '../../kit';
 import eventBus, { AppEvents } from '../../platform/eventBus';
+import { showAlert } from '../../platform/alert';
 import { share } from '../../platform/share';
 import { playFullScreen } from '../../platform/videoPlayer';
 import ErrorLayout from '../../shell/errors/ErrorLayout';
@@ -75,9 +77,15 @@ export default function ParkDetailsScreen({
   const persistUser = useAppSelector(selectPersistUser);
   const parkSelected = useAppSelector(selectParkSelected) as Partial<ParkDetails>;
   const loadParkFailed = useAppSelector(selectLoadParkFailed);
+  const parkNotFound = useAppSelector(selectParkNotFound);
   const connected = useAppSelector(selectConnected);
   const sliderText = useAppSelector(selectSliderText);
   const errors = useAppSelector(selectErrorsWording);
+  const generalWording = useAppSelector(selectGeneralGroup);
+  const general = (key: string) => {
+    const value = generalWording?.[key];
+    return typeof value === 'string' ? value : '';
+  };
   const [environment] = useState(getEnvironment);
 
   const [isLoading, setIsLoading] = useState(true);
@@ -141,7 +149,8 @@ export default function ParkDetailsScreen({
     previousFailed.current = loadParkFailed;
     if (!loadParkFailed || before) return;
     attempts.current += 1;
-    const delay = retryDelay(attempts.current);
+    // No such site: asking again cannot bring it.
+    const delay = parkNotFound ? null : retryDelay(attempts.current);
     cancelRetry();
     if (delay === null) {
       setGaveUp(true);
@@ -151,7 +160,7 @@ export default function ParkDetailsScreen({
       retryTimer.current = null;
       loadPark();
     }, delay);
-  }, [loadParkFailed, loadPark, cancelRetry]);
+  }, [loadParkFailed, parkNotFound, loadPark, cancelRetry]);
 
   const previousConnected = useRef(connected);
   useEffect(() => {
@@ -195,7 +204,11 @@ export default function ParkDetailsScreen({
 
   const onShareButtonPress = () => {
     const { siteUrl, siteName } = parkSelected;
-    void share({ message: siteUrl, url: siteUrl, title: siteName, subject: siteName });
+    void share({ message: siteUrl, url: siteUrl, title: siteName, subject: siteName }).then((outcome) => {
+      // A browser without a share sheet copies the link: the guest is told, and sees it.
+      if (outcome === 'copied') showAlert(general('link_copied'), siteUrl ?? '');
+      else if (outcome === 'notShared') showAlert(general('link_to_copy'), siteUrl ?? '');
+    });
   };
 
   const switchSeason = useCallback((season: SeasonCode) => reload(season), [reload]);
@@ -206,6 +219,19 @@ export default function ParkDetailsScreen({
     backgroundColor: ZemaTheme.colors.QB_GREY_WHITE,
     navbarColor: ZemaTheme.colors.QB_GREY_WHITE,
   };
+
+  if (gaveUp && loading && parkNotFound) {
+    return (
+      <QBView key="notFound" {...frame}>
+        <ErrorLayout
+          title={errorText(errors, 'site_not_found_title')}
+          text={errorText(errors, 'site_not_found_text')}
+          buttonLabel={errorText(errors, 'back_button')}
+          onPress={() => Navigation.pop()}
+        />
+      </QBView>
+    );
+  }
 
   if (gaveUp && loading) {
     return (

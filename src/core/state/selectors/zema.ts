@@ -5,6 +5,8 @@ export const selectParks = (state: AppState) => state.zema.parks;
 /** The open site; empty while it loads. */
 export const selectParkSelected = (state: AppState) => state.zema.parkSelected;
 export const selectLoadParkFailed = (state: AppState) => state.zema.loadParkFailed;
+/** The open site's code names no site. */
+export const selectParkNotFound = (state: AppState) => state.zema.parkNotFound;
 export const selectUser = (state: AppState) => state.zema.user;
 export const selectUserInformations = (state: AppState) => state.zema.user.informations;
 export const selectUserBooking = (state: AppState) => state.zema.user.booking;

@@ -58,8 +58,9 @@ function reduce(state: DeepLinkingState, action: DeepLinkingAction): DeepLinking
       return { ...initialState, deepLinkUriData: {} };
     case ActionTypes.SET_URL_PARAM: {
       const { param } = action;
-      // A field of the link's parameters wins over the slice's own, `deepLinkUri` included.
-      return { ...state, deepLinkUri: action.referringLink, ...param };
+      // A field of the link's parameters wins over the slice's own, `deepLinkUri` included. The
+      // delivery is a new pending link, even when an earlier one was taken and kept by its reader.
+      return { ...state, started: false, deepLinkUri: action.referringLink, ...param };
     }
   }
 }

@@ -18,6 +18,7 @@ import KRVDatesModal from '../modals/KRVDatesModal';
 import { openAmbluraRedirect } from '../modals/openAmbluraRedirect';
 import Atouts from './blocks/Atouts';
 import CallToBook from './blocks/CallToBook';
+import { refusedLinkNotice } from '../../../shell/common/outsideLink';
 import Description from './blocks/Description';
 import InfosButtons from './blocks/InfosButtons';
 import KRVBanner from './blocks/KRVBanner';
@@ -42,6 +43,8 @@ export default function HomeParkView({ parkSelected, switchSeason }: HomeParkVie
   const languageCode = useAppSelector(selectLanguageCode);
   const basePlanning = useAppSelector(selectBasePlanning);
   const [environment] = useState(getEnvironment);
+  const errors = useAppSelector((state) => state.i18n.errors);
+  const refusedNotice = useMemo(() => refusedLinkNotice(errors), [errors]);
   const park = parkSelected;
   const siteId = park.siteId ?? '';
   const home = (key: string) => i18nHomePark?.[key] ?? '';
@@ -63,6 +66,7 @@ export default function HomeParkView({ parkSelected, switchSeason }: HomeParkVie
       openAmbluraRedirect(
         localActivitiesUrl(environment.AMBLURA_ACTIVITY_URL_NOT_CONNECTED, siteId),
         i18nMyStay,
+        refusedNotice,
       );
   };
 
@@ -124,6 +128,7 @@ export default function HomeParkView({ parkSelected, switchSeason }: HomeParkVie
           languageCode={languageCode}
           title={home('make_booking')}
           buttonLabel={home('see_price_on_website')}
+          refusedNotice={refusedNotice}
         />
       </View>
     </View>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { TrackingNames } from '../../../../core/analytics';
 import { useServices } from '../../../../core/services/ServicesProvider';
 import { ZemaButton, ZemaText } from '../../../../kit';
-import { canOpenURL, openURL } from '../../../../platform/opener';
+import { openOutsideLink, type RefusedLinkNotice } from '../../../../shell/common/outsideLink';
 import { productPageUrl } from '../parkLinks';
 
 export interface CallToBookProps {
@@ -14,18 +14,12 @@ export interface CallToBookProps {
   languageCode: string;
   title: string;
   buttonLabel: string;
+  /** Told to the guest when the page cannot be opened. */
+  refusedNotice?: RefusedLinkNotice;
 }
 
 export const CALL_TO_BOOK_CATEGORY = 'calltobook';
 export const CALL_TO_BOOK_ACTION = 'click';
-
-async function openProductPage(url: string): Promise<void> {
-  try {
-    if (await canOpenURL(url)) await openURL(url);
-  } catch {
-    // An address the system cannot open is simply not opened.
-  }
-}
 
 export default function CallToBook({
   productPattern,
@@ -33,10 +27,11 @@ export default function CallToBook({
   languageCode,
   title,
   buttonLabel,
+  refusedNotice,
 }: CallToBookProps): React.JSX.Element {
   const { analytics } = useServices();
   const press = () => {
-    void openProductPage(productPageUrl(productPattern, languageCode, siteId));
+    void openOutsideLink(productPageUrl(productPattern, languageCode, siteId), refusedNotice);
     analytics.recordEvent(CALL_TO_BOOK_CATEGORY, CALL_TO_BOOK_ACTION, TrackingNames.events.CALL_TO_BOOK);
   };
   return (
