@@ -16,6 +16,7 @@ import { createDataActions, type DataActions } from '../actions/dataActions';
 import { createStartupActions, type StartupActions, type WordingLoader } from '../actions/startupActions';
 import { createMyApiActions, type MyApiActions } from '../actions/myApi';
 import { createStayActions, type StayActions } from '../../stay/stayActions';
+import { createWkoActions, type WkoActions } from '../../checkin_assistant/api/wkoActions';
 import platformDownload from '../../platform/download';
 import type { FileDownload } from '../../platform/download.types';
 import platformConfiguration, { type ConfigurationManager } from '../../platform/configuration';
@@ -67,6 +68,7 @@ export interface AppActions {
   startup: StartupActions;
   myApi: MyApiActions;
   stay: StayActions;
+  wko: WkoActions;
 }
 
 export interface AppServices {
@@ -212,6 +214,6 @@ export function createAppServices(parts: ServiceParts = devicePartsOf()): AppSer
     navigator: parts.navigator,
     openUrl: parts.openUrl,
     loadWording,
-    actions: { data, startup, myApi, stay },
+    actions: { data, startup, myApi, stay, wko: createWkoActions({ wsClient, environment }) },
   };
 }
