@@ -17,6 +17,7 @@ import { createStartupActions, type StartupActions, type WordingLoader } from '.
 import { createMyApiActions, type MyApiActions } from '../actions/myApi';
 import { createStayActions, type StayActions } from '../../stay/stayActions';
 import { createWkoActions, type WkoActions } from '../../checkin_assistant/api/wkoActions';
+import { createAccountActions, type AccountActions } from '../../account/accountActions';
 import platformDownload from '../../platform/download';
 import type { FileDownload } from '../../platform/download.types';
 import platformConfiguration, { type ConfigurationManager } from '../../platform/configuration';
@@ -69,6 +70,7 @@ export interface AppActions {
   myApi: MyApiActions;
   stay: StayActions;
   wko: WkoActions;
+  account: AccountActions;
 }
 
 export interface AppServices {
@@ -214,6 +216,22 @@ export function createAppServices(parts: ServiceParts = devicePartsOf()): AppSer
     navigator: parts.navigator,
     openUrl: parts.openUrl,
     loadWording,
-    actions: { data, startup, myApi, stay, wko: createWkoActions({ wsClient, environment }) },
+    actions: {
+      data,
+      startup,
+      myApi,
+      stay,
+      wko: createWkoActions({ wsClient, environment }),
+      account: createAccountActions({
+        wsClient,
+        dataService,
+        environment,
+        secrets: credentials,
+        authenticate: myApi.authenticate,
+        loadBooking: myApi.loadBooking,
+        loadWishlist: data.loadWishlist,
+        loadZemaUserInfos: data.loadZemaUserInfos,
+      }),
+    },
   };
 }
