@@ -2,7 +2,13 @@
 import Geolocation from '@react-native-community/geolocation';
 import type { DeviceGeolocation } from './geolocation.types';
 
-export type { DeviceGeolocation, DevicePosition, PositionRequest, WatchId, WatchRequest } from './geolocation.types';
+export type {
+  DeviceGeolocation,
+  DevicePosition,
+  PositionRequest,
+  WatchId,
+  WatchRequest,
+} from './geolocation.types';
 export { GEOLOCATION_UNAVAILABLE } from './geolocation.types';
 
 export const deviceGeolocation: DeviceGeolocation = {

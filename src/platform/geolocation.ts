@@ -1,6 +1,12 @@
 import type { DeviceGeolocation } from './geolocation.types';
 import { GEOLOCATION_UNAVAILABLE } from './geolocation.types';
-export type { DeviceGeolocation, DevicePosition, PositionRequest, WatchId, WatchRequest } from './geolocation.types';
+export type {
+  DeviceGeolocation,
+  DevicePosition,
+  PositionRequest,
+  WatchId,
+  WatchRequest,
+} from './geolocation.types';
 export { GEOLOCATION_UNAVAILABLE } from './geolocation.types';
 
 export const deviceGeolocation: DeviceGeolocation = {

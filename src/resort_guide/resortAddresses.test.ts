@@ -26,9 +26,21 @@ describe('resort addresses', () => {
   });
 
   it.each([
-    ['own file', { siteCmsMapSki: 'arc.svg', siteSkifranceMapSki: 'https://o.example/a' }, 'https://b.example/user/arc.svg'],
-    ['own file empty', { siteCmsMapSki: '', siteSkifranceMapSki: 'https://o.example/a' }, 'https://b.example/user/'],
-    ['outside address', { siteCmsMapSki: null, siteSkifranceMapSki: 'https://o.example/a' }, 'https://o.example/a'],
+    [
+      'own file',
+      { siteCmsMapSki: 'arc.svg', siteSkifranceMapSki: 'https://o.example/a' },
+      'https://b.example/user/arc.svg',
+    ],
+    [
+      'own file empty',
+      { siteCmsMapSki: '', siteSkifranceMapSki: 'https://o.example/a' },
+      'https://b.example/user/',
+    ],
+    [
+      'outside address',
+      { siteCmsMapSki: null, siteSkifranceMapSki: 'https://o.example/a' },
+      'https://o.example/a',
+    ],
     ['nothing', {}, ''],
   ])('slopes map: %s', (_name, site, expected) => {
     expect(slopesMapAddress(site, 'https://b.example/user/')).toBe(expected);

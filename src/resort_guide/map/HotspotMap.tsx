@@ -20,7 +20,11 @@ import {
 import LayoutConstants from '../../core/layout/LayoutConstants';
 import type { Hotspot } from '../../core/records';
 import { ZemaMapLegend, ZemaTheme } from '../../kit';
-import { COLOR_VORNEL_BLUE, COLOR_VORNEL_WHITE_LIGHT, FONT_VORNEL_XXXSMALL } from '../../shell/common/themeAliases';
+import {
+  COLOR_VORNEL_BLUE,
+  COLOR_VORNEL_WHITE_LIGHT,
+  FONT_VORNEL_XXXSMALL,
+} from '../../shell/common/themeAliases';
 import {
   calibrate,
   fitPicture,
@@ -90,7 +94,14 @@ export default function HotspotMap({
     setDrawn((d) => {
       if (!d) return d;
       const jump = goToHotspot(viewOf(d), hotspot);
-      return { ...d, zoom: jump.zoom, left: jump.left, top: jump.top, side: jump.side, hotspotLegend: hotspot };
+      return {
+        ...d,
+        zoom: jump.zoom,
+        left: jump.left,
+        top: jump.top,
+        side: jump.side,
+        hotspotLegend: hotspot,
+      };
     });
 
   // Back to the chosen hotspot when the choice changes, not at every drawing.
@@ -152,12 +163,18 @@ export default function HotspotMap({
     () =>
       PanResponder.create({
         onStartShouldSetPanResponder: () => false,
-        onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dx) > GESTURE_SLOP || Math.abs(g.dy) > GESTURE_SLOP,
+        onMoveShouldSetPanResponderCapture: (_e, g) =>
+          Math.abs(g.dx) > GESTURE_SLOP || Math.abs(g.dy) > GESTURE_SLOP,
         onPanResponderTerminationRequest: () => false,
         onPanResponderMove: (event: GestureResponderEvent) => {
           const touches = event.nativeEvent.touches;
           if (touches.length === 2) {
-            handlers.current.processPinch(touches[0].pageX, touches[0].pageY, touches[1].pageX, touches[1].pageY);
+            handlers.current.processPinch(
+              touches[0].pageX,
+              touches[0].pageY,
+              touches[1].pageX,
+              touches[1].pageY,
+            );
           } else if (touches.length === 1 && !gesture.current.zooming) {
             handlers.current.processTouch(touches[0].pageX, touches[0].pageY);
           }
@@ -199,7 +216,11 @@ export default function HotspotMap({
     if (!isGuestVisible(ux, uy, d.width, d.height)) return null;
     const halo = sizes.MAP_USER_HALO_SIZE;
     return (
-      <View pointerEvents="none" testID="map-guest" style={[styles.halo, { left: ux - halo / 2, top: uy - halo / 2 }]}>
+      <View
+        pointerEvents="none"
+        testID="map-guest"
+        style={[styles.halo, { left: ux - halo / 2, top: uy - halo / 2 }]}
+      >
         <View style={styles.guest} />
       </View>
     );

@@ -55,7 +55,9 @@ describe('hotspot validity', () => {
   });
 
   it('refuses missing values', () => {
-    expect(isValidHotspot({ ...spot(1, 0, 0, '1', '1'), hotspotLatitude: null as unknown as string })).toBe(false);
+    expect(isValidHotspot({ ...spot(1, 0, 0, '1', '1'), hotspotLatitude: null as unknown as string })).toBe(
+      false,
+    );
   });
 });
 
@@ -66,7 +68,12 @@ describe('calibration', () => {
   it.each<[string, Hotspot[], number, number]>([
     ['two hotspots', [A, B], 320, 120],
     ['an invalid hotspot in between is ignored', [A, spot(9, 5000, 5000, '0.0', '7'), B], 320, 120],
-    ['double precision is raised to the next whole number', [spot(1, 0, 0, '45', '6.0'), spot(2, 8, 10, '45.1', '6.01')], 801, 100],
+    [
+      'double precision is raised to the next whole number',
+      [spot(1, 0, 0, '45', '6.0'), spot(2, 8, 10, '45.1', '6.01')],
+      801,
+      100,
+    ],
     ['one valid hotspot: no scale', [A, spot(2, 0, 0, '', '6')], 0, 0],
     ['no valid hotspot', [], 0, 0],
     // The farthest pair (A, C) shares its longitude: the X scale comes from the pair that differs most in longitude.
@@ -74,7 +81,12 @@ describe('calibration', () => {
     // Many hotspots: the largest difference per axis wins.
     [
       'many hotspots',
-      [A, spot(2, 140, 110, '45.45', '6.6'), spot(3, 300, 180, '45.3', '7.0'), spot(4, 120, 400, '44.5', '6.55')],
+      [
+        A,
+        spot(2, 140, 110, '45.45', '6.6'),
+        spot(3, 300, 180, '45.3', '7.0'),
+        spot(4, 120, 400, '44.5', '6.55'),
+      ],
       400,
       300,
     ],
@@ -99,7 +111,13 @@ describe('placing the guest', () => {
   it.each<[string, Hotspot[], number, number, { posX: number; posY: number } | null]>([
     ['nearest to A', [A, B], 45.4375, 6.5625, { posX: 120, posY: 108 }],
     ['nearest to B', [A, B], 45.25, 6.8, { posX: 196, posY: 130 }],
-    ['farther than 1,000 km: the first valid hotspot', [A, B], 10, 80, { posX: Math.ceil(100 + 73.5 * 320), posY: Math.ceil(100 + 35.5 * 120) }],
+    [
+      'farther than 1,000 km: the first valid hotspot',
+      [A, B],
+      10,
+      80,
+      { posX: Math.ceil(100 + 73.5 * 320), posY: Math.ceil(100 + 35.5 * 120) },
+    ],
     ['no valid hotspot', [spot(1, 10, 10, '0', '0')], 45, 6, null],
   ])('%s', (_name, list, lat, lng, expected) => {
     expect(placeGuest(list, calibration, lat, lng)).toEqual(expected);
@@ -118,7 +136,15 @@ describe('placing the guest', () => {
 
 describe('fit', () => {
   it.each([
-    ['phone, wide picture: fills the height, centred', 360, 640, 2000, 1500, 640 / 1500, -(2000 * (640 / 1500) - 360) / 2],
+    [
+      'phone, wide picture: fills the height, centred',
+      360,
+      640,
+      2000,
+      1500,
+      640 / 1500,
+      -(2000 * (640 / 1500) - 360) / 2,
+    ],
     ['phone, tall picture: fills the width', 360, 640, 1000, 3000, 0.36, 0],
     ['tablet', 1024, 768, 2000, 1500, 0.512, 0],
   ])('%s', (_name, w, h, iw, ih, zoom, left) => {
@@ -144,7 +170,11 @@ describe('pan and pinch', () => {
   });
 
   it('pans from where the finger started', () => {
-    expect(pan(view, minZoom, { x: 100, y: 100, left: -200, top: 0 }, 150, 300)).toEqual({ zoom: minZoom, left: -150, top: 0 });
+    expect(pan(view, minZoom, { x: 100, y: 100, left: -200, top: 0 }, 150, 300)).toEqual({
+      zoom: minZoom,
+      left: -150,
+      top: 0,
+    });
   });
 
   it.each([

@@ -146,7 +146,12 @@ export interface Fit {
 }
 
 /** The smallest zoom at which the picture covers the view, starting at its top, centred across. */
-export function fitPicture(viewWidth: number, viewHeight: number, imageWidth: number, imageHeight: number): Fit {
+export function fitPicture(
+  viewWidth: number,
+  viewHeight: number,
+  imageWidth: number,
+  imageHeight: number,
+): Fit {
   let zoom = viewWidth / imageWidth;
   let left = 0;
   if (viewHeight > zoom * imageHeight) {
@@ -227,7 +232,11 @@ export function pinch(view: MapView, minZoom: number, start: PinchStart, distanc
   const contentHeight = view.imageHeight * zoom;
   return {
     zoom,
-    left: clampOffset(start.leftWithoutZoom * ratio + centredOffset(contentWidth, view.width), contentWidth, view.width),
+    left: clampOffset(
+      start.leftWithoutZoom * ratio + centredOffset(contentWidth, view.width),
+      contentWidth,
+      view.width,
+    ),
     top: clampOffset(
       start.topWithoutZoom * ratio + centredOffset(contentHeight, view.height),
       contentHeight,
@@ -308,7 +317,11 @@ export function isGuestVisible(ux: number, uy: number, viewWidth: number, viewHe
 }
 
 /** The top-left corner of a hotspot's marker in the view. */
-export function markerCorner(placement: Placement, hotspot: Hotspot, sizes: Sizes): { left: number; top: number } {
+export function markerCorner(
+  placement: Placement,
+  hotspot: Hotspot,
+  sizes: Sizes,
+): { left: number; top: number } {
   return {
     left: readNumber(hotspot.hotspotPositionX) * placement.zoom + placement.left - sizes.HOTSPOT_LEFT_SHIFT,
     top: readNumber(hotspot.hotspotPositionY) * placement.zoom + placement.top - sizes.HOTSPOT_TOP_SHIFT,

@@ -39,14 +39,11 @@ export function useGuestPosition(
       setPosition((held) => (held.posX === next.posX && held.posY === next.posY ? held : next));
     };
     const ignore = () => undefined;
-    isGeolocationEnabled().then(
-      (enabled) => {
-        if (!enabled || !live) return;
-        geolocation.getCurrentPosition(POSITION_REQUEST).then(update, ignore);
-        watchId = geolocation.watchPosition(update, ignore, WATCH_REQUEST);
-      },
-      ignore,
-    );
+    isGeolocationEnabled().then((enabled) => {
+      if (!enabled || !live) return;
+      geolocation.getCurrentPosition(POSITION_REQUEST).then(update, ignore);
+      watchId = geolocation.watchPosition(update, ignore, WATCH_REQUEST);
+    }, ignore);
     return () => {
       live = false;
       if (watchId !== null) geolocation.clearWatch(watchId);

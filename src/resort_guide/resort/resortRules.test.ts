@@ -30,7 +30,13 @@ describe('open or closed', () => {
 describe('slopes', () => {
   it('sums what is given and leaves a missing colour empty', () => {
     const slopes = readSlopes({
-      available: [fig('GREEN', '10'), fig('BLUE', '20'), fig('RED', '15'), fig('BLACK', '5'), fig('SNOWBOARD', '3')],
+      available: [
+        fig('GREEN', '10'),
+        fig('BLUE', '20'),
+        fig('RED', '15'),
+        fig('BLACK', '5'),
+        fig('SNOWBOARD', '3'),
+      ],
       opened: [fig('TOTAL', '99', 'Open slopes'), fig('GREEN', '8'), fig('BLUE', '20'), fig('RED', '10')],
     });
     expect([slopes.openedSum, slopes.availableSum, slopes.totalLabel]).toEqual([38, 50, 'Open slopes']);
@@ -43,8 +49,18 @@ describe('slopes', () => {
   });
 
   it.each([
-    ['empty values count 0', { available: [fig('GREEN', ''), fig('BLUE', '4')], opened: [fig('GREEN', '')] }, 0, 4],
-    ['a later entry replaces the row but both add up', { available: [fig('RED', '2'), fig('RED', '3')], opened: [] }, 0, 5],
+    [
+      'empty values count 0',
+      { available: [fig('GREEN', ''), fig('BLUE', '4')], opened: [fig('GREEN', '')] },
+      0,
+      4,
+    ],
+    [
+      'a later entry replaces the row but both add up',
+      { available: [fig('RED', '2'), fig('RED', '3')], opened: [] },
+      0,
+      5,
+    ],
     ['no slopes part', undefined, 0, 0],
     ['unreadable values count 0', { available: [fig('GREEN', 'n/a')], opened: [fig('GREEN', 'x')] }, 0, 0],
   ])('%s', (_name, slopes, opened, available) => {
@@ -83,7 +99,11 @@ describe('activities', () => {
 
   it('lists the quantities but the length, then the first snowboard entry, by label', () => {
     const list = activities({
-      quantity: [fig('SLOPE', '120', 'Slopes'), fig('SLED', '2', 'Sledging'), fig('BEGINNER', '1', 'Beginners')],
+      quantity: [
+        fig('SLOPE', '120', 'Slopes'),
+        fig('SLED', '2', 'Sledging'),
+        fig('BEGINNER', '1', 'Beginners'),
+      ],
       slopes: { available: [fig('SNOWBOARD', '3', 'Parks'), fig('SNOWBOARD', '9', 'Again')], opened: [] },
     });
     expect(list.map((a) => a.label)).toEqual(['Beginners', 'Parks', 'Sledging']);
@@ -100,7 +120,12 @@ describe('activities', () => {
 
 describe('weather and notices', () => {
   it.each([
-    ['both temperatures and a picture', [fig('TEMPERATURE_MIN', '-3'), fig('TEMPERATURE_MAX', '4'), fig('PICTO', 'CI7')], 'CI7', '-3°C/4°C'],
+    [
+      'both temperatures and a picture',
+      [fig('TEMPERATURE_MIN', '-3'), fig('TEMPERATURE_MAX', '4'), fig('PICTO', 'CI7')],
+      'CI7',
+      '-3°C/4°C',
+    ],
     ['the maximum only', [fig('TEMPERATURE_MAX', '4')], null, ''],
     ['a picture outside the table', [fig('PICTO', 'CI12')], null, ''],
     ['a later entry replaces', [fig('PICTO', 'CI1'), fig('PICTO', 'CI2')], 'CI2', ''],
@@ -111,7 +136,11 @@ describe('weather and notices', () => {
 
   it('shows a last snowfall as the local calendar day and other values as they come', () => {
     // 2027-01-01T23:30:00Z: in UTC (the tests' zone) still the first.
-    expect(snowNoticeText(fig('LAST_SNOWFALL', 1798846200, 'Last snowfall:'))).toBe('Last snowfall: 01/01/2027');
-    expect(snowNoticeText(fig('SNOW_DEPTH_TOP', '120 cm', 'Snow at the top:'))).toBe('Snow at the top: 120 cm');
+    expect(snowNoticeText(fig('LAST_SNOWFALL', 1798846200, 'Last snowfall:'))).toBe(
+      'Last snowfall: 01/01/2027',
+    );
+    expect(snowNoticeText(fig('SNOW_DEPTH_TOP', '120 cm', 'Snow at the top:'))).toBe(
+      'Snow at the top: 120 cm',
+    );
   });
 });

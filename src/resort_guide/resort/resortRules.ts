@@ -14,7 +14,9 @@ export function localDay(date: Date): string {
 /** Closed unless today lies in an opening period, both ends included; no period: closed. */
 export function isClosed(dates: readonly StationPeriod[] | undefined | null, today: string): boolean {
   if (!Array.isArray(dates) || dates.length === 0) return true;
-  return !dates.some((p) => typeof p?.begin === 'string' && typeof p?.end === 'string' && p.begin <= today && today <= p.end);
+  return !dates.some(
+    (p) => typeof p?.begin === 'string' && typeof p?.end === 'string' && p.begin <= today && today <= p.end,
+  );
 }
 
 export function figures(list: unknown): StationFigure[] {
@@ -37,7 +39,19 @@ export function snowNoticeText(figure: StationFigure): string {
   return `${text(figure.label)} ${value}`;
 }
 
-export const WEATHER_PICTOS = ['CI1', 'CI2', 'CI3', 'CI4', 'CI5', 'CI6', 'CI7', 'CI8', 'CI9', 'CI10', 'CI11'] as const;
+export const WEATHER_PICTOS = [
+  'CI1',
+  'CI2',
+  'CI3',
+  'CI4',
+  'CI5',
+  'CI6',
+  'CI7',
+  'CI8',
+  'CI9',
+  'CI10',
+  'CI11',
+] as const;
 export type WeatherPicto = (typeof WEATHER_PICTOS)[number];
 
 export interface Weather {
@@ -96,7 +110,13 @@ function count(value: unknown): number {
 }
 
 export function readSlopes(slopes: Partial<StationDetails['slopes']> | undefined | null): Slopes {
-  const rows: SlopeRow[] = SLOPE_COLOURS.map(({ code, colour }) => ({ code, colour, label: '', total: '', opened: '' }));
+  const rows: SlopeRow[] = SLOPE_COLOURS.map(({ code, colour }) => ({
+    code,
+    colour,
+    label: '',
+    total: '',
+    opened: '',
+  }));
   const rowOf = (code: string) => rows.find((r) => r.code === code);
   let availableSum = 0;
   let openedSum = 0;
