@@ -123,9 +123,12 @@ export default function ResortInfosView({
     return () => subscription.remove();
   }, [load]);
 
-  // Another resort's record, or none yet, is never drawn here.
-  const record: Partial<StationInfos> = stationSelected === code && !isEmptyRecord(stored) ? stored : {};
-  const ready = !isEmptyRecord(record);
+  // Another resort's record is never drawn here: the last record of this resort stays.
+  const own = stationSelected === code && !isEmptyRecord(stored) ? stored : null;
+  const held = useRef<Partial<StationInfos>>({});
+  if (own) held.current = own;
+  const record = held.current;
+  const ready = own !== null;
   const previousSelected = useRef(stationSelected);
   useEffect(() => {
     const before = previousSelected.current;
