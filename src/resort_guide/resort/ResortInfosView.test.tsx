@@ -25,8 +25,18 @@ function station(name: string, more: Partial<StationInfos['station']> = {}): Sta
       snowfall: [fig('SNOW_DEPTH_TOP', '120 cm', 'Snow at the top:')],
       quantity: [fig('SLOPE', '120'), fig('BEGINNER', '1', "Beginners' area")],
       slopes: {
-        available: [fig('GREEN', '10', 'Green'), fig('BLUE', '20', 'Blue'), fig('RED', '15', 'Red'), fig('BLACK', '5', 'Black')],
-        opened: [fig('TOTAL', '', 'Open slopes'), fig('GREEN', '8', 'Green'), fig('BLUE', '20', 'Blue'), fig('RED', '10', 'Red')],
+        available: [
+          fig('GREEN', '10', 'Green'),
+          fig('BLUE', '20', 'Blue'),
+          fig('RED', '15', 'Red'),
+          fig('BLACK', '5', 'Black'),
+        ],
+        opened: [
+          fig('TOTAL', '', 'Open slopes'),
+          fig('GREEN', '8', 'Green'),
+          fig('BLUE', '20', 'Blue'),
+          fig('RED', '10', 'Red'),
+        ],
       },
       map: { slopes: '1', station: 'https://maps.example/resort.svg' },
       webcam_urls: [{ title: 'Summit', url: 'https://cams.example/1.jpg' }],
@@ -51,12 +61,23 @@ function setup() {
       },
     },
   } as AppServices;
-  const utils = renderSiteScreen(<ResortInfosView code="TGN" tabbar={false} now={now} routeName="pageResortInfos" />, {
-    zema: { parkSelected: { siteCmsMapSki: null, siteSkifranceMapSki: 'https://ski.example/tignes.pdf' } as never },
-  }, ['pageDetailsPark', 'pageResortInfos'], services);
+  const utils = renderSiteScreen(
+    <ResortInfosView code="TGN" tabbar={false} now={now} routeName="pageResortInfos" />,
+    {
+      zema: {
+        parkSelected: { siteCmsMapSki: null, siteSkifranceMapSki: 'https://ski.example/tignes.pdf' } as never,
+      },
+    },
+    ['pageDetailsPark', 'pageResortInfos'],
+    services,
+  );
   const answer = (code: string, record: StationInfos) =>
     act(() => {
-      utils.store.dispatch({ type: ActionTypes.LOAD_STATION_INFOS_SUCCESS, stationInfos: record, stationSelected: code });
+      utils.store.dispatch({
+        type: ActionTypes.LOAD_STATION_INFOS_SUCCESS,
+        stationInfos: record,
+        stationSelected: code,
+      });
     });
   return { ...utils, calls, answer };
 }
