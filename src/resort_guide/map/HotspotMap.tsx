@@ -163,8 +163,9 @@ export default function HotspotMap({
     () =>
       PanResponder.create({
         onStartShouldSetPanResponder: () => false,
-        onMoveShouldSetPanResponderCapture: (_e, g) =>
-          Math.abs(g.dx) > GESTURE_SLOP || Math.abs(g.dy) > GESTURE_SLOP,
+        // Two fingers are never a press; their centre may not move in an even pinch.
+        onMoveShouldSetPanResponderCapture: (e, g) =>
+          e.nativeEvent.touches.length >= 2 || Math.abs(g.dx) > GESTURE_SLOP || Math.abs(g.dy) > GESTURE_SLOP,
         onPanResponderTerminationRequest: () => false,
         onPanResponderMove: (event: GestureResponderEvent) => {
           const touches = event.nativeEvent.touches;

@@ -252,14 +252,14 @@ export default function ResortInfosView({
 }
 
 /** "14 JANUARY" in the app's language. */
-function formatDay(date: Date, languageCode: string | undefined): string {
-  let text: string;
+export function formatDay(date: Date, languageCode: string | undefined): string {
+  let month: string;
   try {
-    text = date.toLocaleDateString(languageCode || 'fr', { day: '2-digit', month: 'long' });
+    month = date.toLocaleDateString(languageCode || 'fr', { month: 'long' });
   } catch {
-    text = date.toLocaleDateString('fr', { day: '2-digit', month: 'long' });
+    month = date.toLocaleDateString('fr', { month: 'long' });
   }
-  return text.toUpperCase();
+  return `${String(date.getDate()).padStart(2, '0')} ${month}`.toUpperCase();
 }
 
 function Warnings({

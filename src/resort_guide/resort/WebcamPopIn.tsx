@@ -61,9 +61,9 @@ export default function WebcamPopIn({ webcams, resortName }: WebcamPopInProps): 
             key={`${index}-${webcam.url}`}
             onPress={() => openWebcam(webcam.url)}
             roundedCorners={false}
-            backgroundColor={ZemaTheme.colors.QB_BLUE_DARK}
-            borderColor={ZemaTheme.colors.QB_BLUE_DARK}
-            textColor={ZemaTheme.colors.QB_WHITE}
+            backgroundColor="QB_BLUE_DARK"
+            borderColor="QB_BLUE_DARK"
+            textColor="QB_WHITE"
             size="QB_13"
             buttonStyle={styles.button}
           >

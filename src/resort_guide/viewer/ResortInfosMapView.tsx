@@ -3,11 +3,12 @@
  * zoomable picture fading in. It goes back to portrait however it is left.
  */
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Animated, InteractionManager, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../core/state/hooks';
 import { selectErrorsWording } from '../../core/state/selectors/i18n';
 import { ZemaTheme } from '../../kit';
 import { addBackListener } from '../../platform/backButton';
+import { runAfterInteractions } from '../../platform/interactions';
 import { lockToLandscape, lockToPortrait } from '../../platform/orientation';
 import ErrorLayout from '../../shell/errors/ErrorLayout';
 import { errorText } from '../../shell/errors/errorTexts';
@@ -42,7 +43,7 @@ export default function ResortInfosMapView({ url = '' }: ResortInfosMapViewProps
       fade(0, lockToPortrait);
       return false;
     });
-    const task = InteractionManager.runAfterInteractions(() => {
+    const task = runAfterInteractions(() => {
       lockToLandscape();
       fade(1);
     });
@@ -58,7 +59,7 @@ export default function ResortInfosMapView({ url = '' }: ResortInfosMapViewProps
     leaving.current = true;
     fade(0, () => {
       lockToPortrait();
-      InteractionManager.runAfterInteractions(() => Navigation.pop());
+      runAfterInteractions(() => Navigation.pop());
     });
   }, [fade]);
 
