@@ -139,12 +139,12 @@ describe('a whole session', () => {
     expect(visited).toEqual([
       'numberPax',
       'dobChild',
-      'arrivalTime',
       'halfPension',
       'needSafe',
       'cleanBed',
       'numberCar',
       'numberPets',
+      'arrivalTime',
     ]);
     const welkio = h.store.getState().welkio;
     expect(welkio.errorToken).toBe(false);

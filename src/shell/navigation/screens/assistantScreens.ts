@@ -4,11 +4,12 @@
  */
 import PlaceholderScreen from '../PlaceholderScreen';
 import WkoCheckinIntro from '../../../checkin_assistant/intro/WkoCheckinIntro';
+import WkoCheckinQuestions from '../../../checkin_assistant/questions/WkoCheckinQuestions';
 import type { ScreenTable } from './SceneComponent';
 
 export const assistantScreens: ScreenTable = {
   pageWKOCheckinIntro: WkoCheckinIntro,
-  pageWKOCheckinQuestions: PlaceholderScreen,
+  pageWKOCheckinQuestions: WkoCheckinQuestions,
   pageWKOCheckinPayment: PlaceholderScreen,
   pageWKOConfirmation: PlaceholderScreen,
 };
