@@ -38,8 +38,6 @@ export default function WkoCheckinQuestions(): React.JSX.Element {
   const numberOfSteps = useAppSelector((s) => s.welkio.numberOfSteps ?? 0);
 
   const [state, setState] = useState<QuestionsState>(() => machine.initialQuestionsState(nextStep));
-  const bookingIdRef = useRef(bookingId);
-  bookingIdRef.current = bookingId;
   const current = useRef(state);
   const [panel, setPanel] = useState<WkoPanelContent | null>(null);
   const panelOpacity = useRef(new Animated.Value(0)).current;
@@ -52,7 +50,8 @@ export default function WkoCheckinQuestions(): React.JSX.Element {
         else if (effect.kind === 'send') void dispatch(getNextStep(effect.code, effect.answers));
         else if (effect.kind === 'payment')
           Navigation.navigate('pageWKOCheckinPayment', { data: effect.data, arraySteps: effect.arraySteps });
-        else if (effect.kind === 'pop') leaveFirstStep(bookingIdRef.current);
+        // The questions were entered by a reset: the navigator's own rule takes a lone screen home.
+        else if (effect.kind === 'pop') Navigation.pop();
       }
     },
     [dispatch],
@@ -197,15 +196,6 @@ export default function WkoCheckinQuestions(): React.JSX.Element {
       </Modal>
     </QBView>
   );
-}
-
-/**
- * Back on the first step. The questions were entered by a reset, so nothing lies under them:
- * rather than leave the guest stuck, the greeting of the same booking takes their place.
- */
-function leaveFirstStep(bookingId: string): void {
-  if (Navigation.previousSceneKey()) Navigation.pop();
-  else Navigation.navigate('pageWKOCheckinIntro', { bookingId, type: NavigationType.REPLACE });
 }
 
 const c = ZemaTheme.colors;
