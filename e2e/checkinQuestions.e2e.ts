@@ -45,9 +45,13 @@ async function onStep(page: Page, code: string) {
 }
 
 const nextEnabled = (page: Page) =>
-  page.waitForFunction(() => document.querySelector('[data-testid="wko-next"]')?.getAttribute('aria-disabled') !== 'true', null, {
-    timeout: 10000,
-  });
+  page.waitForFunction(
+    () => document.querySelector('[data-testid="wko-next"]')?.getAttribute('aria-disabled') !== 'true',
+    null,
+    {
+      timeout: 10000,
+    },
+  );
 
 async function next(page: Page) {
   await nextEnabled(page);
@@ -200,7 +204,17 @@ for (const width of [360, 768]) {
       };
       assert.deepEqual(
         params.arraySteps.map((s) => s.nextPageCode),
-        ['numberPax', 'dobChild', 'halfPension', 'needSafe', 'cleanBed', 'babiesKit', 'numberCar', 'numberPets', 'arrivalTime'],
+        [
+          'numberPax',
+          'dobChild',
+          'halfPension',
+          'needSafe',
+          'cleanBed',
+          'babiesKit',
+          'numberCar',
+          'numberPets',
+          'arrivalTime',
+        ],
       );
       assert.deepEqual(params.data.adult, { nb: 2, birthday: null });
       await shot(tp, `payment-${width}`);

@@ -182,7 +182,9 @@ export default function WkoCheckinQuestions(): React.JSX.Element {
       >
         <View style={styles.sessionBackdrop} testID="wko-session-modal">
           <View style={[wkoStyles.modalContainer, styles.sessionBox]}>
-            <ZemaText textStyle={[wkoStyles.modalText, styles.sessionText]}>{texts.session_interuption ?? ''}</ZemaText>
+            <ZemaText textStyle={[wkoStyles.modalText, styles.sessionText]}>
+              {texts.session_interuption ?? ''}
+            </ZemaText>
             <TouchableOpacity
               testID="wko-session-restart"
               accessibilityRole="button"

@@ -44,7 +44,13 @@ export default function WkoNextButton({ isActive, onPress }: WkoNextButtonProps)
 
 const styles = StyleSheet.create({
   area: { width: SIZE, height: SIZE },
-  picture: { position: 'absolute', top: 0, left: 0, width: SIZE - INACTIVE_SHIFT, height: SIZE - INACTIVE_SHIFT },
+  picture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: SIZE - INACTIVE_SHIFT,
+    height: SIZE - INACTIVE_SHIFT,
+  },
   inactive: { left: INACTIVE_SHIFT },
   fill: { width: '100%', height: '100%' },
 });

@@ -28,7 +28,12 @@ const OFFER_STEPS = {
   numberPets: WkoStepNumberPets,
 } as const;
 
-export default function WkoStepBody({ step, data, readyToGo, showModal }: WkoStepBodyProps): React.JSX.Element {
+export default function WkoStepBody({
+  step,
+  data,
+  readyToGo,
+  showModal,
+}: WkoStepBodyProps): React.JSX.Element {
   const code = step?.nextPageCode;
   const first: WkoPrestation | undefined = offersOf(step)[0];
   switch (code) {
@@ -48,7 +53,12 @@ export default function WkoStepBody({ step, data, readyToGo, showModal }: WkoSte
     case 'cleanBed':
       // A step the server sent without its offer cannot be priced: nothing to answer.
       return first ? (
-        <WkoStepCleanBed data={data} rules={first} readyToGo={readyToGo} nbOfTravellers={travellersForBeds(data)} />
+        <WkoStepCleanBed
+          data={data}
+          rules={first}
+          readyToGo={readyToGo}
+          nbOfTravellers={travellersForBeds(data)}
+        />
       ) : (
         <View />
       );
@@ -57,7 +67,11 @@ export default function WkoStepBody({ step, data, readyToGo, showModal }: WkoSte
     case 'numberCar':
     case 'numberPets': {
       const Step = OFFER_STEPS[code];
-      return first ? <Step data={data} rules={first} readyToGo={readyToGo} showModal={showModal} /> : <View />;
+      return first ? (
+        <Step data={data} rules={first} readyToGo={readyToGo} showModal={showModal} />
+      ) : (
+        <View />
+      );
     }
     case 'arrivalTime':
       return <WkoStepArrivalTime data={data} readyToGo={readyToGo} showModal={showModal} />;

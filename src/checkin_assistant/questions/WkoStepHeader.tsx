@@ -16,7 +16,11 @@ export interface WkoStepHeaderProps {
 
 const TYPING_DELAY_MS = 50;
 
-export default function WkoStepHeader({ text, step = 0, maxStep = 0 }: WkoStepHeaderProps): React.JSX.Element {
+export default function WkoStepHeader({
+  text,
+  step = 0,
+  maxStep = 0,
+}: WkoStepHeaderProps): React.JSX.Element {
   return (
     <View style={wkoStyles.headerContainer} testID="wko-step-header">
       <View style={wkoStyles.dialogueBubbleContainer}>

@@ -27,8 +27,11 @@ describe('the questions machine', () => {
   it('keeps every answer across back and forward, and sends the changed one with the older later ones', () => {
     let s = machine.initialQuestionsState(step('numberPax'));
     s = answerAndGo(s, PARTY, step('numberCar', [{ code: 'PARK' }])).answered.state;
-    s = answerAndGo(s, { numberCar: { quantity: 2, price: 500, min: 0, max: 3 } }, step('numberPets', [{ code: 'ANIM' }]))
-      .answered.state;
+    s = answerAndGo(
+      s,
+      { numberCar: { quantity: 2, price: 500, min: 0, max: 3 } },
+      step('numberPets', [{ code: 'ANIM' }]),
+    ).answered.state;
     const later = { numberPets: { quantity: 1, price: 900, min: 0, max: 2 } };
     s = machine.report(s, true, later);
     expect(s.arraySteps.map((x) => x.nextPageCode)).toEqual(['numberPax', 'numberCar', 'numberPets']);
@@ -40,13 +43,25 @@ describe('the questions machine', () => {
     expect(s.arraySteps.map((x) => x.nextPageCode)).toEqual(['numberPax', 'numberCar']);
 
     // A new parking answer of 0 replaces the earlier entry whole: no lines are kept.
-    const { sent, answered } = answerAndGo(s, { numberCar: { quantity: 0, price: 500, min: 0, max: 3 } }, step('numberPets'));
+    const { sent, answered } = answerAndGo(
+      s,
+      { numberCar: { quantity: 0, price: 500, min: 0, max: 3 } },
+      step('numberPets'),
+    );
     expect(sent.effects).toEqual([
-      { kind: 'send', code: 'numberCar', answers: { ...PARTY, numberCar: { quantity: 0, price: 500, min: 0, max: 3 }, ...later } },
+      {
+        kind: 'send',
+        code: 'numberCar',
+        answers: { ...PARTY, numberCar: { quantity: 0, price: 500, min: 0, max: 3 }, ...later },
+      },
     ]);
     expect(sent.state).toMatchObject({ step: 2, stepComplete: false, isLoading: true });
     expect(answered.effects).toEqual([{ kind: 'event', action: 'go_to_step', label: 'numberPets' }]);
-    expect(answered.state).toMatchObject({ step: 2, isLoading: false, currentStep: { nextPageCode: 'numberPets' } });
+    expect(answered.state).toMatchObject({
+      step: 2,
+      isLoading: false,
+      currentStep: { nextPageCode: 'numberPets' },
+    });
   });
 
   it('hands the answers and the visited steps, without the basket, to the payment screen', () => {
@@ -67,7 +82,12 @@ describe('the questions machine', () => {
     s = answerAndGo(s, PARTY, step('numberCar', [{ code: 'PARK' }])).answered.state;
     const again = step('numberCar', [{ code: 'PARK2' }]);
     const { answered } = answerAndGo(s, { numberCar: { quantity: 1, price: 500, min: 0, max: 3 } }, again);
-    expect(answered.state).toMatchObject({ step: 1, isLoading: false, currentStep: again, drawn: s.drawn + 1 });
+    expect(answered.state).toMatchObject({
+      step: 1,
+      isLoading: false,
+      currentStep: again,
+      drawn: s.drawn + 1,
+    });
     expect(answered.state.arraySteps).toEqual([step('numberPax'), again]);
     expect(answered.effects).toEqual([]);
   });
@@ -76,7 +96,10 @@ describe('the questions machine', () => {
     ['a reply without a step record', null],
     ['a reply whose step has no code', { prestations: [] }],
   ])('%s breaks the session', (_name, reply) => {
-    const s = machine.next(machine.report(machine.initialQuestionsState(step('numberPax')), true, PARTY), NOW).state;
+    const s = machine.next(
+      machine.report(machine.initialQuestionsState(step('numberPax')), true, PARTY),
+      NOW,
+    ).state;
     expect(machine.followNextStep(s, reply).state.errorSession).toBe(true);
   });
 

@@ -44,9 +44,14 @@ export function initialQuestionsState(nextStep: WkoStep): QuestionsState {
   };
 }
 
-const codeOf = (step: WkoStep | undefined) => (step && typeof step.nextPageCode === 'string' ? step.nextPageCode : '');
+const codeOf = (step: WkoStep | undefined) =>
+  step && typeof step.nextPageCode === 'string' ? step.nextPageCode : '';
 
-export function report(state: QuestionsState, complete: boolean, partial: Partial<WkoAnswersRecord>): QuestionsState {
+export function report(
+  state: QuestionsState,
+  complete: boolean,
+  partial: Partial<WkoAnswersRecord>,
+): QuestionsState {
   return { ...state, data: mergeAnswers(state.data, partial), stepComplete: complete };
 }
 

@@ -10,7 +10,10 @@ import {
 // 10:30 on 15 June 2027, local time (TZ=UTC in the tests).
 const NOW = new Date(2027, 5, 15, 10, 30);
 
-const step = (code: string, offers: Array<{ code: string; rule?: string; price?: number }> = []): WkoStep => ({
+const step = (
+  code: string,
+  offers: Array<{ code: string; rule?: string; price?: number }> = [],
+): WkoStep => ({
   nextPageCode: code,
   prestationCodes: offers.map((o) => o.code),
   prestations: offers.map((o) => ({ price: 0, min: 0, max: 1, ...o })),
@@ -38,14 +41,21 @@ describe('convertToFetch', () => {
     ['an unreadable date is not sent', ['31 02 2019', 'soon'], [1, 1], [], []],
   ])('birth dates, %s', (_name, dates, [children, babies], childList, babyList) => {
     const dobChild = Object.fromEntries(dates.map((d, i) => [String(i), d]));
-    const out = convertToFetch('dobChild', { ...party(2, children, babies), dobChild }, step('dobChild'), NOW);
+    const out = convertToFetch(
+      'dobChild',
+      { ...party(2, children, babies), dobChild },
+      step('dobChild'),
+      NOW,
+    );
     expect(out.child).toEqual({ nb: children, birthday: childList });
     expect(out.baby).toEqual({ nb: babies, birthday: babyList });
   });
 
   it('leaves out dates of rows beyond the party, left from a larger one', () => {
     const answers = { ...party(1, 1, 0), dobChild: { '0': '01 01 2015', '1': '01 01 2016' } };
-    expect(convertToFetch('dobChild', answers, step('dobChild'), NOW).child?.birthday).toEqual(['2015-01-01']);
+    expect(convertToFetch('dobChild', answers, step('dobChild'), NOW).child?.birthday).toEqual([
+      '2015-01-01',
+    ]);
   });
 
   it('without a dates map, changes nothing', () => {
@@ -60,7 +70,10 @@ describe('convertToFetch', () => {
   ])('half board %s', (_name, answers, quantity, offers, [adults, children]) => {
     const out = convertToFetch(
       'halfPension',
-      { ...answers, halfPension: { quantity, price: 0, min: 0, max: 1, adultPrice: 0, childPrice: 0, babyPrice: 0 } },
+      {
+        ...answers,
+        halfPension: { quantity, price: 0, min: 0, max: 1, adultPrice: 0, childPrice: 0, babyPrice: 0 },
+      },
       offers,
       NOW,
     );
@@ -74,7 +87,10 @@ describe('convertToFetch', () => {
     const offers = step('halfPension', [{ code: 'RDPB', rule: 'BABY' }, { code: 'XTRA' }, { code: 'RDPA' }]);
     const out = convertToFetch(
       'halfPension',
-      { ...party(2, 0, 1), halfPension: { quantity: 1, price: 0, min: 0, max: 1, adultPrice: 0, childPrice: 0, babyPrice: 0 } },
+      {
+        ...party(2, 0, 1),
+        halfPension: { quantity: 1, price: 0, min: 0, max: 1, adultPrice: 0, childPrice: 0, babyPrice: 0 },
+      },
       offers,
       NOW,
     );
@@ -92,9 +108,13 @@ describe('convertToFetch', () => {
     ['babiesKit', 0, undefined],
     ['numberCar', 0, undefined],
   ])('option %s with quantity %d', (code, quantity, lines) => {
-    const offer = { numberCar: 'PARK', numberPets: 'ANIM', needSafe: 'COFF', cleanBed: 'LITF', babiesKit: 'KBEB' }[
-      code
-    ] as string;
+    const offer = {
+      numberCar: 'PARK',
+      numberPets: 'ANIM',
+      needSafe: 'COFF',
+      cleanBed: 'LITF',
+      babiesKit: 'KBEB',
+    }[code] as string;
     const answers = { ...party(2, 0, 0), [code]: { quantity, price: 100, min: 0, max: 3 } };
     const out = convertToFetch(code, answers, step(code, [{ code: offer }]), NOW);
     expect((out as Record<string, { prestations?: unknown }>)[code].prestations).toEqual(lines);
@@ -136,8 +156,16 @@ describe('halfPensionRules', () => {
 describe('panelContent', () => {
   const texts = { modal_title_needSafe: 'Safe', modal_title_dobChild: 'Dates', modal_desc_dobChild: 'Why' };
   it.each([
-    ['offers: title above the first offer', step('needSafe', [{ code: 'COFF' }]), { title: 'Safe', text: 'About' }],
-    ['offers without a title key', step('numberCar', [{ code: 'PARK' }]), { title: undefined, text: 'About' }],
+    [
+      'offers: title above the first offer',
+      step('needSafe', [{ code: 'COFF' }]),
+      { title: 'Safe', text: 'About' },
+    ],
+    [
+      'offers without a title key',
+      step('numberCar', [{ code: 'PARK' }]),
+      { title: undefined, text: 'About' },
+    ],
     ['no offers: the wording description', step('dobChild'), { title: 'Dates', text: 'Why' }],
     ['no offers and no description', step('numberPax'), null],
   ])('%s', (_name, s, expected) => {

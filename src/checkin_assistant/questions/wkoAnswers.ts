@@ -82,7 +82,10 @@ export function offersOf(step: WkoStep | undefined): WkoPrestation[] {
 }
 
 /** A step's report: its entries replace those of the same name, whole. */
-export function mergeAnswers(answers: WkoAnswersRecord, partial: Partial<WkoAnswersRecord>): WkoAnswersRecord {
+export function mergeAnswers(
+  answers: WkoAnswersRecord,
+  partial: Partial<WkoAnswersRecord>,
+): WkoAnswersRecord {
   return { ...answers, ...partial };
 }
 

@@ -34,15 +34,9 @@ export default function WkoQuantityDropdown({
 
   const show = () => {
     onDropdownWillShow();
-    const node = button.current;
-    if (node && typeof node.measureInWindow === 'function') {
-      node.measureInWindow((_x, y, _w, h) => {
-        setTop(y + h);
-        setOpen(true);
-      });
-    } else {
-      setOpen(true);
-    }
+    setOpen(true);
+    // The list sits under the button, once its place in the window is known.
+    button.current?.measureInWindow?.((_x, y, _w, h) => setTop(y + h));
   };
 
   const choose = (index: number) => {

@@ -82,7 +82,10 @@ export default function WkoQuantityStep({
         </ZemaText>
       </View>
       <WkoQuantityDropdown options={options} quantity={quantity} max={max + 1} onSelect={choose} />
-      <ZemaText testID="wko-footnote" textStyle={[wkoStepStyles.detailsText, { fontSize: 12, lineHeight: 20 }]}>
+      <ZemaText
+        testID="wko-footnote"
+        textStyle={[wkoStepStyles.detailsText, { fontSize: 12, lineHeight: 20 }]}
+      >
         {config.footnote(texts, price)}
       </ZemaText>
     </ScrollView>

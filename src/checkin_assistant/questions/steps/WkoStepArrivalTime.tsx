@@ -94,9 +94,14 @@ export default function WkoStepArrivalTime({
         </View>
       </TouchableOpacity>
       {hasCheck ? (
-        <View style={[wkoStepStyles.arriveTimeInformationBilling, { alignSelf: 'center' }]} testID="wko-arrival-info">
+        <View
+          style={[wkoStepStyles.arriveTimeInformationBilling, { alignSelf: 'center' }]}
+          testID="wko-arrival-info"
+        >
           <Image source={wkoPictures.infoBilling} style={wkoStepStyles.informationBillingImg} />
-          <ZemaText textStyle={[wkoStepStyles.detailsText, { flexShrink: 1 }]}>{texts.arrivaltime_info ?? ''}</ZemaText>
+          <ZemaText textStyle={[wkoStepStyles.detailsText, { flexShrink: 1 }]}>
+            {texts.arrivaltime_info ?? ''}
+          </ZemaText>
         </View>
       ) : null}
     </ScrollView>

@@ -75,7 +75,11 @@ export default function WkoStepDobChild({
       <StepTitle text={texts.dob_question ?? ''} />
       <StepHero source={wkoPictures.children} onMoreInfo={showModal} />
       {rows.map((i) => (
-        <View key={i} style={[wkoStepStyles.dobContainer, wkoStepStyles.buttonsContainer]} testID={`wko-dob-row-${i}`}>
+        <View
+          key={i}
+          style={[wkoStepStyles.dobContainer, wkoStepStyles.buttonsContainer]}
+          testID={`wko-dob-row-${i}`}
+        >
           <View style={wkoStepStyles.typePax}>
             <ZemaText textStyle={wkoStepStyles.nameText}>
               {`${fillText(texts.determinant, i + 1)}${(i + 1 === 1 ? texts.first : texts.number) ?? ''} ${texts.child ?? ''}`}

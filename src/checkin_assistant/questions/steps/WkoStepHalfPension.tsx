@@ -10,7 +10,9 @@ import WkoYesNoStep, { formatCents, type YesNoStepConfig } from './WkoYesNoStep'
 /** The party's half board for the stay, in cents. */
 export function halfPensionAmount(rules: WkoHalfPensionRules): number {
   const price = (p: { price?: unknown }) => Number(p?.price) || 0;
-  return price(rules.adult) * rules.nbAdult + price(rules.child) * rules.nbChild + price(rules.baby) * rules.nbBaby;
+  return (
+    price(rules.adult) * rules.nbAdult + price(rules.child) * rules.nbChild + price(rules.baby) * rules.nbBaby
+  );
 }
 
 export default function WkoStepHalfPension({ data, rules, readyToGo, showModal }: WkoHalfPensionStepProps) {

@@ -19,7 +19,12 @@ export default function WkoStepNeedSafe({ data, rules, readyToGo }: WkoOfferStep
     ],
     amount: price,
     details: (texts) => [texts.needsafe_condition ?? ''],
-    answer: (yes) => ({ quantity: yes ? 1 : 0, price, min: Number(rules?.min) || 0, max: Number(rules?.max) || 0 }),
+    answer: (yes) => ({
+      quantity: yes ? 1 : 0,
+      price,
+      min: Number(rules?.min) || 0,
+      max: Number(rules?.max) || 0,
+    }),
   };
   // No information chip on this step.
   return <WkoYesNoStep config={config} data={data} readyToGo={readyToGo} />;

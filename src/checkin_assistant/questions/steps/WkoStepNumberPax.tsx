@@ -157,7 +157,11 @@ export function paxSentence(
     return { before: texts.for_now_pax ?? '', highlighted: ` ${total} `, after: '… 🙄' };
   }
   if (total === booked) {
-    return { before: '', highlighted: fillText(texts.paxs ?? '', total), after: ` ${texts.counter_ok ?? ''}` };
+    return {
+      before: '',
+      highlighted: fillText(texts.paxs ?? '', total),
+      after: ` ${texts.counter_ok ?? ''}`,
+    };
   }
   return { before: '', highlighted: ` ${total} `, after: texts.more_paxs ?? '' };
 }

@@ -19,7 +19,11 @@ function PetFeatures() {
   const texts = useAppSelector(selectWelkioTexts);
   return (
     <FeatureRow>
-      <FeatureTile picture={wkoPictures.catDog} mark={wkoPictures.checked} caption={texts.cat_and_dog ?? ''} />
+      <FeatureTile
+        picture={wkoPictures.catDog}
+        mark={wkoPictures.checked}
+        caption={texts.cat_and_dog ?? ''}
+      />
       <FeatureTile picture={wkoPictures.gift} caption={texts.home_kit ?? ''} />
       <View style={[wkoStepStyles.infoContainer, wkoStepStyles.infosWarningView]}>
         <ZemaText textStyle={[wkoStepStyles.infoWarningText, { textAlign: 'center', fontSize: 12 }]}>

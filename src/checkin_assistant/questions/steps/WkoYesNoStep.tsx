@@ -43,7 +43,9 @@ export default function WkoYesNoStep({
 }): React.JSX.Element {
   const texts = useAppSelector(selectWelkioTexts);
   const earlier = data[config.code];
-  const [value, setValue] = useState<boolean | undefined>(earlier ? Number(earlier.quantity) !== 0 : undefined);
+  const [value, setValue] = useState<boolean | undefined>(
+    earlier ? Number(earlier.quantity) !== 0 : undefined,
+  );
   const latest = useRef(config);
   latest.current = config;
 
@@ -76,7 +78,11 @@ export default function WkoYesNoStep({
       </View>
       <WkoYesNo value={value} onChange={choose} />
       {config.details(texts).map((line, i) => (
-        <ZemaText key={i} testID={`wko-detail-${i}`} textStyle={[wkoStepStyles.priceText, wkoStepStyles.commonMarginVertical]}>
+        <ZemaText
+          key={i}
+          testID={`wko-detail-${i}`}
+          textStyle={[wkoStepStyles.priceText, wkoStepStyles.commonMarginVertical]}
+        >
           {line}
         </ZemaText>
       ))}
