@@ -99,6 +99,8 @@ for (const width of [360, 768]) {
     const { page } = tp;
     await withScreenshot(tp, `wko-questions-${width}`, async () => {
       await onStep(page, 'numberPax');
+      // The assistant types its question into the bubble.
+      await page.getByText('Commençons par les participants de votre séjour.').waitFor();
       assert.equal(await page.getByTestId('wko-back').count(), 0);
       for (let i = 0; i < 2; i++) await page.getByTestId('wko-pax-adult-plus').click();
       await page.getByTestId('wko-pax-child-plus').click();
