@@ -142,6 +142,31 @@ function optionLines(answers: WkoAnswersRecord, code: OptionCode, step: WkoStep 
   return { ...answers, [code]: { ...entry, prestations } };
 }
 
+/**
+ * The dates map with only the party's rows that hold a readable date: rows left from a larger
+ * party, and rows never picked, are not sent.
+ */
+function partyDates(answers: WkoAnswersRecord): WkoAnswersRecord {
+  const map = answers.dobChild;
+  if (!isRecord(map)) return answers;
+  const rows = youngCount(answers);
+  const kept: WkoDobMap = {};
+  for (const [key, value] of Object.entries(map)) {
+    const row = Number(key);
+    if (Number.isInteger(row) && row >= 0 && row < rows && dayjs(String(value), DOB_FORMAT, true).isValid()) {
+      kept[key] = String(value);
+    }
+  }
+  return Object.keys(kept).length === Object.keys(map).length ? answers : { ...answers, dobChild: kept };
+}
+
+function prepare(code: string, answers: WkoAnswersRecord, step: WkoStep | undefined, now: Date) {
+  if (code === 'dobChild') return splitBirthdays(answers, now);
+  if (code === 'halfPension') return halfPensionLines(answers, step);
+  if (isOptionCode(code)) return optionLines(answers, code, step);
+  return answers;
+}
+
 /** Prepares the answers of the step just answered, before they are sent. */
 export function convertToFetch(
   code: string,
@@ -149,10 +174,13 @@ export function convertToFetch(
   step: WkoStep | undefined,
   now: Date,
 ): WkoAnswersRecord {
-  if (code === 'dobChild') return splitBirthdays(answers, now);
-  if (code === 'halfPension') return halfPensionLines(answers, step);
-  if (isOptionCode(code)) return optionLines(answers, code, step);
-  return answers;
+  return partyDates(prepare(code, answers, step, now));
+}
+
+/** What the questions hand to the payment screen. */
+export interface WkoPaymentParams {
+  data: WkoAnswersRecord;
+  arraySteps: WkoStep[];
 }
 
 export interface WkoHalfPensionRules {
