@@ -191,6 +191,15 @@ describe('WkoCheckinQuestions', () => {
     act(() => jest.advanceTimersByTime(400));
     expect(screen.queryByTestId('wko-info-panel')).toBeNull();
   });
+
+  it('entered again from the payment screen, it waits for the new lookup: its failure shows the modal', () => {
+    const store = show(step('basket'));
+    expect(screen.getByTestId('wko-step-basket')).toBeTruthy();
+    act(() => {
+      store.dispatch({ type: ActionTypes.WKO_GET_BOOKING_DETAILS_FAILURE, error: 'x' });
+    });
+    expect(screen.getByTestId('wko-session-modal')).toBeTruthy();
+  });
 });
 
 describe('WkoProgressGauge', () => {

@@ -14,6 +14,7 @@ import QBView from '../../shell/frame/QBView';
 import Navigation from '../../shell/navigation/Navigation';
 import { NavigationType } from '../../shell/navigation/navigationTypes';
 import { getNextStep } from '../api/wkoActionsInstance';
+import { BASKET_PAGE_CODE } from '../api/wkoConstants';
 import WkoLoader from '../intro/WkoLoader';
 import wkoStyles from '../styles/wkoStyles';
 import wkoPictures from '../wkoPictures';
@@ -36,6 +37,7 @@ export default function WkoCheckinQuestions(): React.JSX.Element {
   const errorToken = useAppSelector((s) => s.welkio.errorToken);
   const bookingId = useAppSelector((s) => s.welkio.bookingId);
   const numberOfSteps = useAppSelector((s) => s.welkio.numberOfSteps ?? 0);
+  const errorBooking = useAppSelector((s) => s.welkio.errorBooking);
 
   const [state, setState] = useState<QuestionsState>(() => machine.initialQuestionsState(nextStep));
   const current = useRef(state);
@@ -85,16 +87,20 @@ export default function WkoCheckinQuestions(): React.JSX.Element {
   }, [goToBackStep]);
 
   // Following the slice: a failed call breaks the session; a new step record moves the screen.
-  const seen = useRef({ nextStep, errorToken });
+  const seen = useRef({ nextStep, errorToken, errorBooking });
   useEffect(() => {
     const before = seen.current;
-    seen.current = { nextStep, errorToken };
-    if (errorToken !== before.errorToken && errorToken) {
+    seen.current = { nextStep, errorToken, errorBooking };
+    // Entered again from the payment screen, the questions wait for a new lookup: when it fails,
+    // the session modal leads to the intro, which tells why.
+    const lookupFailed =
+      errorBooking && !before.errorBooking && current.current.currentStep?.nextPageCode === BASKET_PAGE_CODE;
+    if ((errorToken !== before.errorToken && errorToken) || lookupFailed) {
       apply({ state: machine.sessionBroken(current.current), effects: [] });
       return;
     }
     if (nextStep !== before.nextStep) apply(machine.followNextStep(current.current, nextStep));
-  }, [nextStep, errorToken, apply]);
+  }, [nextStep, errorToken, errorBooking, apply]);
 
   const content = panelContent(state.currentStep, texts);
   lastContent.current = content;
