@@ -4,14 +4,12 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createAppStore, type AppState } from '../../core/state/store';
 import { ActionTypes } from '../../core/state/actionTypes';
-import { getAnalytics } from '../../core/analytics/analyticsInstance';
+import { createAppServices, type AppServices } from '../../core/services/AppServices';
+import { ServicesProvider } from '../../core/services/ServicesProvider';
 import { installFakeNavigation, type FakeNavigation } from '../../shell/navigation/testing';
 import type { WkoStep } from '../api/wkoRecords';
-import { getNextStep } from '../api/wkoActionsInstance';
 import WkoCheckinQuestions from './WkoCheckinQuestions';
 import WkoProgressGauge from './WkoProgressGauge';
-
-jest.mock('../api/wkoActionsInstance', () => ({ getNextStep: jest.fn() }));
 
 const backListeners: Array<() => boolean> = [];
 jest.mock('../../platform/backButton', () => ({
@@ -31,6 +29,7 @@ const step = (code: string, offers: Array<{ code: string }> = []): WkoStep => ({
 });
 
 let nav: FakeNavigation;
+let services: AppServices;
 let events: jest.SpyInstance;
 let sent: Array<[string, Record<string, unknown>]>;
 /** What the stand-in server answers next: a step, or a failure. */
@@ -39,11 +38,12 @@ let replies: Array<WkoStep | 'fail'>;
 beforeEach(() => {
   jest.useFakeTimers();
   nav = installFakeNavigation({ start: ['pageWKOCheckinQuestions'] });
-  events = jest.spyOn(getAnalytics(), 'recordEvent').mockImplementation(() => undefined);
-  jest.spyOn(getAnalytics(), 'recordScreen').mockImplementation(() => undefined);
+  services = createAppServices();
+  events = jest.spyOn(services.analytics, 'recordEvent').mockImplementation(() => undefined);
+  jest.spyOn(services.analytics, 'recordScreen').mockImplementation(() => undefined);
   sent = [];
   replies = [];
-  jest.mocked(getNextStep).mockImplementation((code, answers) => async (dispatch) => {
+  jest.spyOn(services.actions.wko, 'getNextStep').mockImplementation((code, answers) => async (dispatch) => {
     sent.push([code, answers as Record<string, unknown>]);
     dispatch({ type: ActionTypes.WKO_GET_NEXT_STEP });
     const reply = replies.shift();
@@ -81,7 +81,9 @@ function show(first: WkoStep, numberOfSteps = 9) {
   });
   render(
     <Provider store={store}>
-      <WkoCheckinQuestions />
+      <ServicesProvider services={services}>
+        <WkoCheckinQuestions />
+      </ServicesProvider>
     </Provider>,
   );
   return store;

@@ -5,15 +5,21 @@
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { getAnalytics } from '../../core/analytics/analyticsInstance';
+import { useServices } from '../../core/services/ServicesProvider';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import {
+  selectWkoBookingId,
+  selectWkoErrorBooking,
+  selectWkoErrorToken,
+  selectWkoNextStep,
+  selectWkoNumberOfSteps,
+} from '../../core/state/slices/welkio';
 import { ZemaText, ZemaTheme } from '../../kit';
 import { addBackListener } from '../../platform/backButton';
 import { selectWordingGroup } from '../../shell/common/wordingGroup';
 import QBView from '../../shell/frame/QBView';
 import Navigation from '../../shell/navigation/Navigation';
 import { NavigationType } from '../../shell/navigation/navigationTypes';
-import { getNextStep } from '../api/wkoActionsInstance';
 import { BASKET_PAGE_CODE } from '../api/wkoConstants';
 import WkoLoader from '../intro/WkoLoader';
 import wkoStyles from '../styles/wkoStyles';
@@ -33,11 +39,12 @@ const ARRIVAL_TIME = 'arrivalTime';
 export default function WkoCheckinQuestions(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const texts = useAppSelector(selectWelkioTexts);
-  const nextStep = useAppSelector((s) => s.welkio.nextStep);
-  const errorToken = useAppSelector((s) => s.welkio.errorToken);
-  const bookingId = useAppSelector((s) => s.welkio.bookingId);
-  const numberOfSteps = useAppSelector((s) => s.welkio.numberOfSteps ?? 0);
-  const errorBooking = useAppSelector((s) => s.welkio.errorBooking);
+  const { actions, analytics } = useServices();
+  const nextStep = useAppSelector(selectWkoNextStep);
+  const errorToken = useAppSelector(selectWkoErrorToken);
+  const bookingId = useAppSelector(selectWkoBookingId);
+  const numberOfSteps = useAppSelector(selectWkoNumberOfSteps);
+  const errorBooking = useAppSelector(selectWkoErrorBooking);
 
   const [state, setState] = useState<QuestionsState>(() => machine.initialQuestionsState(nextStep));
   const current = useRef(state);
@@ -48,15 +55,15 @@ export default function WkoCheckinQuestions(): React.JSX.Element {
   const run = useCallback(
     (effects: QuestionsEffect[]) => {
       for (const effect of effects) {
-        if (effect.kind === 'event') getAnalytics().recordEvent('welkio', effect.action, effect.label);
-        else if (effect.kind === 'send') void dispatch(getNextStep(effect.code, effect.answers));
+        if (effect.kind === 'event') analytics.recordEvent('welkio', effect.action, effect.label);
+        else if (effect.kind === 'send') void dispatch(actions.wko.getNextStep(effect.code, effect.answers));
         else if (effect.kind === 'payment')
           Navigation.navigate('pageWKOCheckinPayment', { data: effect.data, arraySteps: effect.arraySteps });
         // The questions were entered by a reset: the navigator's own rule takes a lone screen home.
         else if (effect.kind === 'pop') Navigation.pop();
       }
     },
-    [dispatch],
+    [dispatch, actions.wko, analytics],
   );
 
   const apply = useCallback(
@@ -79,12 +86,12 @@ export default function WkoCheckinQuestions(): React.JSX.Element {
 
   // Mount: the first step's event, and the device's back button steps back.
   useEffect(() => {
-    getAnalytics().recordEvent('welkio', 'go_to_step', current.current.currentStep.nextPageCode);
+    analytics.recordEvent('welkio', 'go_to_step', current.current.currentStep.nextPageCode);
     return addBackListener(() => {
       goToBackStep();
       return true;
     });
-  }, [goToBackStep]);
+  }, [goToBackStep, analytics]);
 
   // Following the slice: a failed call breaks the session; a new step record moves the screen.
   const seen = useRef({ nextStep, errorToken, errorBooking });

@@ -2,10 +2,10 @@
  * @jest-environment node
  */
 /** Opening a site or a resort, sign-in, sign-out and the language switch against the stand-in. */
-import { createStandIn, type StandIn } from '../../../server/src/standIn';
-import { standInPerFile } from '../../../server/src/testing/standInPerFile';
-import { fixedClock } from '../../../server/src/clock';
-import { ACCOUNT_SEEDS } from '../../../server/data/accounts';
+import { createStandIn, type StandIn } from '@server/src/standIn';
+import { standInPerFile } from '@server/src/testing/standInPerFile';
+import { fixedClock } from '@server/src/clock';
+import { ACCOUNT_SEEDS } from '@server/data/accounts';
 import { ActionTypes } from '../state/actionTypes';
 import { initialState as myApiInitialState } from '../state/slices/myapi';
 import { initialState as planningInitialState } from '../state/slices/planning';
@@ -358,5 +358,29 @@ describe('switchLanguage', () => {
       T.LOAD_ZEMA_INFOS_SUCCESS,
       T.LOAD_SWITCH_LANGUAGE_SUCCESS,
     ]);
+  });
+});
+
+describe('a site opened while the one before is still loading', () => {
+  it.each([
+    ['an answer', 'ARC'],
+    ['a failure', 'ZZZ'],
+  ])("drops the earlier site's late %s", async (_name, earlier) => {
+    const h = harness();
+    live.standIn.faults.set('getTripDetails', { kind: 'delay', ms: 300, times: 1 });
+    const first = h.dispatch(h.startup.loadParkDetails({ codeDes: earlier }));
+    await eventually(() => detailsRequests().length === 1);
+    await h.dispatch(h.startup.loadParkDetails({ codeDes: 'TGN' }));
+    await first;
+    await eventually(() => h.storage.values.get('lastVisitedSiteId') === 'TGN');
+    expect(park(h).siteId).toBe('TGN');
+    expect(h.state().zema.loadParkFailed).toBe(false);
+    expect(h.state().zema.lastVisitedSiteId).toBe('TGN');
+    expect(h.types().filter((t) => t === T.SET_LAST_VISITED_SITE_ID)).toHaveLength(1);
+    expect(
+      h
+        .types()
+        .filter((t) => t === T.LOAD_PARK_DETAILS_INFOS_SUCCESS || t === T.LOAD_PARK_DETAILS_INFOS_FAILURE),
+    ).toEqual([T.LOAD_PARK_DETAILS_INFOS_SUCCESS]);
   });
 });

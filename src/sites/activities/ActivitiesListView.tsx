@@ -1,23 +1,16 @@
 /** The activities of a site as picture tiles; a tile opens the activity's details. */
 import React from 'react';
-import { CustomPropertyKeys, getAnalytics, screenHandler, TrackingNames } from '../../core/analytics';
+import { CustomPropertyKeys, TrackingNames } from '../../core/analytics';
+import { useScreenHandler } from '../../core/analytics/useScreenHandler';
+import { useServices } from '../../core/services/ServicesProvider';
 import type { ParkActivity } from '../../core/records';
 import Navigation from '../../shell/navigation/Navigation';
 import useSceneEnter from '../../shell/navigation/useSceneEnter';
 import EntityListView from '../entities/EntityListView';
+import type { ScreenProps } from '../../shell/navigation/sceneParams';
 
-export interface ActivitiesListViewProps {
-  entities: readonly ParkActivity[];
-  middle?: boolean;
-  siteWithPlanning: boolean;
-  tabbar?: boolean;
-  /** Added by the navigator: the key the scene was opened under. */
-  routeName?: string;
-  subtitle?: string;
-  displayItemWithNoImage?: boolean;
-}
-
-const recordList = screenHandler(TrackingNames.screen.ACTIVITY_LIST);
+/** What the scene hands the screen. */
+export type ActivitiesListViewProps = ScreenProps<'pageActivitiesList'>;
 
 export default function ActivitiesListView({
   entities,
@@ -28,9 +21,10 @@ export default function ActivitiesListView({
   displayItemWithNoImage = false,
   routeName,
 }: ActivitiesListViewProps): React.JSX.Element {
-  useSceneEnter(routeName, recordList);
+  const { analytics } = useServices();
+  useSceneEnter(routeName, useScreenHandler(TrackingNames.screen.ACTIVITY_LIST));
   const onEntityPress = (activity: ParkActivity) => {
-    getAnalytics().setCustomProperty({ key: CustomPropertyKeys.ACTIVITY_ID, value: activity.activityId });
+    analytics.setCustomProperty({ key: CustomPropertyKeys.ACTIVITY_ID, value: activity.activityId });
     Navigation.navigate('pageActivityDetails', { entity: activity, middle, siteWithPlanning, tabbar });
   };
   return (

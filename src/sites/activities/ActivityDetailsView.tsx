@@ -3,23 +3,17 @@
  * partner game's launch for its activity and the planning button for the entertainment.
  */
 import React from 'react';
-import { screenHandler, TrackingNames } from '../../core/analytics';
+import { TrackingNames } from '../../core/analytics';
+import { useScreenHandler } from '../../core/analytics/useScreenHandler';
 import type { ParkActivity } from '../../core/records';
 import Navigation from '../../shell/navigation/Navigation';
 import useSceneEnter from '../../shell/navigation/useSceneEnter';
 import EntityDetailsView from '../entities/EntityDetailsView';
 import { getActivityTags, getDeepLink, getDeepLinkAlt, planningButtons } from './activityAccessors';
+import type { ScreenProps } from '../../shell/navigation/sceneParams';
 
-export interface ActivityDetailsViewProps {
-  entity: ParkActivity;
-  middle?: boolean;
-  siteWithPlanning: boolean;
-  tabbar?: boolean;
-  /** Added by the navigator: the key the scene was opened under. */
-  routeName?: string;
-}
-
-const recordDetails = screenHandler(TrackingNames.screen.ACTIVITY_DETAILS);
+/** What the scene hands the screen. */
+export type ActivityDetailsViewProps = ScreenProps<'pageActivityDetails'>;
 
 export default function ActivityDetailsView({
   entity,
@@ -27,7 +21,7 @@ export default function ActivityDetailsView({
   siteWithPlanning,
   routeName,
 }: ActivityDetailsViewProps): React.JSX.Element {
-  useSceneEnter(routeName, recordDetails);
+  useSceneEnter(routeName, useScreenHandler(TrackingNames.screen.ACTIVITY_DETAILS));
   return (
     <EntityDetailsView
       entity={entity}

@@ -6,16 +6,17 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import LayoutConstants from '../../core/layout/LayoutConstants';
 import { useAppSelector } from '../../core/state/hooks';
+import { selectI18n } from '../../core/state/selectors/i18n';
+import { selectParkSelected, selectParks } from '../../core/state/selectors/zema';
 import { wordingText } from '../../core/wording/wordingText';
 import { ZemaText, ZemaTheme } from '../../kit';
 import QBView from '../../shell/frame/QBView';
 import MapRoute from '../entities/map/MapRoute';
 import { getMarkerImageBig } from '../siteMarkers';
+import type { ScreenProps } from '../../shell/navigation/sceneParams';
 
-export interface ParkDirectionsViewProps {
-  tabbar?: boolean;
-  middle?: boolean;
-}
+/** What the scene hands the screen. */
+export type ParkDirectionsViewProps = ScreenProps<'pageInformationsDirectionPark'>;
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : value == null ? '' : String(value);
@@ -33,9 +34,9 @@ export function accessSections(sections: readonly AccessSection[]): AccessSectio
 }
 
 export default function ParkDirectionsView(_props: ParkDirectionsViewProps): React.JSX.Element {
-  const park = useAppSelector((state) => state.zema.parkSelected);
-  const parks = useAppSelector((state) => state.zema.parks);
-  const i18n = useAppSelector((state) => state.i18n);
+  const park = useAppSelector(selectParkSelected);
+  const parks = useAppSelector(selectParks);
+  const i18n = useAppSelector(selectI18n);
   const info = (key: string) => wordingText(i18n, 'informations', key);
 
   const renderMap = () => {

@@ -7,6 +7,8 @@ import React from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import LayoutConstants from '../../core/layout/LayoutConstants';
 import { useAppSelector } from '../../core/state/hooks';
+import { selectI18n } from '../../core/state/selectors/i18n';
+import { selectParkSelected } from '../../core/state/selectors/zema';
 import { wordingText } from '../../core/wording/wordingText';
 import { ZemaButton, ZemaTheme } from '../../kit';
 import { openOutsideLink, refusedLinkNotice } from '../../shell/common/outsideLink';
@@ -14,11 +16,10 @@ import { NavigationBlock } from '../../shell/common/commonComponents';
 import QBView from '../../shell/frame/QBView';
 import Navigation from '../../shell/navigation/Navigation';
 import infoPictures from '../../assets/sites/info/infoPictures';
+import type { ScreenProps } from '../../shell/navigation/sceneParams';
 
-export interface ParkInformationsViewProps {
-  tabbar?: boolean;
-  middle?: boolean;
-}
+/** What the scene hands the screen. */
+export type ParkInformationsViewProps = ScreenProps<'pageInformationsPark'>;
 
 const { WINDOW_WIDTH, FIRST_LEVEL_HSPACE, SECOND_LEVEL_HSPACE, SECOND_LEVEL_VSPACE } = LayoutConstants;
 const TILE_GAP = 16;
@@ -33,15 +34,22 @@ export function socialPageAddress(siteFbPageUrl: unknown, operatorPage: string):
   return typeof siteFbPageUrl === 'string' && siteFbPageUrl !== '' ? siteFbPageUrl : operatorPage;
 }
 
+type InformationScene = 'pageInformationsDirectionPark' | 'pageInformationsHelpDeskPark';
+
 export default function ParkInformationsView({
   tabbar = true,
   middle = false,
 }: ParkInformationsViewProps): React.JSX.Element {
-  const park = useAppSelector((state) => state.zema.parkSelected);
-  const i18n = useAppSelector((state) => state.i18n);
+  const park = useAppSelector(selectParkSelected);
+  const i18n = useAppSelector(selectI18n);
   const info = (key: string) => wordingText(i18n, 'informations', key);
 
-  const tile = (picto: typeof infoPictures.planBlue, first: string, second: string, scene: string) => (
+  const tile = (
+    picto: typeof infoPictures.planBlue,
+    first: string,
+    second: string,
+    scene: InformationScene,
+  ) => (
     <NavigationBlock
       picto={{ src: picto }}
       textContent={[

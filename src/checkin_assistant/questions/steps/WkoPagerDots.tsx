@@ -1,8 +1,8 @@
 /** Two rings with a dot that slides from the first to the second as the carousel scrolls. */
 import React from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
-import LayoutConstants from '../../../core/layout/LayoutConstants';
-import { ZemaTheme } from '../../../kit';
+import LayoutConstants from '@core/layout/LayoutConstants';
+import { ZemaTheme } from '@kit/index';
 
 export interface WkoPagerDotsProps {
   scrollX: Animated.Value;

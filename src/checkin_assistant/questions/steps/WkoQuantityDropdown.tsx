@@ -1,10 +1,10 @@
 /** A rounded button showing the chosen number; pressed, a list of every number opens under it. */
 import React, { useRef, useState } from 'react';
 import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
-import LayoutConstants from '../../../core/layout/LayoutConstants';
-import { useAppSelector } from '../../../core/state/hooks';
-import { ZemaText, ZemaTheme } from '../../../kit';
-import { selectWordingGroup } from '../../../shell/common/wordingGroup';
+import LayoutConstants from '@core/layout/LayoutConstants';
+import { useAppSelector } from '@core/state/hooks';
+import { ZemaText, ZemaTheme } from '@kit/index';
+import { selectWordingGroup } from '@shell/common/wordingGroup';
 import wkoPictures from '../../wkoPictures';
 
 export interface WkoQuantityDropdownProps {

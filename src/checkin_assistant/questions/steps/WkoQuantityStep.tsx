@@ -1,10 +1,11 @@
 /** What the three quantity option steps share: picture, features, price line, dropdown, footnote. */
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, View, type ImageSourcePropType } from 'react-native';
-import { recordScreen } from '../../../core/analytics/recordScreen';
-import { useAppSelector } from '../../../core/state/hooks';
-import { ZemaText } from '../../../kit';
-import { selectWordingGroup, type WordingGroupTexts } from '../../../shell/common/wordingGroup';
+import type { ScreenName } from '@core/analytics/TrackingNames';
+import { useScreenHandler } from '@core/analytics/useScreenHandler';
+import { useAppSelector } from '@core/state/hooks';
+import { ZemaText } from '@kit/index';
+import { selectWordingGroup, type WordingGroupTexts } from '@shell/common/wordingGroup';
 import wkoStepStyles from '../../styles/wkoStepStyles';
 import type { WkoOfferStepProps } from '../stepContract';
 import WkoQuantityDropdown from './WkoQuantityDropdown';
@@ -15,7 +16,7 @@ export type QuantityCode = 'babiesKit' | 'numberCar' | 'numberPets';
 
 export interface QuantityStepConfig {
   code: QuantityCode;
-  screenName: string;
+  screenName: ScreenName;
   titleKey: string;
   hero: ImageSourcePropType;
   features: React.ReactNode;
@@ -51,8 +52,9 @@ export default function WkoQuantityStep({
 
   const report = (q: number) => readyToGo(true, { [config.code]: { quantity: q, ...latest.current } });
 
+  const recordScreen = useScreenHandler(config.screenName);
   useEffect(() => {
-    recordScreen(config.screenName)();
+    recordScreen();
     // Zero is an answer: the step is complete from the start.
     report(quantity);
     // Mount only.

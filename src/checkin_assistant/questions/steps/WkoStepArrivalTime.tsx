@@ -1,10 +1,11 @@
 /** The arrival-time step: a time on the arrival day, or "I do not know yet". */
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
-import { useAppSelector } from '../../../core/state/hooks';
-import dayjs from '../../../core/utils/dayjs';
-import { ZemaDateTimePicker, ZemaText } from '../../../kit';
-import { selectWordingGroup } from '../../../shell/common/wordingGroup';
+import { useAppSelector } from '@core/state/hooks';
+import { selectWkoDateIn } from '@core/state/slices/welkio';
+import dayjs from '@core/utils/dayjs';
+import { ZemaDateTimePicker, ZemaText } from '@kit/index';
+import { selectWordingGroup } from '@shell/common/wordingGroup';
 import WkoCheckPoint from '../../components/WkoCheckPoint';
 import wkoStepStyles from '../../styles/wkoStepStyles';
 import wkoPictures from '../../wkoPictures';
@@ -30,7 +31,7 @@ export default function WkoStepArrivalTime({
 }: WkoStepProps): React.JSX.Element {
   const texts = useAppSelector(selectWelkioTexts);
   const general = useAppSelector(selectGeneralTexts);
-  const dateIn = useAppSelector((s) => s.welkio.booking.dateIn ?? '');
+  const dateIn = useAppSelector(selectWkoDateIn);
   const [arrivalTime, setArrivalTime] = useState<string | undefined>(undefined);
   const [checkValue, setCheckValue] = useState<boolean | undefined>(undefined);
   const [hasCheck, setHasCheck] = useState(false);

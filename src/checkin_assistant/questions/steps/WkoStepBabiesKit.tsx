@@ -1,10 +1,10 @@
 /** Baby kits for the stay, with a carousel of what a kit holds. */
 import React, { useRef } from 'react';
 import { Animated, ScrollView } from 'react-native';
-import TrackingNames from '../../../core/analytics/TrackingNames';
-import LayoutConstants from '../../../core/layout/LayoutConstants';
-import { useAppSelector } from '../../../core/state/hooks';
-import { selectWordingGroup } from '../../../shell/common/wordingGroup';
+import TrackingNames from '@core/analytics/TrackingNames';
+import LayoutConstants from '@core/layout/LayoutConstants';
+import { useAppSelector } from '@core/state/hooks';
+import { selectWordingGroup } from '@shell/common/wordingGroup';
 import wkoPictures from '../../wkoPictures';
 import type { WkoOfferStepProps } from '../stepContract';
 import { fillText } from '../wkoText';

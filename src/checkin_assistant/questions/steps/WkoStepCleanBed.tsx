@@ -1,6 +1,6 @@
 /** Beds made up on arrival, for every adult and child of the party, taken or declined. */
 import React from 'react';
-import TrackingNames from '../../../core/analytics/TrackingNames';
+import TrackingNames from '@core/analytics/TrackingNames';
 import wkoPictures from '../../wkoPictures';
 import type { WkoCleanBedStepProps } from '../stepContract';
 import { fillText } from '../wkoText';

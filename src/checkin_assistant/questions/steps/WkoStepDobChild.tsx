@@ -1,10 +1,10 @@
 /** The birth-dates step: one date field per child and baby of the party. */
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useAppSelector } from '../../../core/state/hooks';
-import dayjs from '../../../core/utils/dayjs';
-import { ZemaDateTimePicker, ZemaText } from '../../../kit';
-import { selectWordingGroup } from '../../../shell/common/wordingGroup';
+import { useAppSelector } from '@core/state/hooks';
+import dayjs from '@core/utils/dayjs';
+import { ZemaDateTimePicker, ZemaText } from '@kit/index';
+import { selectWordingGroup } from '@shell/common/wordingGroup';
 import wkoStepStyles from '../../styles/wkoStepStyles';
 import wkoPictures from '../../wkoPictures';
 import type { WkoStepProps } from '../stepContract';

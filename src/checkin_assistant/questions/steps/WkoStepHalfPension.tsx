@@ -1,6 +1,6 @@
 /** Half board for the whole party, taken or declined. */
 import React from 'react';
-import TrackingNames from '../../../core/analytics/TrackingNames';
+import TrackingNames from '@core/analytics/TrackingNames';
 import wkoPictures from '../../wkoPictures';
 import type { WkoHalfPensionStepProps } from '../stepContract';
 import type { WkoHalfPensionRules } from '../wkoAnswers';

@@ -1,6 +1,6 @@
 /** A safe in the accommodation for the stay, taken or declined. */
 import React from 'react';
-import TrackingNames from '../../../core/analytics/TrackingNames';
+import TrackingNames from '@core/analytics/TrackingNames';
 import wkoPictures from '../../wkoPictures';
 import type { WkoOfferStepProps } from '../stepContract';
 import WkoYesNoStep, { type YesNoStepConfig } from './WkoYesNoStep';

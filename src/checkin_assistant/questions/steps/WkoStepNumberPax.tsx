@@ -1,12 +1,13 @@
 /** The party-size step: adults, children and babies counted within the accommodation's maximum. */
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
-import { recordScreen } from '../../../core/analytics/recordScreen';
-import TrackingNames from '../../../core/analytics/TrackingNames';
-import { useAppSelector } from '../../../core/state/hooks';
+import { useScreenHandler } from '@core/analytics/useScreenHandler';
+import TrackingNames from '@core/analytics/TrackingNames';
+import { useAppSelector } from '@core/state/hooks';
+import { selectWkoMaxTravellers, selectWkoTravellersLength } from '@core/state/slices/welkio';
 import { fillText } from '../wkoText';
-import { ZemaText, ZemaTheme } from '../../../kit';
-import { selectWordingGroup } from '../../../shell/common/wordingGroup';
+import { ZemaText, ZemaTheme } from '@kit/index';
+import { selectWordingGroup } from '@shell/common/wordingGroup';
 import wkoStepStyles from '../../styles/wkoStepStyles';
 import wkoPictures from '../../wkoPictures';
 import type { WkoStepProps } from '../stepContract';
@@ -38,13 +39,16 @@ const countsOf = (data: WkoStepProps['data']): Counts => ({
 
 export default function WkoStepNumberPax({ data, readyToGo }: WkoStepProps): React.JSX.Element {
   const texts = useAppSelector(selectWelkioTexts);
-  const maxTravellers = useAppSelector((s) => s.welkio.maxTravellers ?? 0);
-  const travellersLength = useAppSelector((s) => s.welkio.travellersLength ?? 0);
+  const maxTravellers = useAppSelector(selectWkoMaxTravellers);
+  const travellersLength = useAppSelector(selectWkoTravellersLength);
   const [counts, setCounts] = useState<Counts>(() => countsOf(data));
   const report = useRef(false);
 
+  const recordScreen = useScreenHandler(TrackingNames.screen.WKO_CHECKIN_PARTICIPANTS);
   useEffect(() => {
-    recordScreen(TrackingNames.screen.WKO_CHECKIN_PARTICIPANTS)();
+    recordScreen();
+    // Once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // The recorded counts come back through the answers: the shown ones follow them.

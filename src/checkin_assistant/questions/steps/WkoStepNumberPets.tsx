@@ -1,10 +1,10 @@
 /** Pets coming along for the stay. */
 import React from 'react';
 import { View } from 'react-native';
-import TrackingNames from '../../../core/analytics/TrackingNames';
-import { useAppSelector } from '../../../core/state/hooks';
-import { ZemaText } from '../../../kit';
-import { selectWordingGroup } from '../../../shell/common/wordingGroup';
+import TrackingNames from '@core/analytics/TrackingNames';
+import { useAppSelector } from '@core/state/hooks';
+import { ZemaText } from '@kit/index';
+import { selectWordingGroup } from '@shell/common/wordingGroup';
 import wkoStepStyles from '../../styles/wkoStepStyles';
 import wkoPictures from '../../wkoPictures';
 import type { WkoOfferStepProps } from '../stepContract';

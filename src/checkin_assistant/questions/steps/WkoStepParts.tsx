@@ -1,7 +1,7 @@
 /** Pieces the question steps share: the question, the hero picture and the feature tiles. */
 import React from 'react';
 import { Image, ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { ZemaText } from '../../../kit';
+import { ZemaText } from '@kit/index';
 import WkoMoreInfoChip from '../../components/WkoMoreInfoChip';
 import wkoStepStyles from '../../styles/wkoStepStyles';
 

@@ -1,9 +1,9 @@
 /** Two round answers side by side: no, then yes. */
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useAppSelector } from '../../../core/state/hooks';
-import { ZemaText, ZemaTheme } from '../../../kit';
-import { selectWordingGroup } from '../../../shell/common/wordingGroup';
+import { useAppSelector } from '@core/state/hooks';
+import { ZemaText, ZemaTheme } from '@kit/index';
+import { selectWordingGroup } from '@shell/common/wordingGroup';
 
 export interface WkoYesNoProps {
   /** Undefined while nothing is chosen. */

@@ -1,11 +1,12 @@
 /** What the three yes/no option steps share: picture, tiles, price line, the answer and details. */
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, View, type ImageSourcePropType } from 'react-native';
-import { recordScreen } from '../../../core/analytics/recordScreen';
-import { useAppSelector } from '../../../core/state/hooks';
-import Utils from '../../../core/utils/Utils';
-import { ZemaText } from '../../../kit';
-import { selectWordingGroup, type WordingGroupTexts } from '../../../shell/common/wordingGroup';
+import type { ScreenName } from '@core/analytics/TrackingNames';
+import { useScreenHandler } from '@core/analytics/useScreenHandler';
+import { useAppSelector } from '@core/state/hooks';
+import { getFloatPrice } from '@core/utils/prices';
+import { ZemaText } from '@kit/index';
+import { selectWordingGroup, type WordingGroupTexts } from '@shell/common/wordingGroup';
 import wkoStepStyles from '../../styles/wkoStepStyles';
 import type { ReadyToGo } from '../stepContract';
 import type { WkoAnswersRecord, WkoOptionAnswer } from '../wkoAnswers';
@@ -16,7 +17,7 @@ export type YesNoCode = 'halfPension' | 'needSafe' | 'cleanBed';
 
 export interface YesNoStepConfig {
   code: YesNoCode;
-  screenName: string;
+  screenName: ScreenName;
   titleKey: string;
   hero: ImageSourcePropType;
   tiles: ReadonlyArray<{ picture: ImageSourcePropType; captionKey: string }>;
@@ -49,8 +50,9 @@ export default function WkoYesNoStep({
   const latest = useRef(config);
   latest.current = config;
 
+  const recordScreen = useScreenHandler(config.screenName);
   useEffect(() => {
-    recordScreen(config.screenName)();
+    recordScreen();
     // An earlier answer is shown and reported again, with this visit's prices and party.
     if (value !== undefined) readyToGo(true, { [config.code]: latest.current.answer(value) });
     // Mount only.
@@ -92,5 +94,5 @@ export default function WkoYesNoStep({
 
 /** Cents with two decimals and a point, as the price lines show them. */
 export function formatCents(cents: number, factor = 1): string {
-  return Utils.getFloatPrice(Number(cents) || 0, factor);
+  return getFloatPrice(Number(cents) || 0, factor);
 }

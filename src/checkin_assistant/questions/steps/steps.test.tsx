@@ -2,10 +2,11 @@ import React from 'react';
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { createAppStore, type AppState } from '../../../core/state/store';
-import { getAnalytics } from '../../../core/analytics/analyticsInstance';
-import dayjs from '../../../core/utils/dayjs';
-import LayoutConstants from '../../../core/layout/LayoutConstants';
+import { createAppStore, type AppState } from '@core/state/store';
+import { createAppServices, type AppServices } from '@core/services/AppServices';
+import { ServicesProvider } from '@core/services/ServicesProvider';
+import dayjs from '@core/utils/dayjs';
+import LayoutConstants from '@core/layout/LayoutConstants';
 import type { WkoPrestation } from '../../api/wkoRecords';
 import type { WkoAnswersRecord } from '../wkoAnswers';
 import WkoStepArrivalTime from './WkoStepArrivalTime';
@@ -37,10 +38,13 @@ const WELKIO = {
 };
 
 let readyToGo: jest.Mock;
+let services: AppServices;
+let screens: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   readyToGo = jest.fn();
-  jest.spyOn(getAnalytics(), 'recordScreen').mockImplementation(() => undefined);
+  services = createAppServices();
+  screens = jest.spyOn(services.analytics, 'recordScreen').mockImplementation(() => undefined);
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
@@ -53,7 +57,11 @@ function draw(element: React.ReactElement, welkio: Partial<AppState['welkio']> =
     i18n: { welkio: WELKIO, general: { yes: 'Oui', no: 'Non' } } as unknown as AppState['i18n'],
   });
   Object.assign(store.getState().welkio, welkio);
-  return render(<Provider store={store}>{element}</Provider>);
+  return render(
+    <Provider store={store}>
+      <ServicesProvider services={services}>{element}</ServicesProvider>
+    </Provider>,
+  );
 }
 
 const party = (adult: number, child: number, baby: number): WkoAnswersRecord => ({
@@ -222,6 +230,7 @@ describe('the yes/no steps', () => {
       [true, { halfPension: { quantity: 1, ...record } }],
     ]);
     expect(screen.getByTestId('wko-yes').props.accessibilityState.selected).toBe(true);
+    expect(screens.mock.calls).toEqual([['welkio/checkin/restauration']]);
   });
 
   it('beds made up for 2 adults, 1 child and 1 baby: yes is 3 beds at the price per person', () => {
