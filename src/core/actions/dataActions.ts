@@ -27,6 +27,15 @@ import { failureText } from '../state/failureText';
 import Utils from '../utils/Utils';
 import dayjs from '../utils/dayjs';
 import type { ParkSummary, PersistUser, UserInfos } from '../records';
+import { cleanList, cleanRecord } from '../records/recordBoundary';
+import {
+  bookingCheckinOutline,
+  parkSummaryOutline,
+  planningEventOutline,
+  stationInfosOutline,
+  tripDetailsOutline,
+  userInfosOutline,
+} from '../records/recordShapes';
 import type { Thunk as MyApiThunk } from './myApi';
 import { LAST_VISITED_SITE_KEY, PERSIST_USER_KEY, TOKEN_KEY, wishlistKey } from './sessionKeys';
 
@@ -188,6 +197,61 @@ function parsePersistUser(text: string): Partial<PersistUser> | null {
   }
 }
 
+/*
+ * Checks of the answers read through the response cache: each returns the answer cleaned
+ * against its records, or throws the failure of its creator, before anything is cached.
+ */
+function resultsList(failure: () => unknown, clean: (list: unknown) => unknown[]) {
+  return (datas: unknown) => {
+    const list = isRecord(datas) ? datas.results : undefined;
+    if (!Array.isArray(list)) throw failure();
+    return { ...(datas as Json), results: clean(list) };
+  };
+}
+
+const checkParks = resultsList(
+  () => NO_DATA,
+  (list) => cleanList(list, parkSummaryOutline),
+);
+
+const checkPlanning = (datas: unknown) =>
+  isRecord(datas) && Array.isArray(datas.results)
+    ? { ...datas, results: cleanList(datas.results, planningEventOutline) }
+    : datas;
+
+function nonEmptyRecord(failure: () => unknown, clean: (record: Json) => Json) {
+  return (datas: unknown) => {
+    if (isEmptyData(datas)) throw failure();
+    return clean(datas as Json);
+  };
+}
+
+const checkParkDetails = nonEmptyRecord(
+  () => new Error(NO_DATA),
+  (record) => cleanRecord(cleanRecord(record, tripDetailsOutline), parkSummaryOutline) as Json,
+);
+
+const checkStationInfos = nonEmptyRecord(
+  () => new Error(NO_DATA),
+  (record) => cleanRecord(record, stationInfosOutline) as Json,
+);
+
+const checkCheckin = nonEmptyRecord(
+  () => new Error(CHECKIN_NO_DATA),
+  (record) => cleanRecord(record, bookingCheckinOutline) as Json,
+);
+
+const checkUser = (datas: unknown) => {
+  if (!isRecord(datas)) throw INVALID_RESPONSE;
+  return cleanRecord(datas, userInfosOutline);
+};
+
+const checkServices = (datas: unknown) => {
+  const results = isRecord(datas) ? datas.results : undefined;
+  if (results === undefined || results === null) throw new Error(BAD_RESPONSE);
+  return datas;
+};
+
 async function readEnvelope(response: Response): Promise<Json> {
   const text = await response.text();
   let answer: unknown;
@@ -223,6 +287,7 @@ export function createDataActions(deps: DataActionsDeps) {
           'searchTrips',
           { searchMode: SEARCH_MODE_ALL, lang: languageOf(getState) },
           CACHE_FIRST,
+          checkParks,
         );
         const list = isRecord(datas) ? datas.results : undefined;
         if (!Array.isArray(list)) throw NO_DATA;
@@ -332,6 +397,7 @@ export function createDataActions(deps: DataActionsDeps) {
           'getBookingCheckinPrestations',
           { token, booking, lang, init: CHECKIN_INIT },
           HTTP_FIRST,
+          checkCheckin,
         );
         if (isEmptyData(datas)) throw new Error(CHECKIN_NO_DATA);
         dispatch({ type: ActionTypes.REQUEST_CHECKIN_SUCCESS, checkin: datas });
@@ -347,7 +413,12 @@ export function createDataActions(deps: DataActionsDeps) {
       const { token, booking, lang } = request;
       dispatch({ type: ActionTypes.REQUEST_GET_SERVICES });
       try {
-        const { datas } = await dataService.getDataNew('getServices', { token, booking, lang }, HTTP_FIRST);
+        const { datas } = await dataService.getDataNew(
+          'getServices',
+          { token, booking, lang },
+          HTTP_FIRST,
+          checkServices,
+        );
         const results = isRecord(datas) ? datas.results : undefined;
         if (results === undefined || results === null) throw new Error(BAD_RESPONSE);
         dispatch({ type: ActionTypes.REQUEST_GET_SERVICES_SUCCESS, payload: results });
@@ -445,6 +516,7 @@ export function createDataActions(deps: DataActionsDeps) {
           'getTripEvents',
           { siteId: codeDes, lang: languageOf(getState), mode: PLANNING_MODE_COMPLETE },
           CACHE_FIRST,
+          checkPlanning,
         );
         if (load !== planningLoads) return;
         const planningArray = isRecord(datas) ? datas.results : undefined;
@@ -464,7 +536,7 @@ export function createDataActions(deps: DataActionsDeps) {
       if (typeof season === 'string' && season !== '') params.season = season;
       const { parks } = getState().zema;
       try {
-        const { datas } = await dataService.getDatas('getTripDetails', params, CACHE_FIRST);
+        const { datas } = await dataService.getDatas('getTripDetails', params, CACHE_FIRST, checkParkDetails);
         if (isEmptyData(datas)) throw new Error(NO_DATA);
         const details: Json = { ...(datas as Json), services: sortServicesByName((datas as Json).services) };
         if (details.siteWithPlanning === true) {
@@ -499,6 +571,7 @@ export function createDataActions(deps: DataActionsDeps) {
           'getInfosStation',
           { siteId: codeDes, date, lang: languageOf(getState) },
           CACHE_FIRST,
+          checkStationInfos,
         );
         if (isEmptyData(datas)) throw new Error(NO_DATA);
         dispatch({
@@ -520,6 +593,7 @@ export function createDataActions(deps: DataActionsDeps) {
           'getUser',
           { token, lang: languageOf(getState) },
           HTTP_FIRST,
+          checkUser,
         );
         const myApiToken = await readStoredMyApiToken(secrets);
         if (myApiToken) {
