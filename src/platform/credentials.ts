@@ -5,6 +5,8 @@
  * keychain/keystore (any script on the origin can read it); the browser build is a test and
  * demonstration target, not a place for real accounts.
  */
+import { dropCacheEntries } from './cacheStorage';
+
 export interface Credentials {
   get(name: string): Promise<string | null>;
   set(name: string, secret: string): Promise<void>;
@@ -24,7 +26,14 @@ export const credentials: Credentials = {
     return local().getItem(CREDENTIALS_PREFIX + name);
   },
   async set(name, secret) {
-    local().setItem(CREDENTIALS_PREFIX + name, secret);
+    const store = local();
+    try {
+      store.setItem(CREDENTIALS_PREFIX + name, secret);
+    } catch {
+      // Full: the response cache shares the storage and can always be rebuilt; a secret cannot.
+      dropCacheEntries(store);
+      store.setItem(CREDENTIALS_PREFIX + name, secret);
+    }
   },
   async remove(name) {
     local().removeItem(CREDENTIALS_PREFIX + name);
