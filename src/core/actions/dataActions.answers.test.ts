@@ -99,3 +99,31 @@ describe('site details answers', () => {
     expect(h.state().zema.parkSelected).toMatchObject({ siteId: 'VN01', siteName: 'Les Pins Bleus' });
   });
 });
+
+describe('answers read without the cache', () => {
+  const COUPON = { couponId: 'C1', couponCode: 'LAC10', couponLabel: '10 % au lac' };
+
+  it('keeps the usable coupons of a list holding a null, a text and a label sent as a record', async () => {
+    const { h } = answering(() => ({
+      coupons: [null, 'C2', COUPON, { ...COUPON, couponLabel: { fr: 'x' } }],
+    }));
+    h.dispatch({
+      type: T.LOAD_USERS_INFOS_SUCCESS,
+      user: { token: 'tk-1', firstName: 'Lou', bookingId: '' },
+    });
+    await h.dispatch(h.data.loadAdvantages());
+    expect(h.actions.at(-1)).toEqual({
+      type: T.LOAD_ADVANTAGES_SUCCESS,
+      payload: [COUPON, { couponId: 'C1', couponCode: 'LAC10' }],
+    });
+  });
+
+  it('signs in by e-mail with a first name sent as a number treated as absent', async () => {
+    const { h } = answering(() => ({ token: 'tk-1', firstName: 42, lastName: 'Martin' }));
+    const action = await h.dispatch(h.data.loadZemaAccount('lou@example.fr', 'secret', 'fr'));
+    expect(action).toEqual({
+      type: T.LOAD_USERS_INFOS_SUCCESS,
+      user: { token: 'tk-1', lastName: 'Martin' },
+    });
+  });
+});

@@ -30,6 +30,7 @@ import type { ParkSummary, PersistUser, UserInfos } from '../records';
 import { cleanList, cleanRecord } from '../records/recordBoundary';
 import {
   bookingCheckinOutline,
+  couponOutline,
   parkSummaryOutline,
   planningEventOutline,
   stationInfosOutline,
@@ -376,7 +377,7 @@ export function createDataActions(deps: DataActionsDeps) {
         if (error.code !== ERROR_MYZEMA_NO_ERROR) {
           return dispatch({ type: ActionTypes.LOAD_USERS_INFOS_FAILURE, error });
         }
-        const user = (isRecord(answer.results) ? answer.results : {}) as Partial<UserInfos>;
+        const user = (cleanRecord(answer.results, userInfosOutline) ?? {}) as Partial<UserInfos>;
         await secrets.set(TOKEN_KEY, String(user.token ?? ''));
         return dispatch({ type: ActionTypes.LOAD_USERS_INFOS_SUCCESS, user });
       } catch (reason) {
@@ -667,7 +668,7 @@ export function createDataActions(deps: DataActionsDeps) {
         const coupons = isRecord(answer.results) ? answer.results.coupons : undefined;
         dispatch({
           type: ActionTypes.LOAD_ADVANTAGES_SUCCESS,
-          payload: Array.isArray(coupons) ? coupons : [],
+          payload: cleanList(coupons, couponOutline),
         });
       } catch (reason) {
         dispatch({ type: ActionTypes.LOAD_ADVANTAGES_FAILURE, error: reason });
