@@ -57,7 +57,7 @@ async function main() {
   const webRoot = buildWebApp();
   const executablePath = findChromium();
   if (!executablePath) throw new Error(MISSING_CHROMIUM);
-  const standIn = createStandIn({ webRoot });
+  const standIn = createStandIn({ webRoot, admin: true });
   const base = await standIn.listen(0);
   const browser = await chromium.launch({
     executablePath,

@@ -62,7 +62,7 @@ before(async () => {
     ],
   });
   for (let i = 0; i < WORKERS; i++) {
-    const standIn = createStandIn({ webRoot: WEB_ROOT });
+    const standIn = createStandIn({ webRoot: WEB_ROOT, admin: true });
     workers.push({ standIn, base: await standIn.listen(0) });
   }
 });

@@ -34,7 +34,7 @@ export async function startSession(): Promise<Session> {
   }
   const executablePath = findChromium();
   if (!executablePath) throw new Error(MISSING_CHROMIUM);
-  const standIn = createStandIn({ webRoot: WEB_ROOT });
+  const standIn = createStandIn({ webRoot: WEB_ROOT, admin: true });
   const baseUrl = await standIn.listen(0);
   const browser = await chromium.launch({
     executablePath,

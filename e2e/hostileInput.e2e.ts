@@ -9,6 +9,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { createStandIn, type StandIn } from '../server/src/standIn';
 import { hostileLinks, mixedLinks } from '../src/shell/deepLinks/testing/hostileLinks';
+import { ACCOUNT_SEEDS } from '../server/data/accounts';
 import { startSession, withScreenshot, WEB_ROOT, type Session } from './harness';
 
 let session: Session;
@@ -26,6 +27,7 @@ after(async () => {
 });
 
 const WAIT = { timeout: 20000 };
+const GUEST_TOKEN = ACCOUNT_SEEDS.find((a) => a.email === 'lucia.garcia@example.es')!.token;
 const SEED = 20250714;
 /** A request line longer than this is refused by the server before the app could see it. */
 const MAX_OPENING_ADDRESS = 8000;
@@ -108,6 +110,47 @@ test('the app opened at a hostile address starts normally and stays on the guest
       await tp.page.waitForTimeout(300);
       assert.equal(await sceneKey(tp.page), 'pageHomeGuest', path.slice(0, 100));
       assert.deepEqual(tp.errors, [], path.slice(0, 100));
+    });
+    await tp.context.close();
+  }
+});
+
+test('service addresses in the page address that a browser reads as another origin get none of the guest requests', async () => {
+  const other = new URL(elsewhereBase).host;
+  const forms = [
+    `//${other}/api/`,
+    `https:${other}/api/`,
+    `http:\\\\${other}/api/`,
+    ` http://${other}/api/`,
+    `\\\\${other}\\api\\`,
+    `/\\${other}/api/`,
+    `ht\ttp://${other}/api/`,
+  ];
+  for (const form of forms) {
+    const since = session.standIn.requests.lastId;
+    const settings = { BASE_URL_WS: form, BASE_URL_MYAPI: form.replace(/api[/\\]$/, '') };
+    const tp = await session.newPage();
+    // A returning guest: the start-up signs in again with the stored token.
+    await tp.context.addInitScript(
+      (token) => localStorage.setItem('vornel-secret:token', token),
+      GUEST_TOKEN,
+    );
+    await tp.page.goto(
+      `${session.baseUrl}/?locale=en_GB&profile=${encodeURIComponent(JSON.stringify({ settings }))}`,
+    );
+    await withScreenshot(tp, 'hostile-settings', async () => {
+      const signIn = async () => session.standIn.requests.list({ operation: 'getUser', since }).length > 0;
+      for (let i = 0; i < 200 && !(await signIn()); i++) await tp.page.waitForTimeout(50);
+      assert.ok(
+        await signIn(),
+        `the sign-in with ${JSON.stringify(form)} did not reach the page's own origin`,
+      );
+      assert.deepEqual(
+        elsewhere.requests.list(),
+        [],
+        `nothing reached ${other} with ${JSON.stringify(form)}`,
+      );
+      assert.deepEqual(tp.errors, []);
     });
     await tp.context.close();
   }

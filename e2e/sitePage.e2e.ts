@@ -125,9 +125,12 @@ test('a guest opens the slideshow from a photo and swipes to the next one', asyn
 
 test('a French guest picks a stay period in the activity-discovery modal and is sent to the activity site', async () => {
   // The activity site is an https one, as in production; the browser opens only such addresses.
+  // Another origin is taken only from the origin's own storage, never from the page address.
   const activitySite = session.baseUrl.replace(/^http:/, 'https:') + '/krv/';
-  const profile = encodeURIComponent(JSON.stringify({ settings: { KRV_SITE_URL: activitySite } }));
-  const tp = await session.newPage({ path: `/?locale=fr_FR&profile=${profile}` });
+  const profile = JSON.stringify({ settings: { KRV_SITE_URL: activitySite } });
+  const tp = await session.newPage();
+  await tp.context.addInitScript((stored) => localStorage.setItem('vornel-device-profile', stored), profile);
+  await tp.page.goto(`${session.baseUrl}/?locale=fr_FR`);
   await withScreenshot(tp, 'sitePage-activity-discovery', async () => {
     await openSite(tp.page);
     await tp.page.getByText('Vos activités en quelques clics').waitFor(WAIT);

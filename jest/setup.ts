@@ -111,3 +111,16 @@ jest.mock('react-native-pdf', () => {
     React.createElement(View, { ...props, testID: (props.testID as string) ?? 'pdf-viewer' });
   return { __esModule: true, default: Pdf };
 });
+
+// A download answers at once with a file in the folder it was asked for; a test replaces
+// `fetch` through jest.mocked(ReactNativeBlobUtil.config) to make it fail.
+jest.mock('react-native-blob-util', () => {
+  const dirs = { DownloadDir: '/storage/emulated/0/Download', DocumentDir: '/data/app/documents' };
+  const config = jest.fn((options: { path?: string; addAndroidDownloads?: { path?: string } }) => ({
+    fetch: jest.fn(async () => ({
+      path: () => options.addAndroidDownloads?.path ?? options.path ?? '',
+      info: () => ({ status: 200 }),
+    })),
+  }));
+  return { __esModule: true, default: { config, fs: { dirs, unlink: jest.fn(async () => undefined) } } };
+});

@@ -1,10 +1,13 @@
 /**
  * Starts the stand-in with the built web app:
- *   tsx server/bin/start.ts [--port N] [--host H] [--now T] [--sites N [--seed S]]
- * PORT, HOST, STANDIN_NOW, STANDIN_SITES and STANDIN_SEED in the environment work too; the default
- * is 127.0.0.1:8080 on the system clock with the hand-written sample sites. `--now
- * 2025-02-10T10:00:00` stops the sample data's clock at that instant; `--sites 5000` serves a
- * generated catalogue of that many sites instead.
+ *   tsx server/bin/start.ts [--port N] [--host H] [--origin O] [--now T] [--sites N [--seed S]] [--admin]
+ * PORT, HOST, STANDIN_ORIGIN, STANDIN_NOW, STANDIN_SITES, STANDIN_SEED and STANDIN_ADMIN=1 in the
+ * environment work too; the default is 127.0.0.1:8080 on the system clock with the hand-written
+ * sample sites. `--origin http://192.0.2.7:8080` is the address the answers point at when the
+ * stand-in is reached under another name than it listens on; `--now 2025-02-10T10:00:00` stops
+ * the sample data's clock at that instant; `--sites 5000` serves a generated catalogue of that
+ * many sites instead; `--admin` turns on the admin endpoint (fault injection, request log,
+ * reset) for tests driven from this machine.
  */
 import path from 'node:path';
 import { createStandIn } from '../src/standIn';
@@ -21,6 +24,8 @@ const host = arg('host') ?? process.env.HOST ?? '127.0.0.1';
 const now = arg('now') ?? process.env.STANDIN_NOW;
 const sites = arg('sites') ?? process.env.STANDIN_SITES;
 const seed = arg('seed') ?? process.env.STANDIN_SEED;
+const origin = arg('origin') ?? process.env.STANDIN_ORIGIN;
+const admin = process.argv.includes('--admin') || process.env.STANDIN_ADMIN === '1';
 const webRoot = path.resolve(__dirname, '../../dist/web');
 
 if (sites !== undefined && !(Number.isInteger(Number(sites)) && Number(sites) >= 0)) {
@@ -29,6 +34,8 @@ if (sites !== undefined && !(Number.isInteger(Number(sites)) && Number(sites) >=
 }
 const standIn = createStandIn({
   webRoot,
+  admin,
+  origin,
   clock: now ? fixedClock(now) : undefined,
   catalogue:
     sites !== undefined
@@ -37,6 +44,7 @@ const standIn = createStandIn({
 });
 standIn.listen(port, host).then((address) => {
   console.log(`Stand-in services and web app at ${address}/`);
+  if (admin) console.log(`Admin endpoint on at ${address}/__admin/`);
 });
 
 const stop = () => standIn.close().then(() => process.exit(0));

@@ -1,14 +1,54 @@
 /**
  * The admin endpoint that only the stand-in has: fault injection, the request log and reset.
- * Documented with examples in server/README.md.
+ * Documented with examples in server/README.md. It is on only when a test asks for it, and
+ * then it answers only what a test on this machine sends: a loopback Host (a page of another
+ * site reaching it through DNS rebinding carries its own name), no Origin of another site, and
+ * changes only as `application/json`, which no page can send to another origin unasked.
  */
 import type http from 'node:http';
 import { FaultSpecError } from './faults';
 import { dateText } from './clock';
 import type { StandIn } from './standIn';
 import type { RequestContext } from './requestContext';
+import type { Handler } from './router';
 
 export const ADMIN_PREFIX = '/__admin/';
+
+const LOOPBACK_NAMES = new Set(['localhost', '[::1]']);
+const METHODS_WITH_BODY = new Set(['POST', 'PUT', 'PATCH']);
+
+function loopbackHost(host: string | undefined): boolean {
+  if (!host) return false;
+  let hostname: string;
+  try {
+    hostname = new URL(`http://${host}`).hostname;
+  } catch {
+    return false;
+  }
+  return LOOPBACK_NAMES.has(hostname) || /^127(\.\d{1,3}){3}$/.test(hostname);
+}
+
+function mediaType(contentType: string | undefined): string {
+  return (contentType ?? '').split(';')[0].trim().toLowerCase();
+}
+
+/** Why a request may not use the endpoint, or undefined when it may. */
+export function adminRefusal(req: http.IncomingMessage): { status: number; error: string } | undefined {
+  const host = req.headers.host;
+  if (!loopbackHost(host))
+    return { status: 403, error: 'the admin endpoint answers only on a loopback host' };
+  const origin = req.headers.origin;
+  if (origin !== undefined && origin !== `http://${host}`) {
+    return { status: 403, error: 'the admin endpoint answers only its own origin' };
+  }
+  if (
+    METHODS_WITH_BODY.has(req.method ?? '') &&
+    mediaType(req.headers['content-type']) !== 'application/json'
+  ) {
+    return { status: 415, error: 'the admin endpoint takes only application/json' };
+  }
+  return undefined;
+}
 
 function send(res: http.ServerResponse, status: number, body: unknown): void {
   res
@@ -31,7 +71,20 @@ function operationFrom(pathname: string, prefix: string): string {
 }
 
 export function registerAdminRoutes(standIn: StandIn): void {
-  const { router, faults, requests } = standIn;
+  const { faults, requests } = standIn;
+  const guarded =
+    (handler: Handler): Handler =>
+    (req, res, url, ctx) => {
+      const refusal = adminRefusal(req);
+      if (refusal) return send(res, refusal.status, { error: refusal.error });
+      return handler(req, res, url, ctx);
+    };
+  const router = {
+    add(method: string, path: string, handler: Handler) {
+      standIn.router.add(method, path, guarded(handler));
+      return router;
+    },
+  };
   const FAULTS = `${ADMIN_PREFIX}faults`;
 
   const setFault = (res: http.ServerResponse, operation: string, spec: unknown) => {

@@ -2,6 +2,8 @@ import type http from 'node:http';
 
 /** Largest request body the stand-in reads; anything longer is refused with 413. */
 export const MAX_BODY_BYTES = 1024 * 1024;
+/** Deepest nesting of arrays and objects taken in a JSON body; the app's bodies nest a few levels. */
+export const MAX_JSON_DEPTH = 256;
 
 export type ParsedBody =
   | { kind: 'none' }
@@ -33,6 +35,26 @@ export function readBody(req: http.IncomingMessage, limit = MAX_BODY_BYTES): Pro
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+/**
+ * Whether JSON text nests deeper than `limit`, found by one pass over it: a deeper value would
+ * overflow the stack of whatever walks it later (redaction, the handlers).
+ */
+export function nestsDeeperThan(text: string, limit: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c) i++;
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) inString = true;
+    else if (c === 0x5b || c === 0x7b) {
+      if (++depth > limit) return true;
+    } else if (c === 0x5d || c === 0x7d) depth--;
+  }
+  return false;
 }
 
 function mediaType(contentType: string | undefined): string {
@@ -68,7 +90,11 @@ export async function parseBody(contentType: string | undefined, body: Buffer): 
   // The app's PUT requests carry JSON without a content type, so JSON is tried on any other type.
   if (type === 'application/json' || type === '' || type === 'text/plain') {
     try {
-      return { kind: 'json', value: JSON.parse(text) as unknown };
+      const value = JSON.parse(text) as unknown;
+      if (nestsDeeperThan(text, MAX_JSON_DEPTH)) {
+        return { kind: 'invalid', reason: `json: nested deeper than ${MAX_JSON_DEPTH} levels` };
+      }
+      return { kind: 'json', value };
     } catch {
       if (type === 'application/json') return { kind: 'invalid', reason: 'json: the body is not JSON' };
     }

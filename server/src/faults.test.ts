@@ -16,7 +16,7 @@ const sites = () => t.get('searchTrips', { searchMode: 4, lang: 'fr' });
 function admin(method: string, path: string, body?: unknown): Promise<Response> {
   return fetch(`${t.base}/__admin/${path}`, {
     method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
 }

@@ -15,7 +15,7 @@ export interface RequestContext {
   faults: FaultRegistry;
   requests: RequestLog;
   clock: Clock;
-  /** "http://host:port" as the client addressed the stand-in; absolute addresses in answers start with it. */
+  /** The stand-in's own "http://host:port" (never the request's Host); absolute addresses in answers start with it. */
   origin: string;
   /** The sample data: sites, users, bookings (mutable: sign-ups and password changes). */
   store: SampleStore;

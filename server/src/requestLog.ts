@@ -3,6 +3,10 @@ import { redactHeaders, redactValue } from './redact';
 
 /** Entries kept; the oldest go first once the log is full. */
 export const REQUEST_LOG_SIZE = 1000;
+/** Bytes the kept entries may take together, as JSON; the oldest go first past it. */
+export const REQUEST_LOG_BYTES = 8 * 1024 * 1024;
+/** Longest body an entry keeps, in characters of its JSON or text; a longer one is cut. */
+export const LOGGED_BODY_CHARS = 16 * 1024;
 
 export interface RequestLogEntry {
   /** Increasing number of the request, from 1 (and after each clear, on from where it was). */
@@ -24,6 +28,11 @@ export interface RequestLogEntry {
   body?: unknown;
   /** What kind of body it was: "form", "json", "text", "invalid" or "none". */
   bodyKind: ParsedBody['kind'];
+  /**
+   * Set when the body was longer than LOGGED_BODY_CHARS: `body` is then the start of its text
+   * (JSON text for a form or JSON body, secrets hidden) and this its full length in characters.
+   */
+  bodyCut?: number;
 }
 
 export interface RequestFilter {
@@ -31,6 +40,14 @@ export interface RequestFilter {
   method?: string;
   /** Only entries whose id is greater. */
   since?: number;
+}
+
+/** The body as kept: whole when short, else the start of its text and the full length. */
+function keptBody(body: unknown): { body: unknown; cut?: number } {
+  if (body === undefined) return { body };
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  if (text.length <= LOGGED_BODY_CHARS) return { body };
+  return { body: text.slice(0, LOGGED_BODY_CHARS), cut: text.length };
 }
 
 function rawPairs(raw: string[]): [string, string][] {
@@ -42,6 +59,9 @@ function rawPairs(raw: string[]): [string, string][] {
 /** What the app sent, for tests to read. Tokens and passwords never enter it in the clear. */
 export class RequestLog {
   private entries: RequestLogEntry[] = [];
+  /** Size of each entry as JSON, in the order of `entries`. */
+  private sizes: number[] = [];
+  private totalBytes = 0;
   private nextId = 1;
 
   record(input: { method: string; url: URL; rawHeaders: string[]; body: ParsedBody }): RequestLogEntry {
@@ -66,6 +86,7 @@ export class RequestLog {
             : b.kind === 'invalid'
               ? b.reason
               : undefined;
+    const kept = keptBody(body);
     const entry: RequestLogEntry = {
       id: this.nextId++,
       time: new Date().toISOString(),
@@ -74,11 +95,22 @@ export class RequestLog {
       headers,
       rawHeaders,
       query: redactValue(query) as Record<string, string>,
-      body,
+      body: kept.body,
       bodyKind: b.kind,
     };
+    if (kept.cut !== undefined) entry.bodyCut = kept.cut;
+    const size = Buffer.byteLength(JSON.stringify(entry));
     this.entries.push(entry);
-    if (this.entries.length > REQUEST_LOG_SIZE) this.entries.shift();
+    this.sizes.push(size);
+    this.totalBytes += size;
+    // The newest entry always stays, whatever its size.
+    while (
+      this.entries.length > 1 &&
+      (this.entries.length > REQUEST_LOG_SIZE || this.totalBytes > REQUEST_LOG_BYTES)
+    ) {
+      this.entries.shift();
+      this.totalBytes -= this.sizes.shift() ?? 0;
+    }
     return entry;
   }
 
@@ -104,5 +136,7 @@ export class RequestLog {
 
   clear(): void {
     this.entries = [];
+    this.sizes = [];
+    this.totalBytes = 0;
   }
 }

@@ -6,6 +6,7 @@ import type { Clock } from './clock';
 import type { Catalogue, CatalogueSite } from './catalogue/Catalogue';
 import { buildSampleCatalogue } from './catalogue/sampleCatalogue';
 import { ACCOUNT_SEEDS, SAMPLE_PASSWORD, type AccountSeed, type AccountStatus } from '../data/accounts';
+import { skiPacksOf, type SkiPack } from './skiset/skiPacks';
 
 /** Wrong passwords in a row that lock an account. */
 export const MAX_FAILED_SIGN_INS = 5;
@@ -43,6 +44,8 @@ export class SampleStore {
   private accounts = new Map<string, Account>();
   private tokens = new Map<string, Account>();
   readonly baskets = new Map<string, BasketRecord>();
+  /** The ski-rental packs of each booking, by booking number; updates change them. */
+  readonly skiPacks = new Map<string, SkiPack[]>();
   private nextId = 1;
 
   constructor(options: { clock: Clock; catalogue?: Catalogue }) {
@@ -56,8 +59,10 @@ export class SampleStore {
     this.accounts.clear();
     this.tokens.clear();
     this.baskets.clear();
+    this.skiPacks.clear();
     this.nextId = 1;
     for (const seed of ACCOUNT_SEEDS) {
+      if (seed.booking) this.skiPacks.set(seed.booking.bookingId, skiPacksOf(seed.booking, this.clock()));
       this.addAccount({
         email: seed.email,
         pwd: SAMPLE_PASSWORD,

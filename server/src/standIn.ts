@@ -1,7 +1,8 @@
 /**
  * The stand-in of the operator's services: one HTTP server that speaks their protocols from
  * the sample data in server/data and also serves the built web app, so both share one origin.
- * Tests drive it in process (`faults`, `requests`) or over HTTP (`/__admin/`, see README).
+ * Tests drive it in process (`faults`, `requests`) or, when they turn it on, over HTTP
+ * (`/__admin/`, see README).
  */
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -11,7 +12,7 @@ import { BodyTooLargeError, parseBody, readBody } from './body';
 import { systemClock, type Clock } from './clock';
 import { FaultRegistry } from './faults';
 import { RequestLog } from './requestLog';
-import { registerAdminRoutes } from './adminRoutes';
+import { ADMIN_PREFIX, registerAdminRoutes } from './adminRoutes';
 import { registerAll } from './registerAll';
 import { SampleStore } from './sampleStore';
 import type { Catalogue } from './catalogue/Catalogue';
@@ -24,6 +25,17 @@ export interface StandInOptions {
   clock?: Clock;
   /** The sites to serve; the hand-written sample catalogue by default. */
   catalogue?: Catalogue;
+  /**
+   * Turns on the admin endpoint (`/__admin/`: faults, request log, reset) for the tests and
+   * benchmarks that drive it over HTTP. Off by default: any page the guest opens could
+   * otherwise reach it.
+   */
+  admin?: boolean;
+  /**
+   * The address the answers' absolute addresses start with ("http://host:port"); by default
+   * the address it listens on. Never taken from a request's Host header.
+   */
+  origin?: string;
 }
 
 export interface StandIn {
@@ -37,14 +49,17 @@ export interface StandIn {
   clock: Clock;
   /** Clears faults and the request log and puts the sample data back as it started. */
   reset(): void;
+  /** The address its answers point at; empty until it listens, unless given. */
+  readonly origin: string;
   /** Starts listening; port 0 picks a free port. Resolves with the base address. */
   listen(port?: number, host?: string): Promise<string>;
   close(): Promise<void>;
 }
 
-function originOf(req: http.IncomingMessage): string {
-  const host = req.headers.host ?? '127.0.0.1';
-  return `http://${host}`;
+/** The address of a listening server; one listening on every interface is reached on loopback. */
+function listenOrigin(host: string, port: number): string {
+  const reachable = host === '0.0.0.0' ? '127.0.0.1' : host === '::' ? '::1' : host;
+  return `http://${reachable.includes(':') ? `[${reachable}]` : reachable}:${port}`;
 }
 
 export function createStandIn(options: StandInOptions = {}): StandIn {
@@ -53,6 +68,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   const requests = new RequestLog();
   const clock = options.clock ?? systemClock;
   const store = new SampleStore({ clock, catalogue: options.catalogue });
+  let origin = options.origin?.replace(/\/+$/, '') ?? '';
 
   const handle = async (req: http.IncomingMessage, res: http.ServerResponse) => {
     const url = new URL(req.url ?? '/', 'http://stand-in.local');
@@ -76,7 +92,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       throw err;
     }
     const parsed = await parseBody(req.headers['content-type'], body);
-    const isAdmin = url.pathname.startsWith('/__admin/');
+    const isAdmin = url.pathname.startsWith(ADMIN_PREFIX);
     const entry = isAdmin
       ? {
           id: 0,
@@ -96,7 +112,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       faults,
       requests,
       clock,
-      origin: originOf(req),
+      origin,
       store,
     };
     await handler(req, res, url, ctx);
@@ -129,6 +145,9 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     requests,
     store,
     clock,
+    get origin() {
+      return origin;
+    },
     reset() {
       faults.reset();
       requests.clear();
@@ -139,7 +158,9 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
         server.once('error', reject);
         server.listen(port, host, () => {
           const { port: bound } = server.address() as AddressInfo;
-          resolve(`http://${host}:${bound}`);
+          const address = listenOrigin(host, bound);
+          if (!options.origin) origin = address;
+          resolve(address);
         });
       });
     },
@@ -150,7 +171,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       });
     },
   };
-  registerAdminRoutes(standIn);
+  if (options.admin) registerAdminRoutes(standIn);
   registerAll(standIn);
   return standIn;
 }

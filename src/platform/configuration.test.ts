@@ -116,17 +116,80 @@ describe('configuration (browser device profile)', () => {
     expect(addresses.CHATBOT_SOCKET_URL).toBe('ws://127.0.0.1:4321/chatbot/socket');
   });
 
-  it('takes address settings from the page address only on the page host', () => {
+  it('takes address settings from the page address only on the page origin', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const settings = {
-      BASE_URL_WS: 'http://127.0.0.1:9/api/',
+      BASE_URL_WS: 'http://127.0.0.1:4321/api/',
       BASE_URL_MYAPI: 'https://elsewhere.example',
       GA_API_KEY: 'QX-1-1',
     };
     const { config } = device('?profile=' + encodeURIComponent(JSON.stringify({ settings })));
-    expect(config.settings).toEqual({ BASE_URL_WS: 'http://127.0.0.1:9/api/', GA_API_KEY: 'QX-1-1' });
+    expect(config.settings).toEqual({ BASE_URL_WS: 'http://127.0.0.1:4321/api/', GA_API_KEY: 'QX-1-1' });
     expect(warn.mock.calls.join(' ')).not.toContain('elsewhere');
     warn.mockRestore();
+  });
+
+  // Every form here is read by a browser as an address on another origin.
+  it.each([
+    ['protocol-relative', '//evil.example/api/'],
+    ['scheme without slashes', 'https:evil.example/api/'],
+    ['same scheme without slashes', 'http:\\\\evil.example/api/'],
+    ['leading space', ' https://evil.example/api/'],
+    ['leading line break', '\nhttps://evil.example/api/'],
+    ['leading control character', '\u0001https://evil.example/api/'],
+    ['two backslashes', '\\\\evil.example\\api\\'],
+    ['slash and backslash', '/\\evil.example/api/'],
+    ['tab inside the scheme', 'ht\ttps://evil.example/api/'],
+    ['line break inside the host', 'https://evil.exa\nmple/api/'],
+    ['upper-case scheme', 'HTTPS://evil.example/api/'],
+    ['the page host as user name', 'http://127.0.0.1:4321@evil.example/api/'],
+    ['the page host as sub-domain', 'http://127.0.0.1.evil.example:4321/api/'],
+    ['another port of the page host', 'http://127.0.0.1:9/api/'],
+    ['another scheme of the page host', 'https://127.0.0.1:4321/api/'],
+    ['a secure socket on an insecure page', 'wss://127.0.0.1:4321/chatbot/socket'],
+    ['a socket on another host', 'ws://evil.example/chatbot/socket'],
+    ['a script address', 'javascript:alert(1)'],
+    ['a data address', 'data:text/html,<script>alert(1)</script>'],
+    ['a file address', 'file:///etc/passwd'],
+    ['an address that does not parse', 'http://[::1'],
+  ])('refuses a setting of the page address given as %s', (_label, value) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const settings = { BASE_URL_WS: value, BASE_URL_MYAPI: value, CHATBOT_SOCKET_URL: value, OTHER: value };
+    const { config } = device('?profile=' + encodeURIComponent(JSON.stringify({ settings })));
+    expect(config.settings).toEqual({});
+    expect(warn).toHaveBeenCalledTimes(4);
+    warn.mockRestore();
+  });
+
+  it.each([
+    ['an absolute address', 'BASE_URL_WS', 'http://127.0.0.1:4321/api/', 'http://127.0.0.1:4321/api/'],
+    [
+      'a bare origin, kept without a slash',
+      'BASE_URL_MYAPI',
+      'http://127.0.0.1:4321',
+      'http://127.0.0.1:4321',
+    ],
+    ['a protocol-relative form', 'BASE_URL_WS', '//127.0.0.1:4321/api/', 'http://127.0.0.1:4321/api/'],
+    ['a path', 'BASE_URL_WS', '/api/', 'http://127.0.0.1:4321/api/'],
+    ['a lone slash, resolved', 'BASE_URL_MYAPI', '/', 'http://127.0.0.1:4321/'],
+    [
+      'a tab inside the scheme, resolved',
+      'BASE_URL_WS',
+      'ht\ttp://127.0.0.1:4321/api/',
+      'http://127.0.0.1:4321/api/',
+    ],
+    [
+      'a socket on the page origin',
+      'CHATBOT_SOCKET_URL',
+      'ws://127.0.0.1:4321/chat',
+      'ws://127.0.0.1:4321/chat',
+    ],
+    ['a setting that is not an address', 'GA_API_KEY', 'QX-1-1', 'QX-1-1'],
+    ['time-outs as JSON', 'WS_TIMEOUT', '{"getUser":1}', '{"getUser":1}'],
+  ])('keeps a setting of the page address given as %s', (_label, key, value, kept) => {
+    const settings = { [key]: value };
+    const { config } = device('?profile=' + encodeURIComponent(JSON.stringify({ settings })));
+    expect(config.settings).toEqual({ [key]: kept });
   });
 
   it('trusts address settings stored on the origin', () => {

@@ -22,9 +22,9 @@
  *                       identifiers, keys, tokens; see ServiceAddresses and the environment)
  *
  * The address wins over local storage, member by member. Settings given in the page address
- * that are addresses must point at the page's own host: a link must not be able to send the
- * app's requests (and the guest's token) to another site. Local storage is trusted, like the
- * rest of the origin's storage.
+ * must stay on the page's own origin: a link must not be able to send the app's requests (and
+ * the guest's token) to another site. Local storage is trusted, like the rest of the origin's
+ * storage.
  */
 import packageJson from '../../package.json';
 
@@ -177,24 +177,61 @@ export function mergeProfiles(base: DeviceProfile, over: DeviceProfile): DeviceP
   return merged;
 }
 
-/** Drops address settings that leave the page's host (see the note at the top). */
-export function sameHostSettings(settings: Record<string, string> | undefined, hostname: string) {
+/** The base-address settings: the environment builds every service address from them. */
+const ADDRESS_SETTINGS: ReadonlySet<string> = new Set<keyof ServiceAddresses>([
+  'BASE_URL_WS',
+  'BASE_URL_MYAPI',
+  'BASE_URL_RYX',
+  'BASE_URL_WEBVIEW',
+  'BASE_URL_CHATBOT',
+  'CHATBOT_SOCKET_URL',
+  'KRV_SITE_URL',
+  'PUBLIC_RYX_URL',
+  'DOCUMENTS_URL',
+  'AMBLURA_URL',
+  'MAPS_URL',
+]);
+
+/** A socket address belongs to the origin its page would have: ws to http, wss to https. */
+const SOCKET_SCHEMES: Readonly<Record<string, string>> = { 'ws:': 'http:', 'wss:': 'https:' };
+
+function originOf(url: URL): string {
+  const scheme = SOCKET_SCHEMES[url.protocol] ?? url.protocol;
+  return url.host ? `${scheme}//${url.host}` : 'null';
+}
+
+/**
+ * Keeps only the settings of the page address that stay on the page's origin (see the note at
+ * the top). Every value is resolved the way a browser would resolve it against the page, so
+ * the forms a browser reads as another host (`//host`, `https:host`, backslashes, leading
+ * spaces, tabs or line breaks inside the scheme) are caught whatever the key. Base addresses
+ * are kept resolved: a relative one such as "/" would otherwise become "//v1/..." once the
+ * environment appends a path.
+ */
+export function sameOriginSettings(settings: Record<string, string> | undefined, pageOrigin: string) {
   if (!settings) return undefined;
+  const origin = originOf(new URL(pageOrigin));
   const kept: Record<string, string> = {};
   for (const [key, value] of Object.entries(settings)) {
     let url: URL | undefined;
     try {
-      url = /^[a-z][a-z0-9+.-]*:\/\//i.test(value) ? new URL(value) : undefined;
+      url = new URL(value, origin);
     } catch {
+      url = undefined;
+    }
+    if (!url || originOf(url) !== origin) {
+      console.warn(`Device profile: the setting ${key} of the page address is not on this origin; ignored`);
       continue;
     }
-    if (url && url.hostname !== hostname) {
-      console.warn(`Device profile: the setting ${key} of the page address is not on this host; ignored`);
-      continue;
-    }
-    kept[key] = value;
+    kept[key] = ADDRESS_SETTINGS.has(key) ? resolvedAddress(url, value) : value;
   }
   return kept;
+}
+
+/** The absolute form of an address, without the "/" that URL adds to a bare origin. */
+function resolvedAddress(url: URL, written: string): string {
+  const bare = url.pathname === '/' && !url.search && !url.hash && !/[/\\]\s*$/.test(written);
+  return bare ? url.href.slice(0, -1) : url.href;
 }
 
 /** Every service at the page's origin, as the stand-in serves them. */
@@ -243,7 +280,6 @@ export interface BrowserDeviceOptions {
 export function createBrowserConfiguration(options: BrowserDeviceOptions = {}): ConfigurationManager {
   const location = (globalThis as { location?: Location }).location;
   const origin = options.origin ?? location?.origin ?? 'http://localhost';
-  const hostname = new URL(origin).hostname;
   const storage = options.storage ?? localStore();
 
   const readStored = (): DeviceProfile => {
@@ -262,7 +298,7 @@ export function createBrowserConfiguration(options: BrowserDeviceOptions = {}): 
   };
 
   const fromAddress = profileFromQuery(options.search ?? location?.search ?? '');
-  fromAddress.settings = sameHostSettings(fromAddress.settings, hostname);
+  fromAddress.settings = sameOriginSettings(fromAddress.settings, origin);
   const profile = mergeProfiles(readStored(), fromAddress);
 
   let launchedBefore = false;

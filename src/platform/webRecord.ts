@@ -1,14 +1,14 @@
 /**
  * What the browser versions of the platform layer did (addresses opened, shares, permission
- * requests), kept where a browser test can read it: `window.__vornelPlatform[kind]`.
+ * requests, downloads), kept where a browser test can read it: `window.__vornelPlatform[kind]`.
  */
-export type RecordKind = 'opened' | 'shared' | 'permissions';
+export type RecordKind = 'opened' | 'shared' | 'permissions' | 'downloads';
 
 type Records = Record<RecordKind, unknown[]>;
 
 function records(): Records {
   const holder = globalThis as { __vornelPlatform?: Records };
-  if (!holder.__vornelPlatform) holder.__vornelPlatform = { opened: [], shared: [], permissions: [] };
+  holder.__vornelPlatform ??= { opened: [], shared: [], permissions: [], downloads: [] };
   return holder.__vornelPlatform;
 }
 

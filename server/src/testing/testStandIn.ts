@@ -36,7 +36,7 @@ function headersFor(
 }
 
 export async function startTestStandIn(options: StandInOptions = {}): Promise<TestStandIn> {
-  const standIn = createStandIn(options);
+  const standIn = createStandIn({ admin: true, ...options });
   const base = await standIn.listen(0);
   return {
     standIn,

@@ -14,6 +14,8 @@ export interface WsEnvelope {
 export interface WsReply {
   httpStatus?: number;
   body: unknown;
+  /** Sent as it is: no language picked, no placeholder filled (a record keyed by language stays one). */
+  raw?: boolean;
 }
 
 /** The negative codes the stand-in uses, by what they mean to the app. */

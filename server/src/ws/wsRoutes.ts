@@ -116,7 +116,9 @@ export function registerWsRoutes(standIn: StandIn, operations: WsOperation[] = W
     const reply = await op.handle(call);
     sendReply(res, {
       httpStatus: reply.httpStatus,
-      body: render(reply.body, { lang: call.lang, origin: ctx.origin, now: ctx.clock() }),
+      body: reply.raw
+        ? reply.body
+        : render(reply.body, { lang: call.lang, origin: ctx.origin, now: ctx.clock() }),
     });
   });
 }

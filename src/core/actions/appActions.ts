@@ -1,5 +1,5 @@
 /**
- * The app-wide data, start-up and session action creators, over the app's single services.
+ * The app-wide data, start-up, session and stay action creators, over the app's single services.
  * Screens import the creators from here; tests build their own with `createDataActions` and
  * `createStartupActions`, or replace services here with `configureAppActions`.
  */
@@ -19,15 +19,19 @@ import notifications from '../../platform/notifications';
 import { clearUserToken, loadBooking, loadUserToken, resetRegister } from './myApi';
 import { createDataActions, type DataActions, type DataActionsDeps } from './dataActions';
 import { createStartupActions, type StartupActions, type StartupActionsDeps } from './startupActions';
+import { createStayActions, type StayActions, type StayActionsDeps } from '../../stay/stayActions';
+import download from '../../platform/download';
 
 export interface AppActionsOverrides {
   data?: Partial<DataActionsDeps>;
   startup?: Partial<Omit<StartupActionsDeps, 'data'>>;
+  stay?: Partial<StayActionsDeps>;
 }
 
 interface Built {
   data: DataActions;
   startup: StartupActions;
+  stay: StayActions;
 }
 
 let overrides: AppActionsOverrides = {};
@@ -60,7 +64,15 @@ function build(): Built {
     myApi: { clearUserToken, resetRegister },
     ...overrides.startup,
   });
-  return { data, startup };
+  const stay = createStayActions({
+    wsClient,
+    dataService,
+    analytics: getAnalytics,
+    permissions: getPermissionsManager(),
+    download,
+    ...overrides.stay,
+  });
+  return { data, startup, stay };
 }
 
 function app(): Built {
@@ -106,3 +118,14 @@ export const loadStationInfos: Startup['loadStationInfos'] = (...a) => app().sta
 export const login: Startup['login'] = (...a) => app().startup.login(...a);
 export const logout: Startup['logout'] = () => app().startup.logout();
 export const switchLanguage: Startup['switchLanguage'] = (...a) => app().startup.switchLanguage(...a);
+
+type Stay = StayActions;
+
+export const formatAndRecordBasket: Stay['formatAndRecordBasket'] = (...a) =>
+  app().stay.formatAndRecordBasket(...a);
+export const loadskiset: Stay['loadskiset'] = () => app().stay.loadskiset();
+export const putSkiers: Stay['putSkiers'] = (...a) => app().stay.putSkiers(...a);
+export const getSkisetBookingVoucher: Stay['getSkisetBookingVoucher'] = () =>
+  app().stay.getSkisetBookingVoucher();
+export const getSkisetBookingVoucherPdf: Stay['getSkisetBookingVoucherPdf'] = (...a) =>
+  app().stay.getSkisetBookingVoucherPdf(...a);

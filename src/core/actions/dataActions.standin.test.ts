@@ -15,6 +15,7 @@ const live = standInPerFile();
 const account = (email: string) => ACCOUNT_SEEDS.find((a) => a.email === email)!;
 const camille = account('camille.martin@example.fr');
 const lucia = account('lucia.garcia@example.es');
+const lukas = () => account('lukas.schneider@example.de');
 
 function harness(options: Partial<HarnessOptions> = {}): Harness {
   const h = buildHarness({ base: live.base, ...options });
@@ -242,6 +243,29 @@ describe('getCheckinFull', () => {
     ]);
     expect(h.state().services.isLoading).toBe(false);
     expect(live.standIn.requests.list({ operation: 'getServices' })).toHaveLength(0);
+  });
+
+  it.each([
+    ['sign-out', () => ({ type: T.LOAD_USERS_INFOS_FAILURE })],
+    [
+      'a switch to another guest and booking',
+      () => ({
+        type: T.LOAD_USERS_INFOS_SUCCESS,
+        user: { token: lukas().token, firstName: 'L', lastName: 'S' },
+      }),
+    ],
+  ])('writes nothing when the answers come back after %s', async (_name, change) => {
+    const h = await signedIn(camille.token);
+    live.standIn.faults.set('getBookingCheckinPrestations', { kind: 'delay', ms: 200, times: 1 });
+    live.standIn.faults.set('getServices', { kind: 'delay', ms: 200, times: 1 });
+    const { done } = await h.dispatch(h.data.getCheckinFull());
+    h.dispatch(change());
+    const since = h.actions.length;
+    const before = h.state();
+    await done;
+    expect(h.actions.slice(since)).toEqual([]);
+    expect(h.state().zema.user.checkin).toBe(before.zema.user.checkin);
+    expect(h.state().services).toBe(before.services);
   });
 
   it('reports an empty check-in record as a failure', async () => {

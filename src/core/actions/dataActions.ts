@@ -24,6 +24,7 @@ import type { GeoPosition } from '../services/geolocation';
 import { readStoredMyApiToken, type TokenStore } from '../services/myApiToken';
 import type { DeviceStorage } from '../../platform/deviceStorage';
 import { failureText } from '../state/failureText';
+import { beginSessionLoad, type IsCurrentSession } from '../state/sessionGuard';
 import Utils from '../utils/Utils';
 import dayjs from '../utils/dayjs';
 import type { ParkSummary, PersistUser, UserInfos } from '../records';
@@ -389,10 +390,13 @@ export function createDataActions(deps: DataActionsDeps) {
     };
   }
 
-  function loadCheckinPrestations(request: CheckinRequest): Thunk {
+  // An answer that comes back after sign-out or a switch to another booking is dropped whole,
+  // end action included: the session that would read it is gone.
+  function loadCheckinPrestations(request: CheckinRequest, isCurrent: IsCurrentSession): Thunk {
     return async (dispatch) => {
       const { token, booking, lang } = request;
       dispatch({ type: ActionTypes.REQUEST_CHECKIN_BEGIN, token, booking });
+      let outcome: AnyAction;
       try {
         const { datas } = await dataService.getDatas(
           'getBookingCheckinPrestations',
@@ -401,18 +405,21 @@ export function createDataActions(deps: DataActionsDeps) {
           checkCheckin,
         );
         if (isEmptyData(datas)) throw new Error(CHECKIN_NO_DATA);
-        dispatch({ type: ActionTypes.REQUEST_CHECKIN_SUCCESS, checkin: datas });
+        outcome = { type: ActionTypes.REQUEST_CHECKIN_SUCCESS, checkin: datas };
       } catch (reason) {
-        dispatch({ type: ActionTypes.REQUEST_CHECKIN_FAILURE, err: reason });
+        outcome = { type: ActionTypes.REQUEST_CHECKIN_FAILURE, err: reason };
       }
+      if (!isCurrent()) return;
+      dispatch(outcome);
       dispatch({ type: ActionTypes.REQUEST_CHECKIN_END });
     };
   }
 
-  function loadCheckinServices(request: CheckinRequest): Thunk {
+  function loadCheckinServices(request: CheckinRequest, isCurrent: IsCurrentSession): Thunk {
     return async (dispatch) => {
       const { token, booking, lang } = request;
       dispatch({ type: ActionTypes.REQUEST_GET_SERVICES });
+      let outcome: AnyAction;
       try {
         const { datas } = await dataService.getDataNew(
           'getServices',
@@ -422,10 +429,11 @@ export function createDataActions(deps: DataActionsDeps) {
         );
         const results = isRecord(datas) ? datas.results : undefined;
         if (results === undefined || results === null) throw new Error(BAD_RESPONSE);
-        dispatch({ type: ActionTypes.REQUEST_GET_SERVICES_SUCCESS, payload: results });
+        outcome = { type: ActionTypes.REQUEST_GET_SERVICES_SUCCESS, payload: results };
       } catch (reason) {
-        dispatch({ type: ActionTypes.REQUEST_GET_SERVICES_FAILURE, error: reason });
+        outcome = { type: ActionTypes.REQUEST_GET_SERVICES_FAILURE, error: reason };
       }
+      if (isCurrent()) dispatch(outcome);
     };
   }
 
@@ -445,8 +453,9 @@ export function createDataActions(deps: DataActionsDeps) {
       }
       const booking = (user.booking as { id?: unknown } | undefined)?.id;
       const request: CheckinRequest = { token, booking, lang: languageOf(getState) };
-      const prestations = dispatch(loadCheckinPrestations(request));
-      const services = dispatch(loadCheckinServices(request));
+      const isCurrent = beginSessionLoad(getState);
+      const prestations = dispatch(loadCheckinPrestations(request, isCurrent));
+      const services = dispatch(loadCheckinServices(request, isCurrent));
       return { done: Promise.all([prestations, services]).then(() => undefined) };
     };
   }
@@ -618,20 +627,37 @@ export function createDataActions(deps: DataActionsDeps) {
   }
 
   /**
-   * Puts the stored sign-in record back. Fails when the storage cannot be read; a stored text
-   * that is not a record counts as none and is replaced by an empty record.
+   * Puts the stored sign-in record back. Fails when the storage cannot be read. A stored text
+   * that is not a record is read as none and rebuilt from the user the service gives for the
+   * stored token; without that, what is stored stays: an empty record in its place would
+   * change the wishlist's key while the guest stays signed in.
    */
   function loadPersistUser(): Thunk {
-    return async (dispatch) => {
+    return async (dispatch, getState) => {
       const text = await secrets.get(PERSIST_USER_KEY);
       if (text === null || text === undefined) return;
-      const persistUser = parsePersistUser(text);
+      let persistUser = parsePersistUser(text);
       if (!persistUser) {
-        await secrets.set(PERSIST_USER_KEY, JSON.stringify({})).catch(() => undefined);
-        return;
+        persistUser = await persistUserFromService(getState).catch(() => null);
+        if (!persistUser) return;
+        await secrets.set(PERSIST_USER_KEY, JSON.stringify(persistUser)).catch(() => undefined);
       }
       dispatch({ type: ActionTypes.LOAD_PERSIST_USER_DATA, persistUser });
     };
+  }
+
+  /** The sign-in record of the stored token, from its user record; null when it has no e-mail. */
+  async function persistUserFromService(getState: GetState): Promise<PersistUser | null> {
+    const token = await secrets.get(TOKEN_KEY);
+    if (typeof token !== 'string' || token === '') return null;
+    // The start-up's user load has just cached this answer.
+    const { datas } = await dataService.getDatas(
+      'getUser',
+      { token, lang: languageOf(getState) },
+      CACHE_FIRST,
+    );
+    const email = isRecord(datas) ? datas.email : undefined;
+    return typeof email === 'string' && email !== '' ? { token, email } : null;
   }
 
   /** Fails, before its action, when the storage cannot be written. */

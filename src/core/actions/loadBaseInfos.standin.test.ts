@@ -220,10 +220,7 @@ describe('loadBaseInfos with a stored sign-in', () => {
     expect(h.state().zema.userConnected).toBe(true);
   });
 
-  it.each([
-    ['a wishlist', {}, { [`wishlist_${camille.email}`]: '[ARC' }, `wishlist_${camille.email}`, '[]'],
-    ['a sign-in record', { persistUser: '{"token":' }, {}, 'persistUser', '{}'],
-  ])(
+  it.each([['a wishlist', {}, { [`wishlist_${camille.email}`]: '[ARC' }, `wishlist_${camille.email}`, '[]']])(
     'treats %s that is not JSON as empty and overwrites it',
     async (_name, secrets, storage, key, written) => {
       const h = await start({ secrets: { ...signedIn, ...secrets }, storage });
@@ -232,6 +229,79 @@ describe('loadBaseInfos with a stored sign-in', () => {
       expect(h.storage.values.get(key) ?? h.secrets.values.get(key)).toBe(written);
     },
   );
+
+  it.each([
+    ['not JSON', '{"token":'],
+    ['a list', '["a"]'],
+    ['a text', '"camille"'],
+    ['null', 'null'],
+  ])(
+    "rebuilds a sign-in record that is %s from the service, keeping the guest's wishlist",
+    async (_name, stored) => {
+      const h = await start({
+        secrets: { ...signedIn, persistUser: stored },
+        storage: { ...camilleWishlist },
+      });
+      expect(outline(h)).toMatchObject({ fatal: 0, completed: true });
+      expect(h.state().zema).toMatchObject({
+        userConnected: true,
+        persistUser: { token: camille.token, email: camille.email },
+        wishlist: ['ARC', 'BIA'],
+      });
+      expect(JSON.parse(h.secrets.values.get('persistUser')!)).toEqual({
+        token: camille.token,
+        email: camille.email,
+      });
+    },
+  );
+
+  it('leaves a sign-in record that cannot be read as it is when the service cannot rebuild it', async () => {
+    live.standIn.faults.set('getUser', { kind: 'close' });
+    const h = await start({
+      secrets: { ...signedIn, persistUser: '{"token":' },
+      storage: { ...camilleWishlist },
+    });
+    expect(outline(h)).toMatchObject({ fatal: 0, completed: true });
+    expect(h.types()).not.toContain(T.LOAD_PERSIST_USER_DATA);
+    expect(h.secrets.values.get('persistUser')).toBe('{"token":');
+    expect(h.secrets.values.get('token')).toBe(camille.token);
+  });
+
+  it('signs in again from the plain storage of the earlier app, moving its tokens to the secret store', async () => {
+    const earlier = { ...signedIn, myapi_token: 'myapi-from-earlier' };
+    const h = await start({ storage: { ...earlier, ...camilleWishlist } });
+    expect(outline(h)).toMatchObject({ fatal: 0, completed: true });
+    expect(h.state().zema).toMatchObject({
+      userConnected: true,
+      persistUser: { email: camille.email },
+      wishlist: ['ARC', 'BIA'],
+    });
+    expect(h.types()).toContain(T.MY_API_LOAD_USER_TOKEN);
+    for (const [key, value] of Object.entries(earlier)) {
+      expect(h.secrets.values.get(key)).toBe(value);
+      expect(h.storage.values.has(key)).toBe(false);
+    }
+  });
+
+  it('keeps what the secret store holds over a plain copy, and deletes the copy', async () => {
+    const h = await start({ secrets: { ...signedIn }, storage: { token: 'tok-old', persistUser: '{}' } });
+    expect(h.secrets.values.get('token')).toBe(camille.token);
+    expect(h.secrets.values.get('persistUser')).toBe(signedIn.persistUser);
+    expect(h.storage.values.has('token')).toBe(false);
+    expect(h.storage.values.has('persistUser')).toBe(false);
+    expect(h.state().zema.persistUser).toMatchObject({ email: camille.email });
+  });
+
+  it('leaves a plain copy in place while the secret store refuses it', async () => {
+    const h = buildHarness({ base: live.base, storage: { ...signedIn } });
+    h.secrets.failing.add('setItem:token');
+    await h.dispatch(h.startup.loadBaseInfos());
+    expect(outline(h)).toMatchObject({ fatal: 0, completed: true });
+    expect(h.storage.values.get('token')).toBe(camille.token);
+    expect(h.secrets.values.has('token')).toBe(false);
+    expect(h.secrets.values.get('persistUser')).toBe(signedIn.persistUser);
+    expect(h.storage.values.has('persistUser')).toBe(false);
+  });
 
   it('puts a stored account-API token back and starts the booking load', async () => {
     const h = await start({ secrets: { ...signedIn, myapi_token: 'myapi-from-earlier' } });

@@ -18,6 +18,7 @@ import type { UserInfos } from '../records';
 import type { Thunk as MyApiThunk } from './myApi';
 import type { DataActions, ParkInfosRequest, SecretStore, StationInfosRequest, Thunk } from './dataActions';
 import { LANGUAGE_KEY, LAST_VISITED_SITE_KEY, PERSIST_USER_KEY, TOKEN_KEY } from './sessionKeys';
+import { moveSignInToSecrets } from './moveSignInToSecrets';
 
 /** The full-page loading-error screen, pushed when a site or resort cannot be shown. */
 export const PAGE_ERROR_LOADING_FULL = 'pageErrorLoadingFull';
@@ -119,6 +120,7 @@ export function createStartupActions(deps: StartupActionsDeps) {
       }
 
       try {
+        await moveSignInToSecrets(deviceStorage, secrets);
         const token = await secrets.get(TOKEN_KEY);
         if (!isBlankText(token)) {
           await dispatch(data.loadZemaUserInfos({ token: token as string }));

@@ -70,9 +70,9 @@ describe('rootReducer', () => {
     });
     state = {
       ...state,
-      services: { ...state.services, isLoading: true, loadingAlreadyRequested: true },
-      basket: { ...state.basket, services: { SKI: { quantity: 2 } } },
-      skiset: { pack: 'x' },
+      services: { ...state.services, isLoading: true },
+      basket: { ...state.basket, services: { SKI: { code: 'SKI', quantity: 2, itemToken: 'SKI-1' } } },
+      skiset: { ...state.skiset, skiers: [{ id: 1 }] },
     };
     state = rootReducer(state, { type: ActionTypes.LOAD_USERS_INFOS_FAILURE });
     expect(state.zema.user).toEqual({});

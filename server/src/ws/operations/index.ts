@@ -3,6 +3,7 @@ import { SITE_OPERATIONS } from './siteOperations';
 import { WORDING_OPERATIONS } from './wordingOperations';
 import { ACCOUNT_OPERATIONS } from './accountOperations';
 import { STAY_OPERATIONS } from './stayOperations';
+import { SKISET_OPERATIONS } from './skisetOperations';
 
 /** Every operation of the site and stay web service that the stand-in answers. */
 export const WS_OPERATIONS: WsOperation[] = [
@@ -10,4 +11,5 @@ export const WS_OPERATIONS: WsOperation[] = [
   ...WORDING_OPERATIONS,
   ...ACCOUNT_OPERATIONS,
   ...STAY_OPERATIONS,
+  ...SKISET_OPERATIONS,
 ];

@@ -15,7 +15,7 @@ export function isReply(x: unknown): x is WsReply {
     typeof x === 'object' &&
     x !== null &&
     'body' in x &&
-    Object.keys(x).every((k) => k === 'body' || k === 'httpStatus')
+    Object.keys(x).every((k) => k === 'body' || k === 'httpStatus' || k === 'raw')
   );
 }
 

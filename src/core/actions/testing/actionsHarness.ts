@@ -219,6 +219,7 @@ export function buildHarness(options: HarnessOptions) {
     types: () => actions.map((a) => a.type),
     gauge,
     fetches,
+    wsClient,
     dataService,
     cache,
     storage,

@@ -1,15 +1,133 @@
 import { ActionTypes } from '../actionTypes';
-import type { AnyAction } from '../types';
 
-/** The ski-equipment rental. */
-export type SkisetState = Record<string, unknown>;
+/** A chosen measure: `value` is the `id` of the entry of the matching table, `measure` its label. */
+export interface SkisetMeasureChoice {
+  value: number | string | null;
+  measure?: string | null;
+}
 
-export const initialState: SkisetState = {};
+/** One skier's rental pack, as the service lists it and answers an update. */
+export interface SkisetPack {
+  id?: number | string | null;
+  offerpack_id?: number | string | null;
+  reference?: string | null;
+  groupname?: string | null;
+  first_day?: string | null;
+  firstname?: string | null;
+  lastname?: string | null;
+  age?: number | string | null;
+  shoesize?: SkisetMeasureChoice | null;
+  weight?: SkisetMeasureChoice | null;
+  height?: SkisetMeasureChoice | null;
+  headsize?: SkisetMeasureChoice | null;
+  skier_level?: string | null;
+  skier_sexe?: string | null;
+  snowposition?: string | null;
+}
 
-/** Until the stay subsystem's reducer lands: the initial value, reset when the user signs out. */
-export default function skisetReducer(state: SkisetState = initialState, action: AnyAction): SkisetState {
+export interface SkisetMeasureEntry {
+  id: number | string;
+  value: string;
+}
+
+/** The measure tables the skier form offers; the whole answer is kept. */
+export interface SkisetMeasures {
+  shoesize?: SkisetMeasureEntry[];
+  weight?: SkisetMeasureEntry[];
+  height?: SkisetMeasureEntry[];
+  [member: string]: unknown;
+}
+
+export interface SkisetState {
+  measure: SkisetMeasures | null;
+  skiers: SkisetPack[];
+  skisetVoucher: string;
+  isLoading: boolean;
+  isLoadingMeasure: boolean;
+  isLoadingSkiers: boolean;
+  isLoadingSkisetVoucher: boolean;
+  isLoadingSkisetVoucherPdf: boolean;
+  hasUpdatedSkiers: boolean;
+  updateError: boolean;
+}
+
+export const initialState: SkisetState = {
+  measure: null,
+  skiers: [],
+  skisetVoucher: '',
+  isLoading: false,
+  isLoadingMeasure: false,
+  isLoadingSkiers: false,
+  isLoadingSkisetVoucher: false,
+  isLoadingSkisetVoucherPdf: false,
+  hasUpdatedSkiers: false,
+  updateError: false,
+};
+
+const T = ActionTypes;
+
+export type SkisetAction =
+  | { type: typeof T.REQUEST_GET_SKISET_BOOKINGPACK }
+  | { type: typeof T.REQUEST_GET_SKISET_BOOKINGPACK_SUCCESS; payload: SkisetPack[] }
+  | { type: typeof T.REQUEST_GET_SKISET_BOOKINGPACK_FAILURE; error: unknown }
+  | { type: typeof T.REQUEST_GET_SKISET_MEASURE }
+  | { type: typeof T.REQUEST_GET_SKISET_MEASURE_SUCCESS; payload: SkisetMeasures }
+  | { type: typeof T.REQUEST_GET_SKISET_MEASURE_FAILURE; payload: unknown }
+  | { type: typeof T.REQUEST_PUT_SKISET_BOOKINGPACK }
+  | { type: typeof T.REQUEST_PUT_SKISET_BOOKINGPACK_SUCCESS; payload: SkisetPack[] }
+  | { type: typeof T.REQUEST_PUT_SKISET_BOOKINGPACK_FAILURE; error: unknown }
+  | { type: typeof T.REQUEST_GET_SKISET_VOUCHER }
+  | { type: typeof T.REQUEST_GET_SKISET_VOUCHER_SUCCESS; payload: string }
+  | { type: typeof T.REQUEST_GET_SKISET_VOUCHER_FAILURE; e: unknown }
+  | { type: typeof T.REQUEST_GET_SKISET_VOUCHER_PDF }
+  | { type: typeof T.REQUEST_GET_SKISET_VOUCHER_PDF_SUCCESS; path: string }
+  | { type: typeof T.REQUEST_GET_SKISET_VOUCHER_PDF_FAILURE; error: string }
+  | { type: typeof T.LOAD_USERS_INFOS_FAILURE };
+
+const LOADS_OFF = { isLoading: false, isLoadingMeasure: false, isLoadingSkiers: false };
+
+export default function skisetReducer(state: SkisetState = initialState, action: SkisetAction): SkisetState {
   switch (action.type) {
-    case ActionTypes.LOAD_USERS_INFOS_FAILURE:
+    case T.REQUEST_GET_SKISET_BOOKINGPACK:
+    case T.REQUEST_GET_SKISET_MEASURE:
+      return { ...state, isLoading: true, isLoadingMeasure: true, isLoadingSkiers: true };
+    case T.REQUEST_GET_SKISET_BOOKINGPACK_SUCCESS:
+      return {
+        ...state,
+        skiers: action.payload,
+        hasUpdatedSkiers: false,
+        isLoadingSkiers: false,
+        isLoading: state.isLoadingMeasure,
+      };
+    case T.REQUEST_GET_SKISET_MEASURE_SUCCESS:
+      return { ...state, measure: action.payload, isLoadingMeasure: false, isLoading: state.isLoadingSkiers };
+    case T.REQUEST_GET_SKISET_BOOKINGPACK_FAILURE:
+    case T.REQUEST_GET_SKISET_MEASURE_FAILURE:
+      return { ...state, ...LOADS_OFF };
+    case T.REQUEST_PUT_SKISET_BOOKINGPACK:
+      return { ...state, isLoading: true, hasUpdatedSkiers: false, updateError: false };
+    case T.REQUEST_PUT_SKISET_BOOKINGPACK_SUCCESS:
+      return {
+        ...state,
+        skiers: action.payload,
+        isLoading: false,
+        hasUpdatedSkiers: true,
+        updateError: false,
+      };
+    case T.REQUEST_PUT_SKISET_BOOKINGPACK_FAILURE:
+      return { ...state, isLoading: false, hasUpdatedSkiers: false, updateError: true };
+    case T.REQUEST_GET_SKISET_VOUCHER:
+      return { ...state, isLoadingSkisetVoucher: true };
+    case T.REQUEST_GET_SKISET_VOUCHER_SUCCESS:
+      return { ...state, skisetVoucher: action.payload, isLoadingSkisetVoucher: false };
+    case T.REQUEST_GET_SKISET_VOUCHER_FAILURE:
+      return { ...state, isLoadingSkisetVoucher: false };
+    case T.REQUEST_GET_SKISET_VOUCHER_PDF:
+      return { ...state, isLoadingSkisetVoucherPdf: true };
+    case T.REQUEST_GET_SKISET_VOUCHER_PDF_SUCCESS:
+    case T.REQUEST_GET_SKISET_VOUCHER_PDF_FAILURE:
+      return { ...state, isLoadingSkisetVoucherPdf: false };
+    case T.LOAD_USERS_INFOS_FAILURE:
       return initialState;
     default:
       return state;

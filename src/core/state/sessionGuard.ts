@@ -1,0 +1,24 @@
+/**
+ * Whether an answer still belongs to the session that asked for it. A stay load (check-in
+ * record, extra services, ski rental) is started for one signed-in user and one booking; when
+ * the guest signs out, or the app switches to another user or booking before the answer comes
+ * back, that answer must not fill the store.
+ */
+import type { AppState } from './rootReducer';
+
+/** Asked when the answer arrives: true while the session that started the load is current. */
+export type IsCurrentSession = () => boolean;
+
+/** The user's web-service token and booking number, which name the session of a stay load. */
+export function sessionKeyOf(state: AppState): string {
+  const { user } = state.zema;
+  const token = user.informations?.token;
+  const booking = (user.booking as { id?: unknown } | undefined)?.id;
+  return JSON.stringify([token ?? null, booking ?? null]);
+}
+
+/** Starts a load for the current session and returns its check. */
+export function beginSessionLoad(getState: () => AppState): IsCurrentSession {
+  const key = sessionKeyOf(getState());
+  return () => sessionKeyOf(getState()) === key;
+}

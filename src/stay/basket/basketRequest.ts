@@ -1,0 +1,18 @@
+import type { BasketItem } from '../../core/state/slices/basket';
+import type { PayableLine } from './payableLines';
+
+/** The body sent with `sendBasket`. */
+export interface BasketRequest {
+  prestations: BasketItem[];
+  staytax?: BasketItem;
+}
+
+/** The request for exactly the given lines: services, then prestations, then the stay tax. */
+export function buildBasketRequest(lines: readonly PayableLine[]): BasketRequest {
+  const sent = (kind: PayableLine['kind']) =>
+    lines.filter((l) => l.kind === kind && l.item).map((l) => ({ ...(l.item as BasketItem) }));
+  const request: BasketRequest = { prestations: [...sent('service'), ...sent('checkin')] };
+  const [staytax] = sent('staytax');
+  if (staytax) request.staytax = staytax;
+  return request;
+}
