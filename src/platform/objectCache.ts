@@ -8,19 +8,10 @@
  */
 import { cacheEntryKey } from './cacheEntryKey';
 import { dropCacheEntries, entryKeys, OBJECT_CACHE_PREFIX, ORDER_KEY } from './cacheStorage';
+import type { ObjectCache } from './objectCache.types';
+export type { ObjectCache } from './objectCache.types';
 
 export { OBJECT_CACHE_PREFIX };
-
-export interface ObjectCache {
-  /** Whether a text is stored under (name, key). */
-  exists(name: string, key: string): Promise<boolean>;
-  /** The text under (name, key); null when there is none. */
-  read(name: string, key: string): Promise<string | null>;
-  /** Stores a text under (name, key), replacing any earlier one. */
-  write(name: string, key: string, text: string): Promise<void>;
-  /** Removes every stored text. */
-  removeAll(): Promise<void>;
-}
 
 /**
  * Most characters (keys and texts) the cache keeps in local storage, well under the browser's

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 /** Both clients give up on a service that sends its headers and then stalls. */
-import { standInPerFile } from '../../../server/src/testing/standInPerFile';
+import { standInPerFile } from '@server/src/testing/standInPerFile';
 import { MyApiClient } from './MyApiClient';
 import { WsClient } from './WsClient';
 
