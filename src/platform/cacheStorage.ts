@@ -3,6 +3,11 @@
  * they may give up the cache's entries to find room.
  */
 export const OBJECT_CACHE_PREFIX = 'vornel-cache:';
+/**
+ * Most characters (keys and texts) the cache keeps in local storage, well under the browser's
+ * quota, so the secrets beside it always find room.
+ */
+export const OBJECT_CACHE_MAX_CHARS = 1_000_000;
 /** Entry keys with their sizes, oldest write first. Entry keys start with "[", never "#". */
 export const ORDER_KEY = `${OBJECT_CACHE_PREFIX}#order`;
 

@@ -1,19 +1,23 @@
 /** The browser's object cache within its bound, and the secrets beside it in a full storage. */
 import { MemoryStorage } from '../../jest/memoryStorage';
-import type * as BrowserCache from './objectCache';
+import type { ObjectCache } from './objectCache.types';
+import { OBJECT_CACHE_MAX_CHARS, OBJECT_CACHE_PREFIX } from './cacheStorage';
 import type * as BrowserCredentials from './credentials';
 
-const browser: typeof BrowserCache = require('./objectCache.ts');
+// The browser versions, named by file: the phone's type check resolves the plain names to theirs.
+const browser: {
+  createObjectCache(storage: () => Storage, maxChars?: number): ObjectCache;
+} = require('./objectCache.ts');
 const { credentials }: typeof BrowserCredentials = require('./credentials.ts');
 
 const TEXT = 'x'.repeat(100);
 const names = (n: number) => Array.from({ length: n }, (_, i) => `e${i}`);
 
-async function fill(cache: BrowserCache.ObjectCache, keys: string[]) {
+async function fill(cache: ObjectCache, keys: string[]) {
   for (const key of keys) await cache.write('searchTrips', key, TEXT);
 }
 
-async function kept(cache: BrowserCache.ObjectCache, keys: string[]) {
+async function kept(cache: ObjectCache, keys: string[]) {
   const out: string[] = [];
   for (const key of keys) if (await cache.exists('searchTrips', key)) out.push(key);
   return out;
@@ -54,7 +58,7 @@ describe('object cache bound (browser)', () => {
 
   it('takes entries written before it kept an order as the oldest', async () => {
     const storage = new MemoryStorage();
-    storage.setItem(`${browser.OBJECT_CACHE_PREFIX}${JSON.stringify(['searchTrips', 'old'])}`, TEXT);
+    storage.setItem(`${OBJECT_CACHE_PREFIX}${JSON.stringify(['searchTrips', 'old'])}`, TEXT);
     const cache = browser.createObjectCache(() => storage, 300);
     await fill(cache, ['e0', 'e1']);
     expect(await kept(cache, ['old', 'e0', 'e1'])).toEqual(['e0', 'e1']);
@@ -82,6 +86,6 @@ describe('secrets in a storage the cache has filled (browser)', () => {
 
   it('keeps the room for the secrets under the default bound', () => {
     // Local storage holds about five million characters per origin.
-    expect(browser.OBJECT_CACHE_MAX_CHARS).toBeLessThanOrEqual(2_500_000);
+    expect(OBJECT_CACHE_MAX_CHARS).toBeLessThanOrEqual(2_500_000);
   });
 });

@@ -7,17 +7,17 @@
  * (blocked, or full on write even once the cache's own entries are gone).
  */
 import { cacheEntryKey } from './cacheEntryKey';
-import { dropCacheEntries, entryKeys, OBJECT_CACHE_PREFIX, ORDER_KEY } from './cacheStorage';
+import {
+  dropCacheEntries,
+  entryKeys,
+  OBJECT_CACHE_MAX_CHARS,
+  OBJECT_CACHE_PREFIX,
+  ORDER_KEY,
+} from './cacheStorage';
 import type { ObjectCache } from './objectCache.types';
 export type { ObjectCache } from './objectCache.types';
 
-export { OBJECT_CACHE_PREFIX };
-
-/**
- * Most characters (keys and texts) the cache keeps in local storage, well under the browser's
- * quota, so the secrets beside it always find room.
- */
-export const OBJECT_CACHE_MAX_CHARS = 1_000_000;
+export { OBJECT_CACHE_MAX_CHARS, OBJECT_CACHE_PREFIX };
 
 const storageKey = (name: string, key: string) => OBJECT_CACHE_PREFIX + cacheEntryKey(name, key);
 
