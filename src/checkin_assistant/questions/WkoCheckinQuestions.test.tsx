@@ -194,6 +194,21 @@ describe('WkoCheckinQuestions', () => {
     expect(screen.queryByTestId('wko-info-panel')).toBeNull();
   });
 
+  it.each([
+    ['offers that are not records', { ...step('numberCar'), prestations: [null, 'x'] }],
+    ['no offers list', { ...step('cleanBed'), prestations: 'none' }],
+    ['a code no step handles', step('surprise')],
+  ])('a step with %s draws an empty body without a crash; only back leads on', async (_name, reply) => {
+    show(step('numberPax'));
+    fireEvent.press(screen.getByTestId('wko-pax-adult-plus'));
+    replies.push(reply as unknown as WkoStep);
+    await next();
+    expect(screen.queryByTestId('wko-loader')).toBeNull();
+    expect(nextDisabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('wko-back'));
+    expect(screen.getByTestId('wko-step-numberPax')).toBeTruthy();
+  });
+
   it('entered again from the payment screen, it waits for the new lookup: its failure shows the modal', () => {
     const store = show(step('basket'));
     expect(screen.getByTestId('wko-step-basket')).toBeTruthy();
