@@ -61,7 +61,14 @@ export default function MyStayHeader({
 
 const styles = StyleSheet.create({
   header: { width: '100%', height: heightSlider, backgroundColor: '#5b6f8f' },
-  shade: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  // Low on the photo: the sample photos carry the site's name in a band across their upper half.
+  shade: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 16,
+    paddingBottom: 28,
+  },
   line: { ...textShadowStyle, textAlign: 'center' },
   name: { fontWeight: 'bold', marginVertical: 6 },
 });
