@@ -53,7 +53,7 @@ const tickChoice = (page: Page, title: string) =>
   page
     .getByTestId('choice')
     .filter({ hasText: new RegExp(`^${title}$`) })
-    .getByRole('checkbox')
+    .getByTestId('choice-box')
     .click();
 
 const sceneOf = (page: Page) =>

@@ -3,6 +3,7 @@
  * `/?gallery=1` shows the kit gallery instead (development tooling, loaded only when asked).
  */
 import '../src/assets/fonts/fonts.css';
+import './deviceFrame';
 import React from 'react';
 import { AppRegistry } from 'react-native';
 import App from '../src/App';

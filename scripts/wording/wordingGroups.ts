@@ -11,7 +11,7 @@ export type LanguageCode = (typeof LANGUAGE_ORDER)[number];
 export const MAX_TEXT_LENGTH = 2000;
 
 /** Total number of flat keys in every block. */
-export const TOTAL_KEYS = 1492;
+export const TOTAL_KEYS = 1498;
 
 export interface GroupSchema {
   name: string;
@@ -185,13 +185,15 @@ export const GROUPS: readonly GroupSchema[] = [
   },
   {
     name: 'errors',
-    count: 20,
+    count: 24,
     keys: [
       'back_button',
       'existing_credentials_text',
       'existing_credentials_title',
       'invalid_credentials_text',
       'invalid_credentials_title',
+      'link_not_opened_text',
+      'link_not_opened_title',
       'loading_error_text',
       'loading_error_title',
       'locked_account_text',
@@ -204,6 +206,8 @@ export const GROUPS: readonly GroupSchema[] = [
       'reload_button',
       'server_unavailable_text',
       'server_unavailable_title',
+      'site_not_found_text',
+      'site_not_found_title',
       'webview_loading_error_reload_button',
       'webview_loading_error_text',
       'webview_loading_error_title',
@@ -260,7 +264,7 @@ export const GROUPS: readonly GroupSchema[] = [
   },
   {
     name: 'general',
-    count: 45,
+    count: 47,
     keys: [
       'advantages_list',
       'back_exit_cancel',
@@ -274,6 +278,8 @@ export const GROUPS: readonly GroupSchema[] = [
       'go_to_last_visited_park',
       'zubloDeepLinkTitle',
       'legal_mentions_url',
+      'link_copied',
+      'link_to_copy',
       'loading_message',
       'no',
       'pick_date',

@@ -2,10 +2,11 @@
  * Opening other applications and addresses, browser version. Which schemes "have an
  * application" comes from the device profile (`openableSchemes`, https and tel by default), so
  * a test can play a phone with or without a given map app; every opening is recorded
- * (`window.__vornelPlatform.opened`). https pages open in a new tab; other schemes are only
- * recorded, as a browser has nothing to hand them to.
+ * (`window.__vornelPlatform.opened`). https pages, and pages of the origin that serves the app
+ * (plain http on a local set-up), open in a new tab; other schemes are only recorded, as a
+ * browser has nothing to hand them to.
  */
-import { isOpenableUrl, schemeOf } from './urlPolicy';
+import { isOpenableUrl, originOf, schemeOf } from './urlPolicy';
 import { record } from './webRecord';
 import { profileList } from './webProfile';
 
@@ -14,8 +15,19 @@ export const OPENER_NO_APPLICATION = 'opener_no_application';
 
 const DEFAULT_OPENABLE_SCHEMES = ['https', 'tel'];
 
+/** An address of the page's own origin: the browser opens it, whatever its scheme. */
+function isOwnOrigin(url: string): boolean {
+  const own = (globalThis as { location?: { origin?: string } }).location?.origin;
+  const origin = originOf(url);
+  return origin !== null && origin === originOf(own);
+}
+
+function isAllowed(url: unknown): url is string {
+  return isOpenableUrl(url) || (typeof url === 'string' && isOwnOrigin(url));
+}
+
 function hasApplicationFor(url: string): boolean {
-  return profileSchemes().includes(schemeOf(url) ?? '');
+  return isOwnOrigin(url) || profileSchemes().includes(schemeOf(url) ?? '');
 }
 
 function profileSchemes(): string[] {
@@ -24,15 +36,15 @@ function profileSchemes(): string[] {
 
 /** Whether some application would open `url`; addresses the app never opens answer false. */
 export async function canOpenURL(url: string): Promise<boolean> {
-  return isOpenableUrl(url) && hasApplicationFor(url);
+  return isAllowed(url) && hasApplicationFor(url);
 }
 
 /** Opens `url` in another application; rejects when it is refused or nothing can open it. */
 export async function openURL(url: string): Promise<void> {
-  if (!isOpenableUrl(url)) throw new Error(OPENER_REFUSED);
+  if (!isAllowed(url)) throw new Error(OPENER_REFUSED);
   if (!hasApplicationFor(url)) throw new Error(OPENER_NO_APPLICATION);
   record('opened', url);
-  if (schemeOf(url) === 'https') {
+  if (schemeOf(url) === 'https' || isOwnOrigin(url)) {
     (globalThis as { open?: (u: string, t: string, f: string) => unknown }).open?.(
       url,
       '_blank',

@@ -36,6 +36,9 @@ export interface WsResponse<T = unknown> {
   results?: T;
 }
 
+/** The error key of an answer that names something the service does not know (a site code, a page). */
+export const PAGE_NOT_FOUND = 'page_introuvable';
+
 export const errorsMyZema: Readonly<Record<number, string>> = Object.freeze({
   [-1]: 'emailAddress',
   [-2]: 'pwdInvalid',
@@ -111,7 +114,7 @@ export const errorsMyZema: Readonly<Record<number, string>> = Object.freeze({
   [-223]: 'message_missing_data',
   [-288]: 'request_fail',
   [-299]: 'message_api_misconfiguration',
-  [-300]: 'page_introuvable',
+  [-300]: PAGE_NOT_FOUND,
   [-307]: 'badToken',
   [-308]: 'invalidXftClient',
   [-309]: 'email_not_found',

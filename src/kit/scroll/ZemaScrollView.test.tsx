@@ -50,8 +50,20 @@ describe('ZemaScrollView', () => {
     measure(1200, 600);
     const scrollToEnd = jest.spyOn(scrollView().instance, 'scrollToEnd').mockImplementation(() => undefined);
     expect(screen.UNSAFE_queryAllByProps({ source: expect.anything() })).toHaveLength(0);
-    fireEvent.press(hint()!);
+    fireEvent.press(screen.getByRole('button', { name: 'scroll to the end' }));
     expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
+  });
+
+  it('takes presses only on its round hint, so the content beside it at the bottom edge stays pressable', () => {
+    render(
+      <ZemaScrollView>
+        <Text>form</Text>
+      </ZemaScrollView>,
+    );
+    measure(1200, 600);
+    expect(hint()!.props.pointerEvents).toBe('box-none');
+    const target = StyleSheet.flatten(screen.getByRole('button', { name: 'scroll to the end' }).props.style);
+    expect(target).toMatchObject({ width: 44, height: 44 });
   });
 
   it("hands every scroll event itself to the caller, at the kit's rate", () => {

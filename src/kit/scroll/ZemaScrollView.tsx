@@ -11,6 +11,7 @@ import {
   ScrollView,
   TextInput,
   TouchableOpacity,
+  View,
   type EmitterSubscription,
   type ImageSourcePropType,
   type LayoutChangeEvent,
@@ -153,17 +154,24 @@ export default class ZemaScrollView extends PureComponent<ZemaScrollViewProps, S
       >
         {children}
         {this.state.scrollIndicatorVisible ? (
-          <TouchableOpacity
+          // Only the round hint takes presses: what lies beside it at the bottom edge (buttons
+          // the hint leads to among them) stays pressable.
+          <View
             testID="scroll-indicator"
-            accessibilityRole="button"
-            accessibilityLabel="scroll to the end"
+            pointerEvents="box-none"
             style={[scrollViewStyles.indicator, { top: this.scrollIndicatorTop }]}
-            onPress={this.scrollToEnd}
           >
-            {imageScrollIndicator ? (
-              <Image source={imageScrollIndicator} style={scrollViewStyles.indicatorImage} />
-            ) : null}
-          </TouchableOpacity>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="scroll to the end"
+              style={scrollViewStyles.indicatorTarget}
+              onPress={this.scrollToEnd}
+            >
+              {imageScrollIndicator ? (
+                <Image source={imageScrollIndicator} style={scrollViewStyles.indicatorImage} />
+              ) : null}
+            </TouchableOpacity>
+          </View>
         ) : null}
       </ScrollView>
     );

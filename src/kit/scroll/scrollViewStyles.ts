@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 
 export const SCROLL_INDICATOR_HEIGHT = 56;
 export const SCROLL_INDICATOR_PICTURE_SIZE = 40;
+/** The hint's touch target: the smallest a finger hits reliably. */
+export const SCROLL_INDICATOR_TARGET_SIZE = 44;
 
 const scrollViewStyles = StyleSheet.create({
   indicator: {
@@ -14,6 +16,12 @@ const scrollViewStyles = StyleSheet.create({
     justifyContent: 'center',
     elevation: 100,
     zIndex: 100,
+  },
+  indicatorTarget: {
+    width: SCROLL_INDICATOR_TARGET_SIZE,
+    height: SCROLL_INDICATOR_TARGET_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   indicatorImage: {
     width: SCROLL_INDICATOR_PICTURE_SIZE,

@@ -3,6 +3,8 @@ import { ActionTypes } from '../../core/state/actionTypes';
 import { createFakeNavigation } from '../navigation/testing';
 import { handleDeepLink, mayActOnDeepLink } from './deepLinkRules';
 import { UriParser } from './UriParser';
+import { setDeepLinkUri, setUrlParam } from './deepLinkActions';
+import { createAppStore } from '../../core/state/store';
 
 const pending = (url: string, extra: Partial<DeepLinkingState> = {}): DeepLinkingState => ({
   ...initialState,
@@ -131,4 +133,22 @@ describe('when a pending link may be acted on', () => {
   ])('%s', (_label, loading, splashExited, deepLinking, expected) => {
     expect(mayActOnDeepLink({ loading, splashExited, deepLinking })).toBe(expected);
   });
+});
+
+it('acts on an attribution check-in link that arrives after an account-creation link was taken', () => {
+  const store = createAppStore();
+  const nav = createFakeNavigation({ start: ['pageHomeGuest'] });
+  const act = () => {
+    const deepLinking = store.getState().deepLinking;
+    if (mayActOnDeepLink({ loading: 100, splashExited: true, deepLinking }))
+      handleDeepLink(deepLinking, nav, store.dispatch);
+  };
+  const url = `${W}/launch?resource=myaccount/email/newpassword`;
+  store.dispatch(setDeepLinkUri(url, new UriParser(url).getUriData()));
+  act();
+  expect(nav.currentSceneKey()).toBe('pageUserCreation');
+  store.dispatch(setUrlParam({ bookingId: 'QBNL30718244' }, `${W}/r/abc`));
+  act();
+  expect(nav.currentSceneKey()).toBe('pageWKOCheckinIntro');
+  expect(nav.currentParams()).toMatchObject({ bookingId: 'QBNL30718244' });
 });

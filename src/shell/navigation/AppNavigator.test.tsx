@@ -1,4 +1,5 @@
 import React from 'react';
+import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../../core/state/store';
@@ -8,11 +9,13 @@ import { buildSceneIndex } from './sceneIndex';
 import { sceneTree } from './sceneTree';
 import { NavigationType } from './navigationTypes';
 import { installNavigation } from './Navigation';
+import type { ScreenTable } from './screens';
+import { useSceneEnter } from './useSceneEnter';
 
 let restore: () => void = () => undefined;
 afterEach(() => restore());
 
-function renderNavigator() {
+function renderNavigator(screens: ScreenTable = {}) {
   const entered: string[] = [];
   const handlers = Object.fromEntries(
     buildSceneIndex(sceneTree)
@@ -29,7 +32,7 @@ function renderNavigator() {
   // Every scene shows the placeholder, the splash too.
   render(
     <Provider store={store}>
-      <AppNavigator controller={controller} screens={{}} />
+      <AppNavigator controller={controller} screens={screens} />
     </Provider>,
   );
   const go = (key: string, params?: Record<string, unknown>) => act(() => controller.navigate(key, params));
@@ -98,4 +101,20 @@ it('switches tab on a press of the tab bar', async () => {
   fireEvent.press(screen.getByTestId('tab-myStaysTab'));
   expect(shown('myStays')).toBeTruthy();
   expect(entered.at(-1)).toBe('myStays');
+});
+
+it('tells a site page shown again after another site page covered it', async () => {
+  const enters: string[] = [];
+  function SitePage({ routeName, code }: { routeName?: string; code?: string }) {
+    useSceneEnter(routeName, () => enters.push(String(code)));
+    return <Text>{`site ${code}`}</Text>;
+  }
+  const { go, controller } = renderNavigator({ pageDetailsPark: SitePage as ScreenTable[string] });
+  await screen.findByRole('header', { name: 'pageSplash' });
+  go('pageHomeGuest', { type: NavigationType.RESET });
+  go('pageDetailsPark', { code: 'AAA' });
+  go('pageDetailsPark', { code: 'BBB' });
+  expect(enters).toEqual(['AAA', 'BBB']);
+  act(() => controller.pop());
+  expect(enters).toEqual(['AAA', 'BBB', 'AAA']);
 });

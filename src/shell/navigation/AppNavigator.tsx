@@ -22,11 +22,13 @@ import type { NavigationController } from './NavigationController';
 import type { NavState } from './navigationState';
 import appScreens, { screenFor, type ScreenTable, type SceneComponent } from './screens';
 import StayTabBar from './StayTabBar';
+import { historyLinking } from '../../platform/browserHistory';
+import SceneRouteContext from './SceneRouteContext';
 
 // The page title stays the app's; scene keys are no titles.
 const NO_TITLE = { enabled: false };
 
-type RouteProps = { route?: { name: string; params?: object } };
+type RouteProps = { route?: { key?: string; name: string; params?: object } };
 
 const STACK_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
 const MODAL_OPTIONS: NativeStackNavigationOptions = {
@@ -44,7 +46,11 @@ function sceneScreen(
   const fixed = staticProps(path);
   const key = path[path.length - 1].key;
   function SceneScreen({ route }: RouteProps) {
-    return <Screen {...fixed} {...route?.params} routeName={key} />;
+    return (
+      <SceneRouteContext.Provider value={route?.key}>
+        <Screen {...fixed} {...route?.params} routeName={key} />
+      </SceneRouteContext.Provider>
+    );
   }
   SceneScreen.displayName = `Scene(${key})`;
   return SceneScreen;
@@ -113,6 +119,8 @@ export default function AppNavigator({
   screens = appScreens,
 }: AppNavigatorProps): React.JSX.Element {
   const ref = useMemo(() => createNavigationContainerRef<ParamListBase>(), []);
+  // The browser's Back and Forward move through the navigation as the phone's back button does.
+  const linking = useMemo(historyLinking, []);
   const Root = useMemo(() => buildContainer(controller.index.root, [], screens), [controller, screens]);
   const detach = useRef<(() => void) | null>(null);
   useEffect(() => () => detach.current?.(), []);
@@ -149,7 +157,13 @@ export default function AppNavigator({
   );
 
   return (
-    <NavigationContainer ref={ref} onReady={onReady} onStateChange={onStateChange} documentTitle={NO_TITLE}>
+    <NavigationContainer
+      ref={ref}
+      linking={linking}
+      onReady={onReady}
+      onStateChange={onStateChange}
+      documentTitle={NO_TITLE}
+    >
       <Root />
     </NavigationContainer>
   );

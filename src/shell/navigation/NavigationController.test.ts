@@ -1,6 +1,7 @@
 import { createFakeNavigation } from './testing';
 import { NavigationType } from './navigationTypes';
 import { UnknownSceneError } from './NavigationController';
+import { homeSceneFor } from './homeScene';
 
 const { RESET, PUSH, REPLACE, JUMP, PUSH_OR_POP } = NavigationType;
 
@@ -41,6 +42,30 @@ describe('navigation types', () => {
     nav.pop();
     nav.pop();
     expect(nav.stackKeys()).toEqual(['pageHomeGuest']);
+  });
+
+  it.each([
+    ['explore reached by a reset, as a guest', 'pageDiscover', false, 'pageHomeGuest'],
+    ['the loading-error page', 'pageErrorLoadingView', false, 'pageHomeGuest'],
+    ['the full-page loading error', 'pageErrorLoadingFull', false, 'pageHomeGuest'],
+    ['the error page', 'errorPage', false, 'pageHomeGuest'],
+    ['the account creation', 'pageUserCreation', false, 'pageHomeGuest'],
+    ['explore reached by a reset, signed in', 'pageDiscover', true, 'myStays'],
+    ['the guest home itself', 'pageHomeGuest', false, 'pageHomeGuest'],
+  ])('back from a screen alone in its stack leads home: %s', (_label, key, signedIn, home) => {
+    const nav = createFakeNavigation({
+      start: [key],
+      homeScene: () => homeSceneFor(signedIn),
+    });
+    nav.pop();
+    expect(nav.currentSceneKey()).toBe(home);
+    expect(nav.stackKeys()).toHaveLength(1);
+  });
+
+  it("back from a tab's root stays there (the back policy decides for it)", () => {
+    const nav = createFakeNavigation({ start: ['myStayTabBar'] });
+    nav.pop();
+    expect(nav.currentSceneKey()).toBe('myStays');
   });
 
   it("refresh merges the parameters into the current scene's", () => {

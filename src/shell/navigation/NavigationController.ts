@@ -21,15 +21,18 @@ import {
   type NavState,
 } from './navigationState';
 import { staticProps, type SceneIndex } from './sceneIndex';
+import type { HomeScene } from './homeScene';
 
 export interface NavigatorBackend {
   getState(): NavState | undefined;
   setState(next: NavState): void;
 }
 
-/** What the focus report carries: the focused scene's key and its title key. */
+/** What the focus report carries: the focused scene's key, its route instance and its title key. */
 export interface FocusedSceneReport {
   key: string;
+  /** Tells apart two instances of one scene (a site page over another). */
+  routeKey?: string;
   titleKey?: string;
 }
 
@@ -62,6 +65,8 @@ export interface NavigationControllerOptions {
   enterHandlers?: Readonly<Record<string, SceneEnterHandler | undefined>>;
   /** Throw on a scene key the tree does not declare (development and tests) instead of ignoring it. */
   failOnUnknownScene?: boolean;
+  /** Where back goes from a screen alone in the root stack; without it, back stays there. */
+  homeScene?: () => HomeScene | undefined;
 }
 
 export class UnknownSceneError extends Error {
@@ -82,11 +87,19 @@ export class NavigationController implements NavigationFacade {
   private previousKey: string | undefined;
   private readonly focusListeners = new Set<FocusListener>();
   private lastFocus: FocusedSceneReport | undefined;
+  private homeScene: (() => HomeScene | undefined) | undefined;
 
   constructor(
     readonly index: SceneIndex,
     private readonly options: NavigationControllerOptions = {},
-  ) {}
+  ) {
+    this.homeScene = options.homeScene;
+  }
+
+  /** Sets where back goes from a screen that has nothing below it (the root knows who is signed in). */
+  setHomeScene(rule: () => HomeScene | undefined): void {
+    this.homeScene = rule;
+  }
 
   /** Connects the navigator; navigation calls made while none is attached do nothing. */
   attach(backend: NavigatorBackend): () => void {
@@ -120,7 +133,7 @@ export class NavigationController implements NavigationFacade {
       handler?.(step === leaf ? props : this.propsOf(steps.slice(0, steps.indexOf(step) + 1)));
     }
     const titleKey = typeof props.titleKey === 'string' ? props.titleKey : undefined;
-    const focus = { key: leaf.node.key, titleKey };
+    const focus = { key: leaf.node.key, routeKey: leaf.route.key, titleKey };
     this.lastFocus = focus;
     for (const listener of [...this.focusListeners]) listener(focus);
   }
@@ -168,7 +181,18 @@ export class NavigationController implements NavigationFacade {
   }
 
   pop(): void {
-    if (this.backend) this.apply(popState(this.index, this.backend.getState()));
+    if (!this.backend) return;
+    const state = this.backend.getState();
+    const next = popState(this.index, state);
+    if (next !== state) {
+      this.apply(next);
+      return;
+    }
+    // A screen reached by a reset has nothing below it: back leads home instead of nowhere.
+    const steps = focusedSteps(this.index, state);
+    const home = this.homeScene?.();
+    if (!home || steps.length !== 1 || !isScreenStep(steps[0]) || steps[0].node.key === home.key) return;
+    this.go(home.key, NavigationType.RESET, home.params);
   }
 
   refresh(params: SceneParams = {}): void {

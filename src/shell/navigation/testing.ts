@@ -23,6 +23,7 @@ import {
   type SceneProps,
 } from './NavigationController';
 import { focusedSteps, type NavState } from './navigationState';
+import { GUEST_HOME, type HomeScene } from './homeScene';
 import { NavigationType, type SceneParams } from './navigationTypes';
 
 export type NavigationCall =
@@ -48,6 +49,8 @@ export interface FakeNavigationOptions {
   start?: string[];
   /** Replaces the scene tree's enter handlers (none by default). */
   enterHandlers?: Readonly<Record<string, SceneEnterHandler | undefined>>;
+  /** Where back goes from a screen alone in the root stack (the guest home by default, as in the app). */
+  homeScene?: () => HomeScene | undefined;
 }
 
 export function createFakeNavigation(options: FakeNavigationOptions = {}): FakeNavigation {
@@ -63,6 +66,7 @@ export function createFakeNavigation(options: FakeNavigationOptions = {}): FakeN
   const controller = new NavigationController(sceneIndex, {
     enterHandlers: handlers,
     failOnUnknownScene: true,
+    homeScene: options.homeScene ?? (() => GUEST_HOME),
   });
   controller.attach({
     getState: () => current,

@@ -32,6 +32,7 @@ import AppNavigator from '../navigation/AppNavigator';
 import { appNavigation, Navigation } from '../navigation/Navigation';
 import type { NavigationController, NavigationFacade } from '../navigation/NavigationController';
 import { installNavigatorBridges } from '../navigation/navigatorBridges';
+import { homeSceneFor } from '../navigation/homeScene';
 import { NavigationType } from '../navigation/navigationTypes';
 import type { ScreenTable } from '../navigation/screens';
 import { selectGeneralWording } from '../navigation/StayTabBar';
@@ -191,6 +192,7 @@ export default function RootContainer({
     });
     const endBridges = installNavigatorBridges(navigation);
     const endBack = addBackListener(handleAppExit);
+    controller.setHomeScene(() => homeSceneFor(!isEmptyRecord(latest.current.user?.informations)));
     const endHooks = installBrowserHooks(store, navigation);
 
     return () => {

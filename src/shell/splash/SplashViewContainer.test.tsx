@@ -137,9 +137,13 @@ describe('start-up routing', () => {
       location: undefined,
     },
   ])('$rule: $key', ({ actions, key, params, location }) => {
+    const hide = jest.spyOn(bootSplash, 'hide');
     mountSplash();
     feed(actions);
     expect(navigations()).toEqual([{ key, params }]);
+    // The boot splash is gone, not still fading, under the screen the splash leaves for.
+    expect(hide).toHaveBeenLastCalledWith(0);
+    hide.mockRestore();
     expect(errorLocations()).toEqual(location ? [location] : []);
     expect(nav.currentSceneKey()).toBe(key === 'myStayTabBar' ? 'myStays' : key);
   });

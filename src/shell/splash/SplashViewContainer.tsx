@@ -76,6 +76,7 @@ export class SplashViewContainerView extends PureComponent<SplashViewContainerPr
     const bookingId = pendingCheckinBookingId({ ...this.props, deepLinking: this.props.deepLinking });
     if (bookingId === null || this.checkinOpened) return;
     this.checkinOpened = true;
+    this.leave();
     Navigation.navigate('pageWKOCheckinIntro', { type: NavigationType.RESET, bookingId });
   }
 
@@ -84,7 +85,16 @@ export class SplashViewContainerView extends PureComponent<SplashViewContainerPr
     const route = splashRoute(this.props);
     if (route === null) return;
     this.routed = true;
+    this.leave();
     this.follow(route);
+  }
+
+  /**
+   * The page's boot splash goes at once when the splash screen is left: still fading over the
+   * next screen, its logo would lie over that screen's logo and title.
+   */
+  private leave(): void {
+    bootSplash.hide(0);
   }
 
   private follow(route: SplashRoute): void {

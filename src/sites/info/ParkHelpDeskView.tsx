@@ -6,6 +6,7 @@ import { useAppSelector } from '../../core/state/hooks';
 import { wordingText } from '../../core/wording/wordingText';
 import { ZemaText, ZemaTheme } from '../../kit';
 import { PhoneButton } from '../../shell/common/commonComponents';
+import { dialAddress } from '../../shell/common/buttons/PhoneButton';
 import QBView from '../../shell/frame/QBView';
 
 export interface ParkHelpDeskViewProps {
@@ -54,7 +55,7 @@ export default function ParkHelpDeskView(_props: ParkHelpDeskViewProps): React.J
       chatbot
     >
       <View style={styles.body}>
-        {phone !== null && phone !== undefined ? (
+        {dialAddress(phone) !== null ? (
           <View testID="helpdesk-call">
             {sectionTitle(info('call_helpdesk'))}
             <PhoneButton number={text(phone)} buttonStyle={styles.phone} />

@@ -9,7 +9,7 @@ import LayoutConstants from '../../core/layout/LayoutConstants';
 import { useAppSelector } from '../../core/state/hooks';
 import { wordingText } from '../../core/wording/wordingText';
 import { ZemaButton, ZemaTheme } from '../../kit';
-import { canOpenURL, openURL } from '../../platform/opener';
+import { openOutsideLink, refusedLinkNotice } from '../../shell/common/outsideLink';
 import { NavigationBlock } from '../../shell/common/commonComponents';
 import QBView from '../../shell/frame/QBView';
 import Navigation from '../../shell/navigation/Navigation';
@@ -31,14 +31,6 @@ export const NAVIGATION_BLOCK_HEIGHT =
 /** The site's own social page when it has one, else the operator's. */
 export function socialPageAddress(siteFbPageUrl: unknown, operatorPage: string): string {
   return typeof siteFbPageUrl === 'string' && siteFbPageUrl !== '' ? siteFbPageUrl : operatorPage;
-}
-
-async function openSocialPage(address: string): Promise<void> {
-  try {
-    if (await canOpenURL(address)) await openURL(address);
-  } catch {
-    // An address the device cannot open is left alone.
-  }
 }
 
 export default function ParkInformationsView({
@@ -97,8 +89,9 @@ export default function ParkInformationsView({
             textStyle={[styles.bold, styles.socialLabel]}
             buttonStyle={styles.socialButton}
             onPress={() =>
-              void openSocialPage(
+              void openOutsideLink(
                 socialPageAddress(park.siteFbPageUrl, wordingText(i18n, 'general', 'qb_fb_url')),
+                refusedLinkNotice(i18n.errors),
               )
             }
           >

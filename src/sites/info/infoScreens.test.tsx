@@ -102,9 +102,14 @@ describe('help desk', () => {
     expect(screen.getAllByText('Departure: 10 am')).toHaveLength(2);
   });
 
-  it('starts with the opening hours when the site has no reception phone', () => {
+  it.each([
+    ['no reception phone', null],
+    ['an empty reception phone', ''],
+    ['a reception phone of blanks', '   '],
+    ['a reception phone without a digit', 'n/a'],
+  ])('starts with the opening hours when the site has %s', (_case, siteReceptionPhone) => {
     renderSiteScreen(<ParkHelpDeskView middle={false} />, {
-      zema: { parkSelected: { ...park, siteReceptionPhone: null } },
+      zema: { parkSelected: { ...park, siteReceptionPhone } },
     });
     expect(screen.queryByText('Call reception')).toBeNull();
     expect(screen.getByText('Reception opening hours')).toBeTruthy();

@@ -117,6 +117,14 @@ describe('the site page', () => {
     expect(asked()).toHaveLength(5);
   });
 
+  it('shows at once that a site code the service does not know names no site', async () => {
+    open('ZZZ');
+    expect(await screen.findByText('Destination introuvable', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(asked()).toHaveLength(1);
+    fireEvent.press(screen.getByText('RETOUR'));
+    expect(nav.currentSceneKey()).toBe('pageHomeGuest');
+  });
+
   it('tries again by itself when the network comes back', async () => {
     standIn.faults.set('getTripDetails', { kind: 'close' });
     const h = open();

@@ -18,6 +18,7 @@ import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import type { AppThunk } from '../../core/state/store';
 import { ZemaTheme } from '../../kit';
 import eventBus, { AppEvents } from '../../platform/eventBus';
+import { showAlert } from '../../platform/alert';
 import { share } from '../../platform/share';
 import { playFullScreen } from '../../platform/videoPlayer';
 import ErrorLayout from '../../shell/errors/ErrorLayout';
@@ -64,9 +65,15 @@ export default function ParkDetailsScreen({
   const persistUser = useAppSelector((state) => state.zema.persistUser);
   const parkSelected = useAppSelector((state) => state.zema.parkSelected) as Partial<ParkDetails>;
   const loadParkFailed = useAppSelector((state) => state.zema.loadParkFailed);
+  const parkNotFound = useAppSelector((state) => state.zema.parkNotFound);
   const connected = useAppSelector((state) => state.global.connected);
   const sliderText = useAppSelector((state) => state.i18n.offerpage?.slider_text ?? '');
   const errors = useAppSelector((state) => state.i18n.errors);
+  const generalWording = useAppSelector((state) => state.i18n.general);
+  const general = (key: string) => {
+    const value = generalWording?.[key];
+    return typeof value === 'string' ? value : '';
+  };
   const [environment] = useState(getEnvironment);
 
   const [isLoading, setIsLoading] = useState(true);
@@ -130,7 +137,8 @@ export default function ParkDetailsScreen({
     previousFailed.current = loadParkFailed;
     if (!loadParkFailed || before) return;
     attempts.current += 1;
-    const delay = retryDelay(attempts.current);
+    // No such site: asking again cannot bring it.
+    const delay = parkNotFound ? null : retryDelay(attempts.current);
     cancelRetry();
     if (delay === null) {
       setGaveUp(true);
@@ -140,7 +148,7 @@ export default function ParkDetailsScreen({
       retryTimer.current = null;
       loadPark();
     }, delay);
-  }, [loadParkFailed, loadPark, cancelRetry]);
+  }, [loadParkFailed, parkNotFound, loadPark, cancelRetry]);
 
   const previousConnected = useRef(connected);
   useEffect(() => {
@@ -184,7 +192,11 @@ export default function ParkDetailsScreen({
 
   const onShareButtonPress = () => {
     const { siteUrl, siteName } = parkSelected;
-    void share({ message: siteUrl, url: siteUrl, title: siteName, subject: siteName });
+    void share({ message: siteUrl, url: siteUrl, title: siteName, subject: siteName }).then((outcome) => {
+      // A browser without a share sheet copies the link: the guest is told, and sees it.
+      if (outcome === 'copied') showAlert(general('link_copied'), siteUrl ?? '');
+      else if (outcome === 'notShared') showAlert(general('link_to_copy'), siteUrl ?? '');
+    });
   };
 
   const switchSeason = useCallback((season: SeasonCode) => reload(season), [reload]);
@@ -195,6 +207,19 @@ export default function ParkDetailsScreen({
     backgroundColor: ZemaTheme.colors.QB_GREY_WHITE,
     navbarColor: ZemaTheme.colors.QB_GREY_WHITE,
   };
+
+  if (gaveUp && loading && parkNotFound) {
+    return (
+      <QBView key="notFound" {...frame}>
+        <ErrorLayout
+          title={errorText(errors, 'site_not_found_title')}
+          text={errorText(errors, 'site_not_found_text')}
+          buttonLabel={errorText(errors, 'back_button')}
+          onPress={() => Navigation.pop()}
+        />
+      </QBView>
+    );
+  }
 
   if (gaveUp && loading) {
     return (

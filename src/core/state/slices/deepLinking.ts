@@ -37,8 +37,9 @@ export default function deepLinkingReducer(
       return { ...initialState, deepLinkUriData: {} };
     case ActionTypes.SET_URL_PARAM: {
       const param = action.param as Record<string, unknown> | null | undefined;
-      // A field of the link's parameters wins over the slice's own, `deepLinkUri` included.
-      return { ...state, deepLinkUri: action.referringLink as string | undefined, ...param };
+      // A field of the link's parameters wins over the slice's own, `deepLinkUri` included. The
+      // delivery is a new pending link, even when an earlier one was taken and kept by its reader.
+      return { ...state, started: false, deepLinkUri: action.referringLink as string | undefined, ...param };
     }
     default:
       return { ...state };

@@ -3,6 +3,7 @@ import { systemClock, type Clock } from '../clock';
 import type { AnyAction } from '../types';
 import { UserInfosMapper } from '../UserInfosMapper';
 import { failureText } from '../failureText';
+import { PAGE_NOT_FOUND } from '../../services/wsErrors';
 import type {
   AppContext,
   BookingCheckin,
@@ -33,6 +34,8 @@ export interface ZemaState {
   /** Empty while the open site loads. */
   parkSelected: Partial<ParkDetails>;
   loadParkFailed: boolean;
+  /** The last site load was answered that no such site exists: asking again cannot help. */
+  parkNotFound: boolean;
   stationInfos: Partial<StationInfos>;
   stationSelected: string;
   /** Empty when nobody is signed in. */
@@ -64,6 +67,7 @@ export const initialState: ZemaState = {
   parks: [],
   parkSelected: {},
   loadParkFailed: false,
+  parkNotFound: false,
   stationInfos: {},
   stationSelected: '',
   user: {},
@@ -150,11 +154,11 @@ export function createZemaReducer(clock: Clock = systemClock) {
         return { ...state, wishlist: action.wishlist as string[] };
 
       case ActionTypes.LOAD_PARK_DETAILS_INFOS_BEGIN:
-        return { ...state, loadParkFailed: false, parkSelected: {} };
+        return { ...state, loadParkFailed: false, parkNotFound: false, parkSelected: {} };
       case ActionTypes.LOAD_PARK_DETAILS_INFOS_SUCCESS:
         return { ...state, parkSelected: action.park as ParkDetails, loading: raise(state, GAUGE_STEP) };
       case ActionTypes.LOAD_PARK_DETAILS_INFOS_FAILURE:
-        return { ...state, loadParkFailed: true };
+        return { ...state, loadParkFailed: true, parkNotFound: action.error === PAGE_NOT_FOUND };
       case ActionTypes.LOAD_STATION_INFOS_BEGIN:
         return { ...state, stationInfos: {}, stationSelected: '' };
       case ActionTypes.LOAD_STATION_INFOS_SUCCESS:

@@ -1,10 +1,12 @@
 /**
  * A labelled check box, optionally under a picture (then half the window wide). The caller
- * holds the value: the kit's check box reports the current one and the caller inverts it.
+ * holds the value: a press reports the current one and the caller inverts it. The box, its
+ * label and its picture are one touch target, at least as high as a finger needs.
  */
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import ZemaCheckboxStateless from '../../../kit/choice/ZemaCheckboxStateless';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import choiceStyles, { choiceImages } from '../../../kit/choice/choiceStyles';
+import { pictureSource } from '../../../kit/image/pictureSource';
 import ZemaImage from '../../../kit/image/ZemaImage';
 import ZemaText from '../../../kit/text/ZemaText';
 import LayoutConstants from '../../../core/layout/LayoutConstants';
@@ -19,6 +21,8 @@ export interface ChoiceProps {
 
 const PICTURE_HEIGHT = 100;
 const WITH_PICTURE_WIDTH_RATIO = 0.5;
+/** The smallest touch target a finger hits reliably. */
+export const MIN_TOUCH_SIZE = 44;
 
 export default function Choice({ title, checked, onChange, imageUrl = '' }: ChoiceProps): React.JSX.Element {
   const withPicture = imageUrl !== '';
@@ -26,24 +30,32 @@ export default function Choice({ title, checked, onChange, imageUrl = '' }: Choi
     ? WITH_PICTURE_WIDTH_RATIO * LayoutConstants.WINDOW_WIDTH
     : LayoutConstants.WINDOW_WIDTH;
   return (
-    <View testID="choice" style={{ width }}>
+    <TouchableOpacity
+      testID="choice"
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      accessibilityLabel={title}
+      activeOpacity={0.7}
+      onPress={() => onChange(checked)}
+      style={{ width }}
+    >
       {withPicture ? <ZemaImage testID="choice-picture" sourceUrl={imageUrl} style={styles.picture} /> : null}
       <View style={styles.row}>
-        <ZemaCheckboxStateless
-          checked={checked}
-          onChange={onChange}
-          imageChecked={commonPictures.checkboxCheck}
+        <Image
+          testID="choice-box"
+          source={pictureSource(checked ? commonPictures.checkboxCheck : choiceImages.checkOff)}
+          style={choiceStyles.checkboxImage}
         />
         <ZemaText size="QB_13" family="FUTURA" color="QB_BLUE_DARK" textStyle={styles.label}>
           {title}
         </ZemaText>
       </View>
-    </View>
+    </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
   picture: { width: '100%', height: PICTURE_HEIGHT, resizeMode: 'cover' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, minHeight: MIN_TOUCH_SIZE },
   label: { marginLeft: 10, flexShrink: 1 },
 });

@@ -74,6 +74,23 @@ describe('Choice', () => {
     expect(onChange).toHaveBeenCalledWith(false);
   });
 
+  it.each([
+    ['its label', () => screen.getByText('Spa')],
+    ['its picture', () => screen.getByTestId('choice-picture')],
+    ['its box', () => screen.getByTestId('choice-box')],
+  ])('toggles on a press of %s', (_part, target) => {
+    const onChange = jest.fn();
+    render(<Choice title="Spa" checked onChange={onChange} imageUrl="https://pictures.example/spa.jpg" />);
+    fireEvent.press(target());
+    expect(onChange).toHaveBeenCalledWith(true);
+  });
+
+  it('is one touch target, named by its label', () => {
+    render(<Choice title="Piscine" checked={false} onChange={jest.fn()} />);
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+    expect(screen.getByRole('checkbox', { name: 'Piscine' })).toBeTruthy();
+  });
+
   it('with a picture is half as wide, the picture 100 high above', () => {
     render(<Choice title="Spa" checked onChange={jest.fn()} imageUrl="https://pictures.example/spa.jpg" />);
     expect(flat(screen.getByTestId('choice')).width).toBe(LayoutConstants.WINDOW_WIDTH / 2);

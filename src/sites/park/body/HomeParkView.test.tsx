@@ -214,6 +214,19 @@ describe('the season switch', () => {
     expect(switchSeason).toHaveBeenCalledWith(target);
   });
 
+  it.each([
+    ['the winter label', () => screen.getByText('WINTER')],
+    ['the summer label', () => screen.getByText('SUMMER')],
+    ['the active season mark', () => screen.getByTestId('season-active-winter')],
+    ['the knob', () => screen.getByTestId('season-knob')],
+  ])('switches on a press of %s', async (_part, target) => {
+    jest.useFakeTimers();
+    const { switchSeason } = show({ season: 'W' });
+    fireEvent.press(target());
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(switchSeason).toHaveBeenCalledWith('S');
+  });
+
   it('asks for nothing once the page has gone', async () => {
     jest.useFakeTimers();
     const { switchSeason, unmount } = show();

@@ -15,6 +15,7 @@ import KRVDatesModal from '../modals/KRVDatesModal';
 import { openAmbluraRedirect } from '../modals/openAmbluraRedirect';
 import Atouts from './blocks/Atouts';
 import CallToBook from './blocks/CallToBook';
+import { refusedLinkNotice } from '../../../shell/common/outsideLink';
 import Description from './blocks/Description';
 import InfosButtons from './blocks/InfosButtons';
 import KRVBanner from './blocks/KRVBanner';
@@ -39,6 +40,8 @@ export default function HomeParkView({ parkSelected, switchSeason }: HomeParkVie
   const languageCode = useAppSelector((state) => state.zema.appContext.languageCode);
   const basePlanning = useAppSelector((state) => state.planning.basePlanning);
   const [environment] = useState(getEnvironment);
+  const errors = useAppSelector((state) => state.i18n.errors);
+  const refusedNotice = useMemo(() => refusedLinkNotice(errors), [errors]);
   const park = parkSelected;
   const siteId = park.siteId ?? '';
   const home = (key: string) => i18nHomePark?.[key] ?? '';
@@ -60,6 +63,7 @@ export default function HomeParkView({ parkSelected, switchSeason }: HomeParkVie
       openAmbluraRedirect(
         localActivitiesUrl(environment.AMBLURA_ACTIVITY_URL_NOT_CONNECTED, siteId),
         i18nMyStay,
+        refusedNotice,
       );
   };
 
@@ -121,6 +125,7 @@ export default function HomeParkView({ parkSelected, switchSeason }: HomeParkVie
           languageCode={languageCode}
           title={home('make_booking')}
           buttonLabel={home('see_price_on_website')}
+          refusedNotice={refusedNotice}
         />
       </View>
     </View>

@@ -1,6 +1,8 @@
 /**
  * The winter / summer switch at the top of the site page. A press slides the knob to the other
- * season and, once it has arrived, asks the page for that season.
+ * season and, once it has arrived, asks the page for that season. The seasons' labels and
+ * pictures belong to the switch: a press on them switches too, and the whole row is at least
+ * as high as a finger needs.
  */
 import React, { useEffect, useRef } from 'react';
 import { Animated, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -30,6 +32,8 @@ const KNOB_SIZE = 25;
 const KNOB_TOP = 5;
 const SEASON_PICTURE = 24;
 const DOT = 8;
+/** The smallest touch target a finger hits reliably. */
+const MIN_TOUCH_SIZE = 44;
 
 function Label({ text, active }: { text: string; active: boolean }) {
   return (
@@ -71,7 +75,14 @@ export default function SeasonSwitch({
   };
 
   return (
-    <View style={styles.row}>
+    <TouchableOpacity
+      accessibilityRole="switch"
+      accessibilityState={{ checked: !winter }}
+      accessibilityLabel={`${winterLabel} / ${summerLabel}`}
+      activeOpacity={0.8}
+      onPress={press}
+      style={styles.row}
+    >
       <View style={styles.group}>
         <Label text={winterLabel} active={winter} />
         <Image
@@ -82,21 +93,14 @@ export default function SeasonSwitch({
           <Image source={parkPictures.seasonActive} style={styles.dot} testID="season-active-winter" />
         ) : null}
       </View>
-      <TouchableOpacity
-        accessibilityRole="switch"
-        accessibilityState={{ checked: !winter }}
-        accessibilityLabel={`${winterLabel} / ${summerLabel}`}
-        activeOpacity={0.8}
-        onPress={press}
-        style={styles.switch}
-      >
+      <View style={styles.switch}>
         <Image source={parkPictures.switchSeasonBackground} style={styles.switchBackground} />
         <Animated.Image
           testID="season-knob"
           source={parkPictures.switchSeasonForeground}
           style={[styles.knob, { left: position }]}
         />
-      </TouchableOpacity>
+      </View>
       <View style={styles.group}>
         {winter ? null : (
           <Image source={parkPictures.seasonActive} style={styles.dot} testID="season-active-summer" />
@@ -107,12 +111,19 @@ export default function SeasonSwitch({
         />
         <Label text={summerLabel} active={!winter} />
       </View>
-    </View>
+    </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 20 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    minHeight: MIN_TOUCH_SIZE,
+    marginBottom: 20,
+  },
   group: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: SEASON_PICTURE, height: SEASON_PICTURE, marginHorizontal: 6 },
   dot: { width: DOT, height: DOT, marginHorizontal: 2 },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Alert, Linking } from 'react-native';
 import { installFakeNavigation, type FakeNavigation } from '../../../shell/navigation/testing';
 import { openAmbluraRedirect } from './openAmbluraRedirect';
 
@@ -21,8 +21,10 @@ afterEach(() => {
 });
 
 /** Opens the overlay and draws it as the modal scene would. */
-function openOverlay() {
-  openAmbluraRedirect(PAGE, mystay);
+const NOTICE = { title: 'The page could not be opened', text: 'Not on this device.' };
+
+function openOverlay(page = PAGE) {
+  openAmbluraRedirect(page, mystay, NOTICE);
   const { children } = nav.currentParams() as { children: React.ReactElement };
   return render(children);
 }
@@ -36,6 +38,19 @@ describe('the local-activities overlay', () => {
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(open).toHaveBeenCalledWith(PAGE);
     expect(nav.stackKeys()).toEqual(['pageHomeGuest', 'pageDetailsPark']);
+  });
+
+  it.each([
+    ['the system cannot open it', PAGE, () => open.mockRejectedValueOnce(new Error('no activity'))],
+    ['the app never opens such an address', 'http://elsewhere.example/activites', () => undefined],
+  ])('closes and tells the guest when %s', async (_case, page, arrange) => {
+    arrange();
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    openOverlay(page);
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(alert).toHaveBeenCalledWith(NOTICE.title, NOTICE.text, undefined, undefined);
+    expect(nav.stackKeys()).toEqual(['pageHomeGuest', 'pageDetailsPark']);
+    alert.mockRestore();
   });
 
   it('opens nothing, and leaves a later modal alone, when the guest left it after three seconds', async () => {

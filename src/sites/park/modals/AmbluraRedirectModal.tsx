@@ -1,7 +1,7 @@
 /**
  * The local-activities overlay: the programme's logo, a spinner and a notice over the whole
  * screen. Given the programme's address, it opens it five seconds after it shows, and closes;
- * a guest who leaves it earlier gets nothing opened.
+ * a guest who leaves it earlier gets nothing opened. An address that cannot be opened is told.
  */
 import React, { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
@@ -9,7 +9,7 @@ import parkPictures from '../../../assets/sites/park/parkPictures';
 import { getNavigatorQuery } from '../../../core/utils/navigatorQuery';
 import type { WordingGroup } from '../../../core/wording/explodeI18N';
 import { ZemaLoader, ZemaText, ZemaTheme } from '../../../kit';
-import { openURL } from '../../../platform/opener';
+import { openOutsideLink, type RefusedLinkNotice } from '../../../shell/common/outsideLink';
 import { styles } from './stayHomeStyles';
 
 export const MODAL_VIEW_SCENE = 'modalView';
@@ -20,11 +20,13 @@ export interface AmbluraRedirectModalProps {
   i18nMyStay: WordingGroup | undefined;
   /** The programme's page; the overlay opens it once its notice has shown long enough. */
   redirectUrl?: string;
+  refusedNotice?: RefusedLinkNotice;
 }
 
 export default function AmbluraRedirectModal({
   i18nMyStay,
   redirectUrl,
+  refusedNotice,
 }: AmbluraRedirectModalProps): React.JSX.Element {
   useEffect(() => {
     if (!redirectUrl) return undefined;
@@ -32,11 +34,11 @@ export default function AmbluraRedirectModal({
     const timer = setTimeout(() => {
       const navigator = getNavigatorQuery();
       if (navigator.currentSceneKey() !== MODAL_VIEW_SCENE) return;
-      void openURL(redirectUrl).catch(() => undefined);
       navigator.pop();
+      void openOutsideLink(redirectUrl, refusedNotice, { probe: false });
     }, LOCAL_ACTIVITIES_REDIRECT_MS);
     return () => clearTimeout(timer);
-  }, [redirectUrl]);
+  }, [redirectUrl, refusedNotice]);
 
   return (
     <View style={overlay.screen} testID="local-activities-redirect">

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getAnalytics, TrackingNames } from '../../../../core/analytics';
 import { ZemaButton, ZemaText } from '../../../../kit';
-import { canOpenURL, openURL } from '../../../../platform/opener';
+import { openOutsideLink, type RefusedLinkNotice } from '../../../../shell/common/outsideLink';
 import { productPageUrl } from '../parkLinks';
 
 export interface CallToBookProps {
@@ -13,18 +13,12 @@ export interface CallToBookProps {
   languageCode: string;
   title: string;
   buttonLabel: string;
+  /** Told to the guest when the page cannot be opened. */
+  refusedNotice?: RefusedLinkNotice;
 }
 
 export const CALL_TO_BOOK_CATEGORY = 'calltobook';
 export const CALL_TO_BOOK_ACTION = 'click';
-
-async function openProductPage(url: string): Promise<void> {
-  try {
-    if (await canOpenURL(url)) await openURL(url);
-  } catch {
-    // An address the system cannot open is simply not opened.
-  }
-}
 
 export default function CallToBook({
   productPattern,
@@ -32,9 +26,10 @@ export default function CallToBook({
   languageCode,
   title,
   buttonLabel,
+  refusedNotice,
 }: CallToBookProps): React.JSX.Element {
   const press = () => {
-    void openProductPage(productPageUrl(productPattern, languageCode, siteId));
+    void openOutsideLink(productPageUrl(productPattern, languageCode, siteId), refusedNotice);
     getAnalytics().recordEvent(CALL_TO_BOOK_CATEGORY, CALL_TO_BOOK_ACTION, TrackingNames.events.CALL_TO_BOOK);
   };
   return (
