@@ -99,7 +99,7 @@ function open(
   } as Partial<AppState>);
   render(
     <Provider store={store}>
-      <MyStayScreen code="ARC" now={() => NOW} />
+      <MyStayScreen code="ARC" routeName="myStays" now={() => NOW} />
     </Provider>,
   );
   return store;
@@ -181,6 +181,17 @@ describe('the loading sequence', () => {
     expect(screen.getByText(/reload/i)).toBeTruthy();
     act(() => eventBus.emit(AppEvents.RELOAD_AFTER_ERROR));
     expect(named('loadParkDetails')).toHaveLength(3);
+    siteArrives(store);
+    expect(screen.getByTestId('my-stay-screen')).toBeTruthy();
+  });
+  it('another site opened over the tab is never shown as the stay; coming back loads the booked one', () => {
+    const store = open();
+    siteArrives(store);
+    act(() => nav.navigate('pageDetailsPark', { code: 'MOL' }));
+    siteArrives(store, { ...SITE, siteId: 'MOL', siteName: 'Vornel Les Dunes de Moliets' });
+    expect(screen.queryByTestId('my-stay-screen')).toBeNull();
+    act(() => nav.pop());
+    expect(named('loadParkDetails')).toHaveLength(2);
     siteArrives(store);
     expect(screen.getByTestId('my-stay-screen')).toBeTruthy();
   });

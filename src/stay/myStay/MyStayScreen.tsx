@@ -18,6 +18,7 @@ import ErrorLayout from '../../shell/errors/ErrorLayout';
 import { errorText, useErrorsWording } from '../../shell/errors/errorTexts';
 import QBView from '../../shell/frame/QBView';
 import Navigation from '../../shell/navigation/Navigation';
+import { useSceneEnter } from '../../shell/navigation/useSceneEnter';
 import { NavigationType } from '../../shell/navigation/navigationTypes';
 import { contentBox } from '../../sites/park/body/bodyLayout';
 import KRVBanner from '../../sites/park/body/blocks/KRVBanner';
@@ -79,6 +80,7 @@ export default function MyStayScreen({
   code = '',
   enterTime = null,
   middle = true,
+  routeName,
   now = Date.now,
 }: MyStayScreenProps): React.JSX.Element {
   const dispatch = useAppDispatch();
@@ -152,6 +154,14 @@ export default function MyStayScreen({
     getAnalytics().setCurrentOfferCode(code);
     setIsLoading(false);
   }, [isLoading, parkSelected, bookedCode, code]);
+
+  // Back on the tab after another site was opened over it: the booked site again.
+  const shownSite = useRef(parkSelected.siteId);
+  shownSite.current = parkSelected.siteId;
+  useSceneEnter(routeName, () => {
+    const wanted = ((latest.current.user.booking ?? {}) as Booking).codeDes;
+    if (wanted && !isLoading && shownSite.current !== wanted) reload();
+  });
 
   // A failed site load ends in an error view with a retry, never in an endless spinner.
   const previousFailed = useRef(loadParkFailed);
@@ -247,7 +257,13 @@ export default function MyStayScreen({
     tabbarHomeTab: true,
     onBack: () => Utils.goBackFromTab(),
   };
-  const loading = isLoading || isEmptyRecord(parkSelected) || checkinLoading || services.isLoading === true;
+  // Another site's record (opened over the tab) is never drawn as the stay's.
+  const loading =
+    isLoading ||
+    isEmptyRecord(parkSelected) ||
+    parkSelected.siteId !== bookedCode ||
+    checkinLoading ||
+    services.isLoading === true;
 
   if (siteFailed && loading) {
     return (

@@ -45,7 +45,7 @@ function pressLocalActivities() {
     </Provider>,
   );
   fireEvent.press(screen.getByText('Nearby activities'));
-  const opened = nav.calls.at(-1) as { key: string; params: { children: React.ReactElement } };
+  const opened = nav.calls.at(-1) as unknown as { key: string; params: { children: React.ReactElement } };
   expect(opened.key).toBe('modalView');
   // The overlay as the modal scene draws it.
   return render(<Provider store={store}>{opened.params.children}</Provider>);
