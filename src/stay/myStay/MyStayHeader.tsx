@@ -67,8 +67,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-end',
     paddingHorizontal: 16,
-    paddingBottom: 28,
+    paddingBottom: 10,
   },
   line: { ...textShadowStyle, textAlign: 'center' },
-  name: { fontWeight: 'bold', marginVertical: 6 },
+  name: { fontWeight: 'bold', marginVertical: 2 },
 });

@@ -55,7 +55,7 @@ export default function StayInfoButtons({
               onPress={press[key]}
             >
               <Image source={PICTURES[key]} style={styles.picture} />
-              <ZemaText size="QB_12" family="FUTURA_EXTRABOLD" color="QB_WHITE" textStyle={styles.label}>
+              <ZemaText size="QB_11" family="FUTURA_EXTRABOLD" color="QB_WHITE" textStyle={styles.label}>
                 {word(i18nMyStay, key).toUpperCase()}
               </ZemaText>
             </TouchableOpacity>
@@ -74,11 +74,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     width: '48%',
     minHeight: 40,
-    paddingHorizontal: 12,
+    paddingHorizontal: 10,
     paddingVertical: 8,
     borderRadius: PILL_RADIUS,
     backgroundColor: ZemaTheme.colors.QB_BLUE_SKY,
   },
-  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, resizeMode: 'contain', marginRight: 8 },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, resizeMode: 'contain', marginRight: 6 },
   label: { flex: 1, fontWeight: 'bold' },
 });
