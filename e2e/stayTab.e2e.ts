@@ -54,7 +54,11 @@ const sceneShown = (page: Page, key: string) =>
 /** Opens the app in English for a guest whose token is already stored. */
 async function launch(
   token: string,
-  { viewport, query = '' }: { viewport?: { width: number; height: number }; query?: string } = {},
+  {
+    viewport,
+    query = '',
+    locale = 'en_GB',
+  }: { viewport?: { width: number; height: number }; query?: string; locale?: string } = {},
 ): Promise<TestPage> {
   const tp = await session.newPage({ context: viewport ? { viewport } : undefined });
   await tp.context.addInitScript((t) => {
@@ -62,7 +66,7 @@ async function launch(
     sessionStorage.setItem('seeded', '1');
     localStorage.setItem('vornel-secret:token', t);
   }, token);
-  await tp.page.goto(`${session.baseUrl}/?locale=en_GB&firstLaunch=0${query}`);
+  await tp.page.goto(`${session.baseUrl}/?locale=${locale}&firstLaunch=0${query}`);
   await sceneShown(tp.page, 'myStays');
   return tp;
 }
@@ -112,6 +116,7 @@ test('a mountain stay under way: its blocks, each tile and button, and back from
     await visit(page, home('ACTIVITIES'), 'pageActivitiesList', 'browser');
     await visit(page, home('RESTAURANTS'), 'pageRestaurantsHome', 'control');
     await visit(page, home('SERVICES'), 'pageServicesHome', 'browser');
+    await visit(page, home('SCHEDULE'), 'pageSitePlanning', 'control');
 
     // The ski-school pop-in lists the partner schools, with a link to each.
     await page.getByTestId('booking-tile-skiSchool').click();
@@ -145,6 +150,24 @@ test('a mountain stay under way: its blocks, each tile and button, and back from
       after.some((url) => /ARC/.test(url) && /\d{2}-\d{2}-\d{4}/.test(url)),
       String(after),
     );
+    assert.deepEqual(tp.errors, []);
+  });
+});
+
+test('a French guest at a site with the activity-discovery offer gets its banner and tile', async () => {
+  const tp = await launch(TOKENS.clara, { locale: 'fr_FR' });
+  await withScreenshot(tp, 'stayTab-activity-discovery', async () => {
+    const { page } = tp;
+    await hub(page);
+    await page.getByTestId('stay-banner-activityDiscovery').waitFor(WAIT);
+    await tp.screenshot('stayTab-activity-discovery');
+    await visit(
+      page,
+      () => page.getByTestId('stay-banner-activityDiscovery').getByRole('button').click(),
+      'modalView',
+      'browser',
+    );
+    await visit(page, () => page.getByTestId('booking-tile-services').click(), 'pageServices', 'control');
     assert.deepEqual(tp.errors, []);
   });
 });
