@@ -1,12 +1,13 @@
 /**
- * The stays tab in the browser, for returning guests whose token is stored: the hub of a stay
- * at a mountain and at a seaside site, each tile and button and the way back from it (the
- * screen's back control and the browser's Back), the pop-ins, the stay links, and the
- * placeholder of a guest whose stay is over.
+ * The stays tab in the browser, for a guest who signs in and for returning guests whose token is
+ * stored: the hub of a stay at a mountain and at a seaside site, each tile and button and the
+ * way back from it (the screen's back control and the browser's Back), the pop-ins, the stay
+ * links, and the placeholder of a guest whose stay is over.
  */
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { SAMPLE_PASSWORD } from '../server/data/accounts';
 import { startSession, withScreenshot, type Session, type TestPage } from './harness';
 
 let session: Session;
@@ -71,6 +72,23 @@ async function launch(
   return tp;
 }
 
+/** A guest with a booking signs in from the guest home, as the login screen takes it. */
+async function signIn(email: string): Promise<TestPage> {
+  // Push and location already allowed: the sign-in goes straight on.
+  const tp = await session.newPage({ path: '/?locale=en_GB&push=1&geolocation=1&firstLaunch=0' });
+  const { page } = tp;
+  await sceneShown(page, 'pageHomeGuest');
+  await page.getByText('I HAVE A BOOKING').first().click();
+  await sceneShown(page, 'pageHomeAccount');
+  await page.getByText('LOG IN', { exact: true }).last().click();
+  await sceneShown(page, 'pageLogin');
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(SAMPLE_PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await sceneShown(page, 'myStays');
+  return tp;
+}
+
 const hub = (page: Page) => page.getByTestId('my-stay-screen').waitFor(WAIT);
 
 /** The tiles of a booking row, in order. */
@@ -92,7 +110,7 @@ async function visit(page: Page, open: () => Promise<void>, scene: string, way: 
 }
 
 test('a mountain stay under way: its blocks, each tile and button, and back from each', async () => {
-  const tp = await launch(TOKENS.camille);
+  const tp = await signIn('camille.martin@example.fr');
   await withScreenshot(tp, 'stayTab-mountain', async () => {
     const { page } = tp;
     await hub(page);
