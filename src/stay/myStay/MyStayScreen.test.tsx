@@ -99,7 +99,7 @@ function open(
   } as Partial<AppState>);
   render(
     <Provider store={store}>
-      <MyStayScreen code="ARC" routeName="myStays" now={() => NOW} />
+      <MyStayScreen code="ARC" routeName="myStays" tabbarHomeTab now={() => NOW} />
     </Provider>,
   );
   return store;

@@ -20,6 +20,7 @@ import QBView from '../../shell/frame/QBView';
 import Navigation from '../../shell/navigation/Navigation';
 import { useSceneEnter } from '../../shell/navigation/useSceneEnter';
 import { NavigationType } from '../../shell/navigation/navigationTypes';
+import type { ScreenProps } from '../../shell/navigation/sceneParams';
 import { contentBox } from '../../sites/park/body/bodyLayout';
 import KRVBanner from '../../sites/park/body/blocks/KRVBanner';
 import { refreshVisitorDimensions } from '../../sites/park/container/visitorDimensions';
@@ -50,16 +51,10 @@ import { callPopinModal } from './stayModals';
 import { activityDiscoveryData, chooseStayBanner, isStayLink, stayLinkTarget, word } from './stayLayout';
 import { useStayTabActions } from './useStayTabActions';
 
-export interface MyStayScreenProps {
-  /** The booked site code the tab bar was entered with. */
-  code?: string;
-  /** A new value reloads the screen. */
-  enterTime?: unknown;
-  middle?: boolean;
-  routeName?: string;
+export type MyStayScreenProps = ScreenProps<'myStays'> & {
   /** Milliseconds since the epoch; the device clock unless a test fixes it. */
   now?: () => number;
-}
+};
 
 const SUMMER = 'summer';
 const SEASON_SUMMER_CODE = 'S';

@@ -58,7 +58,7 @@ export default function StayHomeBlocks({
     const { action } = tile;
     const siteId = parkSelected.siteId ?? '';
     if (action.kind === 'scene') {
-      Navigation.navigate(action.scene, action.params);
+      Navigation.open(action);
     } else if (action.kind === 'activityDiscovery') {
       const data = activityDiscoveryData(user.booking, now());
       Navigation.navigate(MODAL_VIEW_SCENE, { children: <KRVDatesModal siteCode={siteId} data={data} /> });

@@ -102,7 +102,7 @@ export function buildStayHomeTiles(site: StayHomeSite, context: StayHomeContext)
         scene: 'pageActivitiesList',
         params: {
           displayItemWithNoImage: true,
-          entities: site.activities,
+          entities: site.activities ?? [],
           middle,
           subtitle: site.siteName,
           siteWithPlanning: planning,
