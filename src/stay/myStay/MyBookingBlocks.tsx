@@ -114,14 +114,13 @@ export default function MyBookingBlocks({
     },
   };
 
-  const closeModal = () => dispatch(actions.closeModal());
   const press: Record<BookingTileKey, () => void> = {
     myBooking: () => Navigation.navigate('myBooking', { middle }),
     checkin: () => Navigation.navigate('pageCheckin', { middle }),
     services: () => Navigation.navigate('pageServices', { middle }),
     skiRental: () => Navigation.navigate('skiset'),
     skiSchool: () =>
-      dispatch(actions.setupModal(skiSchoolModal(text('manage_esf_l2'), infosPartner, schools, closeModal))),
+      dispatch(actions.setupModal(skiSchoolModal(text('manage_esf_l2'), infosPartner, schools))),
   };
 
   const renderTile = (placed: PlacedTile) => {

@@ -2,6 +2,8 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createAppServices } from '../../core/services/AppServices';
+import { ServicesProvider } from '../../core/services/ServicesProvider';
 import { ActionTypes } from '../../core/state/actionTypes';
 import { createAppStore, type AppState } from '../../core/state/store';
 import { initialState as zemaInitial } from '../../core/state/slices/zema';
@@ -99,7 +101,9 @@ function open(
   } as Partial<AppState>);
   render(
     <Provider store={store}>
-      <MyStayScreen code="ARC" routeName="myStays" tabbarHomeTab now={() => NOW} />
+      <ServicesProvider services={createAppServices()}>
+        <MyStayScreen code="ARC" routeName="myStays" tabbarHomeTab now={() => NOW} />
+      </ServicesProvider>
     </Provider>,
   );
   return store;
@@ -302,11 +306,12 @@ describe('the stay screen buttons', () => {
       });
     });
     fireEvent.press(screen.getByTestId('booking-tile-skiSchool').children[0] as never);
-    const view = store.getState().modal.properties.view as React.ReactElement<{
-      infosPartner: object;
-      title: string;
-    }>;
-    expect(view.props.title).toBe('COURS DE SKI');
-    expect(Object.keys(view.props.infosPartner)).toEqual(['ESFARC']);
+    const { content } = store.getState().modal.properties;
+    expect(content?.kind).toBe('staySkiSchools');
+    expect(content?.props).toMatchObject({
+      title: 'COURS DE SKI',
+      partnerInfoCodes: ['ESF', 'SPIRIT', 'VDE'],
+    });
+    expect(Object.keys(content?.props?.infosPartner as object)).toEqual(['ESFARC']);
   });
 });

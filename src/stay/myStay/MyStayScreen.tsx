@@ -7,10 +7,11 @@
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
-import { getAnalytics } from '../../core/analytics';
 import type { ParkDetails } from '../../core/records';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import Utils from '../../core/utils/Utils';
+import { useServices } from '../../core/services/ServicesProvider';
+import { getSeasonFromDate } from '../../core/utils/seasons';
+import { goBackFromTab } from '../../core/utils/tabNavigation';
 import { ZemaTheme } from '../../kit';
 import eventBus, { AppEvents } from '../../platform/eventBus';
 import { Alert, Banner } from '../../shell/common/commonComponents';
@@ -68,7 +69,7 @@ const isEmptyRecord = (value: unknown): boolean =>
 /** The season the booked site is asked in: the one its first day falls in. */
 export function seasonOfStay(from: unknown): 'S' | 'W' | null {
   if (typeof from !== 'string' || from === '') return null;
-  return Utils.getSeasonFromDate(from) === SUMMER ? SEASON_SUMMER_CODE : SEASON_WINTER_CODE;
+  return getSeasonFromDate(from) === SUMMER ? SEASON_SUMMER_CODE : SEASON_WINTER_CODE;
 }
 
 export default function MyStayScreen({
@@ -80,6 +81,7 @@ export default function MyStayScreen({
 }: MyStayScreenProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const actions = useStayTabActions();
+  const { analytics } = useServices();
   const user = useAppSelector(selectUser);
   const userConnected = useAppSelector(selectUserConnected);
   const parkSelected = useAppSelector(selectParkSelected) as Partial<ParkDetails>;
@@ -112,8 +114,8 @@ export default function MyStayScreen({
     void dispatch(a.loadParkDetails({ codeDes: b.codeDes ?? '', season: seasonOfStay(b.dates?.from) }));
     void dispatch(a.getCheckinFull());
     void dispatch(a.loadskiset());
-    refreshVisitorDimensions(getAnalytics(), { ...visitor, user: u });
-  }, [dispatch]);
+    refreshVisitorDimensions(analytics, { ...visitor, user: u });
+  }, [dispatch, analytics]);
 
   const reload = useCallback(() => {
     setIsLoading(true);
@@ -146,9 +148,9 @@ export default function MyStayScreen({
 
   useEffect(() => {
     if (!isLoading || bookedCode === '' || parkSelected.siteId !== bookedCode) return;
-    getAnalytics().setCurrentOfferCode(code);
+    analytics.setCurrentOfferCode(code);
     setIsLoading(false);
-  }, [isLoading, parkSelected, bookedCode, code]);
+  }, [isLoading, parkSelected, bookedCode, code, analytics]);
 
   // Back on the tab after another site was opened over it: the booked site again.
   const shownSite = useRef(parkSelected.siteId);
@@ -194,14 +196,12 @@ export default function MyStayScreen({
     dispatch(actions.resetDeepLinkUri());
   }, [deepLinking.deepLinkUri, page, user.booking, userConnected, middle, dispatch, actions]);
 
-  const closeModal = useCallback(() => dispatch(actions.closeModal()), [dispatch, actions]);
   const displayCallPopin = () =>
     dispatch(
       actions.setupModal(
         callPopinModal(
           String(parkSelected.siteReceptionPhone ?? ''),
           word(i18nInformations, 'call_helpdesk'),
-          closeModal,
         ),
       ),
     );
@@ -250,7 +250,7 @@ export default function MyStayScreen({
     navbarColor: ZemaTheme.colors.QB_GREY_WHITE,
     back: true,
     tabbarHomeTab: true,
-    onBack: () => Utils.goBackFromTab(),
+    onBack: () => goBackFromTab(),
   };
   // Another site's record (opened over the tab) is never drawn as the stay's.
   const loading =

@@ -5,7 +5,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import stayPictures from '../../assets/stay/stayPictures';
-import Utils from '../../core/utils/Utils';
+import { goBackFromTab } from '../../core/utils/tabNavigation';
 import type { WordingGroup } from '../../core/wording/explodeI18N';
 import { ZemaText, ZemaTheme } from '../../kit';
 import BlueButton from '../../shell/common/buttons/BlueButton';
@@ -42,7 +42,7 @@ export default function NoStayView({
       navbarColor={ZemaTheme.colors.QB_GREY_WHITE}
       back
       tabbarHomeTab
-      onBack={() => Utils.goBackFromTab()}
+      onBack={() => goBackFromTab()}
     >
       <View style={styles.page}>
         <View style={styles.card} testID="no-stay-card">
