@@ -419,7 +419,10 @@ test('the site page’s tiles and map button open the resort-guide scenes with w
       await text(page, c.press).click();
       await sceneShown(page, c.scene);
       // A scene still to be built shows its placeholder; a built one its own first element.
-      await page.getByTestId(SCENE_MARKS[c.scene] ?? `scene-${c.scene}`).filter({ visible: true }).waitFor(WAIT);
+      await page
+        .getByTestId(SCENE_MARKS[c.scene] ?? `scene-${c.scene}`)
+        .filter({ visible: true })
+        .waitFor(WAIT);
       const { routeName: _routeName, hotspots, ...params } = (await sceneOf(page)).params;
       const { hotspots: hotspotCount, ...expected } = c.params;
       assert.deepEqual(params, expected, `${c.siteId} ${c.press}`);

@@ -55,7 +55,7 @@ function setup() {
       ...base.actions,
       startup: {
         ...base.actions.startup,
-        loadStationInfos: (record: StationInfosRequest) => () => {
+        loadStationInfos: (record: StationInfosRequest) => async () => {
           calls.push(record);
         },
       },

@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { closeModal } from '../../core/state/modalActions';
 import { selectI18n } from '../../core/state/selectors/i18n';
 import { wordingText } from '../../core/wording/wordingText';
-import { ZemaButton, ZemaScrollView, ZemaText, ZemaTheme } from '../../kit';
+import { ZemaButton, ZemaScrollView, ZemaText } from '../../kit';
 import { openURL } from '../../platform/opener';
 import commonPictures from '../../shell/common/commonPictures';
 import resortPictures from '../../assets/resort_guide/resortPictures';
