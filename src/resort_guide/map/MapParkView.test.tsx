@@ -71,7 +71,10 @@ describe('the site map screen', () => {
     for (const n of ['1', '2', '3']) expect(screen.getAllByText(n)).toHaveLength(2);
     fireEvent.press(screen.getByText('Place 3'));
     expect(screen.getByTestId('hotspot-bubble')).toBeTruthy();
-    await act(async () => undefined);
+    // Let the drawer's closing end inside the test.
+    await act(async () => {
+      await new Promise((done) => setTimeout(done, 400));
+    });
   });
 
   it.each([
