@@ -54,7 +54,7 @@ describe('the map viewer', () => {
   });
 
   it('lets the device back pop at once and turns to portrait after the fade; no listener stays behind', () => {
-    const live = new Set<() => boolean | null | undefined>();
+    const live = new Set<Parameters<typeof BackHandler.addEventListener>[1]>();
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
       live.add(listener);
       return { remove: () => void live.delete(listener) };
@@ -65,7 +65,7 @@ describe('the map viewer', () => {
       expect(live.size).toBe(1);
       const [listener] = [...live];
       // Not consumed: the app's own handler pops the scene.
-      expect(listener()).toBe(false);
+      expect(listener({} as never)).toBe(false);
       act(() => jest.advanceTimersByTime(FADE_MS + 50));
       expect(locks().at(-1)).toBe('portrait');
       unmount();
