@@ -54,6 +54,8 @@ export interface ServiceAddresses {
   AMBLURA_URL: string;
   /** map web services, no trailing "/" */
   MAPS_URL: string;
+  /** online document viewer that shows a PDF by its address, no trailing "/" */
+  DOCUMENT_VIEWER_URL: string;
 }
 
 export interface ConfigurationManager {
@@ -190,6 +192,7 @@ const ADDRESS_SETTINGS: ReadonlySet<string> = new Set<keyof ServiceAddresses>([
   'DOCUMENTS_URL',
   'AMBLURA_URL',
   'MAPS_URL',
+  'DOCUMENT_VIEWER_URL',
 ]);
 
 /** A socket address belongs to the origin its page would have: ws to http, wss to https. */
@@ -249,6 +252,7 @@ export function originAddresses(origin: string): ServiceAddresses {
     DOCUMENTS_URL: origin,
     AMBLURA_URL: `${origin}/amblura`,
     MAPS_URL: 'https://maps.googleapis.com',
+    DOCUMENT_VIEWER_URL: origin,
   };
 }
 

@@ -21,6 +21,7 @@ import { createDataActions, type DataActions, type DataActionsDeps } from './dat
 import { createStartupActions, type StartupActions, type StartupActionsDeps } from './startupActions';
 import { createStayActions, type StayActions, type StayActionsDeps } from '../../stay/stayActions';
 import download from '../../platform/download';
+import { pageOrigin } from '../../sites/documents/pageOrigin';
 
 export interface AppActionsOverrides {
   data?: Partial<DataActionsDeps>;
@@ -70,6 +71,7 @@ function build(): Built {
     analytics: getAnalytics,
     permissions: getPermissionsManager(),
     download,
+    ownOrigin: pageOrigin,
     ...overrides.stay,
   });
   return { data, startup, stay };

@@ -56,6 +56,7 @@ const COMMON_KEYS = [
   'DISCOVER_VICINITY_DISTANCE',
   'VIMEO_PLAYER_HOSTS',
   'YOUTUBE_HOSTS',
+  'DOCUMENT_VIEWER_URL',
 ];
 
 function inEnvironment(env: string, settings: Record<string, string> = {}) {

@@ -75,6 +75,8 @@ export interface EnvironmentCommon {
   /** Host names whose videos the two full-screen players play (the first kind: numeric ids). */
   readonly VIMEO_PLAYER_HOSTS: readonly string[];
   readonly YOUTUBE_HOSTS: readonly string[];
+  /** The online document viewer's host: it shows a PDF given its address. */
+  readonly DOCUMENT_VIEWER_URL: string;
 }
 
 /**
@@ -229,6 +231,7 @@ function buildCommon(addresses: ServiceAddresses, overrides: Settings): Environm
     DISCOVER_VICINITY_DISTANCE: 50,
     VIMEO_PLAYER_HOSTS: hostList(setting('VIMEO_PLAYER_HOSTS')),
     YOUTUBE_HOSTS: hostList(setting('YOUTUBE_HOSTS')),
+    DOCUMENT_VIEWER_URL: addr('DOCUMENT_VIEWER_URL'),
   };
 }
 

@@ -4,15 +4,19 @@
  */
 import PlaceholderScreen from '../PlaceholderScreen';
 import type { ScreenTable } from './SceneComponent';
+import MyBookingView from '../../../stay/booking/MyBookingView';
+import SkiersScreen from '../../../stay/skiset/SkiersScreen';
+import SkisetVoucherScreen from '../../../stay/skiset/SkisetVoucherScreen';
+import SkisetVoucherPdfScreen from '../../../stay/skiset/SkisetVoucherPdfScreen';
 
 export const stayScreens: ScreenTable = {
   myStays: PlaceholderScreen,
   basket: PlaceholderScreen,
-  skisetForm: PlaceholderScreen,
-  skisetVoucher: PlaceholderScreen,
-  skisetVoucherPdf: PlaceholderScreen,
+  skisetForm: SkiersScreen,
+  skisetVoucher: SkisetVoucherScreen,
+  skisetVoucherPdf: SkisetVoucherPdfScreen,
   webViewCheckIn: PlaceholderScreen,
-  myBooking: PlaceholderScreen,
+  myBooking: MyBookingView,
   pageCheckin: PlaceholderScreen,
   pageServices: PlaceholderScreen,
 };
