@@ -6,6 +6,7 @@ import { registerPaymentRoutes } from './payment/paymentRoutes';
 import { registerWebView } from './webview/registerWebView';
 import { registerMyApiRoutes } from './myApi/myApiRoutes';
 import { registerDocumentRoutes } from './documents/documentRoutes';
+import { registerWelkioRoutes } from './welkio/welkioRoutes';
 import { registerVoucherRoutes } from './skiset/voucherRoutes';
 
 export function registerAll(standIn: StandIn): void {
@@ -15,5 +16,6 @@ export function registerAll(standIn: StandIn): void {
   registerWebView(standIn);
   registerMyApiRoutes(standIn);
   registerDocumentRoutes(standIn);
+  registerWelkioRoutes(standIn);
   registerVoucherRoutes(standIn);
 }
