@@ -55,6 +55,7 @@ export default function SkiersScreen(_props: SkiersScreenProps): React.JSX.Eleme
   const [isLoading, setLoading] = useState(sliceLoading);
   const scroll = useRef<ScrollView | null>(null);
   const sectionsY = useRef<number[]>([]);
+  const cardY = useRef(0);
 
   // New packs (a reload, an update's answers) replace the copies; after a failed update the
   // guest's entries stay, to be sent again.
@@ -96,7 +97,7 @@ export default function SkiersScreen(_props: SkiersScreenProps): React.JSX.Eleme
 
   const scrollToSection = (index: number) => {
     const y = sectionsY.current[index];
-    if (y !== undefined && scroll.current) scroll.current.scrollTo({ y, animated: true });
+    if (y !== undefined && scroll.current) scroll.current.scrollTo({ y: cardY.current + y, animated: true });
   };
 
   const button = (label: string, onPress: () => void, testID: string) => (
@@ -130,7 +131,12 @@ export default function SkiersScreen(_props: SkiersScreenProps): React.JSX.Eleme
       isLoading={isLoading}
     >
       <ScrollView ref={scroll} bounces={false} testID="skiers-scroll">
-        <View style={styles.card}>
+        <View
+          style={styles.card}
+          onLayout={(event) => {
+            cardY.current = event.nativeEvent.layout.y;
+          }}
+        >
           <ZemaText size="QB_20" color="QB_BLUE_DARK" textStyle={styles.centredBold}>
             {w('add_ski_title')}
           </ZemaText>
