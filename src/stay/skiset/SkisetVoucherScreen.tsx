@@ -47,11 +47,8 @@ export default function SkisetVoucherScreen(_props: SkisetVoucherScreenProps): R
 
   const onMessage = ({ data, url }: PageMessage) => {
     // Only while the view shows the voucher page's host, and only for one of its PDFs.
-    if (
-      trustedOrigin(url, pageOrigin) === null ||
-      trustedOrigin(url, pageOrigin) !== trustedOrigin(address, pageOrigin)
-    )
-      return;
+    const shownOrigin = trustedOrigin(url, pageOrigin);
+    if (shownOrigin === null || shownOrigin !== trustedOrigin(address, pageOrigin)) return;
     if (!isVoucherPdfAddress(data, address, pageOrigin)) return;
     Navigation.navigate(VOUCHER_PDF_SCENE, { url: data });
   };
