@@ -78,6 +78,7 @@ export default function SkierForm({
       keyboardType="email-address"
       autoCapitalize="none"
       autoCorrect={false}
+      autoFocus
       returnKeyType="done"
       onChangeText={(value) => updateSkiers(value, field, index)}
     />
