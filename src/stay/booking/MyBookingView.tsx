@@ -15,6 +15,7 @@ import { Accordion } from '../../shell/common/commonComponents';
 import { openOutsideLink, refusedLinkNotice } from '../../shell/common/outsideLink';
 import { selectWordingGroup } from '../../shell/common/wordingGroup';
 import QBView from '../../shell/frame/QBView';
+import type { ScreenProps } from '../../shell/navigation/sceneParams';
 import {
   bookedActivitiesPieces,
   bookingAmounts,
@@ -36,11 +37,10 @@ import {
   selectSelectedPark,
 } from './bookingSelectors';
 
-export interface MyBookingViewProps {
-  middle?: boolean;
+export type MyBookingViewProps = ScreenProps<'myBooking'> & {
   /** Milliseconds since the epoch; the gauge reads it once. */
   clock?: () => number;
-}
+};
 
 type Json = Record<string, unknown>;
 

@@ -50,7 +50,7 @@ const BLANK: SkisetPack = {
 };
 
 function show(packs: SkisetPack[]) {
-  return renderStayScreen(<SkiersScreen />, { skiset: { skiers: packs, measure: MEASURES } }, [
+  return renderStayScreen(<SkiersScreen middle />, { skiset: { skiers: packs, measure: MEASURES } }, [
     'myStayTabBar',
     'skisetForm',
   ]);

@@ -13,6 +13,7 @@ import { ZemaButton, ZemaText, ZemaTheme } from '../../kit';
 import { Separator } from '../../shell/common/commonComponents';
 import { selectWordingGroup } from '../../shell/common/wordingGroup';
 import QBView from '../../shell/frame/QBView';
+import type { ScreenProps } from '../../shell/navigation/sceneParams';
 import Navigation from '../../shell/navigation/Navigation';
 import type { SkierRecord } from '../stayActions';
 import SkierForm from './SkierForm';
@@ -25,9 +26,7 @@ import {
   selectSkisetUpdateError,
 } from './skisetSelectors';
 
-export interface SkiersScreenProps {
-  middle?: boolean;
-}
+export type SkiersScreenProps = ScreenProps<'skisetForm'>;
 
 const selectSkisetWording = selectWordingGroup('skiset');
 const selectGeneralWording = selectWordingGroup('general');

@@ -9,16 +9,14 @@ import PageWebView from '../../platform/pageWebView';
 import type { PageWebViewHandle } from '../../platform/pageWebView.types';
 import { selectWordingGroup } from '../../shell/common/wordingGroup';
 import QBView from '../../shell/frame/QBView';
+import type { ScreenProps } from '../../shell/navigation/sceneParams';
 import { pageOrigin } from '../../sites/documents/pageOrigin';
 import { selectSkisetVoucher, selectSkisetVoucherPdfLoading } from './skisetSelectors';
 import { documentViewerAddress, isVoucherPdfAddress } from './voucherLinks';
 import { WEB_VIEW_MARGIN } from './SkisetVoucherScreen';
 import WebPageLoadError from './WebPageLoadError';
 
-export interface SkisetVoucherPdfScreenProps {
-  url: string;
-  middle?: boolean;
-}
+export type SkisetVoucherPdfScreenProps = ScreenProps<'skisetVoucherPdf'>;
 
 const selectSkisetWording = selectWordingGroup('skiset');
 const selectErrorsWording = selectWordingGroup('errors');

@@ -11,15 +11,14 @@ import PageWebView from '../../platform/pageWebView';
 import type { PageMessage, PageWebViewHandle } from '../../platform/pageWebView.types';
 import { selectWordingGroup } from '../../shell/common/wordingGroup';
 import QBView from '../../shell/frame/QBView';
+import type { ScreenProps } from '../../shell/navigation/sceneParams';
 import Navigation from '../../shell/navigation/Navigation';
 import { pageOrigin } from '../../sites/documents/pageOrigin';
 import { selectSkisetVoucher, selectSkisetVoucherLoading } from './skisetSelectors';
 import { VOUCHER_PAGE_SCRIPT, isVoucherPdfAddress, trustedOrigin } from './voucherLinks';
 import WebPageLoadError from './WebPageLoadError';
 
-export interface SkisetVoucherScreenProps {
-  middle?: boolean;
-}
+export type SkisetVoucherScreenProps = ScreenProps<'skisetVoucher'>;
 
 export const VOUCHER_PDF_SCENE = 'skisetVoucherPdf';
 export const WEB_VIEW_MARGIN = 10;

@@ -22,7 +22,7 @@ beforeEach(() => {
 });
 
 function showVoucher(address: string) {
-  return renderStayScreen(<SkisetVoucherScreen />, { skiset: { skisetVoucher: address } }, [
+  return renderStayScreen(<SkisetVoucherScreen middle />, { skiset: { skisetVoucher: address } }, [
     'myStayTabBar',
     'skisetForm',
     'skisetVoucher',
@@ -80,7 +80,7 @@ describe('voucher page', () => {
 describe('voucher PDF', () => {
   function showPdf(url: string, downloading = false) {
     return renderStayScreen(
-      <SkisetVoucherPdfScreen url={url} />,
+      <SkisetVoucherPdfScreen middle url={url} />,
       { skiset: { skisetVoucher: PAGE, isLoadingSkisetVoucherPdf: downloading } },
       ['myStayTabBar', 'skisetVoucher', 'skisetVoucherPdf'],
     );
