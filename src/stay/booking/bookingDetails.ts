@@ -3,7 +3,7 @@
  * nights, the housing total, the amounts, the booked-activities paragraph and the fare lines.
  * Records come from the services as they are, so every reader takes missing or odd members.
  */
-import Utils from '../../core/utils/Utils';
+import { formatPrice } from '../../core/utils/prices';
 import { dayjs } from '../../core/utils/dayjs';
 import { ZEMA_GAUGE_STATUS_STARTED } from '../../kit/progress/ZemaGauge';
 
@@ -113,7 +113,7 @@ export function housingTotalCents(paymentDetails: unknown): number {
 
 /** Cents as euros with two decimals and " €" (`glued`: "€" right after the number). */
 export function euros(amountCents: number, glued = false): string {
-  return `${Utils.formatPrice(amountCents / 100, 2)}${glued ? '€' : ' €'}`;
+  return `${formatPrice(amountCents / 100, 2)}${glued ? '€' : ' €'}`;
 }
 
 export interface Amounts {

@@ -1,14 +1,12 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { putSkiers } from '../../core/actions/appActions';
+import { createAppServices } from '../../core/services/AppServices';
 import { ActionTypes } from '../../core/state/actionTypes';
 import type { SkisetPack } from '../../core/state/slices/skiset';
 import { renderStayScreen } from '../testing/renderStayScreen';
 import SkiersScreen from './SkiersScreen';
 
-jest.mock('../../core/actions/appActions', () => ({
-  putSkiers: jest.fn(() => ({ type: 'TEST_PUT_SKIERS' })),
-}));
+const putSkiers = jest.fn((_skiers: unknown) => ({ type: 'TEST_PUT_SKIERS' }));
 
 const T = ActionTypes;
 const MEASURES = {
@@ -50,15 +48,19 @@ const BLANK: SkisetPack = {
 };
 
 function show(packs: SkisetPack[]) {
-  return renderStayScreen(<SkiersScreen middle />, { skiset: { skiers: packs, measure: MEASURES } }, [
-    'myStayTabBar',
-    'skisetForm',
-  ]);
+  const services = createAppServices();
+  services.actions.stay = { ...services.actions.stay, putSkiers: putSkiers as never };
+  return renderStayScreen(
+    <SkiersScreen middle />,
+    { skiset: { skiers: packs, measure: MEASURES } },
+    ['myStayTabBar', 'skisetForm'],
+    services,
+  );
 }
 
 const field = (index: number, name: string) => screen.queryByTestId(`skier-${index}-${name}`);
 
-beforeEach(() => jest.mocked(putSkiers).mockClear());
+beforeEach(() => putSkiers.mockClear());
 
 it('opens the first skier only, showing each pack’s values', () => {
   show([COMPLETE, BLANK]);
@@ -100,7 +102,7 @@ it('sends what the forms show once every skier is complete, and the markers go a
   expect(screen.queryByTestId('skier-1-error')).toBeNull();
   expect(screen.queryByTestId('skiers-error')).toBeNull();
   expect(putSkiers).toHaveBeenCalledTimes(1);
-  const sent = jest.mocked(putSkiers).mock.calls[0][0];
+  const sent = putSkiers.mock.calls[0][0] as Record<string, unknown>[];
   expect(sent[1]).toMatchObject({
     packId: 71002,
     firstname: 'Léo',

@@ -6,7 +6,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import LayoutConstants from '../../core/layout/LayoutConstants';
-import { putSkiers } from '../../core/actions/appActions';
+import { useServices } from '../../core/services/ServicesProvider';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import type { SkisetPack } from '../../core/state/slices/skiset';
 import { ZemaButton, ZemaText, ZemaTheme } from '../../kit';
@@ -39,6 +39,7 @@ function openVoucher(): void {
 
 export default function SkiersScreen(_props: SkiersScreenProps): React.JSX.Element {
   const dispatch = useAppDispatch();
+  const { stay } = useServices().actions;
   const packs = useAppSelector(selectSkiers);
   const sliceLoading = useAppSelector(selectSkisetLoading);
   const updated = useAppSelector(selectSkisetUpdated);
@@ -91,7 +92,7 @@ export default function SkiersScreen(_props: SkiersScreenProps): React.JSX.Eleme
     setError(false);
     setIncomplete([]);
     setLoading(true);
-    void dispatch(putSkiers(skiers));
+    void dispatch(stay.putSkiers(skiers));
   };
 
   const scrollToSection = (index: number) => {

@@ -1,7 +1,7 @@
 /** The voucher PDF in the online document viewer, with a button that saves it to the device. */
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getSkisetBookingVoucherPdf } from '../../core/actions/appActions';
+import { useServices } from '../../core/services/ServicesProvider';
 import { getEnvironment } from '../../core/config/environment';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { ZemaButton, ZemaTheme } from '../../kit';
@@ -23,6 +23,7 @@ const selectErrorsWording = selectWordingGroup('errors');
 
 export default function SkisetVoucherPdfScreen({ url }: SkisetVoucherPdfScreenProps): React.JSX.Element {
   const dispatch = useAppDispatch();
+  const { stay } = useServices().actions;
   const downloading = useAppSelector(selectSkisetVoucherPdfLoading);
   const voucherPage = useAppSelector(selectSkisetVoucher);
   const skiset = useAppSelector(selectSkisetWording);
@@ -50,7 +51,7 @@ export default function SkisetVoucherPdfScreen({ url }: SkisetVoucherPdfScreenPr
           loading={downloading}
           buttonStyle={styles.button}
           onPress={() => {
-            if (!downloading) void dispatch(getSkisetBookingVoucherPdf(url));
+            if (!downloading) void dispatch(stay.getSkisetBookingVoucherPdf(url));
           }}
         >
           {String(skiset.download_pdf_btn ?? '')}

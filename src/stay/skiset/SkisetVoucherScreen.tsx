@@ -4,7 +4,7 @@
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getSkisetBookingVoucher } from '../../core/actions/appActions';
+import { useServices } from '../../core/services/ServicesProvider';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { ZemaTheme } from '../../kit';
 import PageWebView from '../../platform/pageWebView';
@@ -27,6 +27,7 @@ const selectErrorsWording = selectWordingGroup('errors');
 
 export default function SkisetVoucherScreen(_props: SkisetVoucherScreenProps): React.JSX.Element {
   const dispatch = useAppDispatch();
+  const { stay } = useServices().actions;
   const address = useAppSelector(selectSkisetVoucher);
   const loading = useAppSelector(selectSkisetVoucherLoading);
   const errors = useAppSelector(selectErrorsWording);
@@ -36,13 +37,13 @@ export default function SkisetVoucherScreen(_props: SkisetVoucherScreenProps): R
 
   const fetchAddress = () => {
     setFailed(false);
-    void dispatch(getSkisetBookingVoucher());
+    void dispatch(stay.getSkisetBookingVoucher());
   };
 
   useEffect(() => {
-    void dispatch(getSkisetBookingVoucher());
+    void dispatch(stay.getSkisetBookingVoucher());
     setAsked(true);
-  }, [dispatch]);
+  }, [dispatch, stay]);
 
   const onMessage = ({ data, url }: PageMessage) => {
     // Only while the view shows the voucher page's host, and only for one of its PDFs.

@@ -1,32 +1,41 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { getSkisetBookingVoucher, getSkisetBookingVoucherPdf } from '../../core/actions/appActions';
+import { createAppServices } from '../../core/services/AppServices';
 import { ActionTypes } from '../../core/state/actionTypes';
 import { renderStayScreen } from '../testing/renderStayScreen';
 import SkisetVoucherPdfScreen from './SkisetVoucherPdfScreen';
 import SkisetVoucherScreen from './SkisetVoucherScreen';
 import { VOUCHER_PAGE_SCRIPT } from './voucherLinks';
 
-jest.mock('../../core/actions/appActions', () => ({
-  getSkisetBookingVoucher: jest.fn(() => ({ type: 'TEST_GET_VOUCHER' })),
-  getSkisetBookingVoucherPdf: jest.fn((url: string) => ({ type: 'TEST_GET_VOUCHER_PDF', url })),
-}));
+const getSkisetBookingVoucher = jest.fn(() => ({ type: 'TEST_GET_VOUCHER' }));
+const getSkisetBookingVoucherPdf = jest.fn((url: string) => ({ type: 'TEST_GET_VOUCHER_PDF', url }));
+
+function testServices() {
+  const services = createAppServices();
+  services.actions.stay = {
+    ...services.actions.stay,
+    getSkisetBookingVoucher: getSkisetBookingVoucher as never,
+    getSkisetBookingVoucherPdf: getSkisetBookingVoucherPdf as never,
+  };
+  return services;
+}
 
 const T = ActionTypes;
 const PAGE = 'https://shop.example/skiset/voucher/QB1/en';
 const PDF = 'https://shop.example/document/voucherpro/pdf/QB1-en.pdf';
 
 beforeEach(() => {
-  jest.mocked(getSkisetBookingVoucher).mockClear();
-  jest.mocked(getSkisetBookingVoucherPdf).mockClear();
+  getSkisetBookingVoucher.mockClear();
+  getSkisetBookingVoucherPdf.mockClear();
 });
 
 function showVoucher(address: string) {
-  return renderStayScreen(<SkisetVoucherScreen middle />, { skiset: { skisetVoucher: address } }, [
-    'myStayTabBar',
-    'skisetForm',
-    'skisetVoucher',
-  ]);
+  return renderStayScreen(
+    <SkisetVoucherScreen middle />,
+    { skiset: { skisetVoucher: address } },
+    ['myStayTabBar', 'skisetForm', 'skisetVoucher'],
+    testServices(),
+  );
 }
 
 const post = (data: string, url: string) =>
@@ -83,6 +92,7 @@ describe('voucher PDF', () => {
       <SkisetVoucherPdfScreen middle url={url} />,
       { skiset: { skisetVoucher: PAGE, isLoadingSkisetVoucherPdf: downloading } },
       ['myStayTabBar', 'skisetVoucher', 'skisetVoucherPdf'],
+      testServices(),
     );
   }
 
