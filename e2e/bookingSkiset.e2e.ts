@@ -1,6 +1,6 @@
 /**
- * The booking details and the ski rental in the browser, for a guest signed in with a booking
- * at a mountain site: the booking's details; the skiers' forms, their check and their update;
+ * The booking details and the ski rental in the browser, reached from the stays tab's tiles by a
+ * guest signed in with a booking at a mountain site: the booking's details; the skiers' forms, their check and their update;
  * the shop's voucher page, its PDF in the viewer and the PDF's download; a voucher page that
  * fails to load and its reload. Each screen is left by its back control and by the browser's
  * Back, at phone and tablet widths.
@@ -28,14 +28,12 @@ const CAMILLE = {
   password: 'Vornel-2024',
   token: 'tok-cm-8f2a61d4c9e3',
   booking: 'QBFR48213576',
-  site: 'ARC',
 };
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 type Vornel = {
   scene(): { key?: string; previous?: string; params: Json };
   navigate(key: string, params?: Json): void;
-  dispatch(action: Json): void;
 };
 
 const vornel = <T>(page: Page, fn: (v: Vornel, arg: Json) => T, arg: Json = {}) =>
@@ -77,19 +75,7 @@ async function accountApiToken(base: string): Promise<string> {
   return user.token;
 }
 
-async function ws(operation: string, params: Record<string, string>): Promise<Json> {
-  const lang = params.lang ?? 'en';
-  const response = await fetch(`${session.baseUrl}/api/${operation}?${new URLSearchParams(params)}`, {
-    headers: { Accept: 'application/json', wsVers: '1', lang },
-  });
-  return (await response.json()) as Json;
-}
-
-/**
- * Camille opens the app with her stored tokens and lands on the stays tab. What the stays tab
- * loads for its booking blocks (the check-in record, the site, the ski-rental packs and
- * measures) is put in the store as its loads leave it.
- */
+/** Camille opens the app with her stored tokens and lands on her stay's tab, its tiles drawn. */
 async function openStay(viewport = { width: 360, height: 740 }): Promise<TestPage> {
   const tp = await session.newPage({ path: '/?locale=en_GB', context: { viewport, acceptDownloads: true } });
   const myapi = await accountApiToken(session.baseUrl);
@@ -102,27 +88,11 @@ async function openStay(viewport = { width: 360, height: 740 }): Promise<TestPag
   );
   await tp.page.goto(`${session.baseUrl}/?locale=en_GB`);
   await sceneShown(tp.page, 'myStays');
-  const loads = {
-    checkin: (await ws('getBookingCheckinPrestations', { token: CAMILLE.token, booking: CAMILLE.booking }))
-      .results,
-    park: (await ws('getTripDetails', { siteId: CAMILLE.site })).results,
-    packs: await ws('skisetbookingpacks', { lang: 'EN', bookingId: CAMILLE.booking, token: CAMILLE.token }),
-    measures: await ws('skisetmeasures', { lang: 'en' }),
-  };
-  await vornel(
-    tp.page,
-    (v, a) => {
-      v.dispatch({ type: 'REQUEST_CHECKIN_SUCCESS', checkin: a.checkin });
-      v.dispatch({ type: 'LOAD_PARK_DETAILS_INFOS_SUCCESS', park: a.park });
-      v.dispatch({ type: 'REQUEST_GET_SKISET_BOOKINGPACK' });
-      v.dispatch({ type: 'REQUEST_GET_SKISET_MEASURE' });
-      v.dispatch({ type: 'REQUEST_GET_SKISET_BOOKINGPACK_SUCCESS', payload: a.packs });
-      v.dispatch({ type: 'REQUEST_GET_SKISET_MEASURE_SUCCESS', payload: a.measures });
-    },
-    loads,
-  );
+  await tp.page.getByTestId('booking-tile-skiRental').waitFor(WAIT);
   return tp;
 }
+
+const openTile = (page: Page, key: string) => page.getByTestId(`booking-tile-${key}`).click();
 
 async function choose(page: Page, index: number, field: string, choice: string) {
   await page.getByTestId(`skier-${index}-${field}`).getByRole('button').first().click();
@@ -145,7 +115,7 @@ for (const [name, viewport] of [
     const tp = await openStay(viewport);
     await withScreenshot(tp, `booking-details-${name}`, async () => {
       const { page } = tp;
-      await vornel(page, (v) => v.navigate('myBooking', { middle: true }));
+      await openTile(page, 'myBooking');
       await sceneShown(page, 'myBooking');
       await text(page, 'My booking').waitFor(WAIT);
       await text(page, `N° ${CAMILLE.booking}`).waitFor(WAIT);
@@ -159,7 +129,7 @@ for (const [name, viewport] of [
 
       await backControl(page);
       await sceneShown(page, 'myStays');
-      await vornel(page, (v) => v.navigate('myBooking', { middle: true }));
+      await openTile(page, 'myBooking');
       await sceneShown(page, 'myBooking');
       await page.goBack();
       await sceneShown(page, 'myStays');
@@ -171,7 +141,7 @@ test('skiers: the check marks the skier left to fill, the update opens the vouch
   const tp = await openStay();
   await withScreenshot(tp, 'skiers-voucher', async () => {
     const { page } = tp;
-    await vornel(page, (v) => v.navigate('skisetForm', { middle: true }));
+    await openTile(page, 'skiRental');
     await sceneShown(page, 'skisetForm');
     await page.getByTestId('skier-0-firstname').waitFor(WAIT);
     assert.equal(await page.getByTestId('skier-0-firstname').inputValue(), 'Camille');
@@ -237,7 +207,9 @@ test('a voucher page that fails to load shows the error view, whose button loads
   await withScreenshot(tp, 'voucher-error', async () => {
     const { page } = tp;
     session.standIn.faults.set('skiset.voucherPage', { kind: 'httpError', httpStatus: 503, times: 1 });
-    await vornel(page, (v) => v.navigate('skisetVoucher', { middle: true }));
+    await openTile(page, 'skiRental');
+    await sceneShown(page, 'skisetForm');
+    await page.getByTestId('skiers-voucher').click();
     await sceneShown(page, 'skisetVoucher');
     await text(page, 'The page could not be loaded').waitFor(WAIT);
     await tp.screenshot('skiset-voucher-error');
@@ -248,6 +220,6 @@ test('a voucher page that fails to load shows the error view, whose button loads
       .waitFor(WAIT);
     assert.equal(await page.getByTestId('web-page-load-error').count(), 0);
     await backControl(page);
-    await sceneShown(page, 'myStays');
+    await sceneShown(page, 'skisetForm');
   });
 });
