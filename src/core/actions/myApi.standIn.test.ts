@@ -199,6 +199,16 @@ describe('the booking and its stay taxes, with the user token', () => {
     expect(t.state().staytaxes).toMatchObject({ nbAdults: 3, nbChildren: 1, nbBabies: 1 });
   });
 
+  it('reports a refused party update as a failure and resolves false', async () => {
+    const t = await signedIn(JAN.email);
+    const taken = await t.run(t.actions.putStayTaxes(JAN.booking, 'NOT-THE-TAX', { Adult: 3 }));
+    expect(taken).toBe(false);
+    expect(t.types).toEqual([
+      ActionTypes.MY_API_PUT_STAY_TAXES_START,
+      ActionTypes.MY_API_PUT_STAY_TAXES_FAILURE,
+    ]);
+  });
+
   it.each([
     ['no token', () => ''],
     [

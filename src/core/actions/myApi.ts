@@ -336,7 +336,12 @@ export function createMyApiActions(deps: MyApiActionsDeps) {
     };
   }
 
-  function putStayTaxes(bookingId: string, code: string, counts: Record<string, number>): Thunk {
+  /** Resolves true once the service has taken the counts, false when it has not. */
+  function putStayTaxes(
+    bookingId: string,
+    code: string,
+    counts: Record<string, number>,
+  ): Thunk<boolean> {
     return async (dispatch, getState) => {
       dispatch({ type: ActionTypes.MY_API_PUT_STAY_TAXES_START });
       try {
@@ -345,9 +350,16 @@ export function createMyApiActions(deps: MyApiActionsDeps) {
             token: slice(getState).token ?? '',
           }),
         );
-        dispatch({ type: ActionTypes.MY_API_PUT_STAY_TAXES_SUCCESS, staytaxes: reply.results });
+        // A refusal answers with an error record and no results: the counts were not taken.
+        const { results } = reply;
+        if (results === null || typeof results !== 'object' || Array.isArray(results)) {
+          throw new Error(typeof reply.error === 'string' && reply.error ? reply.error : ERROR_UNKNOWN_RESPONSE);
+        }
+        dispatch({ type: ActionTypes.MY_API_PUT_STAY_TAXES_SUCCESS, staytaxes: results });
+        return true;
       } catch (err) {
         dispatch({ type: ActionTypes.MY_API_PUT_STAY_TAXES_FAILURE, error: asError(err) });
+        return false;
       }
     };
   }

@@ -4,15 +4,19 @@
  */
 import PlaceholderScreen from '../PlaceholderScreen';
 import type { ScreenTable } from './SceneComponent';
+import BasketScreen from '../../../stay/basket/BasketScreen';
+import CheckinView from '../../../stay/checkin/CheckinView';
+import CheckinPaymentWebView from '../../../stay/payment/CheckinPaymentWebView';
+import CheckinServicesView from '../../../stay/services/CheckinServicesView';
 
 export const stayScreens: ScreenTable = {
   myStays: PlaceholderScreen,
-  basket: PlaceholderScreen,
+  basket: BasketScreen,
   skisetForm: PlaceholderScreen,
   skisetVoucher: PlaceholderScreen,
   skisetVoucherPdf: PlaceholderScreen,
-  webViewCheckIn: PlaceholderScreen,
+  webViewCheckIn: CheckinPaymentWebView,
   myBooking: PlaceholderScreen,
-  pageCheckin: PlaceholderScreen,
-  pageServices: PlaceholderScreen,
+  pageCheckin: CheckinView,
+  pageServices: CheckinServicesView,
 };
