@@ -53,6 +53,8 @@ export default function BasketPlaceholder({
         <BlueButton
           text={ctaLabel}
           onPress={ctaOnPress}
+          size="QB_13"
+          family="FUTURA"
           buttonStyle={checkinStyles.button}
           leftImage={large ? buttonLeftImage : undefined}
           leftImageStyle={buttonLeftImageStyle}

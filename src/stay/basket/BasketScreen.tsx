@@ -66,5 +66,5 @@ export default function BasketScreen({ tabbarHomeTab = true }: BasketScreenProps
       />
     );
   }
-  return <BasketSummary />;
+  return <BasketSummary tabbarHomeTab={tabbarHomeTab} />;
 }

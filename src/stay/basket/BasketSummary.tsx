@@ -48,7 +48,12 @@ interface PendingPayment {
   paidCentsBefore: number;
 }
 
-export default function BasketSummary(): React.JSX.Element {
+export interface BasketSummaryProps {
+  /** False where the basket was pushed over another screen: its frame then has a back control. */
+  tabbarHomeTab?: boolean;
+}
+
+export default function BasketSummary({ tabbarHomeTab = true }: BasketSummaryProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const actions = useStayScreenActions();
   const w = useStayWording();
@@ -196,6 +201,8 @@ export default function BasketSummary(): React.JSX.Element {
       textColor="QB_BLUE_DARK"
       backgroundColor="QB_WHITE"
       roundedCorners
+      size="QB_13"
+      family="FUTURA"
       textStyle={checkinStyles.bold}
       buttonStyle={styles.bordered}
       onPress={onPress}
@@ -286,7 +293,7 @@ export default function BasketSummary(): React.JSX.Element {
   return (
     <QBView
       back
-      tabbarHomeTab
+      tabbarHomeTab={tabbarHomeTab}
       onBack={() => Utils.goBackFromTab()}
       backgroundColor={ZemaTheme.colors.QB_GREY_WHITE}
       navbarColor={ZemaTheme.colors.QB_GREY_WHITE}
@@ -395,6 +402,8 @@ export default function BasketSummary(): React.JSX.Element {
           text={w('basket_pay_order_label').toUpperCase()}
           buttonActive={payActive}
           onPress={pay}
+          size="QB_13"
+          family="FUTURA"
           buttonStyle={checkinStyles.button}
           testID="basket-pay"
         />

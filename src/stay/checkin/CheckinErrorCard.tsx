@@ -40,6 +40,8 @@ export default function CheckinErrorCard({
       <BlueButton
         text={ctaLabel.toUpperCase()}
         onPress={ctaOnPress}
+        size="QB_13"
+        family="FUTURA"
         buttonStyle={checkinStyles.button}
         leftImage={large ? buttonLeftImage : undefined}
         leftImageStyle={buttonLeftImageStyle}

@@ -180,7 +180,9 @@ export default function CheckinView({ middle = false }: CheckinViewProps): React
   };
 
   const renderContent = () => {
-    if (failed) {
+    // Reached without the stay's site (the stay tab loads it first), the screen offers the way
+    // back there rather than a blank page.
+    if (failed || parkEmpty) {
       return (
         <CheckinErrorCard
           text={w('basket_checkin_loading_error')}
@@ -189,7 +191,6 @@ export default function CheckinView({ middle = false }: CheckinViewProps): React
         />
       );
     }
-    if (parkEmpty) return null;
     const offered = Array.isArray(user.actions) && user.actions.includes('checkin');
     if (!offered || (!stayTax && !isFilled(preCheck))) {
       return (
