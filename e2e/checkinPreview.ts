@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any */
 /* Screenshots of the check-in screens for a person to look at (not a test). */
 import { chromium } from 'playwright-core';
 import { findChromium } from './browser';

@@ -232,25 +232,33 @@ export default function BasketSummary({ tabbarHomeTab = true }: BasketSummaryPro
     return (
       <View testID="basket-services">
         {heading(w('basket_my_services_title'), toServices(true), 'basket-services-update')}
-        {block.services.map((line) =>
-          row(
-            `${line.quantity}x ${line.title}`,
-            euros(line.amountCents),
-            `basket-service-${line.code}`,
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={`remove ${line.title}`}
-              onPress={() => dispatch(removeFromBasketSection(SERVICES_SECTION, line.code))}
-              style={styles.remove}
-              testID={`basket-remove-${line.code}`}
-            >
-              <Image source={commonPictures.modalClose} style={styles.removePicture} />
-            </TouchableOpacity>,
-          ),
-        )}
-        {block.prestations.map((line) =>
-          row(`${line.quantity}x ${line.title}`, euros(line.amountCents), `basket-prestation-${line.code}`),
-        )}
+        {block.services.map((line) => (
+          <View key={line.code}>
+            {row(
+              `${line.quantity}x ${line.title}`,
+              euros(line.amountCents),
+              `basket-service-${line.code}`,
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={`remove ${line.title}`}
+                onPress={() => dispatch(removeFromBasketSection(SERVICES_SECTION, line.code))}
+                style={styles.remove}
+                testID={`basket-remove-${line.code}`}
+              >
+                <Image source={commonPictures.modalClose} style={styles.removePicture} />
+              </TouchableOpacity>,
+            )}
+          </View>
+        ))}
+        {block.prestations.map((line) => (
+          <View key={line.code}>
+            {row(
+              `${line.quantity}x ${line.title}`,
+              euros(line.amountCents),
+              `basket-prestation-${line.code}`,
+            )}
+          </View>
+        ))}
         {separator}
       </View>
     );
