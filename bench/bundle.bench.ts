@@ -57,14 +57,14 @@ function main() {
   const root = buildWebApp();
   const files = allFiles(root).filter((f) => !f.endsWith('.map'));
   const atStart = startFiles(root);
-  const code = (f: string) => /\.(js|css|html)$/.test(f);
+  const code = (f: string) => /\.(js|css|html|json)$/.test(f);
   console.log(`${''.padEnd(54)} ${'raw'.padStart(12)} ${'gzip'.padStart(12)}`);
   const start = table(
     'loaded at start (index.html, entry script, style sheet, preloaded modules)',
     atStart.map((f) => sizeOf(root, f)),
   );
   table(
-    'loaded on demand (later chunks)',
+    'loaded on demand (later chunks, wording blocks)',
     files.filter((f) => code(f) && !atStart.includes(f)).map((f) => sizeOf(root, f)),
   );
   const assets = files.filter((f) => !code(f)).map((f) => sizeOf(root, f));

@@ -14,32 +14,13 @@ import { chromium } from 'playwright-core';
 import { createStandIn } from '../server/src/standIn';
 import { findChromium, MISSING_CHROMIUM } from '../e2e/browser';
 import { WsClient } from '../src/core/services/WsClient';
+import { HOME_PROBE } from './homeProbe';
 import { buildWebApp } from './webBuild';
 
 const RUNS = 9;
 const LANG = 'en';
 const HOME_PATH = '/?locale=en_GB';
 const HOME_TIMEOUT_MS = 30_000;
-
-/**
- * Runs in the page from its first script: notes, at the first frame where the guest home shows
- * its buttons, the time since navigation start.
- */
-const HOME_PROBE = `(() => {
-  const shown = () => {
-    const hooks = window.__vornel;
-    if (!hooks || typeof hooks.scene !== 'function' || hooks.scene().key !== 'pageHomeGuest') return false;
-    return [...document.querySelectorAll('[role="button"]')].some((el) => {
-      const box = el.getBoundingClientRect();
-      return /discover our destinations/i.test(el.innerText) && box.width > 0 && box.height > 0;
-    });
-  };
-  const look = () => {
-    if (shown()) window.__homeInteractiveAt = performance.now();
-    else requestAnimationFrame(look);
-  };
-  requestAnimationFrame(look);
-})()`;
 
 interface Run {
   home: number;

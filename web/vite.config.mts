@@ -26,6 +26,80 @@ function requiredPictures(): Plugin {
   };
 }
 
+/**
+ * Pictures are files fetched when their screen shows, except those of the error and offline
+ * views, which must show with no network. The splash logo stays a file too: the page asks for
+ * it as it is read, beside the scripts, and the splash screen then finds it in the cache.
+ */
+const BUNDLED_PICTURES = [
+  /\/src\/assets\/shell\/errors\//,
+  /\/document_error\.png$/,
+  /\/warning_green_large\.png$/,
+];
+
+export function inlinesAsset(file: string): boolean {
+  const name = file.split(path.sep).join('/');
+  return BUNDLED_PICTURES.some((pattern) => pattern.test(name));
+}
+
+/** The fonts the guest home draws with, asked for with the page instead of once its styles apply. */
+export const START_FONTS = ['futurastd_book.woff2', 'futurastd_medium.woff2', 'Arial.woff2'];
+
+/**
+ * The wording's start entry (web/startWording.ts) goes first in the page, as a script of its
+ * own: it runs as soon as its few modules are in, while the app's script is still being read.
+ */
+function startWordingFirst(): Plugin {
+  return {
+    name: 'start-wording-first',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const entry = Object.values(context.bundle ?? {}).find(
+          (output) => output.type === 'chunk' && output.isEntry && output.name === 'startWording',
+        );
+        if (!entry || entry.type !== 'chunk') return [];
+        return [
+          {
+            tag: 'script',
+            attrs: { type: 'module', crossorigin: '', src: `/${entry.fileName}` },
+            injectTo: 'head-prepend' as const,
+          },
+        ];
+      },
+    },
+  };
+}
+
+function preloadedFonts(): Plugin {
+  return {
+    name: 'preloaded-fonts',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        if (!context.bundle) return [];
+        return Object.values(context.bundle)
+          .filter(
+            (output) =>
+              output.type === 'asset' &&
+              output.originalFileNames.some((name) => START_FONTS.includes(path.basename(name))),
+          )
+          .map((output) => ({
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              as: 'font',
+              type: 'font/woff2',
+              crossorigin: '',
+              href: `/${output.fileName}`,
+            },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
+
 const extensions = [
   '.web.tsx',
   '.web.ts',
@@ -42,7 +116,7 @@ const extensions = [
 export default defineConfig({
   root,
   base: '/',
-  plugins: [requiredPictures(), react()],
+  plugins: [requiredPictures(), react(), startWordingFirst(), preloadedFonts()],
   define: {
     global: 'globalThis',
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
@@ -52,6 +126,8 @@ export default defineConfig({
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,
   },
+  // Wording blocks come as one string read by JSON.parse, quicker to load than an object literal.
+  json: { namedExports: false, stringify: true },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions } },
   },
@@ -60,5 +136,9 @@ export default defineConfig({
     emptyOutDir: true,
     sourcemap: true,
     chunkSizeWarningLimit: 4000,
+    assetsInlineLimit: inlinesAsset,
+    rolldownOptions: {
+      input: { index: path.resolve(root, 'index.html'), startWording: path.resolve(root, 'startWording.ts') },
+    },
   },
 });

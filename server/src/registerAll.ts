@@ -6,6 +6,7 @@ import { registerPaymentRoutes } from './payment/paymentRoutes';
 import { registerWebView } from './webview/registerWebView';
 import { registerMyApiRoutes } from './myApi/myApiRoutes';
 import { registerDocumentRoutes } from './documents/documentRoutes';
+import { registerWelkioRoutes } from './welkio/welkioRoutes';
 
 export function registerAll(standIn: StandIn): void {
   registerWsRoutes(standIn);
@@ -14,4 +15,5 @@ export function registerAll(standIn: StandIn): void {
   registerWebView(standIn);
   registerMyApiRoutes(standIn);
   registerDocumentRoutes(standIn);
+  registerWelkioRoutes(standIn);
 }

@@ -349,6 +349,7 @@ describe('switchLanguage', () => {
   it('saves the language and runs the start-up again in it', async () => {
     const h = harness();
     await h.dispatch(h.startup.switchLanguage('de'));
+    expect(h.storage.values.get('chosenLanguage')).toBe('de');
     expect(h.storage.values.get('language')).toBe('de');
     expect(h.state().zema.appContext.languageCode).toBe('de');
     expect(live.standIn.requests.last('searchTrips')?.query.lang).toBe('de');

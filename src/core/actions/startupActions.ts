@@ -17,7 +17,7 @@ import { BASKET_EXPIRY_NOTIFICATION_ID } from '../../platform/localNotificationI
 import type { UserInfos } from '../records';
 import type { Thunk as MyApiThunk } from './myApi';
 import type { DataActions, ParkInfosRequest, SecretStore, StationInfosRequest, Thunk } from './dataActions';
-import { LANGUAGE_KEY, LAST_VISITED_SITE_KEY, PERSIST_USER_KEY, TOKEN_KEY } from './sessionKeys';
+import { LANGUAGE_CHOICE_KEY, LAST_VISITED_SITE_KEY, PERSIST_USER_KEY, TOKEN_KEY } from './sessionKeys';
 import { moveSignInToSecrets } from './moveSignInToSecrets';
 
 /** The full-page loading-error screen, pushed when a site or resort cannot be shown. */
@@ -228,7 +228,7 @@ export function createStartupActions(deps: StartupActionsDeps) {
 
   function switchLanguage(language: string): Thunk {
     return async (dispatch) => {
-      await deviceStorage.setItem(LANGUAGE_KEY, language);
+      await deviceStorage.setItem(LANGUAGE_CHOICE_KEY, language);
       await dispatch(loadBaseInfos());
       dispatch({ type: ActionTypes.LOAD_SWITCH_LANGUAGE_SUCCESS });
     };

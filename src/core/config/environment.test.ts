@@ -57,6 +57,8 @@ const COMMON_KEYS = [
   'DISCOVER_VICINITY_DISTANCE',
   'VIMEO_PLAYER_HOSTS',
   'YOUTUBE_HOSTS',
+  'CGV_URL',
+  'CGU_URL',
 ];
 
 function inEnvironment(env: string, settings: Record<string, string> = {}) {

@@ -78,6 +78,9 @@ export interface EnvironmentCommon {
   /** Host names whose videos the two full-screen players play (the first kind: numeric ids). */
   readonly VIMEO_PLAYER_HOSTS: readonly string[];
   readonly YOUTUBE_HOSTS: readonly string[];
+  /** The operator's general terms of sale and of use, French-language pages of its web site. */
+  readonly CGV_URL: string;
+  readonly CGU_URL: string;
 }
 
 /**
@@ -232,6 +235,8 @@ function buildCommon(addresses: ServiceAddresses, overrides: Settings): Environm
     DISCOVER_VICINITY_DISTANCE: 50,
     VIMEO_PLAYER_HOSTS: hostList(setting('VIMEO_PLAYER_HOSTS')),
     YOUTUBE_HOSTS: hostList(setting('YOUTUBE_HOSTS')),
+    CGV_URL: overrides.CGV_URL ?? `${addr('PUBLIC_RYX_URL')}fr-fr/conditions-generales-de-vente`,
+    CGU_URL: overrides.CGU_URL ?? `${addr('PUBLIC_RYX_URL')}fr-fr/conditions-generales-d-utilisation`,
   };
 }
 

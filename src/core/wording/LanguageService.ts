@@ -1,18 +1,10 @@
-import { WordingTable, type WordingDictionary } from './WordingTable';
+import { deviceLanguageOf } from './startLanguage';
+import { WORDING_LANGUAGES, WordingTable, type WordingDictionary } from './WordingTable';
+
+export { deviceLanguageOf };
 
 /** The language every choice falls back to when the device's is not one the app has. */
 export const FALLBACK_LANGUAGE = 'en';
-
-/**
- * The device language: the leading run of ASCII letters of the locale, case unchanged
- * ("fr_FR" gives "fr", "FR-fr" gives "FR"); a locale that does not start with a letter is
- * taken whole.
- */
-export function deviceLanguageOf(locale: string | null | undefined): string {
-  const text = locale ?? '';
-  const letters = /^[A-Za-z]+/.exec(text);
-  return letters ? letters[0] : text;
-}
 
 export interface LanguageServiceApi {
   checkLanguage(deviceLanguage: string | null | undefined, languages?: readonly string[]): string;
@@ -23,9 +15,13 @@ export interface LanguageServiceApi {
   findLanguage(culture: string): string;
 }
 
-/** Language choices over a wording table. */
+/**
+ * Language choices over a wording table. `codes` are the languages that have a block, whether
+ * or not it is in the table yet (the browser build fills it as blocks arrive).
+ */
 export function createLanguageService(
   table: Readonly<Record<string, WordingDictionary>>,
+  codes: readonly string[] = Object.keys(table),
 ): LanguageServiceApi {
   const has = (code: string) => Object.prototype.hasOwnProperty.call(table, code);
   const service: LanguageServiceApi = {
@@ -38,10 +34,10 @@ export function createLanguageService(
       return has(code) ? table[code] : undefined;
     },
     getLanguages() {
-      return Object.keys(table);
+      return [...codes];
     },
     isLanguageDefined(code) {
-      return has(code);
+      return codes.includes(code);
     },
     getLanguageFromCulture(culture) {
       const letters = /^([A-Za-z]+)[^A-Za-z]/.exec(culture);
@@ -57,6 +53,6 @@ export function createLanguageService(
 }
 
 /** The app's one language service, over the built-in wording. */
-export const LanguageService = createLanguageService(WordingTable);
+export const LanguageService = createLanguageService(WordingTable, WORDING_LANGUAGES);
 
 export default LanguageService;

@@ -2,21 +2,33 @@ import { ActionTypes as T } from '../state/actionTypes';
 import { createAppStore } from '../state/store';
 import type { AnyAction } from '../state/types';
 import { createLoadWording, type LoadWordingDeps } from './createLoadWording';
+import { LanguageService } from './LanguageService';
 import { WordingTable } from './WordingTable';
 
 const LANGUAGES = ['fr', 'en', 'de', 'nl', 'es'];
 
 interface FakeOptions {
+  /** The guest's own choice. */
   stored?: string | null;
+  /** The language in force of an earlier run. */
+  previous?: string | null;
   locale?: string;
   page?: () => Promise<unknown>;
   failWrite?: boolean;
   failRead?: boolean;
 }
 
-function fakes({ stored = null, locale = 'fr_FR', page, failWrite, failRead }: FakeOptions = {}) {
+function fakes({
+  stored = null,
+  previous = null,
+  locale = 'fr_FR',
+  page,
+  failWrite,
+  failRead,
+}: FakeOptions = {}) {
   const storage = new Map<string, string>();
-  if (stored !== null) storage.set('language', stored);
+  if (stored !== null) storage.set('chosenLanguage', stored);
+  if (previous !== null) storage.set('language', previous);
   const calls: string[] = [];
   const getDatas = jest.fn(async (_operation: string, _params: Record<string, unknown>, _policy?: string) => {
     calls.push('getDatas');
@@ -66,7 +78,7 @@ describe('loadWording: the language in force', () => {
     ['a stored code in capitals', 'NL', 'de_DE', 'de'],
     ['an empty stored code', '', 'nl_BE', 'nl'],
   ])('%s: %p stored, locale %p gives %p', async (_case, stored, locale, chosen) => {
-    const { deps, storage, getDatas } = fakes({ stored, locale });
+    const { deps, storage, getDatas } = fakes({ stored, previous: 'es', locale });
     const { store, dispatch } = recording();
 
     await createLoadWording(deps)()(dispatch);
@@ -76,6 +88,43 @@ describe('loadWording: the language in force', () => {
     expect(getDatas).toHaveBeenCalledWith('getWordingPage', { mode: 'vornelqb', lang: chosen }, 'HTTP_FIRST');
     expect(Object.keys(getDatas.mock.calls[0][1])).toEqual(['mode', 'lang']);
     expect(store.getState().i18n.general.yes).toBe(WordingTable[chosen].general_yes);
+  });
+
+  it.each([
+    ['the device language of an earlier run gives way to this run', null, 'fr', 'de_DE', 'de'],
+    ['the earlier run fell back to English', null, 'en', 'nl_NL', 'nl'],
+    ['the guest choice wins over both', 'es', 'fr', 'de_DE', 'es'],
+  ])('%s', async (_case, stored, previous, locale, chosen) => {
+    const { deps, storage } = fakes({ stored, previous, locale });
+    await createLoadWording(deps)()(recording().dispatch);
+    expect(storage.get('language')).toBe(chosen);
+    expect(storage.get('chosenLanguage') ?? null).toBe(stored);
+  });
+
+  it('lays the chosen block once it has arrived', async () => {
+    const { deps } = fakes({ locale: 'de_DE' });
+    const arrived: string[] = [];
+    deps.loadBuiltIn = async (language) => {
+      await Promise.resolve();
+      arrived.push(language);
+    };
+    const { store, actions, dispatch } = recording();
+    await createLoadWording(deps)()(dispatch);
+    expect(arrived).toEqual(['de']);
+    expect(actions[0].type).toBe(T.I18N_EXPLODE_SUCCESS);
+    expect(store.getState().i18n.general.yes).toBe(WordingTable.de.general_yes);
+  });
+
+  it('keeps the texts shown and asks for the page when the block cannot be fetched', async () => {
+    const { deps, getDatas } = fakes({ locale: 'de_DE', page: async () => ({ general_yes: 'Jawohl' }) });
+    deps.loadBuiltIn = () => Promise.reject(new Error('chunk_failed'));
+    deps.languageService = { ...LanguageService, getLanguageVars: () => undefined };
+    const { store, dispatch } = recording();
+    const before = store.getState().i18n.parks.discover;
+    await createLoadWording(deps)()(dispatch);
+    expect(getDatas).toHaveBeenCalled();
+    expect(store.getState().i18n.parks.discover).toBe(before);
+    expect(store.getState().i18n.general.yes).toBe('Jawohl');
   });
 
   it('counts an unreadable stored choice as none', async () => {

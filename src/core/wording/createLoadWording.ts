@@ -2,10 +2,15 @@ import { ActionTypes } from '../state/actionTypes';
 import type { AnyAction } from '../state/types';
 import { explodeI18N } from './explodeI18N';
 import { deviceLanguageOf, LanguageService, type LanguageServiceApi } from './LanguageService';
-import type { WordingDictionary } from './WordingTable';
+import { loadBuiltInWording, type WordingDictionary } from './WordingTable';
 
-/** Device-storage key of the app language: the guest's choice, and the language in force. */
+/** Device-storage key of the language in force, written by the loader on every run. */
 export const LANGUAGE_STORAGE_KEY = 'language';
+/**
+ * Device-storage key of the language the guest chose himself. Kept apart from the language in
+ * force, which the loader writes: read back, that one would pin the first run's device language.
+ */
+export const LANGUAGE_CHOICE_STORAGE_KEY = 'chosenLanguage';
 /** The web-service operation that sends the wording page, and the app name it is asked for. */
 export const WORDING_PAGE_OPERATION = 'getWordingPage';
 export const WORDING_PAGE_MODE = 'vornelqb';
@@ -34,6 +39,8 @@ export interface LoadWordingDeps {
   /** Makes the language the locale of every date the app formats. */
   setDateLocale: (language: string) => void;
   languageService?: LanguageServiceApi;
+  /** Makes the built-in block of a language available (the browser build fetches it). */
+  loadBuiltIn?: (language: string) => Promise<unknown>;
 }
 
 export type Dispatch = (action: AnyAction) => unknown;
@@ -49,16 +56,16 @@ function isDictionary(value: unknown): value is WordingDictionary {
 }
 
 /**
- * The language in force: the code the guest chose (stored under "language") when the app has
- * it, else the device language when the app has it, else English.
+ * The language in force: the code the guest chose when the app has it, else the device
+ * language of this run when the app has it, else English.
  */
 export function chooseLanguage(
-  stored: string | null | undefined,
+  chosen: string | null | undefined,
   deviceLocale: string | null | undefined,
   languages: readonly string[],
   languageService: LanguageServiceApi = LanguageService,
 ): string {
-  if (stored != null && languages.includes(stored)) return stored;
+  if (chosen != null && languages.includes(chosen)) return chosen;
   return languageService.checkLanguage(deviceLanguageOf(deviceLocale), [...languages]);
 }
 
@@ -69,18 +76,23 @@ export function chooseLanguage(
  */
 export function createLoadWording(deps: LoadWordingDeps): () => WordingThunk {
   const languageService = deps.languageService ?? LanguageService;
+  const loadBuiltIn = deps.loadBuiltIn ?? loadBuiltInWording;
 
   return () => async (dispatch) => {
-    let stored: string | null = null;
+    let chosen: string | null = null;
     try {
-      stored = await deps.storage.getItem(LANGUAGE_STORAGE_KEY);
+      chosen = await deps.storage.getItem(LANGUAGE_CHOICE_STORAGE_KEY);
     } catch {
       // An unreadable choice counts as none; writing the language below reports a broken storage.
     }
-    const language = chooseLanguage(stored, deps.deviceLocale(), deps.languages(), languageService);
+    const language = chooseLanguage(chosen, deps.deviceLocale(), deps.languages(), languageService);
+    const builtIn = loadBuiltIn(language).catch(() => {
+      // Without its block the texts already shown stay until the page arrives.
+    });
 
     deps.setDateLocale(language);
     await deps.storage.setItem(LANGUAGE_STORAGE_KEY, language);
+    await builtIn;
 
     dispatch({
       type: ActionTypes.I18N_EXPLODE_SUCCESS,

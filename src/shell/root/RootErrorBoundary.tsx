@@ -48,7 +48,8 @@ interface State {
 type Texts = Record<keyof typeof TEXT_KEYS, string>;
 
 function builtInTexts(): Texts {
-  const table = WordingTable[FALLBACK_LANGUAGE] ?? {};
+  // The browser build fetches blocks as needed: English may not be there, the start block is.
+  const table = WordingTable[FALLBACK_LANGUAGE] ?? Object.values(WordingTable)[0] ?? {};
   return {
     title: table[`errors_${TEXT_KEYS.title}`] ?? '',
     text: table[`errors_${TEXT_KEYS.text}`] ?? '',

@@ -7,22 +7,19 @@ import { getEnvironment } from '../../config/environment';
 import { ActionTypes } from '../actionTypes';
 import type { AnyAction } from '../types';
 import { explodeI18N, type I18nState } from '../../wording/explodeI18N';
-import { deviceLanguageOf, LanguageService } from '../../wording/LanguageService';
+import '../../wording/builtInReady';
+import { LanguageService } from '../../wording/LanguageService';
+import { initialWordingLanguage, INITIAL_FALLBACK_LANGUAGE } from '../../wording/startLanguage';
 
 export type { I18nState } from '../../wording/explodeI18N';
 
-/** The block shown before the loader has run when the device speaks none of the app's languages. */
-export const INITIAL_FALLBACK_LANGUAGE = 'fr';
+export { INITIAL_FALLBACK_LANGUAGE };
 
 export function initialI18nState(
   deviceLocale: string | null | undefined,
   languages: readonly string[],
 ): I18nState {
-  const language = deviceLanguageOf(deviceLocale);
-  const code =
-    languages.includes(language) && LanguageService.isLanguageDefined(language)
-      ? language
-      : INITIAL_FALLBACK_LANGUAGE;
+  const code = initialWordingLanguage(deviceLocale, languages, LanguageService.getLanguages());
   return { ...explodeI18N(LanguageService.getLanguageVars(code)) };
 }
 

@@ -3,10 +3,11 @@
  * `PlaceholderScreen` on its scene's line.
  */
 import PlaceholderScreen from '../PlaceholderScreen';
+import WkoCheckinIntro from '../../../checkin_assistant/intro/WkoCheckinIntro';
 import type { ScreenTable } from './SceneComponent';
 
 export const assistantScreens: ScreenTable = {
-  pageWKOCheckinIntro: PlaceholderScreen,
+  pageWKOCheckinIntro: WkoCheckinIntro,
   pageWKOCheckinQuestions: PlaceholderScreen,
   pageWKOCheckinPayment: PlaceholderScreen,
   pageWKOConfirmation: PlaceholderScreen,

@@ -1,0 +1,35 @@
+/** Named constants shared by the check-in assistant's modules. */
+import { getEnvironment } from '../../core/config/environment';
+
+/** The nine question-step codes; the screens index this list 0 to 8. */
+export const STEP_PAGE_CODE = [
+  'numberPax',
+  'dobChild',
+  'halfPension',
+  'needSafe',
+  'cleanBed',
+  'babiesKit',
+  'numberCar',
+  'numberPets',
+  'arrivalTime',
+] as const;
+
+export type WkoStepCode = (typeof STEP_PAGE_CODE)[number];
+
+/** Options taken or dropped whole on the payment screen. */
+export const ALL_FOR_ONE_STEP = ['needSafe', 'halfPension', 'cleanBed'] as const;
+
+export const ERROR_PARAM = 'ERRPARAMS';
+export const ERROR_ALREADY_DONE = 'ALREADY CHECK-IN';
+/** Sic: the service spells it with a lower-case l. */
+export const ERROR_TOO_LATE = 'INVALID BOOKING - TOO lATE';
+
+export const BASKET_PAGE_CODE = 'basket';
+export const PAYMENT_PAGE_CODE = 'payment';
+
+/** Seconds every assistant call is raced against. */
+export const WKO_TIMEOUT = 30;
+
+/** The operator's general terms of sale and of use (settings of the configuration). */
+export const CGV_URL: string = getEnvironment().CGV_URL;
+export const CGU_URL: string = getEnvironment().CGU_URL;

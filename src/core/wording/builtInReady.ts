@@ -1,0 +1,2 @@
+/** On the phone every built-in block is in the bundle: nothing to wait for. */
+export {};
