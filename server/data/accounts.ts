@@ -45,6 +45,8 @@ export interface AccountSeed {
   earnLevel: string;
   booking?: BookingSeed;
   coupons: string[];
+  /** Made at a reception desk: no password until the guest sets one. */
+  withoutPassword?: boolean;
 }
 
 export const ACCOUNT_SEEDS: AccountSeed[] = [
@@ -212,6 +214,19 @@ export const ACCOUNT_SEEDS: AccountSeed[] = [
     loyalty: '0',
     earnLevel: '0',
     coupons: [],
+  },
+  {
+    // Opened at a reception desk; signs in once a password is set.
+    email: 'tom.hendriks@example.nl',
+    status: 'VALID',
+    token: 'tok-th-4c7d2e9a0b16',
+    title: 'Dhr.',
+    firstName: 'Tom',
+    lastName: 'Hendriks',
+    loyalty: '0',
+    earnLevel: '0',
+    coupons: [],
+    withoutPassword: true,
   },
 ];
 

@@ -65,7 +65,7 @@ export class SampleStore {
       if (seed.booking) this.skiPacks.set(seed.booking.bookingId, skiPacksOf(seed.booking, this.clock()));
       this.addAccount({
         email: seed.email,
-        pwd: SAMPLE_PASSWORD,
+        pwd: seed.withoutPassword ? '' : SAMPLE_PASSWORD,
         status: seed.status,
         token: seed.token,
         failedSignIns: 0,

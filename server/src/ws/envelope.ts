@@ -44,6 +44,7 @@ export const RetC = {
   invalidClient: -308,
   emailNotFound: -309,
   badAccountAction: -311,
+  passwordToSet: -315,
   isLocked: -318,
   badBookingId: -319,
   userExists: -400,

@@ -27,6 +27,7 @@ import { failureText } from '../state/failureText';
 import { beginSessionLoad, type IsCurrentSession } from '../state/sessionGuard';
 import Utils from '../utils/Utils';
 import dayjs from '../utils/dayjs';
+import { createLatestGuard } from '../utils/latestRequest';
 import type { ParkSummary, PersistUser, UserInfos } from '../records';
 import type { Thunk as MyApiThunk } from './myApi';
 import { LAST_VISITED_SITE_KEY, PERSIST_USER_KEY, TOKEN_KEY, wishlistKey } from './sessionKeys';
@@ -441,11 +442,11 @@ export function createDataActions(deps: DataActionsDeps) {
 
   // Only the latest planning load may fill the planning: an earlier site's answer that comes
   // back late would otherwise show its events on the site opened since.
-  let planningLoads = 0;
+  const planningLoads = createLatestGuard();
 
   function loadZemaParkAgenda({ codeDes }: { codeDes: string }): Thunk {
     return async (dispatch, getState) => {
-      const load = ++planningLoads;
+      const isLatest = planningLoads.begin();
       const from = Utils.safePropertyFromPath(undefined, getState().zema.user, 'booking', 'dates', 'from');
       const bookingDateFrom = typeof from === 'string' ? from : dayjs(clock()).format(DATE_FORMAT);
       dispatch({ type: ActionTypes.LOAD_PLANNING });
@@ -455,12 +456,12 @@ export function createDataActions(deps: DataActionsDeps) {
           { siteId: codeDes, lang: languageOf(getState), mode: PLANNING_MODE_COMPLETE },
           CACHE_FIRST,
         );
-        if (load !== planningLoads) return;
+        if (!isLatest()) return;
         const planningArray = isRecord(datas) ? datas.results : undefined;
         // The planning slice refuses a list that is not one; that refusal is this load's failure.
         dispatch({ type: ActionTypes.LOAD_PLANNING_SUCCESS, payload: { planningArray, bookingDateFrom } });
       } catch (reason) {
-        if (load !== planningLoads) return;
+        if (!isLatest()) return;
         dispatch({ type: ActionTypes.LOAD_PLANNING_FAILURE, error: reason });
       }
     };

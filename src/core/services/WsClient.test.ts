@@ -302,3 +302,21 @@ describe('WsClient time-out race', () => {
     await expect(pending).resolves.toBeInstanceOf(Response);
   });
 });
+
+describe('a request that carries a password', () => {
+  it.each<[string, Record<string, unknown>, RequestCache | undefined]>([
+    ['the sign-in', { email: 'a@b.fr', lang: 'fr', pwd: 'x' }, 'no-store'],
+    ['a sign-in by token', { token: 't', lang: 'fr' }, undefined],
+  ])('%s asks every HTTP cache to keep nothing', async (_, params, cache) => {
+    const inits: (RequestInit | undefined)[] = [];
+    const recording = new WsClient({
+      environment: { BASE_URL_WS: 'http://127.0.0.1:1/api/' },
+      fetch: async (_input, init) => {
+        inits.push(init);
+        return new Response('{}');
+      },
+    });
+    await recording.get('getUser', params);
+    expect(inits[0]?.cache).toBe(cache);
+  });
+});

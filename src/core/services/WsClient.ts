@@ -99,6 +99,8 @@ export class WsClient {
     return this.send(`${this.baseUrl}${operation}?${buildQuery(params)}`, timeout, {
       method: 'GET',
       headers: fixedHeaders({ contentType: true, wsVers, lang: langOf(params) }),
+      // An address that carries a password must not be kept by any HTTP cache.
+      ...('pwd' in params ? { cache: 'no-store' as const } : {}),
     });
   }
 

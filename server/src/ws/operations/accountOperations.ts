@@ -40,6 +40,7 @@ export const getUser: WsOperation = {
     // The same answer for an unknown address as for a wrong password: the sign-in tells no one who has an account.
     if (!account) return wsError(RetC.pwdInvalid, 'Wrong e-mail address or password');
     if (account.status === 'LOCKED') return wsError(RetC.isLocked, 'Account locked: reset the password');
+    if (account.pwd === '') return wsError(RetC.passwordToSet, 'No password yet: set one first');
     if (!sameSecret(pwd, account.pwd)) {
       account.failedSignIns += 1;
       if (account.failedSignIns >= MAX_FAILED_SIGN_INS) {

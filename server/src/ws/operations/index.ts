@@ -2,6 +2,7 @@ import type { WsOperation } from '../WsOperation';
 import { SITE_OPERATIONS } from './siteOperations';
 import { WORDING_OPERATIONS } from './wordingOperations';
 import { ACCOUNT_OPERATIONS } from './accountOperations';
+import { BOOKING_OPERATIONS } from './bookingOperations';
 import { STAY_OPERATIONS } from './stayOperations';
 import { SKISET_OPERATIONS } from './skisetOperations';
 
@@ -10,6 +11,7 @@ export const WS_OPERATIONS: WsOperation[] = [
   ...SITE_OPERATIONS,
   ...WORDING_OPERATIONS,
   ...ACCOUNT_OPERATIONS,
+  ...BOOKING_OPERATIONS,
   ...STAY_OPERATIONS,
   ...SKISET_OPERATIONS,
 ];

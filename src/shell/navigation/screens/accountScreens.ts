@@ -2,11 +2,12 @@
  * Screens of the sign-in, sign-up and account scenes. To put a screen in place, import it and
  * replace `PlaceholderScreen` on its scene's line.
  */
+import LoginView from '../../../account/login/LoginView';
 import PlaceholderScreen from '../PlaceholderScreen';
 import type { ScreenTable } from './SceneComponent';
 
 export const accountScreens: ScreenTable = {
-  pageLogin: PlaceholderScreen,
+  pageLogin: LoginView,
   pageSearchUser: PlaceholderScreen,
   pageUserUnknown: PlaceholderScreen,
   pageUserSendActivationLink: PlaceholderScreen,

@@ -1,0 +1,187 @@
+/**
+ * The login screen: checks the address and the password, starts the sign-in and routes the
+ * guest once its status changes.
+ */
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, type TextInput } from 'react-native';
+import { useStore } from 'react-redux';
+import { getAnalytics } from '../../core/analytics';
+import {
+  isDevBundleEnvironment,
+  isDevStoredEnvironment,
+  setDevEnvironment,
+  setProductionEnvironment,
+} from '../../core/config/environment';
+import { getPermissionsManager } from '../../core/services/permissionFlags';
+import { dataService } from '../../core/services/instances';
+import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import type { AppState } from '../../core/state/store';
+import appRestart from '../../platform/appRestart';
+import configuration from '../../platform/configuration';
+import QBView from '../../shell/frame/QBView';
+import Navigation from '../../shell/navigation/Navigation';
+import { NavigationType } from '../../shell/navigation/navigationTypes';
+import FormContainer from '../form/FormContainer';
+import { connectUser } from '../appAccountActions';
+import { isEmailAddress } from '../emailAddress';
+import {
+  selectConnectUser,
+  selectConnected,
+  selectConnectionChecked,
+  selectFormWording,
+} from '../accountSelectors';
+import EnvironmentSwitch from './EnvironmentSwitch';
+import LoginForm from './LoginForm';
+import { outcomeOfChange, routeSignedIn, type SignInRoutingDeps } from './loginRouting';
+
+export interface LoginViewProps {
+  /** An address to pre-fill. */
+  username?: string;
+  titleKey?: string;
+  routeName?: string;
+}
+
+interface FieldErrors {
+  username: string | null;
+  password: string | null;
+}
+
+const upper = (text: string | undefined) => (text ?? '').toUpperCase();
+
+function reset(key: string, params: Record<string, unknown> = {}): void {
+  Navigation.navigate(key, { type: NavigationType.RESET, ...params });
+}
+
+const routingDeps = (): SignInRoutingDeps => ({
+  analytics: getAnalytics(),
+  configuration,
+  permissions: getPermissionsManager(),
+  reset,
+});
+
+/** Empties the cache and the stored sign-in, then restarts in the other environment. */
+async function switchEnvironment(acceptance: boolean): Promise<void> {
+  try {
+    await dataService.empty();
+  } catch {
+    return;
+  }
+  if (acceptance) setDevEnvironment();
+  else setProductionEnvironment();
+  appRestart.restart();
+}
+
+export default function LoginView({ username: initialUsername = '', titleKey = '' }: LoginViewProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<AppState>();
+  const connect = useAppSelector(selectConnectUser);
+  const connectionChecked = useAppSelector(selectConnectionChecked);
+  const connected = useAppSelector(selectConnected);
+  const form = useAppSelector(selectFormWording);
+
+  const [username, setUsername] = useState(() => initialUsername.trim().toLowerCase());
+  const [password, setPassword] = useState('');
+  const [errors, setErrors] = useState<FieldErrors>({ username: null, password: null });
+  // Fixed when the screen is created, as the field messages of every account form.
+  const [messages] = useState(() => ({
+    empty: upper(form.empty_field_error),
+    invalid: upper(form.invalid_email_error),
+  }));
+  const passwordRef = useRef<TextInput>(null);
+  const [showSwitch] = useState(() => isDevBundleEnvironment());
+  const [acceptance, setAcceptance] = useState(() => isDevStoredEnvironment());
+
+  const checkEmail = useCallback(
+    (moveOn: boolean): boolean => {
+      let message: string | null = null;
+      if (username === '') message = messages.empty;
+      else if (!isEmailAddress(username.trim())) message = messages.invalid;
+      setErrors((e) => ({ ...e, username: message }));
+      if (message === null && moveOn) passwordRef.current?.focus();
+      return message === null;
+    },
+    [username, messages],
+  );
+
+  // A password is sent as typed; only one that is empty or all blanks is refused.
+  const checkPassword = useCallback((): boolean => {
+    const message = password.trim() === '' ? messages.empty : null;
+    setErrors((e) => ({ ...e, password: message }));
+    return message === null;
+  }, [password, messages]);
+
+  const signIn = useCallback(() => {
+    Keyboard.dismiss();
+    if (!checkEmail(false)) return;
+    if (!checkPassword()) return;
+    void dispatch(connectUser(username.trim().toLowerCase(), password));
+  }, [checkEmail, checkPassword, dispatch, username, password]);
+
+  // Routes on a change of the sign-in status only: an outcome seen when the screen opened is old.
+  const previousStatus = useRef(connect.status);
+  const latest = useRef({ username, connectionChecked, connected });
+  latest.current = { username, connectionChecked, connected };
+  useEffect(() => {
+    const previous = previousStatus.current;
+    previousStatus.current = connect.status;
+    const outcome = outcomeOfChange({
+      previous,
+      current: connect.status,
+      errorCode: connect.errorCode,
+      ...latest.current,
+    });
+    if (outcome.kind === 'offline') {
+      Navigation.navigate('pageErrorLoading', { type: NavigationType.PUSH });
+    } else if (outcome.kind === 'loginError') {
+      Navigation.navigate('pageLoginError', {
+        type: NavigationType.PUSH,
+        errorCode: outcome.errorCode,
+        username: outcome.username,
+      });
+    } else if (outcome.kind === 'signedIn') {
+      const { zema } = store.getState();
+      void routeSignedIn(routingDeps(), {
+        languageCode: String(zema.appContext.languageCode ?? ''),
+        persistUser: zema.persistUser,
+        user: zema.user,
+        parks: zema.parks,
+      });
+    }
+  }, [connect.status, connect.errorCode, store]);
+
+  const onToggle = useCallback((next: boolean) => {
+    setAcceptance(next);
+    void switchEnvironment(next);
+  }, []);
+
+  return (
+    <QBView back navbarTitleKey={titleKey} isLoading={connect.isFetching}>
+      <FormContainer title={form.connection_title ?? ''} keyboardAvoidingContent>
+        {showSwitch ? (
+          <EnvironmentSwitch build={configuration.build} acceptance={acceptance} onChange={onToggle} />
+        ) : null}
+        <LoginForm
+          texts={{
+            emailPlaceholder: form.email_placeholder ?? '',
+            passwordPlaceholder: form.password_placeholder ?? '',
+            forgottenPassword: form.forgotten_password_text ?? '',
+            signIn: form.connection_button ?? '',
+          }}
+          username={username}
+          password={password}
+          usernameError={errors.username}
+          passwordError={errors.password}
+          passwordRef={passwordRef}
+          onChangeUsername={(text) => setUsername(text.trim())}
+          onChangePassword={setPassword}
+          onLeaveUsername={() => checkEmail(true)}
+          onLeavePassword={checkPassword}
+          onForgottenPassword={() =>
+            Navigation.navigate('pageUserResetPassword', { type: NavigationType.PUSH })
+          }
+          onSignIn={signIn}
+        />
+      </FormContainer>
+    </QBView>
+  );
+}
