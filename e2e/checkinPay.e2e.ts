@@ -94,6 +94,25 @@ async function openStay(width = 360): Promise<TestPage> {
   return tp;
 }
 
+/** A guest signs in on the login screen, from the guest home, and lands on the stay tab. */
+async function signInToStay(): Promise<TestPage> {
+  const tp = await session.newPage({
+    path: '/?locale=en_GB&push=1&geolocation=1&firstLaunch=0',
+    context: { viewport: { width: 360, height: 780 } },
+  });
+  const { page } = tp;
+  await sceneShown(page, 'pageHomeGuest');
+  await page.getByText('I HAVE A BOOKING').first().click();
+  await sceneShown(page, 'pageHomeAccount');
+  await page.getByText(/^LOG[- ]IN$/i).first().click();
+  await sceneShown(page, 'pageLogin');
+  await page.getByTestId('login-email').fill(JAN.email);
+  await page.getByTestId('login-password').fill(JAN.password);
+  await page.getByTestId('login-submit').click();
+  await sceneShown(page, 'myStays');
+  return tp;
+}
+
 /** The stay tab has loaded the site, the check-in record and the offer; the check-in opens. */
 async function openCheckin(page: Page) {
   await inPage(page, (w) => w.__vornel.navigate('pageCheckin', { middle: true }));
@@ -143,8 +162,8 @@ async function toPaymentPage(page: Page, tick = true): Promise<FrameLocator> {
 
 const paidBaskets = () => [...session.standIn.store.baskets.values()].filter((b) => b.paid);
 
-test('the whole road: check-in, extra services, basket, payment, back in the stay with the payment shown', async () => {
-  const tp = await openStay();
+test('the whole road: sign-in, check-in, extra services, basket, payment, back in the stay with the payment shown', async () => {
+  const tp = await signInToStay();
   await withScreenshot(tp, 'checkin-pay-road', async () => {
     const { page } = tp;
     await loadStay(page);
