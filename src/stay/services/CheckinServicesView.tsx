@@ -46,6 +46,8 @@ export default function CheckinServicesView({ middle }: CheckinServicesViewProps
   // Made once: a later reload of the record does not change what the rows allow.
   const [serviceAlreadyPaid] = useState(() => alreadyPaidLines(checkin));
   const accordionsTop = useRef<Record<string, number>>({});
+  // The accordions lie inside the white block: their positions count from its top.
+  const blockTop = useRef(0);
   const scroll = useRef<ScrollView | null>(null);
 
   const setBasketQuantity = (code: string, service: ExtraService) => (quantity: number) =>
@@ -55,7 +57,7 @@ export default function CheckinServicesView({ middle }: CheckinServicesViewProps
 
   const scrollTo = (key: string) => () => {
     const y = accordionsTop.current[key];
-    if (y !== undefined) scroll.current?.scrollTo({ y, animated: true });
+    if (y !== undefined) scroll.current?.scrollTo({ y: blockTop.current + y, animated: true });
   };
   const recordTop = (key: string) => (event: { nativeEvent: { layout: { y: number } } }) => {
     accordionsTop.current[key] = event.nativeEvent.layout.y;
@@ -182,7 +184,12 @@ export default function CheckinServicesView({ middle }: CheckinServicesViewProps
         navbarTitle={w('general_title_services')}
       >
         <ScrollView ref={scroll} bounces={false} testID="services-scroll">
-          <View style={[checkinStyles.card, styles.block]}>
+          <View
+            style={[checkinStyles.card, styles.block]}
+            onLayout={(event) => {
+              blockTop.current = event.nativeEvent.layout.y;
+            }}
+          >
             <ZemaText color="QB_BLUE_DARK" family="FUTURA" size="QB_18" textStyle={checkinStyles.title}>
               {w('basket_add_services')}
             </ZemaText>
