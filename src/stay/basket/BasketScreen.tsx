@@ -8,11 +8,9 @@ import { bookingOf, isFilled } from '../stayRecords';
 import { useStayWording } from '../stayWording';
 import BasketPlaceholder from './BasketPlaceholder';
 import BasketSummary from './BasketSummary';
+import type { ScreenProps } from '../../shell/navigation/sceneParams';
 
-export interface BasketScreenProps {
-  tabbarHomeTab?: boolean;
-  middle?: boolean;
-}
+export type BasketScreenProps = ScreenProps<'basket'>;
 
 const EDGE_PICTURE = { width: 16, height: 16 };
 

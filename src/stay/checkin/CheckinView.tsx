@@ -30,10 +30,9 @@ import {
   type PartyKind,
   type PartySize,
 } from './partySize';
+import type { ScreenProps } from '../../shell/navigation/sceneParams';
 
-export interface CheckinViewProps {
-  middle?: boolean;
-}
+export type CheckinViewProps = ScreenProps<'pageCheckin'>;
 
 const COUNTER_LABELS: Record<PartyKind, string> = {
   nbAdults: 'basket_adults_nb',

@@ -18,12 +18,9 @@ import checkinStyles from '../checkin/checkinStyles';
 import { text } from '../stayRecords';
 import { useStayWording } from '../stayWording';
 import { isPaymentAddress, isPaymentOrigin, isReturnAddress, type PaymentHosts } from './paymentAddress';
+import type { ScreenProps } from '../../shell/navigation/sceneParams';
 
-export interface CheckinPaymentWebViewProps {
-  uri: string;
-  onMessage?: (message: string) => void;
-  onError?: (event: unknown) => void;
-}
+export type CheckinPaymentWebViewProps = ScreenProps<'webViewCheckIn'>;
 
 /** Share of the screen the keyboard takes over a card form. */
 const KEYBOARD_LIFT = 0.4;

@@ -69,7 +69,7 @@ function show() {
   } as unknown as Partial<AppState>);
   render(
     <Provider store={store}>
-      <CheckinServicesView middle />
+      <CheckinServicesView middle titleKey="services" />
     </Provider>,
   );
   return store;

@@ -23,10 +23,9 @@ import { checkinOf, euros, isRecord } from '../stayRecords';
 import { useStayWording } from '../stayWording';
 import ServiceQuantityItem from './ServiceQuantityItem';
 import { alreadyPaidLines, serviceBounds, shownThematics } from './serviceRows';
+import type { ScreenProps } from '../../shell/navigation/sceneParams';
 
-export interface CheckinServicesViewProps {
-  middle: boolean;
-}
+export type CheckinServicesViewProps = ScreenProps<'pageServices'>;
 
 const CHECKIN_SERVICES_KEY = 'checkinServices';
 const THEMATIC_KEY_PREFIX = 'thematic_';
@@ -34,7 +33,7 @@ const THEMATIC_KEY_PREFIX = 'thematic_';
 const PRESTATION_MAX = 1;
 const BOTTOM_ROOM = 300;
 
-export default function CheckinServicesView({ middle }: CheckinServicesViewProps): React.JSX.Element {
+export default function CheckinServicesView({ middle = false }: CheckinServicesViewProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const w = useStayWording();
   const services = useAppSelector((state) => state.services);
