@@ -104,7 +104,10 @@ async function signInToStay(): Promise<TestPage> {
   await sceneShown(page, 'pageHomeGuest');
   await page.getByText('I HAVE A BOOKING').first().click();
   await sceneShown(page, 'pageHomeAccount');
-  await page.getByText(/^LOG[- ]IN$/i).first().click();
+  await page
+    .getByText(/^LOG[- ]IN$/i)
+    .first()
+    .click();
   await sceneShown(page, 'pageLogin');
   await page.getByTestId('login-email').fill(JAN.email);
   await page.getByTestId('login-password').fill(JAN.password);
@@ -231,6 +234,26 @@ test('a refused payment keeps the page open and the basket; a cancelled one retu
     await inPage(page, (w) => w.__vornel.navigate('basketTab'));
     await sceneShown(page, 'basket');
     assert.equal((await page.getByTestId('basket-total').last().innerText()).replace(/\s+/g, ' '), total);
+    assert.deepEqual(tp.errors, []);
+  });
+});
+
+test('a party size the account API does not take keeps the guest on the check-in, with a message', async () => {
+  const tp = await openStay();
+  await withScreenshot(tp, 'checkin-pay-party-refused', async () => {
+    const { page } = tp;
+    await loadStay(page);
+    await openCheckin(page);
+    session.standIn.faults.set('myapi.putStayTaxes', { kind: 'httpError', httpStatus: 503, times: 1 });
+    await plus(page, 'checkin-counter-nbAdults');
+    await page.getByText('NEXT STEP').last().click();
+    await page.getByTestId('checkin-failure').waitFor(WAIT);
+    assert.equal(await inPage(page, (w) => w.__vornel.scene().key), 'pageCheckin');
+    // The basket keeps the two adults the service holds: 3.30 € of stay tax, not 4.95 €.
+    assert.match(await page.getByTestId('sticky-total-line').innerText(), /1034\.50 €/);
+    // Once the service answers again, the same press goes on.
+    await page.getByText('NEXT STEP').last().click();
+    await sceneShown(page, 'pageServices');
     assert.deepEqual(tp.errors, []);
   });
 });
