@@ -13,7 +13,6 @@ import {
   type FakeNavigation,
   type NavigationCall,
 } from '../../shell/navigation/testing';
-import { stayScreenActions } from '../stayScreenActions';
 import { updateBasketSection } from './basketActions';
 import BasketSummary from './BasketSummary';
 
@@ -21,7 +20,7 @@ jest.mock('../stayScreenActions', () => ({
   stayScreenActions: { sendBasket: jest.fn(), getCheckinFull: jest.fn(), formatAndRecordBasket: jest.fn() },
   useStayScreenActions: () => jest.requireMock('../stayScreenActions').stayScreenActions,
 }));
-const actions = stayScreenActions as unknown as Record<
+const actions = jest.requireMock('../stayScreenActions').stayScreenActions as Record<
   'sendBasket' | 'getCheckinFull' | 'formatAndRecordBasket',
   jest.Mock
 >;

@@ -7,7 +7,6 @@ import { initialState as myapiInitial } from '../../core/state/slices/myapi';
 import { initialState as servicesInitial } from '../../core/state/slices/services';
 import type { StayTaxes } from '../../core/services/myApiRecords';
 import { installFakeNavigation, type FakeNavigation } from '../../shell/navigation/testing';
-import { stayScreenActions } from '../stayScreenActions';
 import CheckinView from './CheckinView';
 
 jest.mock('../stayScreenActions', () => ({
@@ -18,7 +17,7 @@ jest.mock('../stayScreenActions', () => ({
   useStayScreenActions: () => jest.requireMock('../stayScreenActions').stayScreenActions,
 }));
 
-const actions = stayScreenActions as unknown as {
+const actions = jest.requireMock('../stayScreenActions').stayScreenActions as {
   getStayTaxes: jest.Mock;
   putStayTaxes: jest.Mock;
 };
