@@ -2,7 +2,7 @@
 import React from 'react';
 import { type ImageSourcePropType, type ImageStyle, type StyleProp, View } from 'react-native';
 import LayoutConstants from '../../core/layout/LayoutConstants';
-import Utils from '../../core/utils/Utils';
+import { goBackFromTab } from '../../core/utils/tabNavigation';
 import { ZemaIcon, ZemaText, ZemaTheme } from '../../kit';
 import BlueButton from '../../shell/common/buttons/BlueButton';
 import QBView from '../../shell/frame/QBView';
@@ -36,7 +36,7 @@ export default function BasketPlaceholder({
     <QBView
       back
       tabbarHomeTab={tabbarHomeTab}
-      onBack={() => Utils.goBackFromTab()}
+      onBack={() => goBackFromTab()}
       backgroundColor={ZemaTheme.colors.QB_GREY_WHITE}
       navbarColor={ZemaTheme.colors.QB_GREY_WHITE}
       navbarTitle={w('basket_screen_title')}

@@ -2,7 +2,6 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActionTypes } from '../../core/state/actionTypes';
-import { getEnvironment } from '../../core/config/environment';
 import { createAppStore, type AppState, type AppThunk } from '../../core/state/store';
 import { initialState as zemaInitial } from '../../core/state/slices/zema';
 import { initialState as servicesInitial } from '../../core/state/slices/services';
@@ -17,11 +16,17 @@ import { updateBasketSection } from './basketActions';
 import BasketSummary from './BasketSummary';
 
 jest.mock('../stayScreenActions', () => ({
-  stayScreenActions: { sendBasket: jest.fn(), getCheckinFull: jest.fn(), formatAndRecordBasket: jest.fn() },
+  stayScreenActions: {
+    sendBasket: jest.fn(),
+    getCheckinFull: jest.fn(),
+    formatAndRecordBasket: jest.fn(),
+    recordEvent: jest.fn(),
+    paymentOrigins: ['https://pay.vornel.example'],
+  },
   useStayScreenActions: () => jest.requireMock('../stayScreenActions').stayScreenActions,
 }));
 const actions = jest.requireMock('../stayScreenActions').stayScreenActions as Record<
-  'sendBasket' | 'getCheckinFull' | 'formatAndRecordBasket',
+  'sendBasket' | 'getCheckinFull' | 'formatAndRecordBasket' | 'recordEvent',
   jest.Mock
 >;
 
@@ -35,7 +40,7 @@ const I18N = {
   },
   errors: { server_unavailable_text: 'Service unavailable', link_not_opened_text: 'Cannot open' },
 };
-const PAYMENT_PAGE = `${getEnvironment().PAYMENT_ORIGINS?.[0]}/payment/checkin/PAY-1`;
+const PAYMENT_PAGE = 'https://pay.vornel.example/payment/checkin/PAY-1';
 const NOW = Date.parse('2027-03-01T10:00:00Z');
 
 function record(paid: number): BookingCheckin {
@@ -114,7 +119,7 @@ let nav: FakeNavigation;
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   nav = installFakeNavigation({ start: ['myStayTabBar'] });
-  for (const mock of Object.values(actions)) mock.mockReset();
+  for (const mock of Object.values(actions)) if (typeof mock === 'function') mock.mockReset();
 });
 afterEach(() => {
   nav.restore();
@@ -222,5 +227,8 @@ describe('paying the basket', () => {
       for (const m of ['paymentRefused', 'PaymentSuccess', 'paymentSuccess ']) onMessage(m);
     });
     expect(actions.getCheckinFull).not.toHaveBeenCalled();
+    expect(actions.recordEvent.mock.calls).toEqual(
+      Array(3).fill(['payment', 'error', 'payment : paymentFailure']),
+    );
   });
 });

@@ -6,14 +6,13 @@
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { getAnalytics, TrackingNames } from '../../core/analytics';
+import { TrackingNames } from '../../core/analytics';
+import { goBackFromTab } from '../../core/utils/tabNavigation';
 import LayoutConstants from '../../core/layout/LayoutConstants';
-import { SEND_BASKET_FAILURE, SEND_BASKET_SUCCESS } from '../../core/actions/dataActions';
-import { getEnvironment } from '../../core/config/environment';
+import { SEND_BASKET_FAILURE, SEND_BASKET_SUCCESS } from '../../core/actions/checkinActions';
 import { systemClock } from '../../core/state/clock';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { SERVICES_SECTION } from '../../core/state/slices/basket';
-import Utils from '../../core/utils/Utils';
 import { ZemaButton, ZemaCheckboxStateless, ZemaText, ZemaTheme } from '../../kit';
 import commonPictures from '../../shell/common/commonPictures';
 import BlueButton from '../../shell/common/buttons/BlueButton';
@@ -87,11 +86,11 @@ export default function BasketSummary({ tabbarHomeTab = true }: BasketSummaryPro
     checkin.isReady !== true && Array.isArray(user.actions) && user.actions.includes('checkin');
   const payActive = cgvChecked && model.payable && !isLoading && !confirming;
 
-  const hosts = { origins: getEnvironment().PAYMENT_ORIGINS ?? [], allowsPlainOrigin };
+  const hosts = { origins: actions.paymentOrigins, allowsPlainOrigin };
 
   const onPaymentMessage = async (message: string) => {
     if (message !== PAYMENT_SUCCESS) {
-      getAnalytics().recordEvent('payment', 'error', TrackingNames.PAYMENT_EXCEPTIONS.paymentFailure);
+      actions.recordEvent('payment', 'error', TrackingNames.PAYMENT_EXCEPTIONS.paymentFailure);
       return;
     }
     const payment = pending.current;
@@ -126,7 +125,7 @@ export default function BasketSummary({ tabbarHomeTab = true }: BasketSummaryPro
     if (status === SEND_BASKET_SUCCESS) {
       const url = user.bookingCheckinUrl ?? '';
       if (!isPaymentAddress(url, hosts)) {
-        getAnalytics().recordEvent('payment', 'error', TrackingNames.PAYMENT_EXCEPTIONS.postBasketFailure);
+        actions.recordEvent('payment', 'error', TrackingNames.PAYMENT_EXCEPTIONS.postBasketFailure);
         setErrMsg(url === '' ? w('errors_server_unavailable_text') : w('errors_link_not_opened_text'));
         return;
       }
@@ -137,7 +136,7 @@ export default function BasketSummary({ tabbarHomeTab = true }: BasketSummaryPro
         type: 'jump',
       });
     } else if (status === SEND_BASKET_FAILURE) {
-      getAnalytics().recordEvent('payment', 'error', TrackingNames.PAYMENT_EXCEPTIONS.postBasketFailure);
+      actions.recordEvent('payment', 'error', TrackingNames.PAYMENT_EXCEPTIONS.postBasketFailure);
       setErrMsg(user.bookingCheckinErrMsg ?? '');
     }
     // Only a change of the status acts; the rest is read as it stands then.
@@ -302,7 +301,7 @@ export default function BasketSummary({ tabbarHomeTab = true }: BasketSummaryPro
     <QBView
       back
       tabbarHomeTab={tabbarHomeTab}
-      onBack={() => Utils.goBackFromTab()}
+      onBack={() => goBackFromTab()}
       backgroundColor={ZemaTheme.colors.QB_GREY_WHITE}
       navbarColor={ZemaTheme.colors.QB_GREY_WHITE}
       navbarTitle={w('basket_screen_title')}

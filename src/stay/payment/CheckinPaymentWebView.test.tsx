@@ -1,13 +1,16 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
-import { getEnvironment } from '../../core/config/environment';
 import { createAppStore, type AppState } from '../../core/state/store';
 import { initialState as zemaInitial } from '../../core/state/slices/zema';
 import { installFakeNavigation, type FakeNavigation } from '../../shell/navigation/testing';
 import CheckinPaymentWebView from './CheckinPaymentWebView';
 
-const HOST = getEnvironment().PAYMENT_ORIGINS?.[0] ?? '';
+jest.mock('../stayScreenActions', () => ({
+  useStayScreenActions: () => ({ paymentOrigins: ['https://pay.vornel.example'] }),
+}));
+
+const HOST = 'https://pay.vornel.example';
 const PAGE = `${HOST}/payment/checkin/PAY-1`;
 const OTHER = 'https://pay.elsewhere.example/checkin/PAY-1';
 

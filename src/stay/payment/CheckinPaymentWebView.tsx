@@ -6,7 +6,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { BRANDCODE_QB } from '../../core/config/AppConstants';
-import { getEnvironment } from '../../core/config/environment';
 import LayoutConstants from '../../core/layout/LayoutConstants';
 import { useAppSelector } from '../../core/state/hooks';
 import { ZemaText, ZemaTheme } from '../../kit';
@@ -16,6 +15,7 @@ import { allowsPlainOrigin, liftsAboveKeyboard, PaymentWebView } from '../../pla
 import { originOf } from '../../platform/urlPolicy';
 import checkinStyles from '../checkin/checkinStyles';
 import { text } from '../stayRecords';
+import { useStayScreenActions } from '../stayScreenActions';
 import { useStayWording } from '../stayWording';
 import { isPaymentAddress, isPaymentOrigin, isReturnAddress, type PaymentHosts } from './paymentAddress';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
@@ -33,10 +33,8 @@ export default function CheckinPaymentWebView({
 }: CheckinPaymentWebViewProps): React.JSX.Element {
   const w = useStayWording();
   const siteId = useAppSelector((state) => (state.zema.parkSelected as { siteId?: unknown }).siteId);
-  const [hosts] = useState<PaymentHosts>(() => ({
-    origins: getEnvironment().PAYMENT_ORIGINS ?? [],
-    allowsPlainOrigin,
-  }));
+  const { paymentOrigins } = useStayScreenActions();
+  const [hosts] = useState<PaymentHosts>(() => ({ origins: paymentOrigins, allowsPlainOrigin }));
   const [keyboardOpen, setKeyboardOpen] = useState(false);
   const shown = useRef(uri);
   const returned = useRef(false);

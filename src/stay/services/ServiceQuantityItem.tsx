@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ExtraService } from '../../core/records';
 import { useAppSelector } from '../../core/state/hooks';
-import Utils from '../../core/utils/Utils';
+import { formatAge } from '../../core/utils/catalogueTexts';
 import { selectWordingGroup } from '../../shell/common/wordingGroup';
 import { ZemaCounter, ZemaText } from '../../kit';
 import checkinStyles, { DISABLED_COUNTER_OPACITY } from '../checkin/checkinStyles';
@@ -32,7 +32,7 @@ export default function ServiceQuantityItem({
   const conditions = service.conditions;
   const ages =
     isFilled(conditions) && conditions?.ageMin != null && conditions?.ageMax != null
-      ? Utils.formatAge({ min: Number(conditions.ageMin), max: Number(conditions.ageMax) }, wording)
+      ? formatAge({ min: Number(conditions.ageMin), max: Number(conditions.ageMax) }, wording)
       : '';
   const price = cents(service.price);
   const basePrice = cents(service.basePrice);
