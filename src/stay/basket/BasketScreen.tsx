@@ -9,6 +9,7 @@ import { useStayWording } from '../stayWording';
 import BasketPlaceholder from './BasketPlaceholder';
 import BasketSummary from './BasketSummary';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
+import { selectUser } from '../../core/state/selectors/zema';
 
 export type BasketScreenProps = ScreenProps<'basket'>;
 
@@ -16,7 +17,7 @@ const EDGE_PICTURE = { width: 16, height: 16 };
 
 export default function BasketScreen({ tabbarHomeTab = true }: BasketScreenProps): React.JSX.Element {
   const w = useStayWording();
-  const user = useAppSelector((state) => state.zema.user);
+  const user = useAppSelector(selectUser);
   // Decided once, when the screen is made.
   const [signedIn] = useState(() => isFilled(user.informations));
   const booking = bookingOf(user.booking);

@@ -31,6 +31,10 @@ import { removeFromBasketSection } from './basketActions';
 import { buildBasketRequest } from './basketRequest';
 import { basketSummaryModel } from './basketSummaryModel';
 import type { PayableLine } from './payableLines';
+import { selectServices } from '../services/servicesSelectors';
+import { selectParkSelected, selectUser } from '../../core/state/selectors/zema';
+import { selectMyApiBooking } from '../../core/state/selectors/app';
+import { selectBasket } from './basketSelectors';
 
 export const PAYMENT_SUCCESS = 'paymentSuccess';
 const FLEXIBLE = 'FLEXIBLE';
@@ -57,11 +61,11 @@ export default function BasketSummary({ tabbarHomeTab = true }: BasketSummaryPro
   const actions = useStayScreenActions();
   const w = useStayWording();
   const errors = useAppSelector(selectWordingGroup('errors'));
-  const user = useAppSelector((state) => state.zema.user);
-  const parkSelected = useAppSelector((state) => state.zema.parkSelected);
-  const infosBooking = useAppSelector((state) => state.myapi.booking);
-  const services = useAppSelector((state) => state.services);
-  const basket = useAppSelector((state) => state.basket);
+  const user = useAppSelector(selectUser);
+  const parkSelected = useAppSelector(selectParkSelected);
+  const infosBooking = useAppSelector(selectMyApiBooking);
+  const services = useAppSelector(selectServices);
+  const basket = useAppSelector(selectBasket);
   const paidCentsNow = useAppSelector(paidCentsOf);
 
   const [isLoading, setIsLoading] = useState(false);

@@ -31,6 +31,9 @@ import {
   type PartySize,
 } from './partySize';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
+import { selectPreCheck } from '../services/servicesSelectors';
+import { selectParkSelected, selectUser } from '../../core/state/selectors/zema';
+import { selectMyApiLoading, selectStayTaxes } from '../../core/state/selectors/app';
 
 export type CheckinViewProps = ScreenProps<'pageCheckin'>;
 
@@ -44,11 +47,11 @@ export default function CheckinView({ middle = false }: CheckinViewProps): React
   const dispatch = useAppDispatch();
   const actions = useStayScreenActions();
   const w = useStayWording();
-  const user = useAppSelector((state) => state.zema.user);
-  const parkSelected = useAppSelector((state) => state.zema.parkSelected);
-  const staytaxes = useAppSelector((state) => state.myapi.staytaxes);
-  const staytaxesLoading = useAppSelector((state) => state.myapi.loading);
-  const preCheck = useAppSelector((state) => state.services.preCheck);
+  const user = useAppSelector(selectUser);
+  const parkSelected = useAppSelector(selectParkSelected);
+  const staytaxes = useAppSelector(selectStayTaxes);
+  const staytaxesLoading = useAppSelector(selectMyApiLoading);
+  const preCheck = useAppSelector(selectPreCheck);
   const total = useAppSelector((state) => selectBasketTotal(state, systemClock()));
 
   const booking = bookingOf(user.booking);

@@ -8,6 +8,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { BRANDCODE_QB } from '../../core/config/AppConstants';
 import LayoutConstants from '../../core/layout/LayoutConstants';
 import { useAppSelector } from '../../core/state/hooks';
+import { selectParkSelected } from '../../core/state/selectors/zema';
 import { ZemaText, ZemaTheme } from '../../kit';
 import QBView from '../../shell/frame/QBView';
 import Navigation from '../../shell/navigation/Navigation';
@@ -32,7 +33,7 @@ export default function CheckinPaymentWebView({
   onError = doNothing,
 }: CheckinPaymentWebViewProps): React.JSX.Element {
   const w = useStayWording();
-  const siteId = useAppSelector((state) => (state.zema.parkSelected as { siteId?: unknown }).siteId);
+  const siteId = (useAppSelector(selectParkSelected) as { siteId?: unknown }).siteId;
   const { paymentOrigins } = useStayScreenActions();
   const [hosts] = useState<PaymentHosts>(() => ({ origins: paymentOrigins, allowsPlainOrigin }));
   const [keyboardOpen, setKeyboardOpen] = useState(false);

@@ -24,6 +24,9 @@ import { useStayWording } from '../stayWording';
 import ServiceQuantityItem from './ServiceQuantityItem';
 import { alreadyPaidLines, serviceBounds, shownThematics } from './serviceRows';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
+import { selectUserCheckin } from '../../core/state/selectors/zema';
+import { selectServices } from './servicesSelectors';
+import { selectBasket } from '../basket/basketSelectors';
 
 export type CheckinServicesViewProps = ScreenProps<'pageServices'>;
 
@@ -36,9 +39,9 @@ const BOTTOM_ROOM = 300;
 export default function CheckinServicesView({ middle = false }: CheckinServicesViewProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const w = useStayWording();
-  const services = useAppSelector((state) => state.services);
-  const checkinRecord = useAppSelector((state) => state.zema.user.checkin);
-  const basket = useAppSelector((state) => state.basket);
+  const services = useAppSelector(selectServices);
+  const checkinRecord = useAppSelector(selectUserCheckin);
+  const basket = useAppSelector(selectBasket);
   const total = useAppSelector((state) => selectBasketTotal(state, systemClock()));
   const checkin = checkinOf(checkinRecord);
 
