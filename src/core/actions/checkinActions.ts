@@ -2,12 +2,16 @@
 import { ActionTypes } from '../state/actionTypes';
 import { HTTP_FIRST } from '../services/DataService';
 import { ERROR_MYZEMA_NO_ERROR, errorFromStatus, type WsStatus } from '../services/wsErrors';
+import { cleanRecord } from '../records/recordBoundary';
+import { bookingCheckinOutline } from '../records/recordShapes';
 import {
   isEmptyData,
   isRecord,
   languageOf,
+  nonEmptyRecord,
   readEnvelope,
   type DataActionsDeps,
+  type Json,
   type Thunk,
 } from './dataActionsDeps';
 import { NO_SIGNED_IN_USER } from './userActions';
@@ -16,6 +20,17 @@ import { beginSessionLoad, type IsCurrentSession } from '../state/sessionGuard';
 
 export const CHECKIN_NO_DATA = '(checkin) no data';
 export const BAD_RESPONSE = 'Bad response';
+
+const checkCheckin = nonEmptyRecord(
+  () => new Error(CHECKIN_NO_DATA),
+  (record) => cleanRecord(record, bookingCheckinOutline) as Json,
+);
+
+const checkServices = (datas: unknown) => {
+  const results = isRecord(datas) ? datas.results : undefined;
+  if (results === undefined || results === null) throw new Error(BAD_RESPONSE);
+  return datas;
+};
 export const CHECKIN_INIT = 1;
 export const SEND_BASKET_SUCCESS = 'REQUEST_SEND_BASKET_SUCCESS';
 export const SEND_BASKET_FAILURE = 'REQUEST_SEND_BASKET_FAILURE';
@@ -42,6 +57,7 @@ export function createCheckinActions(deps: DataActionsDeps) {
           'getBookingCheckinPrestations',
           { token, booking, lang, init: CHECKIN_INIT },
           HTTP_FIRST,
+          checkCheckin,
         );
         if (isEmptyData(datas)) throw new Error(CHECKIN_NO_DATA);
         outcome = { type: ActionTypes.REQUEST_CHECKIN_SUCCESS, checkin: datas };
@@ -60,7 +76,12 @@ export function createCheckinActions(deps: DataActionsDeps) {
       dispatch({ type: ActionTypes.REQUEST_GET_SERVICES });
       let outcome: AnyAction;
       try {
-        const { datas } = await dataService.getDataNew('getServices', { token, booking, lang }, HTTP_FIRST);
+        const { datas } = await dataService.getDataNew(
+          'getServices',
+          { token, booking, lang },
+          HTTP_FIRST,
+          checkServices,
+        );
         const results = isRecord(datas) ? datas.results : undefined;
         if (results === undefined || results === null) throw new Error(BAD_RESPONSE);
         outcome = { type: ActionTypes.REQUEST_GET_SERVICES_SUCCESS, payload: results };

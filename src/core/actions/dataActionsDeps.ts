@@ -41,6 +41,25 @@ export interface DataActionsDeps {
 
 export type Json = Record<string, unknown>;
 
+/*
+ * Checks of the answers read through the response cache: each returns the answer cleaned
+ * against its records, or throws the failure of its creator, before anything is cached.
+ */
+export function resultsList(failure: () => unknown, clean: (list: unknown) => unknown[]) {
+  return (datas: unknown) => {
+    const list = isRecord(datas) ? datas.results : undefined;
+    if (!Array.isArray(list)) throw failure();
+    return { ...(datas as Json), results: clean(list) };
+  };
+}
+
+export function nonEmptyRecord(failure: () => unknown, clean: (record: Json) => Json) {
+  return (datas: unknown) => {
+    if (isEmptyData(datas)) throw failure();
+    return clean(datas as Json);
+  };
+}
+
 export function isRecord(value: unknown): value is Json {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

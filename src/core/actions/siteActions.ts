@@ -12,16 +12,45 @@ import { isEmpty, safePropertyFromPath } from '../utils/keyPaths';
 import dayjs from '../utils/dayjs';
 import type { ParkSummary } from '../records';
 import { LAST_VISITED_SITE_KEY } from './sessionKeys';
+import { cleanList, cleanRecord } from '../records/recordBoundary';
+import {
+  parkSummaryOutline,
+  planningEventOutline,
+  stationInfosOutline,
+  tripDetailsOutline,
+} from '../records/recordShapes';
 import {
   isEmptyData,
   isRecord,
   languageOf,
+  nonEmptyRecord,
+  resultsList,
   type DataActionsDeps,
   type Json,
   type Thunk,
 } from './dataActionsDeps';
 
 export const NO_DATA = 'no data';
+
+const checkParks = resultsList(
+  () => NO_DATA,
+  (list) => cleanList(list, parkSummaryOutline),
+);
+
+const checkPlanning = (datas: unknown) =>
+  isRecord(datas) && Array.isArray(datas.results)
+    ? { ...datas, results: cleanList(datas.results, planningEventOutline) }
+    : datas;
+
+const checkParkDetails = nonEmptyRecord(
+  () => new Error(NO_DATA),
+  (record) => cleanRecord(cleanRecord(record, tripDetailsOutline), parkSummaryOutline) as Json,
+);
+
+const checkStationInfos = nonEmptyRecord(
+  () => new Error(NO_DATA),
+  (record) => cleanRecord(record, stationInfosOutline) as Json,
+);
 export const SEARCH_MODE_ALL = 4;
 export const PLANNING_MODE_COMPLETE = 'complete';
 const METRES_PER_KM = 1000;
@@ -117,6 +146,7 @@ export function createSiteActions(deps: DataActionsDeps) {
           'searchTrips',
           { searchMode: SEARCH_MODE_ALL, lang: languageOf(getState) },
           CACHE_FIRST,
+          checkParks,
         );
         const list = isRecord(datas) ? datas.results : undefined;
         if (!Array.isArray(list)) throw NO_DATA;
@@ -169,6 +199,7 @@ export function createSiteActions(deps: DataActionsDeps) {
           'getTripEvents',
           { siteId: codeDes, lang: languageOf(getState), mode: PLANNING_MODE_COMPLETE },
           CACHE_FIRST,
+          checkPlanning,
         );
         if (!isLatest()) return;
         const planningArray = isRecord(datas) ? datas.results : undefined;
@@ -191,7 +222,7 @@ export function createSiteActions(deps: DataActionsDeps) {
       if (typeof season === 'string' && season !== '') params.season = season;
       const { parks } = getState().zema;
       try {
-        const { datas } = await dataService.getDatas('getTripDetails', params, CACHE_FIRST);
+        const { datas } = await dataService.getDatas('getTripDetails', params, CACHE_FIRST, checkParkDetails);
         if (!isLatest()) return;
         if (isEmptyData(datas)) throw new Error(NO_DATA);
         const details: Json = { ...(datas as Json), services: sortServicesByName((datas as Json).services) };
@@ -228,6 +259,7 @@ export function createSiteActions(deps: DataActionsDeps) {
           'getInfosStation',
           { siteId: codeDes, date, lang: languageOf(getState) },
           CACHE_FIRST,
+          checkStationInfos,
         );
         if (isEmptyData(datas)) throw new Error(NO_DATA);
         dispatch({

@@ -5,7 +5,7 @@
 import { ActionTypes } from '../state/actionTypes';
 import type { AnyAction } from '../state/types';
 import type { GetState } from '../state/store';
-import { CACHE_FIRST, HTTP_FIRST } from '../services/DataService';
+import { CACHE_FIRST, HTTP_FIRST, INVALID_RESPONSE } from '../services/DataService';
 import {
   ERROR_MYZEMA_NO_ERROR,
   ERROR_MYZEMA_SERVICE,
@@ -15,8 +15,15 @@ import {
 import { readStoredMyApiToken } from '../services/myApiToken';
 import { failureText } from '../state/failureText';
 import type { PersistUser, UserInfos } from '../records';
+import { cleanList, cleanRecord } from '../records/recordBoundary';
+import { couponOutline, userInfosOutline } from '../records/recordShapes';
 import { PERSIST_USER_KEY, TOKEN_KEY } from './sessionKeys';
 import { isRecord, languageOf, readEnvelope, type DataActionsDeps, type Thunk } from './dataActionsDeps';
+
+const checkUser = (datas: unknown) => {
+  if (!isRecord(datas)) throw INVALID_RESPONSE;
+  return cleanRecord(datas, userInfosOutline);
+};
 
 /** A creator that needs the signed-in user was started without one. */
 export const NO_SIGNED_IN_USER = 'no_signed_in_user';
@@ -50,7 +57,7 @@ export function createUserActions(deps: DataActionsDeps) {
         if (error.code !== ERROR_MYZEMA_NO_ERROR) {
           return dispatch({ type: ActionTypes.LOAD_USERS_INFOS_FAILURE, error });
         }
-        const user = (isRecord(answer.results) ? answer.results : {}) as Partial<UserInfos>;
+        const user = (cleanRecord(answer.results, userInfosOutline) ?? {}) as Partial<UserInfos>;
         await secrets.set(TOKEN_KEY, String(user.token ?? ''));
         return dispatch({ type: ActionTypes.LOAD_USERS_INFOS_SUCCESS, user });
       } catch (reason) {
@@ -69,6 +76,7 @@ export function createUserActions(deps: DataActionsDeps) {
           'getUser',
           { token, lang: languageOf(getState) },
           HTTP_FIRST,
+          checkUser,
         );
         const myApiToken = await readStoredMyApiToken(secrets);
         if (myApiToken) {
@@ -159,7 +167,7 @@ export function createUserActions(deps: DataActionsDeps) {
         const coupons = isRecord(answer.results) ? answer.results.coupons : undefined;
         dispatch({
           type: ActionTypes.LOAD_ADVANTAGES_SUCCESS,
-          payload: Array.isArray(coupons) ? coupons : [],
+          payload: cleanList(coupons, couponOutline),
         });
       } catch (reason) {
         dispatch({ type: ActionTypes.LOAD_ADVANTAGES_FAILURE, error: reason });

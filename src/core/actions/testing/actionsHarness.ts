@@ -41,6 +41,8 @@ export interface HarnessOptions {
   preloaded?: Partial<AppState>;
   data?: Partial<DataActionsDeps>;
   startup?: Partial<StartupActionsDeps>;
+  /** Answers the web-service requests in place of the network. */
+  fetch?: (input: string, init?: RequestInit) => Promise<Response>;
 }
 
 export function buildHarness(options: HarnessOptions) {
@@ -77,7 +79,7 @@ export function buildHarness(options: HarnessOptions) {
     environment,
     fetch: (input, init) => {
       fetches.push(String(input));
-      return fetch(input, init);
+      return (options.fetch ?? fetch)(input, init);
     },
   });
   let now = options.now ?? Date.now;
