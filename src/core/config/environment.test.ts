@@ -146,7 +146,11 @@ describe('getEnvironment', () => {
       { PAYMENT_HOSTS: 'Pay.Vornel.example, www.vornel-recette.example,,secure.bank.example' },
       ['https://www.vornel-recette.example', 'https://pay.vornel.example', 'https://secure.bank.example'],
     ],
-    ['a moved booking site', { BASE_URL_RYX: 'https://booking.test.example/ryx/' }, ['https://booking.test.example']],
+    [
+      'a moved booking site',
+      { BASE_URL_RYX: 'https://booking.test.example/ryx/' },
+      ['https://booking.test.example'],
+    ],
   ])('payment origins: %s', (_what, settings, origins) => {
     expect(inEnvironment('dev', settings).PAYMENT_ORIGINS).toEqual(origins);
   });

@@ -242,7 +242,10 @@ function buildCommon(addresses: ServiceAddresses, overrides: Settings): Environm
 
 /** The booking site's origin and `https://` each host of the setting, without repeats. */
 function paymentOrigins(bookingSite: string, hosts: string | undefined): string[] {
-  const origins = [originOf(bookingSite), ...hostList(hosts ?? '').map((host) => originOf(`https://${host}/`))];
+  const origins = [
+    originOf(bookingSite),
+    ...hostList(hosts ?? '').map((host) => originOf(`https://${host}/`)),
+  ];
   return [...new Set(origins.filter((o): o is string => o !== null))];
 }
 
