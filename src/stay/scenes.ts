@@ -6,7 +6,7 @@ import PlaceholderScreen from '../shell/navigation/PlaceholderScreen';
 import { lazyScreen, type SceneList } from '../shell/navigation/sceneList';
 
 export const stayScenes = {
-  myStays: PlaceholderScreen,
+  myStays: lazyScreen(() => import('./myStay/MyStayScreen')),
   basket: lazyScreen(() => import('./basket/BasketScreen')),
   skisetForm: PlaceholderScreen,
   skisetVoucher: PlaceholderScreen,
