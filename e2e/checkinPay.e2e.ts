@@ -116,27 +116,11 @@ async function signInToStay(): Promise<TestPage> {
   return tp;
 }
 
-/** The stay tab has loaded the site, the check-in record and the offer; the check-in opens. */
+/** The stays tab has loaded the stay; its check-in tile opens the check-in. */
 async function openCheckin(page: Page) {
-  await inPage(page, (w) => w.__vornel.navigate('pageCheckin', { middle: true }));
+  await page.getByTestId('booking-tile-checkin').last().click();
   await sceneShown(page, 'pageCheckin');
   await page.getByTestId('checkin-card').waitFor(WAIT);
-}
-
-async function loadStay(page: Page) {
-  // The stay tab's own loads, until its screen makes them.
-  await page.evaluate(`(async () => {
-    const headers = { Accept: 'application/json', wsVers: '1', lang: 'en' };
-    const get = (op, query, version) =>
-      fetch('/api/' + op + '?' + query, { headers: { ...headers, wsVers: version || '1' } }).then((r) => r.json());
-    const hooks = window.__vornel;
-    const park = await get('getTripDetails', 'siteId=${JAN.site}&lang=en', '2');
-    hooks.dispatch({ type: 'LOAD_PARK_DETAILS_INFOS_SUCCESS', park: park.results });
-    const checkin = await get('getBookingCheckinPrestations', 'token=${JAN.token}&booking=${JAN.booking}&lang=en&init=1');
-    hooks.dispatch({ type: 'REQUEST_CHECKIN_SUCCESS', checkin: checkin.results });
-    const services = await get('getServices', 'token=${JAN.token}&booking=${JAN.booking}&lang=en');
-    hooks.dispatch({ type: 'REQUEST_GET_SERVICES_SUCCESS', payload: services.results });
-  })()`);
 }
 
 const plus = (page: Page, row: string) => page.getByTestId(row).last().getByTestId('counter-plus').click();
@@ -169,7 +153,6 @@ test('the whole road: sign-in, check-in, extra services, basket, payment, back i
   const tp = await signInToStay();
   await withScreenshot(tp, 'checkin-pay-road', async () => {
     const { page } = tp;
-    await loadStay(page);
     await openCheckin(page);
     assert.equal(await page.getByTestId('checkin-staytax-amount').innerText(), '3.30 €');
     const total = await fillBasket(page);
@@ -212,7 +195,6 @@ test('a refused payment keeps the page open and the basket; a cancelled one retu
   const tp = await openStay();
   await withScreenshot(tp, 'checkin-pay-refused', async () => {
     const { page } = tp;
-    await loadStay(page);
     await openCheckin(page);
     const total = await fillBasket(page);
     let frame = await toPaymentPage(page);
@@ -242,7 +224,6 @@ test('a party size the account API does not take keeps the guest on the check-in
   const tp = await openStay();
   await withScreenshot(tp, 'checkin-pay-party-refused', async () => {
     const { page } = tp;
-    await loadStay(page);
     await openCheckin(page);
     session.standIn.faults.set('myapi.putStayTaxes', { kind: 'httpError', httpStatus: 503, times: 1 });
     await plus(page, 'checkin-counter-nbAdults');
@@ -263,7 +244,6 @@ test("each screen is left by its back control and by the browser's Back", async 
     const tp = await openStay(width);
     await withScreenshot(tp, `checkin-pay-back-${width}`, async () => {
       const { page } = tp;
-      await loadStay(page);
       await openCheckin(page);
       await page.getByText('NEXT STEP').last().click();
       await sceneShown(page, 'pageServices');

@@ -1,5 +1,10 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
-/* Screenshots of the check-in screens for a person to look at (not a test). */
+/**
+ * Screenshots of the check-in screens for a person to look at (not a test). After the stand-in's
+ * address, the folder and the width, each argument is a step: "nav:<scene>|<json>",
+ * "click:<text>", "testid:<id>", "plus:<row test id>", "frame:<id>" or "frame:<id>=<value>"
+ * (the payment page), "wait:<ms>", "shot:<name>".
+ */
 import { chromium } from 'playwright-core';
 import { findChromium } from './browser';
 
@@ -77,25 +82,6 @@ async function main() {
     else if (kind === 'testid') await page.getByTestId(arg).last().click();
     else if (kind === 'shot') await shot(arg);
     else if (kind === 'plus') await page.getByTestId(arg).last().getByTestId('counter-plus').click();
-    else if (kind === 'load') {
-      await page.evaluate(`(async () => {
-        const h = { Accept: 'application/json', wsVers: '1', lang: 'en' };
-        const get = (op, q, v = '1') => fetch('/api/' + op + '?' + q, { headers: { ...h, wsVers: v } }).then((r) => r.json());
-        const v = window.__vornel;
-        const park = await get('getTripDetails', 'siteId=${JAN.site}&lang=en', '2');
-        v.dispatch({ type: 'LOAD_PARK_DETAILS_INFOS_SUCCESS', park: park.results });
-        const checkin = await get('getBookingCheckinPrestations', 'token=${JAN.token}&booking=${JAN.booking}&lang=en&init=1');
-        v.dispatch({ type: 'REQUEST_CHECKIN_SUCCESS', checkin: checkin.results });
-        const services = await get('getServices', 'token=${JAN.token}&booking=${JAN.booking}&lang=en');
-        v.dispatch({ type: 'REQUEST_GET_SERVICES_SUCCESS', payload: services.results });
-      })()`);
-    } else if (kind === 'wait') await page.waitForTimeout(Number(arg));
-    else if (kind === 'frame') {
-      const frame = page.frameLocator('iframe').last();
-      const [what, value] = arg.split('=');
-      if (value !== undefined) await frame.locator(`#${what}`).fill(value);
-      else await frame.locator(`#${what}`).click();
-    }
   }
   await browser.close();
 }
