@@ -3,15 +3,15 @@
  * `lazyScreen(() => import('./feature/TheScreen'))`.
  */
 import PlaceholderScreen from '../shell/navigation/PlaceholderScreen';
-import type { SceneList } from '../shell/navigation/sceneList';
+import { lazyScreen, type SceneList } from '../shell/navigation/sceneList';
 
 export const resortScenes = {
   pageResortInfos: PlaceholderScreen,
   pageResortInfosMap: PlaceholderScreen,
   pageMapParkView: PlaceholderScreen,
-  pageFilterSegments: PlaceholderScreen,
-  pageSitePlanning: PlaceholderScreen,
-  pageEventDetails: PlaceholderScreen,
+  pageFilterSegments: lazyScreen(() => import('./planning/FilterSegmentsView')),
+  pageSitePlanning: lazyScreen(() => import('./planning/PlanningListView')),
+  pageEventDetails: lazyScreen(() => import('./planning/EventDetailsView')),
 } satisfies SceneList<
   | 'pageResortInfos'
   | 'pageResortInfosMap'

@@ -11,3 +11,4 @@ export const selectMarketPlaceUrl = (state: AppState) => {
 export const selectModal = (state: AppState) => state.modal;
 export const selectDeepLinking = (state: AppState) => state.deepLinking;
 export const selectBasePlanning = (state: AppState) => state.planning.basePlanning;
+export const selectPlanning = (state: AppState) => state.planning;
