@@ -58,6 +58,7 @@ const sessionKey = (s: DaySession) =>
 export default function PlanningListView({
   middle = false,
   tabbar = true,
+  routeName = 'pageSitePlanning',
 }: PlanningListViewProps): React.JSX.Element {
   const planning = useAppSelector(selectPlanning);
   const wording = useAppSelector(selectPlanningWording);
@@ -147,58 +148,61 @@ export default function PlanningListView({
   );
 
   return (
-    <QBView back backgroundColor="QB_GREY_WHITE" navbarColor="QB_WHITE" navbarTitleKey="planning" chatbot>
-      {header}
-      <SectionList
-        ref={listRef}
-        style={styles.list}
-        sections={sections}
-        keyExtractor={sessionKey}
-        stickySectionHeadersEnabled={false}
-        renderSectionHeader={({ section }) => (
-          <ZemaText color="QB_BLUE_DARK" size="QB_15" textStyle={styles.sectionTitle}>
-            {section.title}
-          </ZemaText>
-        )}
-        renderItem={({ item }) => (
-          <PlanningSessionItem
-            session={item}
-            event={events[item.eventCode]}
-            wording={wording}
-            middle={middle}
-            tabbar={tabbar}
-          />
-        )}
-        ItemSeparatorComponent={() => <View style={styles.rule} />}
-        ListEmptyComponent={empty}
-        ListFooterComponent={<View style={styles.footer} />}
-        onScrollToIndexFailed={() => undefined}
-      />
-      {hasLists ? (
-        <TouchableOpacity
-          testID="planning-filter-button"
-          accessibilityRole="button"
-          style={styles.filterButton}
-          onPress={() => Navigation.navigate('pageFilterSegments')}
-        >
-          <Image source={explorePictures.filters} style={styles.filterIcon} resizeMode="contain" />
-          <ZemaText color="QB_WHITE" size="QB_13" textStyle={styles.bold}>
-            {wording.button_filter_label ?? ''}
-          </ZemaText>
-          {badge > 0 ? (
-            <View style={styles.badge} testID="planning-filter-badge">
-              <ZemaText color="QB_WHITE" size="QB_10" textStyle={styles.badgeText}>
-                {String(badge)}
-              </ZemaText>
-            </View>
-          ) : null}
-        </TouchableOpacity>
-      ) : null}
-    </QBView>
+    <View style={styles.root} testID={`scene-${routeName}`}>
+      <QBView back backgroundColor="QB_GREY_WHITE" navbarColor="QB_WHITE" navbarTitleKey="planning" chatbot>
+        {header}
+        <SectionList
+          ref={listRef}
+          style={styles.list}
+          sections={sections}
+          keyExtractor={sessionKey}
+          stickySectionHeadersEnabled={false}
+          renderSectionHeader={({ section }) => (
+            <ZemaText color="QB_BLUE_DARK" size="QB_15" textStyle={styles.sectionTitle}>
+              {section.title}
+            </ZemaText>
+          )}
+          renderItem={({ item }) => (
+            <PlanningSessionItem
+              session={item}
+              event={events[item.eventCode]}
+              wording={wording}
+              middle={middle}
+              tabbar={tabbar}
+            />
+          )}
+          ItemSeparatorComponent={() => <View style={styles.rule} />}
+          ListEmptyComponent={empty}
+          ListFooterComponent={<View style={styles.footer} />}
+          onScrollToIndexFailed={() => undefined}
+        />
+        {hasLists ? (
+          <TouchableOpacity
+            testID="planning-filter-button"
+            accessibilityRole="button"
+            style={styles.filterButton}
+            onPress={() => Navigation.navigate('pageFilterSegments')}
+          >
+            <Image source={explorePictures.filters} style={styles.filterIcon} resizeMode="contain" />
+            <ZemaText color="QB_WHITE" size="QB_13" textStyle={styles.bold}>
+              {wording.button_filter_label ?? ''}
+            </ZemaText>
+            {badge > 0 ? (
+              <View style={styles.badge} testID="planning-filter-badge">
+                <ZemaText color="QB_WHITE" size="QB_10" textStyle={styles.badgeText}>
+                  {String(badge)}
+                </ZemaText>
+              </View>
+            ) : null}
+          </TouchableOpacity>
+        ) : null}
+      </QBView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   header: { backgroundColor: ZemaTheme.getColor('QB_WHITE'), paddingVertical: 10 },
   title: { textAlign: 'center', fontWeight: 'bold', marginBottom: 8, textTransform: 'capitalize' },
   strip: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end' },
