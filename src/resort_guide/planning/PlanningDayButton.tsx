@@ -2,7 +2,7 @@
 import React from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ZemaText, ZemaTheme } from '../../kit';
-import { ITEM_SIZE } from './planningLayout';
+import { ITEM_SIZE, ITEM_SPACING } from './planningLayout';
 
 export interface PlanningDayButtonProps {
   buttonHeader?: string;
@@ -36,7 +36,7 @@ export default function PlanningDayButton({
     >
       <ZemaText
         color="QB_GREY_BROWN"
-        size="QB_11"
+        size="QB_10"
         numberOfLines={1}
         ellipsizeMode={Platform.OS === 'android' ? 'tail' : 'clip'}
         textStyle={styles.header}
@@ -55,7 +55,8 @@ export default function PlanningDayButton({
 const styles = StyleSheet.create({
   button: { width: ITEM_SIZE, alignItems: 'center' },
   inactive: { opacity: 0.5 },
-  header: { textAlign: 'center', marginBottom: 4 },
+  // The weekday may use the spacing on both sides: a narrow window leaves the square only 22 wide.
+  header: { width: ITEM_SIZE + ITEM_SPACING, textAlign: 'center', marginBottom: 4 },
   square: {
     width: ITEM_SIZE,
     height: ITEM_SIZE,
