@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { SectionList } from 'react-native';
 import { ActionTypes } from '../../core/state/actionTypes';
 import type { PlanningEvent } from '../../core/records';
 import { renderSiteScreen } from '../../sites/entities/testing/renderSiteScreen';
@@ -34,6 +35,8 @@ const PLANNING = [
         hours('10:00:00', '11:00:00', { eventSegments: ['CLUBMINI'], eventHoursPrice: '8' }),
         hours('19:00:00', null),
       ],
+      '2025-07-03': ['09:00:00', '10:00:00', '14:00:00', '20:00:00'].map((b) => hours(b, null)),
+      '2025-07-04': ['09:00:00', '10:00:00', '14:00:00'].map((b) => hours(b, null)),
       '2025-07-09': [hours('10:00:00', null)],
     },
   },
@@ -103,4 +106,23 @@ describe('planning screen', () => {
     expect(navigation.calls.at(-1)).toMatchObject({ op: 'navigate', key: 'pageEventDetails' });
     expect(navigation.stackKeys().at(-1)).toBe('pageEventDetails');
   });
+
+  it.each([
+    [4, 4, 1],
+    [5, 3, 0],
+  ])(
+    'a day at position %i with %i sessions scrolls %i time(s), 300 ms after its choice',
+    (index, _n, scrolls) => {
+      renderPlanning();
+      const scroll = jest
+        .spyOn(SectionList.prototype, 'scrollToLocation')
+        .mockImplementation(() => undefined);
+      fireEvent.press(screen.getByTestId(`planning-day-${index}`));
+      act(() => jest.advanceTimersByTime(299));
+      expect(scroll).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(scroll).toHaveBeenCalledTimes(scrolls);
+      scroll.mockRestore();
+    },
+  );
 });
