@@ -61,8 +61,8 @@ export default function EventDetailsView({ event, session }: EventDetailsViewPro
   return (
     <QBView
       back
-      backgroundColor="QB_GREY_WHITE"
-      navbarColor="QB_GREY_WHITE"
+      backgroundColor={ZemaTheme.colors.QB_GREY_WHITE}
+      navbarColor={ZemaTheme.colors.QB_GREY_WHITE}
       navbarTitleKey="planning"
       navbarSubtitle={str(e.eventTitle)}
       scrollView

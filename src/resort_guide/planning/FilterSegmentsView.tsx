@@ -17,6 +17,7 @@ import {
 import { Accordion, Choice, Separator, Title } from '../../shell/common/formWidgets/formWidgets';
 import { RangeTimePicker } from '../../shell/common/timePickers/timePickers';
 import { CloseButton, FilterButton } from '../../shell/common/commonComponents';
+import { ZemaTheme } from '../../kit';
 import QBView from '../../shell/frame/QBView';
 import Navigation from '../../shell/navigation/Navigation';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
@@ -115,8 +116,8 @@ export default function FilterSegmentsView(_props: FilterSegmentsViewProps): Rea
 
   return (
     <QBView
-      backgroundColor="QB_WHITE"
-      navbarColor="QB_WHITE"
+      backgroundColor={ZemaTheme.colors.QB_WHITE}
+      navbarColor={ZemaTheme.colors.QB_WHITE}
       navbarTitleKey="planning"
       navbarAddOn={<CloseButton onPress={closePage} />}
       scrollView

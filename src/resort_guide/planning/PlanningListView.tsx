@@ -149,7 +149,13 @@ export default function PlanningListView({
 
   return (
     <View style={styles.root} testID={`scene-${routeName}`}>
-      <QBView back backgroundColor="QB_GREY_WHITE" navbarColor="QB_WHITE" navbarTitleKey="planning" chatbot>
+      <QBView
+        back
+        backgroundColor={ZemaTheme.colors.QB_GREY_WHITE}
+        navbarColor={ZemaTheme.colors.QB_WHITE}
+        navbarTitleKey="planning"
+        chatbot
+      >
         {header}
         <SectionList
           ref={listRef}

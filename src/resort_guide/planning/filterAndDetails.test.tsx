@@ -133,7 +133,7 @@ describe('event details', () => {
     ['no begin', session({ day: '2025-07-02', eventHoursBegin: '' }), 'Wednesday 2 July', null],
   ])('with %s shows the date line and hours', (_label, s, dateLine, hoursLine) => {
     show(s);
-    expect(screen.getByTestId('event-date')).toHaveTextContent(dateLine, { normalizeWhitespace: true });
+    expect(screen.getByTestId('event-date')).toHaveTextContent(dateLine);
     expect(screen.queryByText(/^- From/)?.props.children ?? null).toBe(hoursLine);
   });
 
