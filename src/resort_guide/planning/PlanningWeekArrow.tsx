@@ -25,6 +25,8 @@ export default function PlanningWeekArrow({
     >
       <ZemaArrow
         orientation={orientation}
+        // Named for the week it opens, not the glyph: "chevron-back" would pass for the frame's Back.
+        accessibilityLabel={orientation === 'left' ? 'previous-week' : 'next-week'}
         size={ITEM_SIZE}
         color={ZemaTheme.getColor('QB_GREY_BROWN')}
         onPress={active ? onPress : doNothing}
