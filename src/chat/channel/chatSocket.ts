@@ -54,6 +54,7 @@ export function openChatSocket(url: string, options: ChatSocketOptions = {}): Ch
     reconnectAfterMs: () => 60_000,
   });
   socket.connect();
+  let closing = false;
   return {
     channel(interlocutorId, params) {
       const channel = socket.channel(`interlocutor:${interlocutorId}`, { ...params });
@@ -78,9 +79,11 @@ export function openChatSocket(url: string, options: ChatSocketOptions = {}): Ch
       };
     },
     onError(listener) {
-      socket.onError(() => listener());
+      socket.onError(() => !closing && listener());
+      socket.onClose(() => !closing && listener());
     },
     close() {
+      closing = true;
       socket.disconnect();
     },
   };

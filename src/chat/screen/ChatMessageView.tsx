@@ -44,12 +44,12 @@ function Card({ card, width, onLink }: { card: BotCard; width: number; onLink(ur
       testID="chat-card"
     >
       {image ? <Image source={{ uri: image }} style={styles.cardImage} resizeMode="cover" /> : null}
-      <ZemaText size="QB_13" color="WKO_SLATE_GREY" family="FUTURA" style={styles.centred}>
+      <ZemaText size="QB_13" color="WKO_SLATE_GREY" family="FUTURA" textStyle={styles.centred}>
         {card.title ?? ''}
       </ZemaText>
       {(card.buttons ?? []).map((b, i) => (
         <TouchableOpacity key={i} onPress={() => b.action?.url && onLink(b.action.url)} testID="chat-card-button">
-          <ZemaText size="QB_13" color="WKO_ORANGISH" family="FUTURA" style={styles.centred}>
+          <ZemaText size="QB_13" color="WKO_ORANGISH" family="FUTURA" textStyle={styles.centred}>
             {b.title ?? ''}
           </ZemaText>
         </TouchableOpacity>
@@ -68,7 +68,7 @@ export default function ChatMessageView({ message, mine, wording, onQuickReply, 
           <View style={styles.quickReplies}>
             {(message.buttons ?? []).map((b, i) => (
               <TouchableOpacity key={i} style={styles.quickReply} onPress={() => onQuickReply(b)} testID="chat-quick-reply">
-                <ZemaText size="QB_13" color="WKO_ORANGISH" family="FUTURA" numberOfLines={2} style={styles.centred}>
+                <ZemaText size="QB_13" color="WKO_ORANGISH" family="FUTURA" numberOfLines={2} textStyle={styles.centred}>
                   {b.title ?? ''}
                 </ZemaText>
               </TouchableOpacity>
@@ -104,7 +104,7 @@ export default function ChatMessageView({ message, mine, wording, onQuickReply, 
     case CONTEXTUAL_INFORMATION:
       return (
         <View style={styles.notice}>
-          <ZemaText size="QB_13" color="GREY_LIGHT" family="FUTURA" style={styles.centred}>
+          <ZemaText size="QB_13" color="GREY_LIGHT" family="FUTURA" textStyle={styles.centred}>
             {displayText(message.text, wording)}
           </ZemaText>
         </View>

@@ -166,7 +166,7 @@ export default function ChatbotScreen(props: ChatbotScreenProps) {
   const renderError = () => (
     <View style={styles.error} testID="chat-error">
       <Image source={errorBlue} style={styles.errorPicture} resizeMode="contain" />
-      <ZemaText size="QB_13" color="GREY_LIGHT" family="FUTURA" style={styles.errorText}>
+      <ZemaText size="QB_13" color="GREY_LIGHT" family="FUTURA" textStyle={styles.errorText}>
         {wording[errorMsg] ?? ''}
       </ZemaText>
       <BlueButton text={(wording.go_to_my_stay ?? '').toUpperCase()} onPress={leave} />
