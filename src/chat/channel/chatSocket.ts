@@ -63,7 +63,11 @@ export function openChatSocket(url: string, options: ChatSocketOptions = {}): Ch
         join: () => {
           if (joined) return Promise.resolve('error');
           joined = true;
-          return replyOf(channel.join());
+          return replyOf(channel.join()).then((reply) => {
+            // A refused channel is not retried behind the guest's back.
+            if (reply !== 'ok') channel.leave();
+            return reply;
+          });
         },
         on(event, deliver) {
           const ref = channel.on(event, (payload: unknown) => {
