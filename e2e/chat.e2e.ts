@@ -28,7 +28,10 @@ type Hooks = {
 };
 const hooks = <T>(page: Page, fn: string, ...args: unknown[]) =>
   page.evaluate(
-    ([name, rest]) => (window as unknown as Record<string, Record<string, (...a: unknown[]) => unknown>>).__vornel[name as string](...(rest as unknown[])),
+    ([name, rest]) =>
+      (window as unknown as Record<string, Record<string, (...a: unknown[]) => unknown>>).__vornel[
+        name as string
+      ](...(rest as unknown[])),
     [fn, args] as const,
   ) as Promise<T>;
 const sceneShown = (page: Page, key: string) =>
@@ -55,7 +58,15 @@ const CHECKIN = {
     paidPrice: { title: 'Payé', value: 42600 },
     duePrice: { title: 'Reste à payer', value: 99400 },
     priceDetails: {
-      accoms: { value: [{ title: 'Hébergement', info: '', value: { type: 'CH5', title: 'Chalet 2 chambres', price: 142000, quantity: 1 } }] },
+      accoms: {
+        value: [
+          {
+            title: 'Hébergement',
+            info: '',
+            value: { type: 'CH5', title: 'Chalet 2 chambres', price: 142000, quantity: 1 },
+          },
+        ],
+      },
     },
   },
 };
@@ -84,7 +95,8 @@ async function openChat(tp: TestPage): Promise<void> {
   await sceneShown(tp.page, 'pageChatBotView');
 }
 
-const greeting = (p: Page) => p.getByText('Bonjour et bienvenue aux Quatre Rives !').last().waitFor({ timeout: 20000 });
+const greeting = (p: Page) =>
+  p.getByText('Bonjour et bienvenue aux Quatre Rives !').last().waitFor({ timeout: 20000 });
 
 test('the chat opens from the bubble, greets, answers quick replies, follows an in-app link and comes back', async () => {
   const tp = await signedInAtSite();
@@ -95,7 +107,8 @@ test('the chat opens from the bubble, greets, answers quick replies, follows an 
     await tp.screenshot('chat-greeting');
 
     const [interlocutor] = [...chatVendorOf(session.standIn)!.interlocutors.values()];
-    const attributes = (interlocutor.attributes as { customAttributes: Record<string, string> }).customAttributes;
+    const attributes = (interlocutor.attributes as { customAttributes: Record<string, string> })
+      .customAttributes;
     assert.equal(attributes.siteId, 'QTR');
     assert.equal(attributes.bookingPeriod, 'during');
     assert.equal(attributes.checkinStatus, 'incomplete');

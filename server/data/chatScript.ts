@@ -38,17 +38,29 @@ export const STORIES: Record<string, BotAction[]> = {
           title: 'Les activités du village',
           imageURL: '{origin}/media/sites/QTR/photo2.svg',
           url: '{site}/pageActivitiesList',
-          buttons: [{ title: 'Voir les activités', action: { type: 'open_url_action', url: '{site}/pageActivitiesList' } }],
+          buttons: [
+            {
+              title: 'Voir les activités',
+              action: { type: 'open_url_action', url: '{site}/pageActivitiesList' },
+            },
+          ],
         },
         {
           title: 'Les services',
           imageURL: '',
-          buttons: [{ title: 'Voir les services', action: { type: 'open_url_action', url: '{site}/pageServicesHome' } }],
+          buttons: [
+            {
+              title: 'Voir les services',
+              action: { type: 'open_url_action', url: '{site}/pageServicesHome' },
+            },
+          ],
         },
         {
           title: 'Le plan du village',
           imageURL: '{origin}/media/maps/QTR.svg',
-          buttons: [{ title: 'Ouvrir le plan', action: { type: 'open_url_action', url: '{site}/pageMapParkView' } }],
+          buttons: [
+            { title: 'Ouvrir le plan', action: { type: 'open_url_action', url: '{site}/pageMapParkView' } },
+          ],
         },
       ],
     },
@@ -64,6 +76,9 @@ export const STORIES: Record<string, BotAction[]> = {
 export const AGENT_GREETING = 'Bonjour, je suis Claire, conseillère du village. Comment puis-je vous aider ?';
 
 export const TYPED_ANSWER: BotAction[] = [
-  { type: 'send_text_action', alternatives: ['Merci pour votre message, je le transmets à l’accueil du village.'] },
+  {
+    type: 'send_text_action',
+    alternatives: ['Merci pour votre message, je le transmets à l’accueil du village.'],
+  },
   menu('Puis-je vous aider autrement ?'),
 ];

@@ -91,7 +91,9 @@ function validAttributes(body: Rec): boolean {
   const attributes = body.customAttributes;
   if (!isRec(attributes)) return false;
   if (Object.values(attributes).some((v) => typeof v !== 'string')) return false;
-  return attributes.bookingPeriod === undefined || BOOKING_PERIODS.includes(attributes.bookingPeriod as string);
+  return (
+    attributes.bookingPeriod === undefined || BOOKING_PERIODS.includes(attributes.bookingPeriod as string)
+  );
 }
 
 function registerRest(standIn: StandIn, vendor: ChatVendor): void {
@@ -129,7 +131,12 @@ function registerRest(standIn: StandIn, vendor: ChatVendor): void {
     const interlocutor = vendor.interlocutors.get(one.exec(url.pathname)?.[1] ?? '');
     if (!interlocutor) return send(res, 404, { error: { code: 404, message: 'unknown interlocutor' } });
     const body = jsonBody(ctx);
-    if (!isRec(body) || body.type !== 'interlocutor' || body.userID !== interlocutor.userID || !validAttributes(body)) {
+    if (
+      !isRec(body) ||
+      body.type !== 'interlocutor' ||
+      body.userID !== interlocutor.userID ||
+      !validAttributes(body)
+    ) {
       return send(res, 400, { error: { code: 400, message: 'bad request' } });
     }
     interlocutor.attributes = body;
@@ -195,7 +202,13 @@ function registerSocket(standIn: StandIn, vendor: ChatVendor): void {
     const pushBot = (topic: string, actions: BotAction[]) => {
       const j = joined.get(topic);
       if (!j) return;
-      out([j.joinRef, null, topic, 'bot_reply', { status: 200, body: { data: { fulfillment: { actions: fill(actions, standIn.origin) } } } }]);
+      out([
+        j.joinRef,
+        null,
+        topic,
+        'bot_reply',
+        { status: 200, body: { data: { fulfillment: { actions: fill(actions, standIn.origin) } } } },
+      ]);
     };
     const pushAgent = (topic: string, message: string) => {
       const j = joined.get(topic);

@@ -30,7 +30,11 @@ describe('ChatHttpClient', () => {
       init: expect.objectContaining({
         method,
         body: text,
-        headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: 'Bearer PRIVATE' },
+        headers: {
+          Accept: 'application/json',
+          'Content-Type': 'application/json',
+          Authorization: 'Bearer PRIVATE',
+        },
       }),
     });
   });
@@ -68,6 +72,8 @@ describe('generateUniqueUserID', () => {
   it('hashes "email_YYYYMMDD_HHmmss"', () => {
     // md5("guest@example.fr_20260713_100405")
     const md5 = jest.requireActual<(s: string) => string>('md5');
-    expect(generateUniqueUserID('guest@example.fr', Date.parse('2026-07-13T10:04:05Z'))).toBe(md5('guest@example.fr_20260713_100405'));
+    expect(generateUniqueUserID('guest@example.fr', Date.parse('2026-07-13T10:04:05Z'))).toBe(
+      md5('guest@example.fr_20260713_100405'),
+    );
   });
 });

@@ -46,6 +46,12 @@ export class ChatHttpClient {
       },
       body,
     };
-    return wholeExchange(this.deps.fetch, `${this.deps.baseUrl}${path}`, init, timeoutS * 1000, this.deps.timers);
+    return wholeExchange(
+      this.deps.fetch,
+      `${this.deps.baseUrl}${path}`,
+      init,
+      timeoutS * 1000,
+      this.deps.timers,
+    );
   }
 }

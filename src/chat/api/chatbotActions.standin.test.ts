@@ -27,7 +27,11 @@ function harness(token = CHAT_DEV_TOKEN) {
     if (typeof action === 'object') actions.push(action as AnyAction);
     return next(action);
   };
-  const store = legacy_createStore(rootReducer, undefined, applyMiddleware<AppDispatch, AppState>(record, thunk));
+  const store = legacy_createStore(
+    rootReducer,
+    undefined,
+    applyMiddleware<AppDispatch, AppState>(record, thunk),
+  );
   store.dispatch({ type: T.LOAD_PERSIST_USER_DATA, persistUser: { email: EMAIL, token: 'tok-sb' } });
   const chatClient = new ChatHttpClient({
     baseUrl: `${live.base}/chatbot/api/`,
@@ -40,7 +44,8 @@ function harness(token = CHAT_DEV_TOKEN) {
     clock: () => new Date('2026-07-13T10:00:00Z').getTime(),
     latest: createLatestRequests(),
   });
-  const types = () => actions.map((a) => a.type).filter((t) => t.includes('INTERLOCUTOR') || t.includes('SESSION'));
+  const types = () =>
+    actions.map((a) => a.type).filter((t) => t.includes('INTERLOCUTOR') || t.includes('SESSION'));
   return { store, chat, actions, types, chatClient };
 }
 
@@ -50,7 +55,11 @@ describe('the interlocutor against the stand-in', () => {
     await h.store.dispatch(h.chat.loadInterlocutor());
     expect(h.types().slice(0, 2)).toEqual([T.LOAD_INTERLOCUTOR_START, T.LOAD_INTERLOCUTOR_SUCCESS]);
     expect(h.types()).toEqual(
-      expect.arrayContaining([T.UPDATE_INTERLOCUTOR_SUCCESS, T.RESET_SESSION_SUCCESS, T.LOAD_INTERLOCUTOR_COMPLETED]),
+      expect.arrayContaining([
+        T.UPDATE_INTERLOCUTOR_SUCCESS,
+        T.RESET_SESSION_SUCCESS,
+        T.LOAD_INTERLOCUTOR_COMPLETED,
+      ]),
     );
     const state = h.store.getState().chatbot;
     expect(state).toMatchObject({ isLoading: false, errorInterlocutor: false });
@@ -73,7 +82,11 @@ describe('the interlocutor against the stand-in', () => {
     live.standIn.faults.set('createInterlocutor', { ...fault });
     await h.store.dispatch(h.chat.loadInterlocutor());
     expect(h.types()).toEqual([T.LOAD_INTERLOCUTOR_START, T.LOAD_INTERLOCUTOR_FAILURE]);
-    expect(h.store.getState().chatbot).toMatchObject({ errorInterlocutor: true, isLoading: false, chatbotId: '' });
+    expect(h.store.getState().chatbot).toMatchObject({
+      errorInterlocutor: true,
+      isLoading: false,
+      chatbotId: '',
+    });
     await h.store.dispatch(h.chat.loadInterlocutor());
     expect(h.store.getState().chatbot).toMatchObject({ errorInterlocutor: false, isLoading: false });
   });
@@ -115,7 +128,10 @@ describe('the channel against the stand-in', () => {
     const received = new Promise<unknown>((resolve) => channel.on('bot_reply', resolve));
     channel.push(interlocutorReply(CHAT_DEV_TOKEN, textBody('Bonjour')));
     const value = (await received) as { fulfillment: { actions: { type: string }[] } };
-    expect(value.fulfillment.actions.map((a) => a.type)).toEqual(['send_text_action', 'send_quick_replies_action']);
+    expect(value.fulfillment.actions.map((a) => a.type)).toEqual([
+      'send_text_action',
+      'send_quick_replies_action',
+    ]);
     expect(await channel.leave()).toBe('ok');
     socket.close();
   });
@@ -131,7 +147,10 @@ describe('the channel against the stand-in', () => {
     const h = harness();
     await h.store.dispatch(h.chat.loadInterlocutor());
     const socket = openChatSocket(socketUrl(), { transport: WebSocket, timeout: 5000 });
-    const channel = socket.channel(h.store.getState().chatbot.chatbotId, { bot_id: CHAT_BOT_ID, socketToken: 'forged' });
+    const channel = socket.channel(h.store.getState().chatbot.chatbotId, {
+      bot_id: CHAT_BOT_ID,
+      socketToken: 'forged',
+    });
     expect(await channel.join()).toBe('error');
     socket.close();
   });

@@ -9,7 +9,11 @@ import type { Environment } from '../../core/config/environment';
 import { LatestKeys, type LatestRequests } from '../../core/state/latestRequests';
 import type { InterlocutorData } from '../../core/state/slices/chatbot';
 import { generateUniqueUserID } from './generateUniqueUserID';
-import { buildInterlocutorUpdate, INTERLOCUTOR_TYPE, type InterlocutorSources } from './interlocutorAttributes';
+import {
+  buildInterlocutorUpdate,
+  INTERLOCUTOR_TYPE,
+  type InterlocutorSources,
+} from './interlocutorAttributes';
 import type { ChatHttpClient } from './ChatHttpClient';
 
 export const ERROR_LOADING_INTERLOCUTOR = 'Error loading interlocutor';

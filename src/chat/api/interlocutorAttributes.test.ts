@@ -1,10 +1,18 @@
-import { buildCustomAttributes, buildInterlocutorUpdate, type InterlocutorSources } from './interlocutorAttributes';
+import {
+  buildCustomAttributes,
+  buildInterlocutorUpdate,
+  type InterlocutorSources,
+} from './interlocutorAttributes';
 
 // Dates are local; the unit tests run with TZ=UTC.
 const at = (iso: string) => new Date(iso).getTime();
 
 const BOOKING = { id: 'QBFR57302419', codeDes: 'QTR', dates: { from: '2026-07-11', to: '2026-07-18' } };
-const line = (type: string, title: string, quantity: number) => ({ title: '', info: '', value: { type, title, price: 1, quantity } });
+const line = (type: string, title: string, quantity: number) => ({
+  title: '',
+  info: '',
+  value: { type, title, price: 1, quantity },
+});
 const CHECKIN = {
   isReady: false,
   nbAdults: 2,
@@ -70,15 +78,56 @@ describe('the interlocutor attributes', () => {
 
   it.each<[string, Partial<InterlocutorSources>, Record<string, string | undefined>]>([
     ['no booking', { booking: {} }, { siteId: undefined, dateStart: undefined, bookingPeriod: undefined }],
-    ['a booking without dates', { booking: { id: 'B1', codeDes: 'QTR' } }, { siteId: 'QTR', bookingId: 'B1', dateStart: undefined, stayDuration: undefined }],
-    ['a winter arrival', { booking: { ...BOOKING, dates: { from: '2026-12-20', to: '2026-12-27' } }, now: at('2026-12-01T12:00:00') }, { season: 'W', deltaArrival: '-18', arrivalDayOfWeek: 'dimanche' }],
-    ['a check-in without payment details', { checkin: { nbAdults: 3, nbChildren: 0 } }, { nbAdults: '3', nbChildren: '0', paymentStatus: undefined, accomodation_type_0: undefined }],
+    [
+      'a booking without dates',
+      { booking: { id: 'B1', codeDes: 'QTR' } },
+      { siteId: 'QTR', bookingId: 'B1', dateStart: undefined, stayDuration: undefined },
+    ],
+    [
+      'a winter arrival',
+      {
+        booking: { ...BOOKING, dates: { from: '2026-12-20', to: '2026-12-27' } },
+        now: at('2026-12-01T12:00:00'),
+      },
+      { season: 'W', deltaArrival: '-18', arrivalDayOfWeek: 'dimanche' },
+    ],
+    [
+      'a check-in without payment details',
+      { checkin: { nbAdults: 3, nbChildren: 0 } },
+      { nbAdults: '3', nbChildren: '0', paymentStatus: undefined, accomodation_type_0: undefined },
+    ],
     ['a done check-in', { checkin: { ...CHECKIN, isReady: true } }, { checkinStatus: 'complete' }],
     ['no check-in', { checkin: undefined }, { checkinStatus: 'incomplete', nbAdults: undefined }],
-    ['nothing due (null)', { checkin: { ...CHECKIN, paymentDetails: { ...CHECKIN.paymentDetails, duePrice: { title: '', value: null } } } }, { paymentStatus: 'complete' }],
-    ['nothing due (0)', { checkin: { ...CHECKIN, paymentDetails: { ...CHECKIN.paymentDetails, duePrice: { title: '', value: 0 } } } }, { paymentStatus: 'complete' }],
-    ['a site of no housing kind', { parkSelected: { siteType: 20, siteHousing: 'Resort' } }, { parkHousingTypeCode: '', parkHousingTypeLabel: undefined }],
-    ['a label missing from the wording', { parksWording: {} }, { parkHousingTypeCode: 'VILLAGE', parkHousingTypeLabel: undefined }],
+    [
+      'nothing due (null)',
+      {
+        checkin: {
+          ...CHECKIN,
+          paymentDetails: { ...CHECKIN.paymentDetails, duePrice: { title: '', value: null } },
+        },
+      },
+      { paymentStatus: 'complete' },
+    ],
+    [
+      'nothing due (0)',
+      {
+        checkin: {
+          ...CHECKIN,
+          paymentDetails: { ...CHECKIN.paymentDetails, duePrice: { title: '', value: 0 } },
+        },
+      },
+      { paymentStatus: 'complete' },
+    ],
+    [
+      'a site of no housing kind',
+      { parkSelected: { siteType: 20, siteHousing: 'Resort' } },
+      { parkHousingTypeCode: '', parkHousingTypeLabel: undefined },
+    ],
+    [
+      'a label missing from the wording',
+      { parksWording: {} },
+      { parkHousingTypeCode: 'VILLAGE', parkHousingTypeLabel: undefined },
+    ],
     ['no title', { informations: { firstName: 'Sophie' } }, { civility: undefined }],
     ['the account token allowed by the setting', { sendAccountToken: true }, { token: 'tok-secret' }],
     ['the account token by default', {}, { token: undefined }],
@@ -91,12 +140,21 @@ describe('the interlocutor attributes', () => {
 
   it('numbers each housing line from 0', () => {
     const lines = [line('A', 'Studio', 1), line('B', 'Chalet', 2), line('C', 'Parking', 3)];
-    const checkin = { ...CHECKIN, paymentDetails: { ...CHECKIN.paymentDetails, priceDetails: { accoms: { value: lines } } } };
+    const checkin = {
+      ...CHECKIN,
+      paymentDetails: { ...CHECKIN.paymentDetails, priceDetails: { accoms: { value: lines } } },
+    };
     const attributes = buildCustomAttributes({ ...BASE, checkin });
     expect(Object.keys(attributes).filter((k) => k.startsWith('accomodation_'))).toEqual([
-      'accomodation_type_0', 'accomodation_title_0', 'accomodation_quantity_0',
-      'accomodation_type_1', 'accomodation_title_1', 'accomodation_quantity_1',
-      'accomodation_type_2', 'accomodation_title_2', 'accomodation_quantity_2',
+      'accomodation_type_0',
+      'accomodation_title_0',
+      'accomodation_quantity_0',
+      'accomodation_type_1',
+      'accomodation_title_1',
+      'accomodation_quantity_1',
+      'accomodation_type_2',
+      'accomodation_title_2',
+      'accomodation_quantity_2',
     ]);
     expect(attributes.accomodation_quantity_2).toBe('3');
   });

@@ -134,7 +134,10 @@ export function buildCustomAttributes(sources: InterlocutorSources): Interlocuto
   return out;
 }
 
-export function buildInterlocutorUpdate(sources: InterlocutorSources, userID: string): InterlocutorUpdateRequest {
+export function buildInterlocutorUpdate(
+  sources: InterlocutorSources,
+  userID: string,
+): InterlocutorUpdateRequest {
   const request: InterlocutorUpdateRequest = { type: INTERLOCUTOR_TYPE, userID, customAttributes: {} };
   if (sources.informations?.firstName !== undefined) request.firstName = sources.informations.firstName;
   if (sources.informations?.lastName !== undefined) request.lastName = sources.informations.lastName;

@@ -28,7 +28,8 @@ export function textBody(text: string): ReplyBody {
 export function buttonBody(button: BotButton): ReplyBody {
   const type = button.action?.type;
   const body: ReplyBody = { type, message: button };
-  if (type === GO_TO_ACTION) body.target = { type: button.action?.target?.type, id: button.action?.target?.id };
+  if (type === GO_TO_ACTION)
+    body.target = { type: button.action?.target?.type, id: button.action?.target?.id };
   return body;
 }
 

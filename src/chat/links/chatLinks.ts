@@ -9,10 +9,18 @@ import { buildServicesCategories } from '../../sites/park/catalogue/servicesCata
 import type { ParkDetails } from '../../core/records';
 
 /** The scenes a chat link may open. */
-export const CHAT_LINK_SCENES = ['pageActivitiesList', 'pageServicesHome', 'pageMapParkView', 'basketTab'] as const;
+export const CHAT_LINK_SCENES = [
+  'pageActivitiesList',
+  'pageServicesHome',
+  'pageMapParkView',
+  'basketTab',
+] as const;
 export type ChatLinkScene = (typeof CHAT_LINK_SCENES)[number];
 
-export type ChatLink = { kind: 'scene'; scene: ChatLinkScene } | { kind: 'outside'; url: string } | { kind: 'none' };
+export type ChatLink =
+  | { kind: 'scene'; scene: ChatLinkScene }
+  | { kind: 'outside'; url: string }
+  | { kind: 'none' };
 
 function isChatLinkScene(key: string): key is ChatLinkScene {
   return (CHAT_LINK_SCENES as readonly string[]).includes(key);
@@ -57,9 +65,15 @@ export function chatLinkRoute(
         },
       };
     case 'pageServicesHome':
-      return { scene, params: { ...common, categories: buildServicesCategories(site), subtitle: site.siteName } };
+      return {
+        scene,
+        params: { ...common, categories: buildServicesCategories(site), subtitle: site.siteName },
+      };
     case 'pageMapParkView':
-      return { scene, params: { ...common, screen: 'mystayMap', url: site.siteMapUrl, hotspots: site.hotspots } };
+      return {
+        scene,
+        params: { ...common, screen: 'mystayMap', url: site.siteMapUrl, hotspots: site.hotspots },
+      };
     case 'basketTab':
       return { scene, params: common };
   }

@@ -48,7 +48,11 @@ function Card({ card, width, onLink }: { card: BotCard; width: number; onLink(ur
         {card.title ?? ''}
       </ZemaText>
       {(card.buttons ?? []).map((b, i) => (
-        <TouchableOpacity key={i} onPress={() => b.action?.url && onLink(b.action.url)} testID="chat-card-button">
+        <TouchableOpacity
+          key={i}
+          onPress={() => b.action?.url && onLink(b.action.url)}
+          testID="chat-card-button"
+        >
           <ZemaText size="QB_13" color="WKO_ORANGISH" family="FUTURA" textStyle={styles.centred}>
             {b.title ?? ''}
           </ZemaText>
@@ -58,7 +62,13 @@ function Card({ card, width, onLink }: { card: BotCard; width: number; onLink(ur
   );
 }
 
-export default function ChatMessageView({ message, mine, wording, onQuickReply, onLink }: ChatMessageViewProps) {
+export default function ChatMessageView({
+  message,
+  mine,
+  wording,
+  onQuickReply,
+  onLink,
+}: ChatMessageViewProps) {
   const { width } = useWindowDimensions();
   switch (message.type) {
     case 'send_quick_replies_action':
@@ -67,8 +77,19 @@ export default function ChatMessageView({ message, mine, wording, onQuickReply, 
           <Bubble text={displayText(message.text, wording)} mine={false} />
           <View style={styles.quickReplies}>
             {(message.buttons ?? []).map((b, i) => (
-              <TouchableOpacity key={i} style={styles.quickReply} onPress={() => onQuickReply(b)} testID="chat-quick-reply">
-                <ZemaText size="QB_13" color="WKO_ORANGISH" family="FUTURA" numberOfLines={2} textStyle={styles.centred}>
+              <TouchableOpacity
+                key={i}
+                style={styles.quickReply}
+                onPress={() => onQuickReply(b)}
+                testID="chat-quick-reply"
+              >
+                <ZemaText
+                  size="QB_13"
+                  color="WKO_ORANGISH"
+                  family="FUTURA"
+                  numberOfLines={2}
+                  textStyle={styles.centred}
+                >
                   {b.title ?? ''}
                 </ZemaText>
               </TouchableOpacity>
@@ -137,8 +158,20 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   carousel: { paddingHorizontal: 10, paddingVertical: 4 },
-  card: { backgroundColor: colors.WHITE, borderRadius: 10, marginRight: 10, overflow: 'hidden', paddingBottom: 6 },
-  compactCard: { borderWidth: 1, borderColor: colors.WKO_ORANGISH, minHeight: 45, justifyContent: 'center', paddingTop: 6 },
+  card: {
+    backgroundColor: colors.WHITE,
+    borderRadius: 10,
+    marginRight: 10,
+    overflow: 'hidden',
+    paddingBottom: 6,
+  },
+  compactCard: {
+    borderWidth: 1,
+    borderColor: colors.WKO_ORANGISH,
+    minHeight: 45,
+    justifyContent: 'center',
+    paddingTop: 6,
+  },
   cardImage: { width: '100%', height: 90, marginBottom: 4 },
   centred: { textAlign: 'center' },
   picture: { width: 200, height: 150, borderRadius: 10, borderWidth: 1, borderColor: colors.WHITE },

@@ -28,7 +28,10 @@ class FakeChannel implements ChatChannel {
   handlers = new Map<ChannelEvent, (v: unknown) => void>();
   joinReply!: (r: 'ok' | 'error') => void;
   left = 0;
-  constructor(readonly id: string, readonly params: JoinParams) {}
+  constructor(
+    readonly id: string,
+    readonly params: JoinParams,
+  ) {}
   join() {
     return new Promise<'ok' | 'error'>((resolve) => (this.joinReply = resolve));
   }
@@ -122,7 +125,11 @@ describe('ChatbotScreen', () => {
 
   it('shows a text above the quick replies of the same reply, and sends a tapped one without a bubble', async () => {
     const { channel } = await joined();
-    const button = { title: 'Activités', type: 'quick_reply', action: { type: 'go_to_action', target: { type: 'story', id: 's1' } } };
+    const button = {
+      title: 'Activités',
+      type: 'quick_reply',
+      action: { type: 'go_to_action', target: { type: 'story', id: 's1' } },
+    };
     channel.emit('bot_reply', {
       fulfillment: {
         actions: [
@@ -135,7 +142,11 @@ describe('ChatbotScreen', () => {
     // The list is drawn newest first from the bottom: the later message comes first in the tree.
     expect(texts).toEqual(['Que voulez-vous ?', 'Bienvenue !']);
     fireEvent.press(screen.getByText('Activités'));
-    expect(bodies(channel).at(-1)).toEqual({ type: 'go_to_action', message: button, target: { type: 'story', id: 's1' } });
+    expect(bodies(channel).at(-1)).toEqual({
+      type: 'go_to_action',
+      message: button,
+      target: { type: 'story', id: 's1' },
+    });
     expect(screen.getAllByText('Activités')).toHaveLength(1);
   });
 
@@ -155,8 +166,18 @@ describe('ChatbotScreen', () => {
     ['control false', 'control', { value: false }, WORDING.handoff_end_message],
     ['control without value', 'control', {}, WORDING.handoff_end_message],
     ['an agent reply', 'agent_reply', { message: 'Claire, à votre écoute.' }, 'Claire, à votre écoute.'],
-    ['a bot text that is a wording key', 'bot_reply', { fulfillment: { actions: [{ type: 'send_text_action', alternatives: ['handoff_init'] }] } }, WORDING.handoff_init],
-    ['a bot text that is no key', 'bot_reply', { fulfillment: { actions: [{ type: 'send_text_action', alternatives: ['handoff_unknown'] }] } }, 'handoff_unknown'],
+    [
+      'a bot text that is a wording key',
+      'bot_reply',
+      { fulfillment: { actions: [{ type: 'send_text_action', alternatives: ['handoff_init'] }] } },
+      WORDING.handoff_init,
+    ],
+    [
+      'a bot text that is no key',
+      'bot_reply',
+      { fulfillment: { actions: [{ type: 'send_text_action', alternatives: ['handoff_unknown'] }] } },
+      'handoff_unknown',
+    ],
   ] as const)('%s shows its text', async (_name, event, value, shown) => {
     const { channel } = await joined();
     channel.emit(event, value);
@@ -165,7 +186,11 @@ describe('ChatbotScreen', () => {
 
   it('survives replies of the wrong shape', async () => {
     const { channel } = await joined();
-    channel.emit('bot_reply', { fulfillment: { actions: [null, 3, { type: 'unknown_action' }, { type: 'send_cards_action', cards: 'x' }] } });
+    channel.emit('bot_reply', {
+      fulfillment: {
+        actions: [null, 3, { type: 'unknown_action' }, { type: 'send_cards_action', cards: 'x' }],
+      },
+    });
     channel.emit('bot_reply', null);
     channel.emit('agent_reply', 'text');
     expect(screen.getByTestId('chat-messages')).toBeTruthy();
@@ -175,7 +200,17 @@ describe('ChatbotScreen', () => {
     const { channel } = await joined();
     channel.emit('bot_reply', {
       fulfillment: {
-        actions: [{ type: 'send_cards_action', cards: [{ title: 'Panier', buttons: [{ title: 'Voir', action: { url: 'http://www.vornel.example/basketTab' } }] }] }],
+        actions: [
+          {
+            type: 'send_cards_action',
+            cards: [
+              {
+                title: 'Panier',
+                buttons: [{ title: 'Voir', action: { url: 'http://www.vornel.example/basketTab' } }],
+              },
+            ],
+          },
+        ],
       },
     });
     fireEvent.press(screen.getByText('Voir'));

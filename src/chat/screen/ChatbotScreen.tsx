@@ -69,12 +69,15 @@ export default function ChatbotScreen(props: ChatbotScreenProps) {
     if (alive.current && added.length) setMessages((m) => prepend(m, added));
   }, []);
 
-  const push = useCallback((entry: { text?: unknown; type?: unknown }) => {
-    const current = channel.current;
-    if (!current) return false;
-    current.push(interlocutorReply(services.environment.CLUSTAAR_PRIVATE_TOKEN, replyBodyOf(entry)));
-    return true;
-  }, [services]);
+  const push = useCallback(
+    (entry: { text?: unknown; type?: unknown }) => {
+      const current = channel.current;
+      if (!current) return false;
+      current.push(interlocutorReply(services.environment.CLUSTAAR_PRIVATE_TOKEN, replyBodyOf(entry)));
+      return true;
+    },
+    [services],
+  );
 
   useEffect(() => {
     alive.current = true;
@@ -125,8 +128,16 @@ export default function ChatbotScreen(props: ChatbotScreenProps) {
           add([messageFromAction({ type: 'send_text_action', alternatives: [message] }, now())]);
         }),
         c.on('control', (value) => {
-          const key = (value as { value?: unknown } | null)?.value === true ? 'handoff_start_message' : 'handoff_end_message';
-          add([messageFromAction({ type: CONTEXTUAL_INFORMATION, alternatives: [wordingRef.current[key] ?? ''] }, now())]);
+          const key =
+            (value as { value?: unknown } | null)?.value === true
+              ? 'handoff_start_message'
+              : 'handoff_end_message';
+          add([
+            messageFromAction(
+              { type: CONTEXTUAL_INFORMATION, alternatives: [wordingRef.current[key] ?? ''] },
+              now(),
+            ),
+          ]);
         }),
       );
       await settled.current;

@@ -67,7 +67,9 @@ export function messageFromAction(action: BotAction, now: number): ChatMessage {
 /** The actions of a `bot_reply`, or none when its shape is not one. */
 export function actionsOfBotReply(value: unknown): BotAction[] {
   const actions = (value as { fulfillment?: { actions?: unknown } } | null)?.fulfillment?.actions;
-  return Array.isArray(actions) ? actions.filter((a): a is BotAction => typeof a === 'object' && a !== null) : [];
+  return Array.isArray(actions)
+    ? actions.filter((a): a is BotAction => typeof a === 'object' && a !== null)
+    : [];
 }
 
 /** Puts messages first, the last of them newest, as the list keeps them. */
