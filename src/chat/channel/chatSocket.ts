@@ -83,8 +83,11 @@ export function openChatSocket(url: string, options: ChatSocketOptions = {}): Ch
       };
     },
     onError(listener) {
-      socket.onError(() => !closing && listener());
-      socket.onClose(() => !closing && listener());
+      const report = () => {
+        if (!closing) listener();
+      };
+      socket.onError(report);
+      socket.onClose(report);
     },
     close() {
       closing = true;

@@ -149,11 +149,11 @@ export default function ChatbotScreen(props: ChatbotScreenProps) {
 
   const sendText = () => {
     const text = draft.trim();
-    if (!text || !joined) return;
+    // A bubble only for what leaves on the channel.
+    if (!text || !joined || !push({ text })) return;
     if (text !== wording.start) {
       add([{ _id: nextMessageId(), text, createdAt: services.clock(), user: { _id: user.email ?? '' } }]);
     }
-    push({ text });
     setDraft('');
   };
 
