@@ -47,31 +47,7 @@ const sceneShown = (page: Page, key: string) =>
 const sophie = ACCOUNT_SEEDS.find((a) => a.booking?.siteId === 'QTR')!;
 const SETTLED_DEVICE = '/?locale=fr_FR&push=1&geolocation=1&firstLaunch=0';
 
-// What the stay tab loads for the booking before the bubble may show.
-const CHECKIN = {
-  isReady: false,
-  nbAdults: 2,
-  nbChildren: 1,
-  staytax: {},
-  prestations: [],
-  paymentDetails: {
-    paidPrice: { title: 'Payé', value: 42600 },
-    duePrice: { title: 'Reste à payer', value: 99400 },
-    priceDetails: {
-      accoms: {
-        value: [
-          {
-            title: 'Hébergement',
-            info: '',
-            value: { type: 'CH5', title: 'Chalet 2 chambres', price: 142000, quantity: 1 },
-          },
-        ],
-      },
-    },
-  },
-};
-
-/** Signs the guest in and opens the site's information page, which carries the bubble. */
+/** Signs the guest in; the stay tab carries the bubble. */
 async function signedInAtSite(width = 360): Promise<TestPage> {
   const tp = await session.newPage({ path: SETTLED_DEVICE, context: { viewport: { width, height: 740 } } });
   const p = tp.page;
@@ -84,14 +60,13 @@ async function signedInAtSite(width = 360): Promise<TestPage> {
   await p.getByTestId('login-password').fill(SAMPLE_PASSWORD);
   await p.getByTestId('login-submit').click();
   await sceneShown(p, 'myStays');
-  await hooks(p, 'dispatch', { type: 'REQUEST_CHECKIN_SUCCESS', checkin: CHECKIN });
-  await hooks(p, 'navigate', 'pageInformationsPark');
-  await sceneShown(p, 'pageInformationsPark');
+  // The stay tab loads the booking's check-in, after which the bubble shows.
+  await p.getByTestId('chatbot-button').last().waitFor({ timeout: 20000 });
   return tp;
 }
 
 async function openChat(tp: TestPage): Promise<void> {
-  await tp.page.getByTestId('chatbot-button').click();
+  await tp.page.getByTestId('chatbot-button').last().click();
   await sceneShown(tp.page, 'pageChatBotView');
 }
 
@@ -136,13 +111,13 @@ test('the chat opens from the bubble, greets, answers quick replies, follows an 
     await tp.screenshot('chat-handoff');
 
     await p.getByTestId('backButton').last().click();
-    await sceneShown(p, 'pageInformationsPark');
+    await sceneShown(p, 'myStays');
     await openChat(tp);
     await greeting(p);
     assert.equal(await p.getByText('Peut-on avoir un lit bébé ?').count(), 0, 'every visit starts afresh');
     assert.equal(chatVendorOf(session.standIn)!.interlocutors.size, 2);
     await p.goBack();
-    await sceneShown(p, 'pageInformationsPark');
+    await sceneShown(p, 'myStays');
     assert.deepEqual(tp.errors, []);
   });
 });
@@ -169,7 +144,7 @@ for (const fault of ['chatJoin', 'chatSocket', 'createInterlocutor']) {
       await tp.page.getByText('momentanément indisponible', { exact: false }).waitFor();
       await tp.screenshot(`chat-error-${fault}`);
       await tp.page.getByText('RETOUR À MON SÉJOUR').click();
-      await sceneShown(tp.page, 'pageInformationsPark');
+      await sceneShown(tp.page, 'myStays');
       assert.deepEqual(tp.errors, []);
     });
   });
