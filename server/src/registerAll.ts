@@ -7,6 +7,7 @@ import { registerWebView } from './webview/registerWebView';
 import { registerMyApiRoutes } from './myApi/myApiRoutes';
 import { registerDocumentRoutes } from './documents/documentRoutes';
 import { registerWelkioRoutes } from './welkio/welkioRoutes';
+import { registerVoucherRoutes } from './skiset/voucherRoutes';
 import { registerChatbotRoutes } from './chatbot/chatbotRoutes';
 
 export function registerAll(standIn: StandIn): void {
@@ -17,5 +18,6 @@ export function registerAll(standIn: StandIn): void {
   registerMyApiRoutes(standIn);
   registerDocumentRoutes(standIn);
   registerWelkioRoutes(standIn);
+  registerVoucherRoutes(standIn);
   registerChatbotRoutes(standIn);
 }

@@ -23,6 +23,7 @@ import { ChatHttpClient } from '../../chat/api/ChatHttpClient';
 import { openChatSocket, type ChatSocket } from '../../chat/channel/chatSocket';
 import platformDownload from '../../platform/download';
 import type { FileDownload } from '../../platform/download.types';
+import { pageOrigin } from '../../sites/documents/pageOrigin';
 import platformConfiguration, { type ConfigurationManager } from '../../platform/configuration';
 import platformCredentials, { type Credentials } from '../../platform/credentials';
 import platformDeviceStorage, { type DeviceStorage } from '../../platform/deviceStorage';
@@ -64,6 +65,8 @@ export interface ServiceParts {
   prefetchImage(url: string): unknown;
   deviceLocale: () => string;
   download: FileDownload;
+  /** The browser build's page origin, which stands for https there; none on the phone. */
+  ownOrigin?: string | null;
 }
 
 /** The action creators of the app, each family built over the services it names. */
@@ -120,6 +123,7 @@ export function devicePartsOf(environment: Environment = getEnvironment()): Serv
     prefetchImage: (url) => Image.prefetch(url),
     deviceLocale: () => DEVICE_LOCALE,
     download: platformDownload,
+    ownOrigin: pageOrigin,
   };
 }
 
@@ -200,6 +204,7 @@ export function createAppServices(parts: ServiceParts = devicePartsOf()): AppSer
     analytics: () => analytics,
     permissions,
     download: parts.download,
+    ownOrigin: parts.ownOrigin ?? null,
     clock,
   });
 
