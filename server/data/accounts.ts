@@ -180,6 +180,30 @@ export const ACCOUNT_SEEDS: AccountSeed[] = [
     coupons: ['SPA20'],
   },
   {
+    // In the middle of a stay at the site that offers the chat assistant.
+    email: 'sophie.bernard@example.fr',
+    status: 'VALID',
+    token: 'tok-sb-6a2d9e4f1c83',
+    title: 'Mme',
+    firstName: 'Sophie',
+    lastName: 'Bernard',
+    loyalty: '1',
+    earnLevel: '0',
+    booking: {
+      bookingId: 'QBFR57302419',
+      siteId: 'QTR',
+      begin: -1,
+      end: 6,
+      villageName: 'Vornel Les Quatre Rives',
+      nbAdults: 2,
+      nbChildren: 1,
+      housing: { fr: 'Chalet 2 chambres 5 personnes', en: '2-bedroom chalet for 5' },
+      accomPrice: 142000,
+      paid: 42600,
+    },
+    coupons: [],
+  },
+  {
     // No booking at all.
     email: 'lucia.garcia@example.es',
     status: 'VALID',

@@ -288,6 +288,7 @@ export const PLANNINGS: Record<string, JsonRecord[]> = {
   ),
   CHX: ['AQUAGYM', 'SKIFAMILLE', 'MARCHENOEL', 'YOGA'].map((c) => planningEvent('CHX', c)),
   MOL: [...FAMILY, 'MARCHE'].map((c) => planningEvent('MOL', c)),
+  QTR: ['CLUBKIDS', 'AQUAGYM', 'YOGA', 'MARCHE'].map((c) => planningEvent('QTR', c)),
   SRL: [...FAMILY, 'MARCHE', 'MARCHENOEL'].map((c) => planningEvent('SRL', c)),
   DUR: ['CLUBMINI', 'CLUBKIDS', 'MARCHE', 'SPECTACLE'].map((c) => planningEvent('DUR', c)),
   VLW: ['CLUBBABY', 'CLUBKIDS', 'AQUAGYM', 'MARCHE'].map((c) => planningEvent('VLW', c)),

@@ -90,6 +90,12 @@ export const SITE_PROFILES: Record<string, SiteProfile> = {
     video: `${VIDEO_HOST_TWO}Xk3Jd9Lq2mE`,
     slopeMap: { cms: 'les-arcs.svg' },
   },
+  QTR: {
+    street: '27 chemin des Quatre Rives',
+    postcode: '74290',
+    planning: true,
+    hotspots: 5,
+  },
   MRB: {
     street: '45 chemin du Raffort',
     postcode: '73550',

@@ -114,6 +114,28 @@ export const SITE_SEEDS: SiteSeed[] = [
     },
   },
   {
+    // The one site where the guests' chat assistant is offered.
+    siteId: 'QTR',
+    siteName: 'Vornel Les Quatre Rives',
+    siteType: 12,
+    siteHousing: 'Resort',
+    destination: 'Annecy',
+    destinationType: 'MONT',
+    region: 'Auvergne-Rhône-Alpes',
+    country: FR,
+    countryCode: 'FR',
+    city: 'Talloires',
+    tourismArea: "Lac d'Annecy",
+    lat: 45.8411,
+    lng: 6.2137,
+    activities: ['Voile', 'Randonnée', 'Club enfants', 'Piscine'],
+    photos: 4,
+    shortDesc: {
+      fr: 'Un village au bord du lac, entre pontons, sentiers et montagnes.',
+      en: 'A lakeside village between jetties, trails and mountains.',
+    },
+  },
+  {
     siteId: 'MRB',
     siteName: 'Vornel Les Chalets de Méribel',
     siteType: 11,

@@ -8,6 +8,7 @@ import { registerMyApiRoutes } from './myApi/myApiRoutes';
 import { registerDocumentRoutes } from './documents/documentRoutes';
 import { registerWelkioRoutes } from './welkio/welkioRoutes';
 import { registerVoucherRoutes } from './skiset/voucherRoutes';
+import { registerChatbotRoutes } from './chatbot/chatbotRoutes';
 
 export function registerAll(standIn: StandIn): void {
   registerWsRoutes(standIn);
@@ -18,4 +19,5 @@ export function registerAll(standIn: StandIn): void {
   registerDocumentRoutes(standIn);
   registerWelkioRoutes(standIn);
   registerVoucherRoutes(standIn);
+  registerChatbotRoutes(standIn);
 }

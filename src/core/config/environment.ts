@@ -74,6 +74,10 @@ export interface EnvironmentCommon {
   readonly ID_CHATBOT: string;
   readonly CLUSTAAR_PUBLIC_TOKEN: string;
   readonly CLUSTAAR_PRIVATE_TOKEN: string;
+  /** Whether the guest's account token goes to the chat vendor among the interlocutor's attributes. */
+  readonly CHATBOT_SEND_ACCOUNT_TOKEN: boolean;
+  /** Host (and port) of the product site, whose addresses in the chat open screens of the app. */
+  readonly PRODUCT_SITE_HOST: string;
   readonly DISCOVER_VICINITY_DISTANCE: Kilometres;
   /** Host names whose videos the two full-screen players play (the first kind: numeric ids). */
   readonly VIMEO_PLAYER_HOSTS: readonly string[];
@@ -165,6 +169,11 @@ function timeoutOverrides(text: string | undefined): Record<string, Seconds> {
   return kept;
 }
 
+/** The host and port of an address, lower-cased; "" for a text that has none. */
+function authorityOf(address: string): string {
+  return (/^[a-z][a-z0-9+.-]*:\/\/([^/?#@]*@)?([^/?#]*)/i.exec(address)?.[2] ?? '').toLowerCase();
+}
+
 /** A setting that lists host names, separated by commas. */
 function hostList(value: string): string[] {
   return value
@@ -234,6 +243,8 @@ function buildCommon(addresses: ServiceAddresses, overrides: Settings): Environm
     ID_CHATBOT: setting('ID_CHATBOT'),
     CLUSTAAR_PUBLIC_TOKEN: setting('CLUSTAAR_PUBLIC_TOKEN'),
     CLUSTAAR_PRIVATE_TOKEN: setting('CLUSTAAR_PRIVATE_TOKEN'),
+    CHATBOT_SEND_ACCOUNT_TOKEN: setting('CHATBOT_SEND_ACCOUNT_TOKEN') === '1',
+    PRODUCT_SITE_HOST: overrides.PRODUCT_SITE_HOST ?? authorityOf(addr('PUBLIC_RYX_URL')),
     DISCOVER_VICINITY_DISTANCE: 50,
     VIMEO_PLAYER_HOSTS: hostList(setting('VIMEO_PLAYER_HOSTS')),
     YOUTUBE_HOSTS: hostList(setting('YOUTUBE_HOSTS')),

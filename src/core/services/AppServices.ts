@@ -18,6 +18,9 @@ import { createMyApiActions, type MyApiActions } from '../actions/myApi';
 import { createStayActions, type StayActions } from '../../stay/stayActions';
 import { createWkoActions, type WkoActions } from '../../checkin_assistant/api/wkoActions';
 import { createAccountActions, type AccountActions } from '../../account/accountActions';
+import { createChatbotActions, type ChatbotActions } from '../../chat/api/chatbotActions';
+import { ChatHttpClient } from '../../chat/api/ChatHttpClient';
+import { openChatSocket, type ChatSocket } from '../../chat/channel/chatSocket';
 import platformDownload from '../../platform/download';
 import type { FileDownload } from '../../platform/download.types';
 import { pageOrigin } from '../../sites/documents/pageOrigin';
@@ -74,6 +77,7 @@ export interface AppActions {
   stay: StayActions;
   wko: WkoActions;
   account: AccountActions;
+  chatbot: ChatbotActions;
 }
 
 export interface AppServices {
@@ -96,6 +100,8 @@ export interface AppServices {
   navigator: () => NavigatorQuery;
   openUrl(url: string): unknown;
   loadWording: WordingLoader;
+  /** Opens the chat vendor's socket; one per visit of the chat. */
+  openChatSocket(): ChatSocket;
   actions: AppActions;
 }
 
@@ -202,6 +208,13 @@ export function createAppServices(parts: ServiceParts = devicePartsOf()): AppSer
     clock,
   });
 
+  const chatClient = new ChatHttpClient({
+    baseUrl: environment.BASE_URL_CHATBOT ?? '',
+    fetch: parts.fetch,
+    // The vendor's token is read from the settings at each call; it is kept nowhere else.
+    credentials: { privateToken: () => environment.CLUSTAAR_PRIVATE_TOKEN },
+  });
+
   return {
     environment,
     clock,
@@ -221,6 +234,7 @@ export function createAppServices(parts: ServiceParts = devicePartsOf()): AppSer
     navigator: parts.navigator,
     openUrl: parts.openUrl,
     loadWording,
+    openChatSocket: () => openChatSocket(environment.CHATBOT_SOCKET_URL ?? ''),
     actions: {
       data,
       startup,
@@ -237,6 +251,7 @@ export function createAppServices(parts: ServiceParts = devicePartsOf()): AppSer
         loadWishlist: data.loadWishlist,
         loadZemaUserInfos: data.loadZemaUserInfos,
       }),
+      chatbot: createChatbotActions({ chatClient, environment, clock, latest }),
     },
   };
 }

@@ -28,4 +28,5 @@ export const LatestKeys = {
   PARK_DETAILS: 'parkDetails',
   PLANNING: 'planning',
   STATION: 'station',
+  INTERLOCUTOR: 'interlocutor',
 } as const;

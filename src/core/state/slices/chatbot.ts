@@ -1,11 +1,61 @@
-import type { AnyAction } from '../types';
+import { ActionTypes } from '../actionTypes';
+import { ownActions, type ActionOf, type AnyAction } from '../types';
 
-/** The chatbot conversation. */
-export type ChatbotState = Record<string, unknown>;
+/** The interlocutor created last at the chat vendor, and how its creation went. */
+export interface ChatbotState {
+  chatbotId: string;
+  /** Admits the app to the interlocutor's channel; absent until a creation succeeds. */
+  socketToken?: string;
+  errorInterlocutor: boolean;
+  isLoading: boolean;
+}
 
-export const initialState: ChatbotState = {};
+export interface InterlocutorData {
+  id: string;
+  socketToken: string;
+}
 
-/** Until the chatbot's reducer lands: its initial value. */
-export default function chatbotReducer(state: ChatbotState = initialState, _action: AnyAction): ChatbotState {
-  return state;
+export const initialState: ChatbotState = {
+  chatbotId: '',
+  errorInterlocutor: false,
+  isLoading: false,
+};
+
+export type ChatbotAction =
+  | ActionOf<typeof ActionTypes.LOAD_INTERLOCUTOR_START>
+  | ActionOf<typeof ActionTypes.LOAD_INTERLOCUTOR_SUCCESS, { data: InterlocutorData }>
+  | ActionOf<typeof ActionTypes.LOAD_INTERLOCUTOR_COMPLETED>
+  | ActionOf<typeof ActionTypes.LOAD_INTERLOCUTOR_FAILURE, { error: unknown }>
+  | ActionOf<typeof ActionTypes.UPDATE_INTERLOCUTOR_SUCCESS>
+  | ActionOf<typeof ActionTypes.LOAD_REPLY_SUCCESS>
+  | ActionOf<typeof ActionTypes.LOAD_REPLY_FAILURE>;
+
+const isChatbotAction = ownActions<ChatbotAction>({
+  [ActionTypes.LOAD_INTERLOCUTOR_START]: true,
+  [ActionTypes.LOAD_INTERLOCUTOR_SUCCESS]: true,
+  [ActionTypes.LOAD_INTERLOCUTOR_COMPLETED]: true,
+  [ActionTypes.LOAD_INTERLOCUTOR_FAILURE]: true,
+  [ActionTypes.UPDATE_INTERLOCUTOR_SUCCESS]: true,
+  [ActionTypes.LOAD_REPLY_SUCCESS]: true,
+  [ActionTypes.LOAD_REPLY_FAILURE]: true,
+});
+
+export default function chatbotReducer(state: ChatbotState = initialState, action: AnyAction): ChatbotState {
+  return isChatbotAction(action) ? reduce(state, action) : state;
+}
+
+function reduce(state: ChatbotState, action: ChatbotAction): ChatbotState {
+  switch (action.type) {
+    case ActionTypes.LOAD_INTERLOCUTOR_START:
+      // A new creation decides afresh: an earlier failure must not hide a conversation that works.
+      return { ...state, isLoading: true, errorInterlocutor: false };
+    case ActionTypes.LOAD_INTERLOCUTOR_SUCCESS:
+      return { ...state, chatbotId: action.data.id, socketToken: action.data.socketToken };
+    case ActionTypes.LOAD_INTERLOCUTOR_COMPLETED:
+      return { ...state, isLoading: false };
+    case ActionTypes.LOAD_INTERLOCUTOR_FAILURE:
+      return { ...state, errorInterlocutor: true, isLoading: false };
+    default:
+      return state;
+  }
 }

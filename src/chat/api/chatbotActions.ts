@@ -1,0 +1,123 @@
+/**
+ * The chat's action creators: the interlocutor's creation, then its update and session reset,
+ * sent side by side without waiting for either.
+ */
+import { ActionTypes } from '../../core/state/actionTypes';
+import type { AppThunk } from '../../core/state/store';
+import type { AppState } from '../../core/state/rootReducer';
+import type { Environment } from '../../core/config/environment';
+import { LatestKeys, type LatestRequests } from '../../core/state/latestRequests';
+import type { InterlocutorData } from '../../core/state/slices/chatbot';
+import { generateUniqueUserID } from './generateUniqueUserID';
+import {
+  buildInterlocutorUpdate,
+  INTERLOCUTOR_TYPE,
+  type InterlocutorSources,
+} from './interlocutorAttributes';
+import type { ChatHttpClient } from './ChatHttpClient';
+
+export const ERROR_LOADING_INTERLOCUTOR = 'Error loading interlocutor';
+
+export interface ChatbotActionsDeps {
+  chatClient: Pick<ChatHttpClient, 'postChat' | 'putChat' | 'deleteChat'>;
+  environment: Partial<Pick<Environment, 'ID_CHATBOT' | 'CHATBOT_SEND_ACCOUNT_TOKEN'>>;
+  clock: () => number;
+  latest: LatestRequests;
+}
+
+function interlocutorOf(body: unknown): InterlocutorData | undefined {
+  const data = (body as { data?: unknown } | null)?.data as Partial<InterlocutorData> | undefined;
+  return data && typeof data.id === 'string' && data.id !== '' && typeof data.socketToken === 'string'
+    ? { id: data.id, socketToken: data.socketToken }
+    : undefined;
+}
+
+export function sourcesOf(state: AppState, sendAccountToken: boolean, now: number): InterlocutorSources {
+  const { zema, i18n } = state;
+  return {
+    email: zema.persistUser.email,
+    informations: zema.user.informations,
+    booking: zema.user.booking,
+    checkin: zema.user.checkin,
+    parkSelected: zema.parkSelected,
+    languageCode: zema.appContext.languageCode,
+    parksWording: i18n.parks as Readonly<Record<string, string | undefined>> | undefined,
+    sendAccountToken,
+    now,
+  };
+}
+
+export function createChatbotActions({ chatClient, environment, clock, latest }: ChatbotActionsDeps) {
+  const botId = environment.ID_CHATBOT ?? '';
+  const sendAccountToken = environment.CHATBOT_SEND_ACCOUNT_TOKEN === true;
+
+  function updateInterlocutor(interlocutorId: string, userID?: string): AppThunk {
+    return async (dispatch, getState) => {
+      dispatch({ type: ActionTypes.UPDATE_INTERLOCUTOR_START });
+      const now = clock();
+      const state = getState();
+      const id = userID ?? generateUniqueUserID(state.zema.persistUser.email ?? '', now);
+      const body = buildInterlocutorUpdate(sourcesOf(state, sendAccountToken, now), id);
+      try {
+        const response = await chatClient.putChat(`interlocutors/${interlocutorId}`, body);
+        if (response.status === 204) dispatch({ type: ActionTypes.UPDATE_INTERLOCUTOR_SUCCESS });
+        else dispatch({ type: ActionTypes.UPDATE_INTERLOCUTOR_FAILURE, response });
+      } catch (error) {
+        dispatch({ type: ActionTypes.UPDATE_INTERLOCUTOR_FAILURE, error });
+      }
+    };
+  }
+
+  function resetSession(interlocutorId: string): AppThunk {
+    return async (dispatch) => {
+      dispatch({ type: ActionTypes.RESET_SESSION_START });
+      try {
+        const response = await chatClient.deleteChat(`interlocutors/${interlocutorId}/session`, {});
+        if (response.status === 204) dispatch({ type: ActionTypes.RESET_SESSION_SUCCESS });
+        else dispatch({ type: ActionTypes.RESET_SESSION_FAILURE, response });
+      } catch (error) {
+        dispatch({ type: ActionTypes.RESET_SESSION_FAILURE, error });
+      }
+    };
+  }
+
+  /**
+   * Creates the visit's interlocutor. Resolves once the update and the reset have settled, so
+   * the screen can greet the bot only after the attributes are stored; the slice is marked
+   * loaded before that, as soon as the creation succeeds.
+   */
+  function loadInterlocutor(): AppThunk {
+    return async (dispatch, getState) => {
+      const isLatest = latest.begin(LatestKeys.INTERLOCUTOR);
+      dispatch({ type: ActionTypes.LOAD_INTERLOCUTOR_START });
+      // One id for the visit: the creation and the update name the same user.
+      const userID = generateUniqueUserID(getState().zema.persistUser.email ?? '', clock());
+      let data: InterlocutorData;
+      try {
+        const response = await chatClient.postChat(
+          `bots/${botId}/interlocutors/clustaar_web_chat?use_websocket=true`,
+          { type: INTERLOCUTOR_TYPE, userID },
+        );
+        if (response.status !== 201) throw new Error(ERROR_LOADING_INTERLOCUTOR);
+        const found = interlocutorOf(await response.json());
+        if (!found) throw new Error(ERROR_LOADING_INTERLOCUTOR);
+        data = found;
+      } catch (error) {
+        if (isLatest()) dispatch({ type: ActionTypes.LOAD_INTERLOCUTOR_FAILURE, error });
+        return;
+      }
+      if (!isLatest()) return;
+      dispatch({ type: ActionTypes.LOAD_INTERLOCUTOR_SUCCESS, data });
+      const settled = Promise.allSettled([
+        dispatch(updateInterlocutor(data.id, userID)),
+        dispatch(resetSession(data.id)),
+      ]);
+      dispatch({ type: ActionTypes.LOAD_INTERLOCUTOR_COMPLETED });
+      await settled;
+    };
+  }
+
+  return { loadInterlocutor, updateInterlocutor, resetSession };
+}
+
+export type ChatbotActions = ReturnType<typeof createChatbotActions>;

@@ -1,0 +1,80 @@
+/**
+ * Where an address in the chat leads: a screen of the app, a page outside it, or nowhere. An
+ * address is the app's own only when it is http(s) on exactly the product site's host and its
+ * one path segment names a scene the chat may open; anything else http(s) opens outside.
+ */
+import { parseUrl } from '../../shell/deepLinks/UriParser';
+import type { SceneRoute } from '../../shell/navigation/sceneParams';
+import { buildServicesCategories } from '../../sites/park/catalogue/servicesCatalogue';
+import type { ParkDetails } from '../../core/records';
+
+/** The scenes a chat link may open. */
+export const CHAT_LINK_SCENES = [
+  'pageActivitiesList',
+  'pageServicesHome',
+  'pageMapParkView',
+  'basketTab',
+] as const;
+export type ChatLinkScene = (typeof CHAT_LINK_SCENES)[number];
+
+export type ChatLink =
+  | { kind: 'scene'; scene: ChatLinkScene }
+  | { kind: 'outside'; url: string }
+  | { kind: 'none' };
+
+function isChatLinkScene(key: string): key is ChatLinkScene {
+  return (CHAT_LINK_SCENES as readonly string[]).includes(key);
+}
+
+export function resolveChatLink(url: unknown, productSiteHost: string): ChatLink {
+  if (typeof url !== 'string') return { kind: 'none' };
+  let parts;
+  try {
+    parts = parseUrl(url);
+  } catch {
+    return { kind: 'none' };
+  }
+  const scheme = parts.scheme.toLowerCase();
+  if (scheme !== 'http' && scheme !== 'https') return { kind: 'none' };
+  const authority = parts.origin.slice(`${scheme}://`.length);
+  if (productSiteHost !== '' && authority === productSiteHost.toLowerCase()) {
+    const segment = /^\/([^/]+)\/?$/.exec(parts.path)?.[1];
+    // The product site's other pages stay outside; only a listed scene opens inside.
+    if (segment && isChatLinkScene(segment)) return { kind: 'scene', scene: segment };
+  }
+  return { kind: 'outside', url: url.trim() };
+}
+
+/** The parameters a chat link opens its scene with: those the stay tab gives the same screens. */
+export function chatLinkRoute(
+  scene: ChatLinkScene,
+  site: Partial<ParkDetails>,
+  basePlanning: readonly unknown[] | undefined,
+): SceneRoute {
+  const common = { middle: scene !== 'basketTab', tabbarHomeTab: true };
+  switch (scene) {
+    case 'pageActivitiesList':
+      return {
+        scene,
+        params: {
+          ...common,
+          entities: site.activities ?? [],
+          displayItemWithNoImage: true,
+          subtitle: site.siteName,
+          siteWithPlanning: !!site.siteWithPlanning && !!basePlanning && basePlanning.length > 0,
+        },
+      };
+    case 'pageServicesHome':
+      return {
+        scene,
+        params: { ...common, categories: buildServicesCategories(site), subtitle: site.siteName },
+      };
+    case 'pageMapParkView':
+      return {
+        scene,
+        params: { ...common, screen: 'mystayMap', url: site.siteMapUrl, hotspots: site.hotspots },
+      };
+    case 'basketTab':
+      return { scene, params: common };
+  }
+}

@@ -1,0 +1,250 @@
+/**
+ * The chat with the operator's assistant: a fresh interlocutor per visit, its channel joined
+ * once the vendor admits it, the bot greeted once the guest's attributes have settled.
+ */
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import type { ScreenProps } from '../../shell/navigation/sceneParams';
+import Navigation from '../../shell/navigation/Navigation';
+import useSceneEnter from '../../shell/navigation/useSceneEnter';
+import QBView from '../../shell/frame/QBView';
+import BlueButton from '../../shell/common/buttons/BlueButton';
+import { selectWordingGroup } from '../../shell/common/wordingGroup';
+import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { useServices } from '../../core/services/ServicesProvider';
+import { selectChatbot } from '../../core/state/selectors/chatbot';
+import { selectParkSelected, selectPersistUser } from '../../core/state/selectors/zema';
+import { selectBasePlanning } from '../../core/state/selectors/app';
+import { ZemaText, ZemaTheme } from '../../kit';
+import { addAppStateListener } from '../../platform/appLifecycle';
+import errorBlue from '../../assets/shell/errors/error_blue.png';
+import type { ChatChannel, ChatSocket } from '../channel/chatSocket';
+import { interlocutorReply, replyBodyOf, type BotButton } from '../channel/replyBodies';
+import { chatLinkRoute, resolveChatLink } from '../links/chatLinks';
+import ChatMessageView from './ChatMessageView';
+import {
+  CONTEXTUAL_INFORMATION,
+  actionsOfBotReply,
+  messageFromAction,
+  nextMessageId,
+  prepend,
+  type ChatMessage,
+} from './chatMessages';
+
+export type ChatbotScreenProps = ScreenProps<'pageChatBotView'>;
+
+export const MAX_MESSAGE_LENGTH = 500;
+const ERROR_INTERLOCUTOR = 'error_interlocutor';
+const selectChatWording = selectWordingGroup('chatbot');
+
+export default function ChatbotScreen(props: ChatbotScreenProps) {
+  const services = useServices();
+  const dispatch = useAppDispatch();
+  const chatbot = useAppSelector(selectChatbot);
+  const user = useAppSelector(selectPersistUser);
+  const site = useAppSelector(selectParkSelected);
+  const basePlanning = useAppSelector(selectBasePlanning);
+  const wording = useAppSelector(selectChatWording);
+
+  const [messages, setMessages] = useState<ChatMessage[]>([]);
+  const [visible, setVisible] = useState(true);
+  const [errorMsg, setErrorMsg] = useState('');
+  const [joined, setJoined] = useState(false);
+  const [draft, setDraft] = useState('');
+
+  const socket = useRef<ChatSocket | null>(null);
+  const channel = useRef<ChatChannel | null>(null);
+  const stops = useRef<(() => void)[]>([]);
+  const settled = useRef<Promise<unknown>>(Promise.resolve());
+  // The token the slice held before this visit's creation: joining waits for a new one.
+  const firstToken = useRef(chatbot.socketToken);
+  const lastJoined = useRef(chatbot.socketToken);
+  const wordingRef = useRef(wording);
+  wordingRef.current = wording;
+  const alive = useRef(true);
+
+  const showError = useCallback(() => setErrorMsg(ERROR_INTERLOCUTOR), []);
+
+  const add = useCallback((added: ChatMessage[]) => {
+    if (alive.current && added.length) setMessages((m) => prepend(m, added));
+  }, []);
+
+  const push = useCallback(
+    (entry: { text?: unknown; type?: unknown }) => {
+      const current = channel.current;
+      if (!current) return false;
+      current.push(interlocutorReply(services.environment.CLUSTAAR_PRIVATE_TOKEN, replyBodyOf(entry)));
+      return true;
+    },
+    [services],
+  );
+
+  useEffect(() => {
+    alive.current = true;
+    const s = services.openChatSocket();
+    socket.current = s;
+    s.onError(() => alive.current && showError());
+    settled.current = Promise.resolve(dispatch(services.actions.chatbot.loadInterlocutor()));
+    const stopAppState = addAppStateListener((state) => state === 'active' && setVisible(true));
+    return () => {
+      alive.current = false;
+      stopAppState();
+      const current = channel.current;
+      channel.current = null;
+      const end = () => {
+        for (const stop of stops.current) stop();
+        stops.current = [];
+        s.close();
+      };
+      if (current) void current.leave().then(end, end);
+      else end();
+    };
+  }, [services, dispatch, showError]);
+
+  useSceneEnter(props.routeName, () => setVisible(true));
+
+  useEffect(() => {
+    if (chatbot.errorInterlocutor) showError();
+  }, [chatbot.errorInterlocutor, showError]);
+
+  useEffect(() => {
+    const token = chatbot.socketToken;
+    const s = socket.current;
+    if (!token || token === lastJoined.current || token === firstToken.current || !s) return;
+    lastJoined.current = token;
+    const c = s.channel(chatbot.chatbotId, { bot_id: services.environment.ID_CHATBOT, socketToken: token });
+    channel.current = c;
+    void c.join().then(async (reply) => {
+      if (!alive.current || channel.current !== c) return;
+      if (reply !== 'ok') {
+        showError();
+        return;
+      }
+      const now = services.clock;
+      stops.current.push(
+        c.on('bot_reply', (value) => add(actionsOfBotReply(value).map((a) => messageFromAction(a, now())))),
+        c.on('agent_reply', (value) => {
+          const message = (value as { message?: unknown } | null)?.message;
+          add([messageFromAction({ type: 'send_text_action', alternatives: [message] }, now())]);
+        }),
+        c.on('control', (value) => {
+          const key =
+            (value as { value?: unknown } | null)?.value === true
+              ? 'handoff_start_message'
+              : 'handoff_end_message';
+          add([
+            messageFromAction(
+              { type: CONTEXTUAL_INFORMATION, alternatives: [wordingRef.current[key] ?? ''] },
+              now(),
+            ),
+          ]);
+        }),
+      );
+      await settled.current;
+      if (!alive.current || channel.current !== c) return;
+      push({ text: wordingRef.current.start ?? '' });
+      setJoined(true);
+    });
+  }, [chatbot.socketToken, chatbot.chatbotId, services, add, push, showError]);
+
+  const sendText = () => {
+    const text = draft.trim();
+    // A bubble only for what leaves on the channel.
+    if (!text || !joined || !push({ text })) return;
+    if (text !== wording.start) {
+      add([{ _id: nextMessageId(), text, createdAt: services.clock(), user: { _id: user.email ?? '' } }]);
+    }
+    setDraft('');
+  };
+
+  const onQuickReply = (button: BotButton) => {
+    if (joined) push(button);
+  };
+
+  const onLink = (url: string | undefined) => {
+    const link = resolveChatLink(url, services.environment.PRODUCT_SITE_HOST);
+    if (link.kind === 'none') return;
+    setVisible(false);
+    if (link.kind === 'scene') Navigation.open(chatLinkRoute(link.scene, site, basePlanning));
+    else services.openUrl(link.url);
+  };
+
+  const leave = () => {
+    setVisible(false);
+    Navigation.pop();
+  };
+
+  const renderError = () => (
+    <View style={styles.error} testID="chat-error">
+      <Image source={errorBlue} style={styles.errorPicture} resizeMode="contain" />
+      <ZemaText size="QB_13" color="GREY_LIGHT" family="FUTURA" textStyle={styles.errorText}>
+        {wording[errorMsg] ?? ''}
+      </ZemaText>
+      <BlueButton text={(wording.go_to_my_stay ?? '').toUpperCase()} onPress={leave} />
+    </View>
+  );
+
+  const renderConversation = () => (
+    <View style={styles.conversation}>
+      <FlatList
+        inverted
+        data={messages}
+        keyExtractor={(m) => m._id}
+        renderItem={({ item }) => (
+          <ChatMessageView
+            message={item}
+            mine={item.user._id === (user.email ?? '')}
+            wording={wording}
+            onQuickReply={onQuickReply}
+            onLink={onLink}
+          />
+        )}
+        contentContainerStyle={styles.list}
+        testID="chat-messages"
+      />
+      <View style={styles.inputBar}>
+        <TextInput
+          style={styles.input}
+          value={draft}
+          onChangeText={setDraft}
+          maxLength={MAX_MESSAGE_LENGTH}
+          placeholder={wording.write_message ?? ''}
+          editable={joined}
+          onSubmitEditing={sendText}
+          testID="chat-input"
+        />
+        <TouchableOpacity onPress={sendText} disabled={!joined} style={styles.send} testID="chat-send">
+          <ZemaText size="QB_13" color={joined ? 'WKO_ORANGISH' : 'GREY_LIGHT'} family="FUTURA">
+            {wording.send ?? ''}
+          </ZemaText>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+
+  return (
+    <QBView navbarTitle="ChatBot" back isLoading={chatbot.isLoading} orientation="portrait">
+      {visible ? (errorMsg ? renderError() : renderConversation()) : null}
+    </QBView>
+  );
+}
+
+const colors = ZemaTheme.colors as Record<string, string>;
+
+const styles = StyleSheet.create({
+  conversation: { flex: 1, backgroundColor: colors.QB_GREY_WHITE },
+  list: { flexGrow: 1, justifyContent: 'flex-end', paddingVertical: 8 },
+  inputBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: 1,
+    borderTopColor: colors.QB_GREY_LIGHT,
+    backgroundColor: colors.WHITE,
+    paddingHorizontal: 10,
+  },
+  input: { flex: 1, minHeight: 44, fontSize: 14 },
+  send: { paddingHorizontal: 10, paddingVertical: 12 },
+  error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  errorPicture: { width: 80, height: 80, marginBottom: 16 },
+  errorText: { textAlign: 'center', marginBottom: 20 },
+});
