@@ -8,8 +8,8 @@ import { lazyScreen, type SceneList } from '../shell/navigation/sceneList';
 export const assistantScenes = {
   pageWKOCheckinIntro: lazyScreen(() => import('./intro/WkoCheckinIntro')),
   pageWKOCheckinQuestions: PlaceholderScreen,
-  pageWKOCheckinPayment: PlaceholderScreen,
-  pageWKOConfirmation: PlaceholderScreen,
+  pageWKOCheckinPayment: lazyScreen(() => import('./payment/WkoCheckinPayment')),
+  pageWKOConfirmation: lazyScreen(() => import('./confirmation/WkoConfirmation')),
 } satisfies SceneList<
   'pageWKOCheckinIntro' | 'pageWKOCheckinQuestions' | 'pageWKOCheckinPayment' | 'pageWKOConfirmation'
 >;
