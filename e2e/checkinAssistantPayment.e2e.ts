@@ -31,10 +31,10 @@ type Hooks = {
 type W = { __vornel: Hooks; __vornelAnalytics?: Hit[]; __vornelPlatform?: { opened?: string[] } };
 
 const inPage = <T, A>(page: Page, fn: (w: W, arg: A) => T, arg: A) =>
-  page.evaluate(
-    ([source, a]) => new Function('w', 'a', `return (${source})(w, a)`)(window, a),
-    [fn.toString(), arg] as const,
-  ) as Promise<T>;
+  page.evaluate(([source, a]) => new Function('w', 'a', `return (${source})(w, a)`)(window, a), [
+    fn.toString(),
+    arg,
+  ] as const) as Promise<T>;
 
 const sceneShown = (page: Page, key: string) =>
   page.waitForFunction(
@@ -69,7 +69,15 @@ const ANSWERS: Record<string, Rec> = {
   dobChild: { dobChild: ['2018-06-14'] },
   arrivalTime: { arrivalTime: '18:30' },
   halfPension: {
-    halfPension: { quantity: 1, price: 46500, min: 0, max: 1, adultPrice: 18500, childPrice: 9500, babyPrice: 0 },
+    halfPension: {
+      quantity: 1,
+      price: 46500,
+      min: 0,
+      max: 1,
+      adultPrice: 18500,
+      childPrice: 9500,
+      babyPrice: 0,
+    },
   },
   needSafe: { needSafe: { quantity: 0, price: 2500, min: 0, max: 1 } },
   cleanBed: { cleanBed: { quantity: 3, price: 1200, min: 0, max: 3 } },
@@ -81,7 +89,12 @@ const ANSWERS: Record<string, Rec> = {
 async function answerQuestions(bookingId: string) {
   const base = `${session.baseUrl}/v1/welkio/`;
   const form = new FormData();
-  for (const [k, v] of Object.entries({ clientId: 'QZ7RKW2BN5TX8D', id: bookingId, market: 'fr', language: 'fr' })) {
+  for (const [k, v] of Object.entries({
+    clientId: 'QZ7RKW2BN5TX8D',
+    id: bookingId,
+    market: 'fr',
+    language: 'fr',
+  })) {
     form.append(k, v);
   }
   const auth = (await (await fetch(`${base}authenticate`, { method: 'POST', body: form })).json()) as Rec;
@@ -118,7 +131,10 @@ async function openPayment(bookingId: string, width = 360): Promise<TestPage> {
   await inPage(
     tp.page,
     (w, a) => {
-      w.__vornel.dispatch({ type: 'WKO_GET_NEXT_STEP_SUCCESS', payload: { token: a.token, results: a.basketStep } });
+      w.__vornel.dispatch({
+        type: 'WKO_GET_NEXT_STEP_SUCCESS',
+        payload: { token: a.token, results: a.basketStep },
+      });
       w.__vornel.navigate('pageWKOCheckinPayment', { data: a.answers, arraySteps: a.steps });
     },
     { token, basketStep, answers, steps },
@@ -154,7 +170,11 @@ for (const outcome of ['refuse', 'cancel'] as const) {
       const total = await text(page, 'wko-payment-total');
       const provider = await payWith(tp, 'VI');
       // The field holding quotes, "<", "&" and "'" reached the provider unchanged, or it refuses the form.
-      assert.match(await provider.locator('#order').innerText(), /Check-in "Les Balcons du Grand Arc" <WKFR20417735> & l'équipe/);
+      assert.match(
+        await provider.locator('#order').innerText(),
+        /Check-in "Les Balcons du Grand Arc" <WKFR20417735> & l'équipe/,
+      );
+      await page.waitForTimeout(800);
       await tp.screenshot(`wko-payment-provider-${outcome}`);
       await provider.locator(`#${outcome}`).click();
       await page.getByTestId('wko-payment').waitFor({ timeout: 20000 });
@@ -182,6 +202,7 @@ test('a failed payment request shows the error in the card choice, and the next 
     });
     await page.getByTestId('wko-card-CB').click();
     await page.getByTestId('wko-payment-type-error').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(800);
     await tp.screenshot('wko-payment-request-failure-tablet');
     assert.equal(await page.getByTestId('wko-payment-webview').count(), 0);
     await page.getByTestId('wko-card-CB').click();
@@ -198,7 +219,8 @@ for (const how of ['back control', 'device back', 'browser Back'] as const) {
     const tp = await openPayment('WKFR20417735');
     await withScreenshot(tp, `wko-payment-${how.replace(' ', '-')}`, async () => {
       if (how === 'back control') await tp.page.getByTestId('backButton').last().click();
-      else if (how === 'device back') assert.equal(await inPage(tp.page, (w) => w.__vornel.back(), null), true);
+      else if (how === 'device back')
+        assert.equal(await inPage(tp.page, (w) => w.__vornel.back(), null), true);
       else await tp.page.goBack();
       await sceneShown(tp.page, 'pageWKOCheckinIntro');
       assert.equal((await inPage(tp.page, (w) => w.__vornel.scene(), null)).params.bookingId, 'WKFR20417735');
@@ -207,6 +229,36 @@ for (const how of ['back control', 'device back', 'browser Back'] as const) {
     });
   });
 }
+
+test('an accept address the service does not confirm brings back the basket with a notice, no confirmation', async () => {
+  const tp = await openPayment('WKFR20417780');
+  const { page } = tp;
+  await withScreenshot(tp, 'wko-payment-not-confirmed', async () => {
+    await page.getByTestId('wko-check-point').click();
+    const provider = await payWith(tp, 'CB');
+    await fetch(`${session.baseUrl}/__admin/faults/welkio.authenticate`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ kind: 'httpError', httpStatus: 503, times: 1 }),
+    });
+    await provider.locator('#pay').click();
+    await page.getByTestId('wko-payment-not-confirmed').waitFor({ timeout: 20000 });
+    assert.equal((await inPage(page, (w) => w.__vornel.scene(), null)).key, 'pageWKOCheckinPayment');
+    const purchases = await inPage(
+      page,
+      (w) => (w.__vornelAnalytics ?? []).filter((h) => h.category === 'WKO' && h.action === 'Purchase'),
+      null,
+    );
+    assert.deepEqual(purchases, []);
+    assert.deepEqual(tp.errors, []);
+  });
+  // The stand-in forgets the payment for the tests that follow.
+  await fetch(`${session.baseUrl}/__admin/reset`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{}',
+  });
+});
 
 test('a paid check-in: the service confirms it, the confirmation shows once with the purchase, the call card dials', async () => {
   const tp = await openPayment('WKFR20417780');
@@ -218,7 +270,7 @@ test('a paid check-in: the service confirms it, the confirmation shows once with
     await sceneShown(page, 'pageWKOConfirmation');
     await page.getByTestId('wko-call-residence').waitFor({ timeout: 20000 });
     await page.getByText('Inès, votre check-in est terminé !').waitFor();
-    await page.waitForTimeout(500);
+    await page.waitForTimeout(2500);
     await tp.screenshot('wko-confirmation-call');
     await page.getByTestId('wko-call-button').click();
     const opened = await inPage(page, (w) => w.__vornelPlatform?.opened ?? [], null);
@@ -241,6 +293,7 @@ test('the whole road of a ski residence: edit, pay, confirmation with the ski ca
     await page.getByTestId('wko-check-point').click();
     await page.getByTestId('wko-payment-pay').click();
     await page.getByTestId('wko-card-PP').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(800);
     await tp.screenshot('wko-payment-cards');
     await page.getByTestId('wko-card-PP').click();
     const provider = page.frameLocator('[data-testid="wko-payment-webview"] iframe');
@@ -251,7 +304,7 @@ test('the whole road of a ski residence: edit, pay, confirmation with the ski ca
     await page.getByText('Maëlle, votre check-in est terminé !').waitFor();
     await page.getByText('-50%').waitFor();
     await page.getByText('-15%').waitFor();
-    await page.waitForTimeout(500);
+    await page.waitForTimeout(2500);
     await tp.screenshot('wko-confirmation-ski');
     const purchases = await inPage(
       page,
@@ -266,10 +319,17 @@ test('the whole road of a ski residence: edit, pay, confirmation with the ski ca
     assert.ok(serialized.includes('508.3'), serialized);
     // The assistant service now says the check-in is done.
     const form = new FormData();
-    for (const [k, v] of Object.entries({ clientId: 'QZ7RKW2BN5TX8D', id: 'WKFR20417735', market: 'fr', language: 'fr' })) {
+    for (const [k, v] of Object.entries({
+      clientId: 'QZ7RKW2BN5TX8D',
+      id: 'WKFR20417735',
+      market: 'fr',
+      language: 'fr',
+    })) {
       form.append(k, v);
     }
-    const again = (await (await fetch(`${session.baseUrl}/v1/welkio/authenticate`, { method: 'POST', body: form })).json()) as {
+    const again = (await (
+      await fetch(`${session.baseUrl}/v1/welkio/authenticate`, { method: 'POST', body: form })
+    ).json()) as {
       messages: { value: string };
     };
     assert.equal(again.messages.value, 'ALREADY CHECK-IN');

@@ -84,14 +84,16 @@ export interface Sessions {
   paid: Set<string>;
 }
 
-const byStore = new WeakMap<SampleStore, { anchor: unknown; sessions: Sessions }>();
+const byStore = new WeakMap<SampleStore, { generation: number; sessions: Sessions }>();
 
-/** Sessions of a store; a reset of the store (new sample objects) starts them afresh. */
+/** Sessions of a store; a reset of the store starts them afresh. */
 export function sessionsOf(store: SampleStore): Sessions {
-  const anchor = store.site(WELKIO_BOOKINGS[0].siteId);
   let held = byStore.get(store);
-  if (!held || held.anchor !== anchor) {
-    held = { anchor, sessions: { byToken: new Map(), payments: new Map(), paid: new Set() } };
+  if (!held || held.generation !== store.generation) {
+    held = {
+      generation: store.generation,
+      sessions: { byToken: new Map(), payments: new Map(), paid: new Set() },
+    };
     byStore.set(store, held);
   }
   return held.sessions;

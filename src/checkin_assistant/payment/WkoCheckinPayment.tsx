@@ -5,6 +5,7 @@
  */
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, LayoutAnimation, StyleSheet, TouchableOpacity, View } from 'react-native';
+import LayoutConstants from '../../core/layout/LayoutConstants';
 import { getAnalytics } from '../../core/analytics/analyticsInstance';
 import { getEnvironment } from '../../core/config/environment';
 import { ActionTypes } from '../../core/state/actionTypes';
@@ -229,7 +230,10 @@ export default function WkoCheckinPayment({ data: answers, arraySteps }: WkoChec
         <Animated.View
           style={{
             flex: 1,
-            maxHeight: webViewHeight.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }),
+            maxHeight: webViewHeight.interpolate({
+              inputRange: [0, 1],
+              outputRange: [0, LayoutConstants.WINDOW_HEIGHT],
+            }),
           }}
           testID="wko-payment-paying"
         >
@@ -275,7 +279,7 @@ export default function WkoCheckinPayment({ data: answers, arraySteps }: WkoChec
               color="QB_RED"
               textStyle={styles.notice}
             >
-              {errorTexts.loading_error_text ?? ''}
+              {errorTexts.server_unavailable_text ?? ''}
             </ZemaText>
           ) : null}
           {rows.map((row) => (
@@ -400,7 +404,7 @@ export default function WkoCheckinPayment({ data: answers, arraySteps }: WkoChec
       <WkoPaymentTypeModal
         isVisible={isVisiblePaymentTypeModal}
         isLoading={isLoading}
-        errorText={paymentFailed ? (errorTexts.loading_error_text ?? '') : undefined}
+        errorText={paymentFailed ? (errorTexts.server_unavailable_text ?? '') : undefined}
         onSelect={selectPaymentType}
         close={closePaymentType}
       />
