@@ -1,7 +1,7 @@
 /** Invites the guest to call the residence's reception; the button opens the phone dialer. */
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { getAnalytics } from '../../core/analytics/analyticsInstance';
+import { useServices } from '../../core/services/ServicesProvider';
 import { useAppSelector } from '../../core/state/hooks';
 import { ZemaButton, ZemaText, ZemaTheme } from '../../kit';
 import { openURL } from '../../platform/opener';
@@ -17,8 +17,9 @@ const selectWelkioTexts = selectWordingGroup('welkio');
 
 export default function WkoCallResidenceCard({ phoneNumber }: WkoCallResidenceCardProps): React.JSX.Element {
   const texts = useAppSelector(selectWelkioTexts);
+  const { analytics } = useServices();
   const call = () => {
-    getAnalytics().recordEvent('WKO_confirmation', 'click', 'calltobook');
+    analytics.recordEvent('WKO_confirmation', 'click', 'calltobook');
     // No dialer or a number it will not take: the screen stays as it is.
     openURL(dialAddress(phoneNumber)).catch(() => undefined);
   };

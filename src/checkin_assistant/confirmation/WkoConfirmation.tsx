@@ -5,7 +5,7 @@
  */
 import React, { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { getAnalytics } from '../../core/analytics/analyticsInstance';
+import { useServices } from '../../core/services/ServicesProvider';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { selectWelkio } from '../../core/state/slices/welkio';
 import { ZemaText, ZemaTheme } from '../../kit';
@@ -45,6 +45,7 @@ function InfoRow({ picture, label, value }: { picture: ImageSourcePropType; labe
 export default function WkoConfirmation({ checkinItem }: WkoConfirmationProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const texts = useAppSelector(selectWelkioTexts);
+  const { analytics } = useServices();
   const { booking, customer, bookingId } = useAppSelector(selectWelkio);
   const recorded = useRef(false);
 
@@ -52,8 +53,8 @@ export default function WkoConfirmation({ checkinItem }: WkoConfirmationProps): 
     if (recorded.current) return;
     recorded.current = true;
     const { transaction, products } = purchaseOf(checkinItem ?? {}, bookingId);
-    getAnalytics().recordTransaction(transaction, products, PURCHASE_CATEGORY);
-  }, [checkinItem, bookingId]);
+    analytics.recordTransaction(transaction, products, PURCHASE_CATEGORY);
+  }, [checkinItem, bookingId, analytics]);
 
   // Leaving is always into the app: the device back goes where the go-to-app button goes.
   useEffect(

@@ -1,7 +1,7 @@
 /** A discount ticket: a notched ticket with the validity and the discount at its left, the offer at its right. */
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { getAnalytics } from '../../core/analytics/analyticsInstance';
+import { useServices } from '../../core/services/ServicesProvider';
 import { ZemaText, ZemaTheme } from '../../kit';
 
 export interface WkoCouponProps {
@@ -20,13 +20,14 @@ export default function WkoCoupon({
   percent,
   onPress = noop,
 }: WkoCouponProps): React.JSX.Element {
+  const { analytics } = useServices();
   return (
     <TouchableOpacity
       testID={`wko-coupon-${percent}`}
       accessibilityRole="button"
       style={styles.ticket}
       onPress={() => {
-        getAnalytics().recordEvent('WKO_confirmation', 'click', 'Home_APP_SKI');
+        analytics.recordEvent('WKO_confirmation', 'click', 'Home_APP_SKI');
         onPress();
       }}
     >

@@ -1,7 +1,7 @@
 /** The ski promotion: two coupons and a button; every press leaves the assistant for the app. */
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { getAnalytics } from '../../core/analytics/analyticsInstance';
+import { useServices } from '../../core/services/ServicesProvider';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { ZemaButton, ZemaText, ZemaTheme } from '../../kit';
 import { selectWordingGroup } from '../../shell/common/wordingGroup';
@@ -15,6 +15,7 @@ const selectWelkioTexts = selectWordingGroup('welkio');
 export default function WkoSkiPromoCard(): React.JSX.Element {
   const texts = useAppSelector(selectWelkioTexts);
   const dispatch = useAppDispatch();
+  const { analytics } = useServices();
   const leave = () => {
     dispatch(resetDeepLinkUri());
     Navigation.reset('pageSplash');
@@ -49,7 +50,7 @@ export default function WkoSkiPromoCard(): React.JSX.Element {
         family="FUTURA"
         buttonStyle={styles.button}
         onPress={() => {
-          getAnalytics().recordEvent('WKO_confirmation', 'click', 'Home_APP_SKI');
+          analytics.recordEvent('WKO_confirmation', 'click', 'Home_APP_SKI');
           leave();
         }}
       >

@@ -5,7 +5,7 @@
 import React, { useRef, useState } from 'react';
 import { Animated, Image, LayoutAnimation, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useAppSelector } from '../../core/state/hooks';
-import Utils from '../../core/utils/Utils';
+import { getFloatPrice } from '../../core/utils/prices';
 import { formatWording } from '../../core/wording/wordingText';
 import { ZemaText, ZemaTheme } from '../../kit';
 import { selectWordingGroup } from '../../shell/common/wordingGroup';
@@ -35,7 +35,7 @@ export function rowText(texts: Readonly<Record<string, string | undefined>>, row
 }
 
 export function amountText(cents: number): string {
-  return `${Utils.getFloatPrice(cents)}€`;
+  return `${getFloatPrice(cents)}€`;
 }
 
 export default function WkoBasketItem({

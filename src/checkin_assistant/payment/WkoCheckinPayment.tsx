@@ -6,8 +6,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, LayoutAnimation, StyleSheet, TouchableOpacity, View } from 'react-native';
 import LayoutConstants from '../../core/layout/LayoutConstants';
-import { getAnalytics } from '../../core/analytics/analyticsInstance';
-import { getEnvironment } from '../../core/config/environment';
+import { useServices } from '../../core/services/ServicesProvider';
 import { ActionTypes } from '../../core/state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { mapWkoBooking, selectWelkio } from '../../core/state/slices/welkio';
@@ -18,7 +17,6 @@ import { selectWordingGroup } from '../../shell/common/wordingGroup';
 import QBView from '../../shell/frame/QBView';
 import Navigation from '../../shell/navigation/Navigation';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
-import { getBookingForWko, getPaymentStep, updateBasket } from '../api/wkoActionsInstance';
 import type { WkoCard, WkoFormInfos } from '../api/wkoRecords';
 import WkoCheckPoint from '../components/WkoCheckPoint';
 import WkoGoToAppButton from '../components/WkoGoToAppButton';
@@ -73,6 +71,7 @@ function rowOpacity(scroll: Animated.Value, index: number, count: number) {
 
 export default function WkoCheckinPayment({ data: answers, arraySteps }: WkoCheckinPaymentProps) {
   const dispatch = useAppDispatch();
+  const { actions, analytics, environment } = useServices();
   const texts = useAppSelector(selectWelkioTexts);
   const errorTexts = useAppSelector(selectErrorTexts);
   const welkio = useAppSelector(selectWelkio);
@@ -128,7 +127,7 @@ export default function WkoCheckinPayment({ data: answers, arraySteps }: WkoChec
     wasLoadingPayment.current = isLoadingPayment;
     if (!ended || !awaitingForm.current) return;
     awaitingForm.current = false;
-    if (formInfos?.action && isPostableForm(formInfos, getEnvironment().BASE_WKO_URL ?? '')) {
+    if (formInfos?.action && isPostableForm(formInfos, environment.BASE_WKO_URL ?? '')) {
       setWebViewParam(formInfos);
       setIsLoading(false);
       setIsVisiblePaymentTypeModal(false);
@@ -143,7 +142,7 @@ export default function WkoCheckinPayment({ data: answers, arraySteps }: WkoChec
       setIsLoading(false);
       setPaymentFailed(true);
     }
-  }, [isLoadingPayment, formInfos, webViewHeight]);
+  }, [isLoadingPayment, formInfos, webViewHeight, environment.BASE_WKO_URL]);
 
   useEffect(() => {
     LayoutAnimation.configureNext({
@@ -157,7 +156,7 @@ export default function WkoCheckinPayment({ data: answers, arraySteps }: WkoChec
     setPaymentFailed(false);
     if (basketHasChanged) {
       setIsLoading(true);
-      void dispatch(updateBasket(getBasket()));
+      void dispatch(actions.wko.updateBasket(getBasket()));
     }
     setIsVisiblePaymentTypeModal(true);
   };
@@ -169,11 +168,11 @@ export default function WkoCheckinPayment({ data: answers, arraySteps }: WkoChec
   };
 
   const selectPaymentType = (card: WkoCard) => {
-    getAnalytics().recordEvent('welkio', 'select_payment_type', JSON.stringify(card));
+    analytics.recordEvent('welkio', 'select_payment_type', JSON.stringify(card));
     setPaymentFailed(false);
     setIsLoading(true);
     awaitingForm.current = true;
-    void dispatch(getPaymentStep(getBasket(), { cards: [card] }));
+    void dispatch(actions.wko.getPaymentStep(getBasket(), { cards: [card] }));
   };
 
   const goBackFromWebView = () => {
@@ -181,7 +180,7 @@ export default function WkoCheckinPayment({ data: answers, arraySteps }: WkoChec
       if (!mounted.current) return;
       setIsPaying(false);
       setWebViewParam({});
-      getAnalytics().recordEvent('welkio', 'cancel', 'payment');
+      analytics.recordEvent('welkio', 'cancel', 'payment');
     });
   };
 
@@ -191,7 +190,7 @@ export default function WkoCheckinPayment({ data: answers, arraySteps }: WkoChec
     // The accept page only signals; the service says whether the check-in is paid.
     setChecking(true);
     void (async () => {
-      const end = await dispatch(getBookingForWko(bookingId));
+      const end = await dispatch(actions.wko.getBookingForWko(bookingId));
       if (!mounted.current) return;
       setChecking(false);
       if (isCheckinDone(end)) {

@@ -5,7 +5,7 @@
  */
 import React, { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getEnvironment } from '../../core/config/environment';
+import { useServices } from '../../core/services/ServicesProvider';
 import { useAppSelector } from '../../core/state/hooks';
 import { ZemaButton, ZemaText, ZemaThemeConstants } from '../../kit';
 import HtmlWebView from '../../platform/htmlWebView';
@@ -23,13 +23,6 @@ export interface WkoPaymentWebViewProps {
 const WEB_VIEW_TOP = 10;
 const selectErrorTexts = selectWordingGroup('errors');
 
-let returnAddresses: PaymentAddresses | undefined;
-/** Read once, when first needed: the configuration is in force by then. */
-function addresses(): PaymentAddresses | undefined {
-  returnAddresses ??= getEnvironment().URL_PAYMENT;
-  return returnAddresses;
-}
-
 export default function WkoPaymentWebView({
   params,
   paymentDone,
@@ -37,12 +30,13 @@ export default function WkoPaymentWebView({
   paymentCancel,
 }: WkoPaymentWebViewProps): React.JSX.Element {
   const texts = useAppSelector(selectErrorTexts);
+  const returnAddresses: PaymentAddresses | undefined = useServices().environment.URL_PAYMENT;
   const html = useMemo(() => buildPaymentPage(params), [params]);
   // The view may report one arrival more than once; the host hears of it once.
   const reported = useRef(false);
 
   const setWebViewUrlChanged = (url: string) => {
-    const outcome = outcomeOf(url, addresses());
+    const outcome = outcomeOf(url, returnAddresses);
     if (!outcome || reported.current) return;
     reported.current = true;
     if (outcome === 'accept') paymentDone();
@@ -77,7 +71,7 @@ export default function WkoPaymentWebView({
       <HtmlWebView
         html={html}
         onNavigation={setWebViewUrlChanged}
-        stopAt={(url) => outcomeOf(url, addresses()) !== null}
+        stopAt={(url) => outcomeOf(url, returnAddresses) !== null}
         renderError={renderError}
       />
     </View>
