@@ -117,15 +117,16 @@ export default function WkoBasketItem({
               <ZemaText size="QB_15" family="FUTURA_EXTRABOLD" color="QB_BLACK" textStyle={styles.quantity}>
                 {String(data.quantity)}
               </ZemaText>
-              <TouchableOpacity
-                testID={`wko-basket-plus-${data.id}`}
-                accessibilityRole="button"
-                disabled={atMax}
-                style={{ opacity: atMax ? DIMMED : 1 }}
-                onPress={plus}
-              >
-                <Image source={wkoPictures.plus} style={styles.counterPicture} />
-              </TouchableOpacity>
+              <View style={{ opacity: atMax ? DIMMED : 1 }} testID={`wko-basket-plus-look-${data.id}`}>
+                <TouchableOpacity
+                  testID={`wko-basket-plus-${data.id}`}
+                  accessibilityRole="button"
+                  disabled={atMax}
+                  onPress={plus}
+                >
+                  <Image source={wkoPictures.plus} style={styles.counterPicture} />
+                </TouchableOpacity>
+              </View>
             </View>
           )}
         </Animated.View>

@@ -75,7 +75,7 @@ export default function WkoCheckinPayment({ data: answers, arraySteps }: WkoChec
   const texts = useAppSelector(selectWelkioTexts);
   const errorTexts = useAppSelector(selectErrorTexts);
   const welkio = useAppSelector(selectWelkio);
-  const { isLoadingUpdate, isLoadingPayment, formInfos, bookingId } = welkio;
+  const { isLoadingUpdate, bookingId } = welkio;
   const wkoBasket = welkio.nextStep?.basket;
   const due = typeof wkoBasket?.due === 'number' ? wkoBasket.due : 0;
 
@@ -93,9 +93,6 @@ export default function WkoCheckinPayment({ data: answers, arraySteps }: WkoChec
   const scroll = useRef(new Animated.Value(0)).current;
   const webViewHeight = useRef(new Animated.Value(0)).current;
   const wasLoadingUpdate = useRef(isLoadingUpdate);
-  const wasLoadingPayment = useRef(isLoadingPayment);
-  // Only the form of the request this screen made last may be posted.
-  const awaitingForm = useRef(false);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -115,34 +112,28 @@ export default function WkoCheckinPayment({ data: answers, arraySteps }: WkoChec
     setBasketHasChanged(true);
   };
 
-  // The update ended (either way): the card list shows.
+  // A request began elsewhere before this screen (its flag at creation): its end shows the cards.
   useEffect(() => {
     if (wasLoadingUpdate.current && !isLoadingUpdate) setIsLoading(false);
     wasLoadingUpdate.current = isLoadingUpdate;
   }, [isLoadingUpdate]);
 
-  // The payment request ended: its form opens the web view; no usable form shows the error.
-  useEffect(() => {
-    const ended = wasLoadingPayment.current && !isLoadingPayment;
-    wasLoadingPayment.current = isLoadingPayment;
-    if (!ended || !awaitingForm.current) return;
-    awaitingForm.current = false;
-    if (formInfos?.action && isPostableForm(formInfos, environment.BASE_WKO_URL ?? '')) {
-      setWebViewParam(formInfos);
+  /** The payment request ended: its own form opens the web view; no usable form shows the error. */
+  const paymentEnded = (form: WkoFormInfos | undefined) => {
+    if (!mounted.current) return;
+    if (form?.action && isPostableForm(form, environment.BASE_WKO_URL ?? '')) {
+      setWebViewParam(form);
       setIsLoading(false);
       setIsVisiblePaymentTypeModal(false);
       setPaymentFailed(false);
       setIsPaying(true);
       webViewHeight.setValue(0);
-      Animated.timing(webViewHeight, {
-        toValue: 1,
-        useNativeDriver: false,
-      }).start();
+      Animated.timing(webViewHeight, { toValue: 1, useNativeDriver: false }).start();
     } else {
       setIsLoading(false);
       setPaymentFailed(true);
     }
-  }, [isLoadingPayment, formInfos, webViewHeight, environment.BASE_WKO_URL]);
+  };
 
   useEffect(() => {
     LayoutAnimation.configureNext({
@@ -156,7 +147,10 @@ export default function WkoCheckinPayment({ data: answers, arraySteps }: WkoChec
     setPaymentFailed(false);
     if (basketHasChanged) {
       setIsLoading(true);
-      void dispatch(actions.wko.updateBasket(getBasket()));
+      // The update's end, either way, shows the cards; its reply is not used.
+      void Promise.resolve(dispatch(actions.wko.updateBasket(getBasket()))).finally(() => {
+        if (mounted.current) setIsLoading(false);
+      });
     }
     setIsVisiblePaymentTypeModal(true);
   };
@@ -171,8 +165,16 @@ export default function WkoCheckinPayment({ data: answers, arraySteps }: WkoChec
     analytics.recordEvent('welkio', 'select_payment_type', JSON.stringify(card));
     setPaymentFailed(false);
     setIsLoading(true);
-    awaitingForm.current = true;
-    void dispatch(actions.wko.getPaymentStep(getBasket(), { cards: [card] }));
+    // Only the form of this very request may be posted: the slice drops the earlier one when it
+    // begins, and the form is read from this request's own end.
+    void Promise.resolve(dispatch(actions.wko.getPaymentStep(getBasket(), { cards: [card] })))
+      .then((end) => {
+        const reply = (end as { type?: string; payload?: { formInfos?: WkoFormInfos } } | undefined) ?? {};
+        paymentEnded(
+          reply.type === ActionTypes.WKO_PAYMENT_CHECKIN_SUCCESS ? reply.payload?.formInfos : undefined,
+        );
+      })
+      .catch(() => paymentEnded(undefined));
   };
 
   const goBackFromWebView = () => {

@@ -63,7 +63,7 @@ export default function WkoPaymentTypeModal({
             </View>
           ) : (
             <View>
-              {errorText ? (
+              {errorText !== undefined ? (
                 <ZemaText
                   testID="wko-payment-type-error"
                   size="QB_13"
