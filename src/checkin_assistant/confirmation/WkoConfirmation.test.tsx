@@ -37,7 +37,11 @@ const ITEM = {
 async function show(booking: Partial<WkoBooking>) {
   const store = createAppStore({
     i18n: {
-      welkio: { checkin_confirmation_title: ', c’est fait !', ski_until: 'avant le départ', call_button_text: 'Appeler' },
+      welkio: {
+        checkin_confirmation_title: ', c’est fait !',
+        ski_until: 'avant le départ',
+        call_button_text: 'Appeler',
+      },
     } as unknown as AppState['i18n'],
     welkio: {
       ...welkioInitial,
