@@ -10,14 +10,13 @@ import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { selectWelkio } from '../../core/state/slices/welkio';
 import { ZemaText, ZemaTheme } from '../../kit';
 import { addBackListener } from '../../platform/backButton';
-import { DialogueText } from '../../shell/common/commonComponents';
 import { selectWordingGroup } from '../../shell/common/wordingGroup';
 import { resetDeepLinkUri } from '../../shell/deepLinks/deepLinkActions';
 import QBView from '../../shell/frame/QBView';
 import Navigation from '../../shell/navigation/Navigation';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
-import WkoAvatar from '../components/WkoAvatar';
 import WkoGoToAppButton from '../components/WkoGoToAppButton';
+import WkoStepHeader from '../questions/WkoStepHeader';
 import wkoPictures from '../wkoPictures';
 import { purchaseOf } from './purchase';
 import WkoCallResidenceCard from './WkoCallResidenceCard';
@@ -77,15 +76,7 @@ export default function WkoConfirmation({ checkinItem }: WkoConfirmationProps): 
   return (
     <QBView backgroundColor={ZemaTheme.colors.QB_WHITE} scrollView>
       <View style={styles.screen} testID="wko-confirmation">
-        <View style={styles.header}>
-          <WkoAvatar />
-          <View style={styles.bubble}>
-            <DialogueText
-              text={texts.dialogue_bubble_end ?? ''}
-              backgroundColor={ZemaTheme.colors.WKO_SLATE_GREY}
-            />
-          </View>
-        </View>
+        <WkoStepHeader text={texts.dialogue_bubble_end ?? ''} />
         <ZemaText size="QB_20" family="FUTURA_EXTRABOLD" color="QB_BLACK" textStyle={styles.title}>
           {`${customer.firstName ?? ''}${texts.checkin_confirmation_title ?? ''}`}
         </ZemaText>
@@ -119,8 +110,6 @@ export default function WkoConfirmation({ checkinItem }: WkoConfirmationProps): 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingHorizontal: 20, paddingBottom: 20 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  bubble: { flex: 1 },
   title: { marginVertical: 12 },
   infoRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 5 },
   infoPicture: { width: 22, height: 22, marginRight: 10, tintColor: ZemaTheme.colors.WKO_ORANGISH },

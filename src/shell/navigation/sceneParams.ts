@@ -125,7 +125,8 @@ export interface SceneParamList {
   // stay
   myStayTabBar: SiteParams & { stay?: boolean };
   myStaysTab: SiteParams & { stay?: boolean };
-  myStays: SiteParams & { stay?: boolean };
+  /** A new `enterTime` loads the stay again. */
+  myStays: SiteParams & { stay?: boolean; enterTime?: number | string | null };
   basketTab: NoParams;
   basket: NoParams;
   skiset: NoParams;
