@@ -2,8 +2,8 @@
  * The check-in assistant's payment against the stand-in: the basket after the last question,
  * its edition, the card choice, the stand-in provider inside the payment web view, and the
  * three outcomes (paid: the confirmation; refused and cancelled: the basket again as it was).
- * The questions are answered against the stand-in by the test, and the basket step it gives is
- * handed to the app the way the questions screen hands it on.
+ * The whole road goes through the questions screen; the other cases answer the questions against
+ * the stand-in themselves and hand the basket step to the app as the questions screen does.
  */
 import { after, afterEach, before, test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -280,8 +280,62 @@ test('a paid check-in: the service confirms it, the confirmation shows once with
   });
 });
 
-test('the whole road of a ski residence: edit, pay, confirmation with the ski card, then into the app', async () => {
-  const tp = await openPayment('WKFR20417735');
+/** The check-in link, the intro and the questions, answered as a guest does, up to the basket. */
+async function walkToPayment(bookingId: string): Promise<TestPage> {
+  const tp = await session.newPage({
+    path: `/launch?link=bookingId/${bookingId}&locale=fr_FR`,
+    context: { viewport: { width: 360, height: 740 } },
+  });
+  const { page } = tp;
+  await page.getByTestId('wko-intro-greeting').waitFor({ timeout: 20000 });
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="wko-start"]')?.getAttribute('aria-disabled') !== 'true',
+    null,
+    { timeout: 20000 },
+  );
+  await page.getByTestId('wko-start').click();
+  const next = async () => {
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="wko-next"]')?.getAttribute('aria-disabled') !== 'true',
+      null,
+      { timeout: 20000 },
+    );
+    await page.getByTestId('wko-next').click();
+  };
+  const onStep = async (code: string) => {
+    await page.getByTestId(`wko-step-${code}`).waitFor({ timeout: 20000 });
+    await page.getByTestId('wko-loader').waitFor({ state: 'detached', timeout: 20000 });
+  };
+  await onStep('numberPax');
+  // Two adults.
+  for (let i = 0; i < 2; i++) await page.getByTestId('wko-pax-adult-plus').click();
+  await next();
+  await onStep('halfPension');
+  await page.getByTestId('wko-yes').click();
+  await next();
+  for (const code of ['needSafe', 'cleanBed']) {
+    await onStep(code);
+    await page.getByTestId(code === 'cleanBed' ? 'wko-yes' : 'wko-no').click();
+    await next();
+  }
+  await onStep('numberCar');
+  await page.getByTestId('wko-quantity').click();
+  await page.getByTestId('wko-quantity-row-1').click();
+  await next();
+  await onStep('numberPets');
+  await next();
+  await onStep('arrivalTime');
+  await page.getByTestId('wko-arrival-time').click();
+  await page.getByTestId('picker-input').fill('18:30');
+  await page.getByText('Valider', { exact: true }).last().click();
+  await next();
+  await sceneShown(page, 'pageWKOCheckinPayment');
+  await page.getByTestId('wko-payment').waitFor({ timeout: 20000 });
+  return tp;
+}
+
+test('the whole road of a ski residence: link, questions, edit, pay, confirmation with the ski card, then into the app', async () => {
+  const tp = await walkToPayment('WKFR20417735');
   const { page } = tp;
   await withScreenshot(tp, 'wko-payment-paid', async () => {
     await tp.screenshot('wko-payment-basket');
@@ -315,8 +369,8 @@ test('the whole road of a ski residence: edit, pay, confirmation with the ski ca
     const serialized = JSON.stringify(purchases[0]);
     assert.ok(!serialized.includes('"cleanBed"'), serialized);
     assert.ok(serialized.includes('"stayTax"'), serialized);
-    // Stay tax 2 × 1.65, half board 465, one parking place 40; the unpaid balance is no product.
-    assert.ok(serialized.includes('508.3'), serialized);
+    // Stay tax 2 × 1.65, half board 2 × 185, one parking place 40; the unpaid balance is no product.
+    assert.ok(serialized.includes('413.3'), serialized);
     // The assistant service now says the check-in is done.
     const form = new FormData();
     for (const [k, v] of Object.entries({
