@@ -1,8 +1,4 @@
-/**
- * The check-in assistant's scenes. To put a screen in place, replace `PlaceholderScreen` on its scene's line by
- * `lazyScreen(() => import('./feature/TheScreen'))`.
- */
-import PlaceholderScreen from '../shell/navigation/PlaceholderScreen';
+/** The check-in assistant's scenes, each loaded when first shown. */
 import { lazyScreen, type SceneList } from '../shell/navigation/sceneList';
 
 export const assistantScenes = {
