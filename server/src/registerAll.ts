@@ -8,6 +8,7 @@ import { registerMyApiRoutes } from './myApi/myApiRoutes';
 import { registerDocumentRoutes } from './documents/documentRoutes';
 import { registerWelkioRoutes } from './welkio/welkioRoutes';
 import { registerWelkioPayment } from './welkio/welkioPayment';
+import { registerVoucherRoutes } from './skiset/voucherRoutes';
 
 export function registerAll(standIn: StandIn): void {
   registerWsRoutes(standIn);
@@ -18,4 +19,5 @@ export function registerAll(standIn: StandIn): void {
   registerDocumentRoutes(standIn);
   registerWelkioRoutes(standIn);
   registerWelkioPayment(standIn);
+  registerVoucherRoutes(standIn);
 }
