@@ -117,6 +117,8 @@ export const WELKIO_BOOKINGS: readonly WelkioBookingSeed[] = [
     accommodation: 'Appartement 3 pièces 8 personnes',
     maxTravellers: 8,
     travellers: 5,
+    phoneReception: '+33 (0)4 79 07 55 20',
+    isSkiResidence: false,
     due: 15000,
   },
 ];

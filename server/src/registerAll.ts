@@ -7,6 +7,7 @@ import { registerWebView } from './webview/registerWebView';
 import { registerMyApiRoutes } from './myApi/myApiRoutes';
 import { registerDocumentRoutes } from './documents/documentRoutes';
 import { registerWelkioRoutes } from './welkio/welkioRoutes';
+import { registerWelkioPayment } from './welkio/welkioPayment';
 import { registerVoucherRoutes } from './skiset/voucherRoutes';
 import { registerChatbotRoutes } from './chatbot/chatbotRoutes';
 
@@ -18,6 +19,7 @@ export function registerAll(standIn: StandIn): void {
   registerMyApiRoutes(standIn);
   registerDocumentRoutes(standIn);
   registerWelkioRoutes(standIn);
+  registerWelkioPayment(standIn);
   registerVoucherRoutes(standIn);
   registerChatbotRoutes(standIn);
 }

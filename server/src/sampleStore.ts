@@ -47,6 +47,8 @@ export class SampleStore {
   /** The ski-rental packs of each booking, by booking number; updates change them. */
   readonly skiPacks = new Map<string, SkiPack[]>();
   private nextId = 1;
+  /** Grows at each reset, so the modules that keep state of their own can start it afresh. */
+  generation = 0;
 
   constructor(options: { clock: Clock; catalogue?: Catalogue }) {
     this.clock = options.clock;
@@ -56,6 +58,7 @@ export class SampleStore {
   }
 
   reset(): void {
+    this.generation += 1;
     this.accounts.clear();
     this.tokens.clear();
     this.baskets.clear();

@@ -1,4 +1,5 @@
 /** The assistant's own pictures, imported so both bundles get them. */
+import type { ImageSourcePropType } from 'react-native';
 import wko from '../assets/checkin_assistant/wko.png';
 import wkogrey from '../assets/checkin_assistant/wkogrey.png';
 import place from '../assets/checkin_assistant/place.png';
@@ -42,6 +43,18 @@ import back from '../assets/checkin_assistant/back.png';
 import ctaActif from '../assets/checkin_assistant/ctaActif.png';
 import ctaInactif from '../assets/checkin_assistant/ctaInactif.png';
 import ctaFermer from '../assets/checkin_assistant/ctaFermer.png';
+import tinyInfo from '../assets/checkin_assistant/tinyInfo.png';
+import penedit from '../assets/checkin_assistant/penedit.png';
+import tinyClose from '../assets/checkin_assistant/tinyClose.png';
+import minus from '../assets/checkin_assistant/minus.png';
+import plus from '../assets/checkin_assistant/plus.png';
+import ticket from '../assets/checkin_assistant/ticket.png';
+import skier from '../assets/checkin_assistant/skier.png';
+import visaInc from '../assets/checkin_assistant/visaInc.png';
+import masterCardInc from '../assets/checkin_assistant/masterCardInc.png';
+import cbIcon from '../assets/checkin_assistant/cbIcon.png';
+import americanExpressInc from '../assets/checkin_assistant/americanExpressInc.png';
+import payPalInc from '../assets/checkin_assistant/payPalInc.png';
 
 const wkoPictures = {
   wko,
@@ -87,6 +100,22 @@ const wkoPictures = {
   ctaActif,
   ctaInactif,
   ctaFermer,
+  tinyInfo,
+  penedit,
+  tinyClose,
+  minus,
+  plus,
+  ticket,
+  skier,
+};
+
+/** Pictures of the payment means by card code. */
+export const cardPictures: Readonly<Record<string, ImageSourcePropType>> = {
+  VI: visaInc,
+  MC: masterCardInc,
+  CB: cbIcon,
+  AX: americanExpressInc,
+  PP: payPalInc,
 };
 
 export default wkoPictures;

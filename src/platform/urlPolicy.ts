@@ -22,7 +22,7 @@ const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 const UNSAFE_CHARACTERS = /[\u0000-\u0020\u007f-\u009f]/;
 const WEB_ADDRESS = /^(https?):\/\/([^/?#\\]*)([/?#].*)?$/i;
 const HOST = /^([a-z0-9-]+(\.[a-z0-9-]+)*|\[[0-9a-f:.]+\])(:[0-9]{1,5})?$/i;
-const TEL = /^tel:\+?[0-9()*#.,;/ -]+$/i;
+const TEL = /^tel:(\/\/)?\+?[0-9()*#.,;/ -]+$/i;
 
 export function schemeOf(url: string): string | null {
   const match = SCHEME.exec(url);

@@ -25,6 +25,8 @@ import {
 } from '../../data/welkioBookings';
 
 export const WELKIO_PREFIX = '/v1/welkio/';
+/** Where the payment forms of the assistant are posted (the stand-in payment provider). */
+export const WELKIO_PAYMENT_PREFIX = '/ryx/payment/welkio/';
 /** The app's client identifier at this API (the app's default setting). */
 export const WELKIO_CLIENT_ID = 'QZ7RKW2BN5TX8D';
 /** Seconds a session token lives. */
@@ -67,18 +69,31 @@ interface Session {
   basket?: Record<string, unknown>;
 }
 
-interface Sessions {
-  byToken: Map<string, Session>;
+/** A payment form handed out, until the provider sends the guest back. */
+export interface IssuedPayment {
+  bookingId: string;
+  amount: number;
+  fields: Record<string, string>;
 }
 
-const byStore = new WeakMap<SampleStore, { anchor: unknown; sessions: Sessions }>();
+export interface Sessions {
+  byToken: Map<string, Session>;
+  /** Payment forms by the id in their action address. */
+  payments: Map<string, IssuedPayment>;
+  /** Bookings whose check-in the provider has been paid for. */
+  paid: Set<string>;
+}
 
-/** Sessions of a store; a reset of the store (new sample objects) starts them afresh. */
-function sessionsOf(store: SampleStore): Sessions {
-  const anchor = store.site(WELKIO_BOOKINGS[0].siteId);
+const byStore = new WeakMap<SampleStore, { generation: number; sessions: Sessions }>();
+
+/** Sessions of a store; a reset of the store starts them afresh. */
+export function sessionsOf(store: SampleStore): Sessions {
   let held = byStore.get(store);
-  if (!held || held.anchor !== anchor) {
-    held = { anchor, sessions: { byToken: new Map() } };
+  if (!held || held.generation !== store.generation) {
+    held = {
+      generation: store.generation,
+      sessions: { byToken: new Map(), payments: new Map(), paid: new Set() },
+    };
     byStore.set(store, held);
   }
   return held.sessions;
@@ -157,7 +172,7 @@ function authenticate(req: http.IncomingMessage, res: http.ServerResponse, ctx: 
     send(res, 200, { expire_in: 0, messages: { code: ERRPARAMS, value: TOO_LATE }, results });
     return;
   }
-  if (seed.path === 'alreadyDone') {
+  if (seed.path === 'alreadyDone' || sessionsOf(ctx.store).paid.has(seed.bookingId)) {
     send(res, 200, { expire_in: 0, messages: { code: 'OK', value: ALREADY_DONE }, results });
     return;
   }
@@ -295,22 +310,23 @@ function payment(
   }
   const options = Object.keys(WELKIO_OFFERS).reduce((sum, code) => sum + lineTotal(body[code], code), 0);
   const amount = session.seed.due + WELKIO_STAY_TAX * adults + options;
+  const fields: Record<string, string> = {
+    reference: session.seed.bookingId,
+    amount: String(amount),
+    currency: 'EUR',
+    paymentMean: String(card.code),
+    // The provider checks every field it gets back, this one included.
+    orderLabel: `Check-in "${session.seed.name}" <${session.seed.bookingId}> & l'équipe`,
+    urlAccept: String(body.urlAccept),
+    urlError: String(body.urlError),
+    urlCancel: String(body.urlCancel),
+  };
+  const paymentId = crypto.randomBytes(12).toString('hex');
+  sessionsOf(ctx.store).payments.set(paymentId, { bookingId: session.seed.bookingId, amount, fields });
   send(res, 200, {
     messages: [],
     results: { amount },
-    formInfos: {
-      action: `${ctx.origin}/ryx/payment/welkio/${session.seed.bookingId}`,
-      method: 'POST',
-      fields: {
-        reference: session.seed.bookingId,
-        amount: String(amount),
-        currency: 'EUR',
-        paymentMean: String(card.code),
-        urlAccept: String(body.urlAccept),
-        urlError: String(body.urlError),
-        urlCancel: String(body.urlCancel),
-      },
-    },
+    formInfos: { action: `${ctx.origin}${WELKIO_PAYMENT_PREFIX}${paymentId}`, method: 'POST', fields },
   });
 }
 

@@ -153,6 +153,7 @@ describe('welkio slice', () => {
       { type: ActionTypes.WKO_PAYMENT_CHECKIN },
       { type: ActionTypes.WKO_PAYMENT_CHECKIN_FAILLURE, error: [] },
     );
-    expect(s).toMatchObject({ formInfos: form, isLoadingPayment: false });
+    // A new request drops the earlier form, so a failed one leaves none to post.
+    expect(s).toMatchObject({ formInfos: {}, isLoadingPayment: false });
   });
 });

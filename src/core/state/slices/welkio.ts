@@ -185,7 +185,8 @@ function reduce(state: WelkioState, action: WelkioAction): WelkioState {
     case ActionTypes.WKO_UPDATE_CHECKIN_BASKET_FAILLURE:
       return { ...state, isLoadingUpdate: false, isLoadingBooking: false, errorBooking: true };
     case ActionTypes.WKO_PAYMENT_CHECKIN:
-      return { ...state, isLoadingPayment: true };
+      // The form of an earlier request must never be posted for this one.
+      return { ...state, isLoadingPayment: true, formInfos: {} };
     case ActionTypes.WKO_PAYMENT_CHECKIN_SUCCESS: {
       const reply = isRecord(action.payload) ? action.payload : {};
       return { ...state, formInfos: (reply.formInfos ?? {}) as WkoFormInfos, isLoadingPayment: false };

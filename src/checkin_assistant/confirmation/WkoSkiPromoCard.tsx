@@ -1,0 +1,74 @@
+/** The ski promotion: two coupons and a button; every press leaves the assistant for the app. */
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useServices } from '../../core/services/ServicesProvider';
+import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { ZemaButton, ZemaText, ZemaTheme } from '../../kit';
+import { selectWordingGroup } from '../../shell/common/wordingGroup';
+import { resetDeepLinkUri } from '../../shell/deepLinks/deepLinkActions';
+import Navigation from '../../shell/navigation/Navigation';
+import wkoPictures from '../wkoPictures';
+import WkoCoupon from './WkoCoupon';
+
+const selectWelkioTexts = selectWordingGroup('welkio');
+
+export default function WkoSkiPromoCard(): React.JSX.Element {
+  const texts = useAppSelector(selectWelkioTexts);
+  const dispatch = useAppDispatch();
+  const { analytics } = useServices();
+  const leave = () => {
+    dispatch(resetDeepLinkUri());
+    Navigation.reset('pageSplash');
+  };
+  return (
+    <View style={styles.box} testID="wko-ski-promo">
+      <Image source={wkoPictures.skier} style={styles.picture} />
+      <ZemaText size="QB_15" family="FUTURA_EXTRABOLD" color="QB_BLACK" textStyle={styles.centred}>
+        {texts.ski_button_header1 ?? ''}
+      </ZemaText>
+      <WkoCoupon
+        text={texts.ski_coupon1_text ?? ''}
+        until={texts.ski_until ?? ''}
+        percent={50}
+        onPress={leave}
+      />
+      <WkoCoupon
+        text={texts.ski_coupon2_text ?? ''}
+        until={texts.ski_until ?? ''}
+        percent={15}
+        onPress={leave}
+      />
+      <ZemaText size="QB_13" family="FUTURA" color="QB_BLACK" textStyle={styles.centred}>
+        {texts.ski_button_header2 ?? ''}
+      </ZemaText>
+      <ZemaButton
+        testID="wko-ski-button"
+        roundedCorners
+        backgroundColor="QB_ORANGE"
+        textColor="QB_WHITE"
+        size="QB_13"
+        family="FUTURA"
+        buttonStyle={styles.button}
+        onPress={() => {
+          analytics.recordEvent('WKO_confirmation', 'click', 'Home_APP_SKI');
+          leave();
+        }}
+      >
+        {texts.ski_button_text ?? ''}
+      </ZemaButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: ZemaTheme.colors.WKO_VERY_LIGHT_GREY,
+    borderRadius: 12,
+    padding: 15,
+    marginVertical: 15,
+    alignItems: 'stretch',
+  },
+  picture: { width: 40, height: 40, alignSelf: 'center', marginBottom: 6 },
+  centred: { textAlign: 'center', marginVertical: 6 },
+  button: { height: 44, marginTop: 8, paddingHorizontal: 20 },
+});

@@ -1,0 +1,128 @@
+/** The card choice: a waiting state while a request runs, else one button per payment means. */
+import React from 'react';
+import { Image, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useAppSelector } from '../../core/state/hooks';
+import { selectWelkio } from '../../core/state/slices/welkio';
+import { ZemaText, ZemaTheme } from '../../kit';
+import { selectWordingGroup } from '../../shell/common/wordingGroup';
+import type { WkoCard } from '../api/wkoRecords';
+import WkoLoader from '../intro/WkoLoader';
+import { cardPictures } from '../wkoPictures';
+
+export interface WkoPaymentTypeModalProps {
+  isVisible: boolean;
+  isLoading: boolean;
+  /** Shown above the cards after a request failed. */
+  errorText?: string;
+  onSelect: (card: WkoCard) => void;
+  close: () => void;
+}
+
+const selectWelkioTexts = selectWordingGroup('welkio');
+const selectCards = (state: Parameters<typeof selectWelkio>[0]): readonly WkoCard[] => {
+  const cards = selectWelkio(state).nextStep?.basket?.cards;
+  return Array.isArray(cards) ? cards : NO_CARDS;
+};
+const NO_CARDS: readonly WkoCard[] = [];
+const WAIT_WIDTH = 80;
+const WAIT_HEIGHT = 100;
+
+export default function WkoPaymentTypeModal({
+  isVisible,
+  isLoading,
+  errorText,
+  onSelect,
+  close,
+}: WkoPaymentTypeModalProps): React.JSX.Element {
+  const texts = useAppSelector(selectWelkioTexts);
+  const cards = useAppSelector(selectCards);
+  return (
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType="fade"
+      supportedOrientations={['portrait']}
+      onRequestClose={() => undefined}
+    >
+      <Pressable
+        style={styles.dim}
+        testID="wko-payment-type-backdrop"
+        onPress={() => {
+          if (!isLoading) close();
+        }}
+      >
+        <Pressable style={styles.box} testID="wko-payment-type-modal" onPress={() => undefined}>
+          {isLoading ? (
+            <View testID="wko-payment-type-waiting" style={styles.waiting}>
+              <ZemaText size="QB_13" family="FUTURA" color="QB_BLACK" textStyle={styles.centred}>
+                {texts.modal_payment_loading ?? ''}
+              </ZemaText>
+              <View style={styles.loader}>
+                <WkoLoader />
+              </View>
+            </View>
+          ) : (
+            <View>
+              {errorText !== undefined ? (
+                <ZemaText
+                  testID="wko-payment-type-error"
+                  size="QB_13"
+                  color="QB_RED"
+                  textStyle={styles.error}
+                >
+                  {errorText}
+                </ZemaText>
+              ) : null}
+              <ZemaText size="QB_15" family="FUTURA" color="QB_BLACK" textStyle={styles.centred}>
+                {texts.modal_payment_type_selection ?? ''}
+              </ZemaText>
+              {cards.map((card, index) => {
+                const picture = Object.hasOwn(cardPictures, card.code) ? cardPictures[card.code] : undefined;
+                return (
+                  <TouchableOpacity
+                    key={`${card.code}-${index}`}
+                    testID={`wko-card-${card.code}`}
+                    accessibilityRole="button"
+                    style={styles.card}
+                    onPress={() => onSelect(card)}
+                  >
+                    {picture !== undefined ? <Image source={picture} style={styles.picture} /> : null}
+                    <ZemaText size="QB_13" family="FUTURA" color="QB_BLACK">
+                      {String(card.label ?? '')}
+                    </ZemaText>
+                  </TouchableOpacity>
+                );
+              })}
+            </View>
+          )}
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: '85%',
+    maxWidth: 420,
+    backgroundColor: ZemaTheme.colors.QB_WHITE,
+    borderRadius: 12,
+    padding: 20,
+  },
+  waiting: { alignItems: 'center' },
+  loader: { width: WAIT_WIDTH, height: WAIT_HEIGHT, overflow: 'hidden' },
+  centred: { textAlign: 'center', marginBottom: 12 },
+  error: { textAlign: 'center', marginBottom: 10 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    borderWidth: 1,
+    borderColor: ZemaTheme.colors.QB_GREY,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    marginTop: 8,
+  },
+  picture: { width: 50, height: 32, marginRight: 12, resizeMode: 'contain' },
+});

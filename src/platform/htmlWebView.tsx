@@ -1,0 +1,86 @@
+/**
+ * The inline-page web view in the browser: an iframe whose first document is the inline page.
+ * Each load of the frame reports the frame's address while it is readable (pages of the app's
+ * own origin); pages of other origins are not reported. A load that has not ended after
+ * `loadTimeout` counts as failed and shows the error view. A stop address cannot be refused by a
+ * frame: it is reported as it loads, and the host takes the view down.
+ */
+import React, { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import type { HtmlWebViewProps } from './htmlWebView.types';
+
+export type { HtmlWebViewProps } from './htmlWebView.types';
+
+/** How long a page may take before the view shows its error view (the phone's own time-out). */
+export const DEFAULT_HTML_LOAD_TIMEOUT_MS = 30_000;
+
+export default function HtmlWebView({
+  html,
+  onNavigation,
+  renderError,
+  loadTimeout = DEFAULT_HTML_LOAD_TIMEOUT_MS,
+  testID,
+}: HtmlWebViewProps) {
+  const [generation, setGeneration] = useState(0);
+  const [failed, setFailed] = useState(false);
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const report = useRef(onNavigation);
+  useEffect(() => {
+    report.current = onNavigation;
+  });
+
+  // Each load (the inline page, the provider's pages) restarts the wait for the next one.
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const arm = () => {
+    if (timer.current !== undefined) clearTimeout(timer.current);
+    timer.current = setTimeout(() => setFailed(true), loadTimeout);
+  };
+  useEffect(() => {
+    if (failed) return undefined;
+    arm();
+    return () => clearTimeout(timer.current);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [generation, failed, html]);
+
+  const onLoad = () => {
+    if (timer.current !== undefined) clearTimeout(timer.current);
+    timer.current = undefined;
+    let url: string | undefined;
+    try {
+      url = frame.current?.contentWindow?.location.href;
+    } catch {
+      // Another origin's page: its address is not ours to read.
+    }
+    if (!url) return;
+    // The next page of the frame is waited for too.
+    try {
+      frame.current?.contentWindow?.addEventListener('pagehide', arm);
+    } catch {
+      // Not readable: nothing to watch.
+    }
+    report.current(url);
+  };
+
+  if (failed) {
+    return (
+      <View style={{ flex: 1 }} testID={testID}>
+        {renderError(() => {
+          setFailed(false);
+          setGeneration((g) => g + 1);
+        })}
+      </View>
+    );
+  }
+  return (
+    <View style={{ flex: 1 }} testID={testID}>
+      <iframe
+        key={generation}
+        ref={frame}
+        title="payment"
+        srcDoc={html}
+        onLoad={onLoad}
+        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+      />
+    </View>
+  );
+}
