@@ -42,6 +42,8 @@ const standIn = createStandIn({
       ? generateCatalogue({ sites: Number(sites), seed: seed ? Number(seed) : undefined })
       : undefined,
 });
+// No mail leaves the stand-in: the sign-up link is printed, for a person to open.
+watchRegistrationMails(standIn, (mail) => console.log(`Sign-up mail to ${mail.to}: ${mail.link}`));
 standIn.listen(port, host).then((address) => {
   console.log(`Stand-in services and web app at ${address}/`);
   if (admin) console.log(`Admin endpoint on at ${address}/__admin/`);

@@ -1,0 +1,124 @@
+/**
+ * Why an account request failed, and the next step: an account to activate, an offer to create
+ * one, a password to set, or one text for the other causes.
+ */
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ZemaImage } from '../../kit';
+import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import commonStyles from '../../shell/common/commonStyles';
+import BlueButton from '../../shell/common/buttons/BlueButton';
+import QBView from '../../shell/frame/QBView';
+import Navigation from '../../shell/navigation/Navigation';
+import { NavigationType } from '../../shell/navigation/navigationTypes';
+import accountPictures from '../accountPictures';
+import { resetConnectionUser, searchUser } from '../appAccountActions';
+import {
+  selectAccountWording,
+  selectErrorsWording,
+  selectFormWording,
+  selectSearchUser,
+} from '../accountSelectors';
+import AccountText from '../form/AccountText';
+import FormContainer from '../form/FormContainer';
+import { loginErrorCase, NO_PASSWORD_YET } from './loginErrorCase';
+
+export interface LoginErrorViewProps {
+  errorCode?: string | null;
+  /** The address of a failed sign-in; absent when another account screen opened this one. */
+  username?: string;
+  titleKey?: string;
+}
+
+const normalised = (address: string) => address.trim().toLowerCase();
+
+export default function LoginErrorView({ errorCode = null, username = '', titleKey = '' }: LoginErrorViewProps) {
+  const dispatch = useAppDispatch();
+  const search = useAppSelector(selectSearchUser);
+  const account = useAppSelector(selectAccountWording);
+  const errors = useAppSelector(selectErrorsWording);
+  const form = useAppSelector(selectFormWording);
+
+  useEffect(() => {
+    if (username.trim() !== '') void dispatch(searchUser(normalised(username)));
+    dispatch(resetConnectionUser());
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const found = loginErrorCase(errorCode, {
+    isFetching: search.isFetching ?? false,
+    status: search.status ?? '',
+  });
+  // An account opened at a desk has no password yet: the guest can choose one for that address.
+  const offersPassword = errorCode === NO_PASSWORD_YET && username.trim() !== '';
+
+  let content: React.ReactNode = null;
+  if (found.kind === 'notValidated') {
+    content = (
+      <View testID="login-error-not-validated">
+        <AccountText>{account.account_not_validated_text_1}</AccountText>
+        <AccountText style={styles.roomBelow}>{account.account_not_validated_text_2}</AccountText>
+      </View>
+    );
+  } else if (found.kind === 'accessDenied') {
+    content = (
+      <View testID="login-error-access-denied">
+        <AccountText>{account.invalid_credentials_text1}</AccountText>
+        <AccountText>{account.invalid_credentials_text2}</AccountText>
+        <AccountText>{account.invalid_credentials_text3}</AccountText>
+        <AccountText bold style={styles.callOut}>
+          {account.invalid_credentials_text4}
+        </AccountText>
+        <BlueButton
+          testID="login-error-create-account"
+          text={(account.create_account ?? '').toUpperCase()}
+          size="QB_13"
+          family="FUTURA"
+          textStyle={commonStyles.textBold}
+          buttonStyle={styles.button}
+          onPress={() => Navigation.navigate('pageUserCreation', { type: NavigationType.PUSH })}
+        />
+      </View>
+    );
+  } else if (found.kind === 'oneText') {
+    content = (
+      <View testID="login-error-text">
+        <AccountText>{errors[found.textKey]}</AccountText>
+        {offersPassword ? (
+          <BlueButton
+            testID="login-error-set-password"
+            text={(form.password_title ?? '').toUpperCase()}
+            size="QB_13"
+            family="FUTURA"
+            textStyle={commonStyles.textBold}
+            buttonStyle={styles.button}
+            onPress={() =>
+              Navigation.navigate('pageUserPassword', {
+                type: NavigationType.PUSH,
+                email: normalised(username),
+              })
+            }
+          />
+        ) : null}
+      </View>
+    );
+  }
+
+  // The back control stays in every case: the browser and iOS have no device back button.
+  return (
+    <QBView back navbarTitleKey={titleKey} isLoading={found.kind === 'searching'}>
+      <FormContainer keyboardAvoidingContent>
+        <ZemaImage sourceFile={accountPictures.errorBlue} style={commonStyles.imgConfirmStyle} />
+        <View style={styles.content}>{content}</View>
+      </FormContainer>
+    </QBView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { marginTop: 10 },
+  roomBelow: { marginBottom: 50 },
+  callOut: { marginTop: 20, marginBottom: 30 },
+  button: { marginHorizontal: 20, marginBottom: 10 },
+});
