@@ -13,6 +13,7 @@ import path from 'node:path';
 import { createStandIn } from '../src/standIn';
 import { fixedClock } from '../src/clock';
 import { generateCatalogue } from '../src/generateCatalogue';
+import { watchRegistrationMails } from '../src/myApi/myApiRoutes';
 
 function arg(name: string): string | undefined {
   const i = process.argv.indexOf(`--${name}`);

@@ -128,7 +128,9 @@ export function registerAdminRoutes(standIn: StandIn): void {
       faults.clear(operationFrom(url.pathname, `${FAULTS}/`));
       send(res, 200, { faults: faults.list() });
     })
-    .add('GET', `${ADMIN_PREFIX}mails`, (_req, res) => send(res, 200, { mails: sentRegistrationMails(standIn) }))
+    .add('GET', `${ADMIN_PREFIX}mails`, (_req, res) =>
+      send(res, 200, { mails: sentRegistrationMails(standIn) }),
+    )
     .add('GET', `${ADMIN_PREFIX}requests`, (_req, res, url) => {
       const since = url.searchParams.get('since');
       send(res, 200, {

@@ -14,8 +14,7 @@ export const selectLanguageCode = (state: AppState): string =>
 export const selectFormWording = selectWordingGroup('form');
 export const selectSearchUser = (state: AppState): RequestStatus => state.myZema.searchUser;
 export const selectResetPassword = (state: AppState): RequestStatus => state.myZema.resetPassword;
-export const selectSendActivationLink = (state: AppState): RequestStatus =>
-  state.myZema.sendActivationLink;
+export const selectSendActivationLink = (state: AppState): RequestStatus => state.myZema.sendActivationLink;
 export const selectSetPwd = (state: AppState): RequestStatus => state.myZema.setPwd;
 export const selectMyApi = (state: AppState) => state.myapi;
 export const selectDeepLinkData = (state: AppState) => state.deepLinking.deepLinkUriData;

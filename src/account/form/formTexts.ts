@@ -7,9 +7,7 @@ export const upper = (text: string | undefined): string => (text ?? '').toUpperC
 export const RESPONSE_OK = 'OK';
 export const RESPONSE_KO = 'KO';
 
-export type FailureRoute =
-  | { kind: 'offline' }
-  | { kind: 'loginError'; errorCode: string | null };
+export type FailureRoute = { kind: 'offline' } | { kind: 'loginError'; errorCode: string | null };
 
 /** Where a refused request takes the guest: the offline page only once the network was found down. */
 export function failureRoute(

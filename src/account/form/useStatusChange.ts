@@ -6,7 +6,8 @@ import { useEffect, useRef } from 'react';
 
 export default function useStatusChange(
   status: string | null | undefined,
-  onChange: (status: string) => void): void {
+  onChange: (status: string) => void,
+): void {
   const previous = useRef(status ?? null);
   const latest = useRef(onChange);
   latest.current = onChange;

@@ -32,7 +32,11 @@ export interface LoginErrorViewProps {
 
 const normalised = (address: string) => address.trim().toLowerCase();
 
-export default function LoginErrorView({ errorCode = null, username = '', titleKey = '' }: LoginErrorViewProps) {
+export default function LoginErrorView({
+  errorCode = null,
+  username = '',
+  titleKey = '',
+}: LoginErrorViewProps) {
   const dispatch = useAppDispatch();
   const search = useAppSelector(selectSearchUser);
   const account = useAppSelector(selectAccountWording);

@@ -1,9 +1,5 @@
 /** Why an account request failed, as the login error screen tells it. */
-import {
-  ERROR_MYZEMA_CLIENT,
-  ERROR_MYZEMA_SERVICE,
-  findTypeError,
-} from '../../core/services/wsErrors';
+import { ERROR_MYZEMA_CLIENT, ERROR_MYZEMA_SERVICE, findTypeError } from '../../core/services/wsErrors';
 
 export type LoginErrorCase =
   | { kind: 'searching' }

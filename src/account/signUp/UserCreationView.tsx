@@ -19,7 +19,12 @@ import QBView from '../../shell/frame/QBView';
 import Navigation from '../../shell/navigation/Navigation';
 import { NavigationType } from '../../shell/navigation/navigationTypes';
 import { connectUser } from '../appAccountActions';
-import { selectAccountWording, selectDeepLinkData, selectFormWording, selectMyApi } from '../accountSelectors';
+import {
+  selectAccountWording,
+  selectDeepLinkData,
+  selectFormWording,
+  selectMyApi,
+} from '../accountSelectors';
 import FormContainer from '../form/FormContainer';
 import FormField, { ErrorLine } from '../form/FormField';
 import { upper } from '../form/formTexts';

@@ -1,4 +1,10 @@
-import { civilityOf, confirmationMessage, firstError, submissionErrors, type CreationForm } from './creationChecks';
+import {
+  civilityOf,
+  confirmationMessage,
+  firstError,
+  submissionErrors,
+  type CreationForm,
+} from './creationChecks';
 
 const messages = { empty: 'EMPTY', mismatch: 'MISMATCH' };
 const filled: CreationForm = {
@@ -12,11 +18,26 @@ const filled: CreationForm = {
 describe('submissionErrors', () => {
   it.each<[string, Partial<CreationForm>, object, boolean]>([
     ['a complete form', {}, { lastname: null, firstname: null, pwd: null, pwdConfirm: null }, true],
-    ['names of blanks only, which count as content', { lastname: '  ', firstname: ' ' }, { lastname: null, firstname: null }, true],
+    [
+      'names of blanks only, which count as content',
+      { lastname: '  ', firstname: ' ' },
+      { lastname: null, firstname: null },
+      true,
+    ],
     ['an empty last name', { lastname: '' }, { lastname: 'EMPTY', firstname: null }, false],
-    ['both names empty, both told', { lastname: '', firstname: '' }, { lastname: 'EMPTY', firstname: 'EMPTY' }, false],
+    [
+      'both names empty, both told',
+      { lastname: '', firstname: '' },
+      { lastname: 'EMPTY', firstname: 'EMPTY' },
+      false,
+    ],
     ['an empty confirmation', { pwdConfirm: '' }, { pwd: null, pwdConfirm: 'EMPTY' }, false],
-    ['a confirmation differing in capitals only', { pwdConfirm: 'soleil-77' }, { pwdConfirm: 'MISMATCH' }, false],
+    [
+      'a confirmation differing in capitals only',
+      { pwdConfirm: 'soleil-77' },
+      { pwdConfirm: 'MISMATCH' },
+      false,
+    ],
     ['another confirmation', { pwdConfirm: 'Soleil-78' }, { pwdConfirm: 'MISMATCH' }, false],
     ['the civility "Mrs"', { civility: 1 }, { lastname: null }, true],
   ])('%s', (_name, change, expected, ok) => {
@@ -26,7 +47,11 @@ describe('submissionErrors', () => {
   });
 
   it('leaves the confirmation line as it was while the password is empty', () => {
-    const outcome = submissionErrors({ ...filled, pwd: '', pwdConfirm: 'x' }, { pwdConfirm: 'MISMATCH' }, messages);
+    const outcome = submissionErrors(
+      { ...filled, pwd: '', pwdConfirm: 'x' },
+      { pwdConfirm: 'MISMATCH' },
+      messages,
+    );
     expect(outcome.errors).toMatchObject({ pwd: 'EMPTY', pwdConfirm: 'MISMATCH' });
     expect(outcome.ok).toBe(false);
   });

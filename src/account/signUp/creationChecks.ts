@@ -32,7 +32,11 @@ export function fieldMessage(value: unknown, messages: CreationMessages): string
 }
 
 /** The confirmation is compared character for character, capitals counting. */
-export function confirmationMessage(pwd: string, pwdConfirm: string, messages: CreationMessages): string | null {
+export function confirmationMessage(
+  pwd: string,
+  pwdConfirm: string,
+  messages: CreationMessages,
+): string | null {
   if (pwdConfirm === '') return messages.empty;
   return pwdConfirm === pwd ? null : messages.mismatch;
 }
