@@ -1,5 +1,12 @@
 /** Unit and component tests run the phone versions (platform android) with native modules mocked. */
+const pathAliases = require('./pathAliases.json');
+
+const aliasMapper = Object.fromEntries(
+  Object.entries(pathAliases).map(([alias, folder]) => [`^${alias}/(.*)$`, `<rootDir>/${folder}/$1`]),
+);
+
 module.exports = {
+  moduleNameMapper: aliasMapper,
   preset: '@react-native/jest-preset',
   setupFiles: [require.resolve('@react-native/jest-preset/jest/setup.js'), '<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],

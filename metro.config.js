@@ -1,10 +1,22 @@
+const path = require('node:path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const pathAliases = require('./pathAliases.json');
+
+/** The import aliases of pathAliases.json: `@kit/text/ZemaText` -> the absolute path of src/kit/text/ZemaText, else undefined. */
+function aliasTarget(name) {
+  const slash = name.indexOf('/');
+  const folder = slash > 0 ? pathAliases[name.slice(0, slash)] : undefined;
+  return folder ? path.join(__dirname, folder, name.slice(slash + 1)) : undefined;
+}
 
 /** Metro bundles the Android entry; the web build goes through Vite instead. */
 const config = {
   resolver: {
     // Browser-only sources never reach the phone bundle.
     blockList: [/\/web\/.*/, /\/server\/.*/, /\/e2e\/.*/, /\/bench\/.*/],
+    resolveRequest(context, moduleName, platform) {
+      return context.resolveRequest(context, aliasTarget(moduleName) ?? moduleName, platform);
+    },
   },
 };
 

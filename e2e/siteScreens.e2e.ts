@@ -48,9 +48,15 @@ const sceneShown = (page: Page, key: string) =>
     WAIT,
   );
 
-/** A text of the screen on top: the screens under it stay in the page. */
+/**
+ * A text of the screen on top: the screens under it stay in the page, hidden. Only shown texts
+ * count, so a screen whose code is still arriving is waited for rather than a hidden one pressed.
+ */
 const text = (page: Page, content: string | RegExp) =>
-  page.getByText(content, typeof content === 'string' ? { exact: true } : undefined).last();
+  page
+    .getByText(content, typeof content === 'string' ? { exact: true } : undefined)
+    .filter({ visible: true })
+    .last();
 
 /** The screen views recorded so far, by name. */
 const screensRecorded = (page: Page) =>

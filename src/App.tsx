@@ -1,8 +1,7 @@
 /**
  * The root screen, `AppContainer`: the safe-area frame around the store provider around the root
- * component. The theme is installed first, before any module builds a style table from it.
+ * component. The theme is installed by the first module that reads it (kit/theme/themeSetup).
  */
-import './kit/theme/themeSetup';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';

@@ -13,9 +13,9 @@ const rootTag = document.getElementById('root');
 const params = new URLSearchParams(window.location.search);
 
 if (params.has('gallery')) {
-  void import('../src/kit/gallery/KitGallery').then(({ default: KitGallery }) => {
+  void import('../src/shell/common/gallery/AppGallery').then(({ default: AppGallery }) => {
     const only = params.get('section');
-    AppRegistry.registerComponent('kitGallery', () => () => <KitGallery only={only} />);
+    AppRegistry.registerComponent('kitGallery', () => () => <AppGallery only={only} />);
     AppRegistry.runApplication('kitGallery', { rootTag });
     // The gallery has no splash screen to take over from the page's boot splash.
     bootSplash.hide(0);

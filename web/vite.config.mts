@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
+import pathAliases from '../pathAliases.json';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 
@@ -123,7 +124,13 @@ export default defineConfig({
     'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'production'),
   },
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      ...Object.entries(pathAliases).map(([alias, folder]) => ({
+        find: new RegExp(`^${alias}/`),
+        replacement: `${path.resolve(root, '..', folder)}/`,
+      })),
+    ],
     extensions,
   },
   // Wording blocks come as one string read by JSON.parse, quicker to load than an object literal.

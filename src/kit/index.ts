@@ -1,5 +1,5 @@
 /** The kit's one entry: the app takes components, the theme registry and constants from here. */
-export { default as ZemaTheme } from './theme/ZemaTheme';
+export { default as ZemaTheme } from './theme/themeSetup';
 export { default as ZemaThemeConstants } from './theme/ZemaThemeConstants';
 export { default as ZemaText } from './text/ZemaText';
 export { default as ZemaIcon } from './icon/ZemaIcon';

@@ -1,8 +1,8 @@
 /** Whether a screen reader is on (phone version): the system's own answer. */
 import { AccessibilityInfo } from 'react-native';
-import type { Accessibility } from './accessibility';
+import type { Accessibility } from './accessibility.types';
 
-export type { Accessibility } from './accessibility';
+export type { Accessibility } from './accessibility.types';
 
 export const accessibility: Accessibility = {
   isScreenReaderEnabled: () => AccessibilityInfo.isScreenReaderEnabled(),

@@ -5,11 +5,9 @@
  * `screenReader` of `?profile=<JSON>` or of the stored profile (see configuration.ts); off by
  * default.
  */
-import { PROFILE_STORAGE_KEY } from './configuration';
-
-export interface Accessibility {
-  isScreenReaderEnabled(): Promise<boolean>;
-}
+import { PROFILE_STORAGE_KEY } from './deviceProfileKey';
+import type { Accessibility } from './accessibility.types';
+export type { Accessibility } from './accessibility.types';
 
 const MEMBER = 'screenReader';
 

@@ -1,8 +1,8 @@
 /** Android runtime permissions on the phone; any failure of the request counts as a refusal. */
 import { PermissionsAndroid } from 'react-native';
-import type { AndroidPermission, PermissionAnswer } from './androidPermissions';
+import type { AndroidPermission, PermissionAnswer } from './androidPermissions.types';
 
-export type { AndroidPermission, PermissionAnswer } from './androidPermissions';
+export type { AndroidPermission, PermissionAnswer } from './androidPermissions.types';
 
 const PERMISSIONS: Record<AndroidPermission, string> = {
   WRITE_EXTERNAL_STORAGE: 'android.permission.WRITE_EXTERNAL_STORAGE',

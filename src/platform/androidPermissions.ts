@@ -5,9 +5,8 @@
  */
 import configuration from './configuration';
 import { record } from './webRecord';
-
-export type AndroidPermission = 'WRITE_EXTERNAL_STORAGE';
-export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
+import type { AndroidPermission, PermissionAnswer } from './androidPermissions.types';
+export type { AndroidPermission, PermissionAnswer } from './androidPermissions.types';
 
 export async function requestAndroidPermission(permission: AndroidPermission): Promise<PermissionAnswer> {
   record('permissions', permission);

@@ -4,9 +4,9 @@
  * only), the development reload does the same.
  */
 import { DevSettings, NativeModules } from 'react-native';
-import type { AppRestart } from './appRestart';
+import type { AppRestart } from './appRestart.types';
 
-export type { AppRestart } from './appRestart';
+export type { AppRestart } from './appRestart.types';
 
 function manager(): { restart?: () => void } | undefined {
   return (NativeModules as { ZemaRestartManager?: { restart?: () => void } }).ZemaRestartManager;

@@ -1,10 +1,5 @@
-/**
- * Restarting the whole app from its entry point (browser version): the page is loaded again,
- * which drops every in-memory state.
- */
-export interface AppRestart {
-  restart(): void;
-}
+import type { AppRestart } from './appRestart.types';
+export type { AppRestart } from './appRestart.types';
 
 export const appRestart: AppRestart = {
   restart() {

@@ -3,9 +3,9 @@
  * `ZemaBootSplashManager` hides it with a fade.
  */
 import { NativeModules } from 'react-native';
-import type { BootSplash } from './bootSplash';
+import type { BootSplash } from './bootSplash.types';
 
-export type { BootSplash } from './bootSplash';
+export type { BootSplash } from './bootSplash.types';
 
 function manager(): { hide?: (durationMs: number) => void } | undefined {
   return (NativeModules as { ZemaBootSplashManager?: { hide?: (durationMs: number) => void } })

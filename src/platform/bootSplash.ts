@@ -1,11 +1,5 @@
-/**
- * The picture shown while the app starts (browser version): an element of the page, faded out
- * and removed when the app's own splash screen takes over.
- */
-export interface BootSplash {
-  /** Fades the boot splash out over `durationMs` and removes it; nothing when it is gone. */
-  hide(durationMs: number): void;
-}
+import type { BootSplash } from './bootSplash.types';
+export type { BootSplash } from './bootSplash.types';
 
 export const BOOT_SPLASH_ELEMENT_ID = 'boot-splash';
 

@@ -5,9 +5,9 @@
  * built-in defaults of addresses, identifiers, keys and tokens.
  */
 import { NativeModules } from 'react-native';
-import type { ConfigurationManager, ServiceAddresses } from './configuration';
+import type { ConfigurationManager, ServiceAddresses } from './configuration.types';
 
-export type { ConfigurationManager, ServiceAddresses, PermissionAnswer } from './configuration';
+export type { ConfigurationManager, ServiceAddresses, PermissionAnswer } from './configuration.types';
 
 interface NativeConfiguration {
   env?: string;

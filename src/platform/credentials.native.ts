@@ -1,8 +1,8 @@
 /** Secrets on the phone: one keychain/keystore entry per name, under the app's own service. */
 import * as Keychain from 'react-native-keychain';
-import type { Credentials } from './credentials';
+import type { Credentials } from './credentials.types';
 
-export type { Credentials } from './credentials';
+export type { Credentials } from './credentials.types';
 
 const service = (name: string) => `vornelqb.${name}`;
 

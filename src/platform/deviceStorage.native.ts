@@ -1,8 +1,8 @@
 /** Device key-value storage (phone version): the community async storage. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { DeviceStorage } from './deviceStorage';
+import type { DeviceStorage } from './deviceStorage.types';
 
-export type { DeviceStorage } from './deviceStorage';
+export type { DeviceStorage } from './deviceStorage.types';
 export const STORAGE_PREFIX = '';
 
 export const deviceStorage: DeviceStorage = {

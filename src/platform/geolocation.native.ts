@@ -1,9 +1,9 @@
 /** The device's position (phone version): the community geolocation module. */
 import Geolocation from '@react-native-community/geolocation';
-import type { DeviceGeolocation } from './geolocation';
+import type { DeviceGeolocation } from './geolocation.types';
 
-export type { DeviceGeolocation, DevicePosition, PositionRequest } from './geolocation';
-export { GEOLOCATION_UNAVAILABLE } from './geolocation';
+export type { DeviceGeolocation, DevicePosition, PositionRequest } from './geolocation.types';
+export { GEOLOCATION_UNAVAILABLE } from './geolocation.types';
 
 export const deviceGeolocation: DeviceGeolocation = {
   getCurrentPosition(request) {

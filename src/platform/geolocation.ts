@@ -1,25 +1,7 @@
-/**
- * The device's position (browser version): the page's `navigator.geolocation`, which asks the
- * person for permission the first time. Fails with the browser's own error message.
- */
-export interface PositionRequest {
-  enableHighAccuracy: boolean;
-  /** Milliseconds before the request fails. */
-  timeout: number;
-  /** Accept a cached position at most this old (milliseconds); absent: the platform's default. */
-  maximumAge?: number;
-}
-
-export interface DevicePosition {
-  latitude: number;
-  longitude: number;
-}
-
-export interface DeviceGeolocation {
-  getCurrentPosition(request: PositionRequest): Promise<DevicePosition>;
-}
-
-export const GEOLOCATION_UNAVAILABLE = 'geolocation_unavailable';
+import type { DeviceGeolocation } from './geolocation.types';
+import { GEOLOCATION_UNAVAILABLE } from './geolocation.types';
+export type { DeviceGeolocation, DevicePosition, PositionRequest } from './geolocation.types';
+export { GEOLOCATION_UNAVAILABLE } from './geolocation.types';
 
 export const deviceGeolocation: DeviceGeolocation = {
   getCurrentPosition(request) {

@@ -1,8 +1,8 @@
 /** Reminders scheduled on the phone, through the shell's module `ZemaLocalNotificationsManager`. */
 import { NativeModules } from 'react-native';
-import type { LocalNotifications } from './localNotifications';
+import type { LocalNotifications } from './localNotifications.types';
 
-export type { LocalNotifications } from './localNotifications';
+export type { LocalNotifications } from './localNotifications.types';
 export { BASKET_EXPIRY_NOTIFICATION_ID } from './localNotificationIds';
 
 function manager(): Partial<LocalNotifications> | undefined {

@@ -1,13 +1,5 @@
-/**
- * Reminders the app schedules on the device itself (browser version).
- *
- * A browser shows none; the identifiers cancelled are kept in
- * `window.__vornelLocalNotifications` so a browser test can read them.
- */
-export interface LocalNotifications {
-  /** Cancels the scheduled reminder with this identifier, if any. */
-  cancel(id: string): void;
-}
+import type { LocalNotifications } from './localNotifications.types';
+export type { LocalNotifications } from './localNotifications.types';
 
 export { BASKET_EXPIRY_NOTIFICATION_ID } from './localNotificationIds';
 

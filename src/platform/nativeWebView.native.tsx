@@ -4,9 +4,9 @@
  * `ZemaWebViewManager` with the view's handle first and the argument list as one argument.
  */
 import { findNodeHandle, NativeModules, Platform, requireNativeComponent, UIManager } from 'react-native';
-import type { NativeZemaWebViewProps, WebViewCommand } from './nativeWebViewTypes';
+import type { NativeZemaWebViewProps, WebViewCommand } from './nativeWebView.types';
 
-export * from './nativeWebViewTypes';
+export * from './nativeWebView.types';
 
 export const NativeZemaWebView = requireNativeComponent<NativeZemaWebViewProps>('ZemaWebView');
 

@@ -19,10 +19,10 @@ import type {
   WebViewCommand,
   WebViewEventName,
   WebViewPayload,
-} from './nativeWebViewTypes';
+} from './nativeWebView.types';
 import { originOf } from './urlPolicy';
 
-export * from './nativeWebViewTypes';
+export * from './nativeWebView.types';
 
 /** How long a page may take before the view reports a failed load (the phone's own time-out). */
 export const DEFAULT_LOAD_TIMEOUT_MS = 30_000;

@@ -1,8 +1,8 @@
 /** What the app tells the shell's notifications module `ZemaNotificationsManager` about the guest. */
 import { NativeModules } from 'react-native';
-import type { NotificationClient, NotificationService } from './notifications';
+import type { NotificationClient, NotificationService } from './notifications.types';
 
-export type { NotificationClient, NotificationService } from './notifications';
+export type { NotificationClient, NotificationService } from './notifications.types';
 
 type Manager = Partial<NotificationClient & NotificationService>;
 

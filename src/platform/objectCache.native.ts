@@ -4,9 +4,9 @@
  */
 import { createAsyncStorage, type AsyncStorage } from '@react-native-async-storage/async-storage';
 import { cacheEntryKey } from './cacheEntryKey';
-import type { ObjectCache } from './objectCache';
+import type { ObjectCache } from './objectCache.types';
 
-export type { ObjectCache } from './objectCache';
+export type { ObjectCache } from './objectCache.types';
 
 export const OBJECT_CACHE_DATABASE = 'vornelqb-object-cache';
 

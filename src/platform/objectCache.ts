@@ -6,17 +6,8 @@
  * a failure when the storage cannot be used (blocked, or full on write).
  */
 import { cacheEntryKey } from './cacheEntryKey';
-
-export interface ObjectCache {
-  /** Whether a text is stored under (name, key). */
-  exists(name: string, key: string): Promise<boolean>;
-  /** The text under (name, key); null when there is none. */
-  read(name: string, key: string): Promise<string | null>;
-  /** Stores a text under (name, key), replacing any earlier one. */
-  write(name: string, key: string, text: string): Promise<void>;
-  /** Removes every stored text. */
-  removeAll(): Promise<void>;
-}
+import type { ObjectCache } from './objectCache.types';
+export type { ObjectCache } from './objectCache.types';
 
 export const OBJECT_CACHE_PREFIX = 'vornel-cache:';
 

@@ -1,8 +1,8 @@
 /** The system share sheet on the phone. */
 import { Share } from 'react-native';
-import type { ShareContent, ShareOutcome } from './share';
+import type { ShareContent, ShareOutcome } from './share.types';
 
-export type { ShareContent, ShareOutcome } from './share';
+export type { ShareContent, ShareOutcome } from './share.types';
 
 /** Opens the share sheet; settles once the sheet is closed, whatever the user did. */
 export async function share(content: ShareContent): Promise<ShareOutcome> {

@@ -4,17 +4,8 @@
  * recorded (`window.__vornelPlatform.shared`) for tests.
  */
 import { record } from './webRecord';
-
-export interface ShareContent {
-  title?: string;
-  message?: string;
-  subject?: string;
-  /** Address of what is shared (a web address or a data address). */
-  url?: string;
-}
-
-/** What became of a share: the sheet was shown, the link was copied instead, or neither. */
-export type ShareOutcome = 'shared' | 'copied' | 'notShared';
+import type { ShareContent, ShareOutcome } from './share.types';
+export type { ShareContent, ShareOutcome } from './share.types';
 
 interface BrowserNavigator {
   share?: (data: object) => Promise<void>;

@@ -5,10 +5,10 @@
  * never stops the app.
  */
 import { NativeModules } from 'react-native';
-import type { CustomDimensions, PurchaseEvent, Tracker } from './trackerTypes';
+import type { CustomDimensions, PurchaseEvent, Tracker } from './tracker.types';
 
-export type { CustomDimensions, ProductAction, PurchaseEvent, Tracker } from './trackerTypes';
-export { PRODUCT_ACTION_PURCHASE } from './trackerTypes';
+export type { CustomDimensions, ProductAction, PurchaseEvent, Tracker } from './tracker.types';
+export { PRODUCT_ACTION_PURCHASE } from './tracker.types';
 
 interface NativeTracker {
   createTracker(propertyId: string): void;

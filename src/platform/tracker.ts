@@ -6,10 +6,10 @@
  * the app recorded. Each hit carries the tracker's property id and the user id in force.
  */
 
-import type { CustomDimensions, PurchaseEvent, Tracker } from './trackerTypes';
+import type { CustomDimensions, PurchaseEvent, Tracker } from './tracker.types';
 
-export type { CustomDimensions, ProductAction, PurchaseEvent, Tracker } from './trackerTypes';
-export { PRODUCT_ACTION_PURCHASE } from './trackerTypes';
+export type { CustomDimensions, ProductAction, PurchaseEvent, Tracker } from './tracker.types';
+export { PRODUCT_ACTION_PURCHASE } from './tracker.types';
 
 export type TrackerHit =
   | { kind: 'screen'; name: string; dimensions: CustomDimensions }

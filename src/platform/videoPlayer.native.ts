@@ -3,9 +3,9 @@
  * on both platforms.
  */
 import { NativeModules } from 'react-native';
-import type { VideoToPlay } from './videoPlayer';
+import type { VideoToPlay } from './videoPlayer.types';
 
-export type { VideoPlayerKind, VideoToPlay } from './videoPlayer';
+export type { VideoPlayerKind, VideoToPlay } from './videoPlayer.types';
 
 interface VimeoPlayerManager {
   playFullScreen(id: string): unknown;

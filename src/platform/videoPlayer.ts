@@ -3,18 +3,8 @@
  * video's own address opens in a new page (through the app's one outside-link opener).
  */
 import { openURL } from './opener';
-
-export type VideoPlayerKind = 'vimeo' | 'youtube';
-
-export interface VideoToPlay {
-  player: VideoPlayerKind;
-  /** The id the native player plays. */
-  id: string;
-  /** The video's address as the site record gives it. */
-  url: string;
-  /** The key the YouTube-style player is handed. */
-  apiKey?: string;
-}
+import type { VideoToPlay } from './videoPlayer.types';
+export type { VideoPlayerKind, VideoToPlay } from './videoPlayer.types';
 
 /** Opens the video; a failure is not reported. */
 export async function playFullScreen(video: VideoToPlay): Promise<void> {

@@ -5,7 +5,7 @@
  * local storage. `openableSchemes` lists the schemes some application of the played device
  * opens.
  */
-import { PROFILE_STORAGE_KEY } from './configuration';
+import { PROFILE_STORAGE_KEY } from './deviceProfileKey';
 
 function parse(text: string | null | undefined): unknown {
   if (!text) return undefined;

@@ -8,7 +8,8 @@
  * compared case-sensitively. The map-marker pictures of each kind are in siteMarkers.ts, so that
  * this module stays free of packaged pictures.
  */
-import ZemaTheme from '../kit/theme/ZemaTheme';
+import ZemaTheme from '../kit/theme/themeSetup';
+import type { ColorKey } from '../kit/theme/ZemaTheme';
 import accentMap from './accentMap';
 
 export const RESIDENCE_PARK_TYPE = 10;
@@ -84,7 +85,7 @@ export function kindOf(type: unknown, housing: unknown): SiteKind | null {
 
 interface KindTraits {
   housingType: HousingCode | '';
-  colorKey: string;
+  colorKey: ColorKey;
   wordingKey: string;
 }
 

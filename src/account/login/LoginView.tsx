@@ -21,6 +21,7 @@ import configuration from '../../platform/configuration';
 import QBView from '../../shell/frame/QBView';
 import Navigation from '../../shell/navigation/Navigation';
 import { NavigationType } from '../../shell/navigation/navigationTypes';
+import type { SceneRoute } from '../../shell/navigation/sceneParams';
 import FormContainer from '../form/FormContainer';
 import { connectUser } from '../appAccountActions';
 import { isEmailAddress } from '../emailAddress';
@@ -49,7 +50,9 @@ interface FieldErrors {
 const upper = (text: string | undefined) => (text ?? '').toUpperCase();
 
 function reset(key: string, params: Record<string, unknown> = {}): void {
-  Navigation.navigate(key, { type: NavigationType.RESET, ...params });
+  // The routing names scenes of the tree only; an unknown key is dropped as the facade would.
+  if (!Navigation.hasScene(key)) return;
+  Navigation.open({ scene: key, params: { type: NavigationType.RESET, ...params } } as SceneRoute);
 }
 
 const routingDeps = (): SignInRoutingDeps => ({

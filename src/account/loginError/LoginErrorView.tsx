@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import commonStyles from '../../shell/common/commonStyles';
 import BlueButton from '../../shell/common/buttons/BlueButton';
 import QBView from '../../shell/frame/QBView';
+import type { ScreenProps } from '../../shell/navigation/sceneParams';
 import Navigation from '../../shell/navigation/Navigation';
 import { NavigationType } from '../../shell/navigation/navigationTypes';
 import accountPictures from '../accountPictures';
@@ -23,20 +24,16 @@ import AccountText from '../form/AccountText';
 import FormContainer from '../form/FormContainer';
 import { loginErrorCase, NO_PASSWORD_YET } from './loginErrorCase';
 
-export interface LoginErrorViewProps {
-  errorCode?: string | null;
-  /** The address of a failed sign-in; absent when another account screen opened this one. */
-  username?: string;
-  titleKey?: string;
-}
+export type LoginErrorViewProps = ScreenProps<'pageLoginError'>;
 
 const normalised = (address: string) => address.trim().toLowerCase();
 
 export default function LoginErrorView({
-  errorCode = null,
+  errorCode: code = null,
   username = '',
   titleKey = '',
 }: LoginErrorViewProps) {
+  const errorCode = code === null || code === undefined ? null : String(code);
   const dispatch = useAppDispatch();
   const search = useAppSelector(selectSearchUser);
   const account = useAppSelector(selectAccountWording);

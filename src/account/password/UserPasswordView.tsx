@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import BlueButton from '../../shell/common/buttons/BlueButton';
 import commonStyles from '../../shell/common/commonStyles';
 import QBView from '../../shell/frame/QBView';
+import type { ScreenProps } from '../../shell/navigation/sceneParams';
 import Navigation from '../../shell/navigation/Navigation';
 import { NavigationType } from '../../shell/navigation/navigationTypes';
 import { setPwd } from '../appAccountActions';
@@ -25,10 +26,7 @@ import { confirmMessage, passwordMessage } from './passwordChecks';
 export const FORM_MAX_HEIGHT_RATIO = 0.66;
 export const PWD_INVALID = 'pwdInvalid';
 
-export interface UserPasswordViewProps {
-  email?: string;
-  titleKey?: string;
-}
+export type UserPasswordViewProps = ScreenProps<'pageUserPassword'>;
 
 interface Errors {
   pwd: string | null;

@@ -7,6 +7,7 @@ import { ZemaImage } from '../../kit';
 import BlueButton from '../../shell/common/buttons/BlueButton';
 import commonStyles from '../../shell/common/commonStyles';
 import QBView from '../../shell/frame/QBView';
+import type { ScreenProps } from '../../shell/navigation/sceneParams';
 import Navigation from '../../shell/navigation/Navigation';
 import { NavigationType } from '../../shell/navigation/navigationTypes';
 import accountPictures from '../accountPictures';
@@ -29,9 +30,7 @@ export const FORM_MAX_HEIGHT_RATIO = 0.66;
 /** Sent as the login sends an address: without blanks at its ends, in small letters. */
 export const normalisedAddress = (text: string): string => text.trim().toLowerCase();
 
-export interface ResetPasswordViewProps {
-  titleKey?: string;
-}
+export type ResetPasswordViewProps = ScreenProps<'pageUserResetPassword'>;
 
 export default function ResetPasswordView({ titleKey = '' }: ResetPasswordViewProps) {
   const dispatch = useAppDispatch();

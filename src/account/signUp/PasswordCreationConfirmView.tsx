@@ -6,6 +6,7 @@ import { ZemaImage } from '../../kit';
 import BlueButton from '../../shell/common/buttons/BlueButton';
 import commonStyles from '../../shell/common/commonStyles';
 import QBView from '../../shell/frame/QBView';
+import type { ScreenProps } from '../../shell/navigation/sceneParams';
 import Navigation from '../../shell/navigation/Navigation';
 import { NavigationType } from '../../shell/navigation/navigationTypes';
 import accountPictures from '../accountPictures';
@@ -14,10 +15,7 @@ import AccountText from '../form/AccountText';
 import FormContainer from '../form/FormContainer';
 import { confirmStyles } from './UserCreationConfirmView';
 
-export interface PasswordCreationConfirmViewProps {
-  username?: string;
-  titleKey?: string;
-}
+export type PasswordCreationConfirmViewProps = ScreenProps<'pageUserPasswordCreationConfirm'>;
 
 export default function PasswordCreationConfirmView({
   username = '',

@@ -9,16 +9,14 @@ import BlueButton from '../../shell/common/buttons/BlueButton';
 import commonStyles from '../../shell/common/commonStyles';
 import { openOutsideLink } from '../../shell/common/outsideLink';
 import QBView from '../../shell/frame/QBView';
+import type { ScreenProps } from '../../shell/navigation/sceneParams';
 import { selectAccountWording, selectFormWording, selectMyApi } from '../accountSelectors';
 import { isEmailAddress } from '../emailAddress';
 import FormContainer from '../form/FormContainer';
 import FormField, { ErrorLine } from '../form/FormField';
 import { upper } from '../form/formTexts';
 
-export interface SearchUserViewProps {
-  emailToSearch?: string;
-  titleKey?: string;
-}
+export type SearchUserViewProps = ScreenProps<'pageSearchUser'>;
 
 function Text({ children, style }: { children?: React.ReactNode; style?: object }) {
   return (

@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { ZemaImage } from '../../kit';
 import commonStyles from '../../shell/common/commonStyles';
 import QBView from '../../shell/frame/QBView';
+import type { ScreenProps } from '../../shell/navigation/sceneParams';
 import Navigation from '../../shell/navigation/Navigation';
 import { NavigationType } from '../../shell/navigation/navigationTypes';
 import accountPictures from '../accountPictures';
@@ -20,10 +21,7 @@ import FormContainer from '../form/FormContainer';
 import { failureRoute, RESPONSE_KO } from '../form/formTexts';
 import useStatusChange from '../form/useStatusChange';
 
-export interface SendActivationLinkViewProps {
-  email: string;
-  titleKey?: string;
-}
+export type SendActivationLinkViewProps = ScreenProps<'pageUserSendActivationLink'>;
 
 export default function SendActivationLinkView({ email, titleKey = '' }: SendActivationLinkViewProps) {
   const dispatch = useAppDispatch();

@@ -7,6 +7,7 @@ import { ZemaImage } from '../../kit';
 import BlueButton from '../../shell/common/buttons/BlueButton';
 import commonStyles from '../../shell/common/commonStyles';
 import QBView from '../../shell/frame/QBView';
+import type { ScreenProps } from '../../shell/navigation/sceneParams';
 import Navigation from '../../shell/navigation/Navigation';
 import { NavigationType } from '../../shell/navigation/navigationTypes';
 import accountPictures from '../accountPictures';
@@ -14,7 +15,9 @@ import { selectAccountWording } from '../accountSelectors';
 import AccountText from '../form/AccountText';
 import FormContainer from '../form/FormContainer';
 
-export default function UserCreationConfirmView({ titleKey = '' }: { titleKey?: string }) {
+export type UserCreationConfirmViewProps = ScreenProps<'pageUserCreationConfirm'>;
+
+export default function UserCreationConfirmView({ titleKey = '' }: UserCreationConfirmViewProps) {
   const account = useAppSelector(selectAccountWording);
   return (
     <QBView back navbarTitleKey={titleKey}>

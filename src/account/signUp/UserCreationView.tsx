@@ -16,6 +16,7 @@ import Switch from '../../shell/common/switch/Switch';
 import { resetDeepLinkUri } from '../../shell/deepLinks/deepLinkActions';
 import { isRegistrationHash } from '../../shell/deepLinks/linkPolicy';
 import QBView from '../../shell/frame/QBView';
+import type { ScreenProps } from '../../shell/navigation/sceneParams';
 import Navigation from '../../shell/navigation/Navigation';
 import { NavigationType } from '../../shell/navigation/navigationTypes';
 import { connectUser } from '../appAccountActions';
@@ -43,9 +44,7 @@ import {
 export const FORM_MAX_HEIGHT_RATIO = 0.6;
 export const CREATION_ERROR_LINE_HEIGHT = 20;
 
-export interface UserCreationViewProps {
-  titleKey?: string;
-}
+export type UserCreationViewProps = ScreenProps<'pageUserCreation'>;
 
 const NEXT: Partial<Record<CreationField, CreationField>> = {
   lastname: 'firstname',

@@ -6,6 +6,7 @@ import { ZemaImage } from '../../kit';
 import BlueButton from '../../shell/common/buttons/BlueButton';
 import commonStyles from '../../shell/common/commonStyles';
 import QBView from '../../shell/frame/QBView';
+import type { ScreenProps } from '../../shell/navigation/sceneParams';
 import Navigation from '../../shell/navigation/Navigation';
 import { NavigationType } from '../../shell/navigation/navigationTypes';
 import accountPictures from '../accountPictures';
@@ -13,10 +14,7 @@ import { selectFormWording } from '../accountSelectors';
 import AccountText from '../form/AccountText';
 import FormContainer from '../form/FormContainer';
 
-export interface UserUnknownViewProps {
-  email?: string;
-  titleKey?: string;
-}
+export type UserUnknownViewProps = ScreenProps<'pageUserUnknown'>;
 
 export default function UserUnknownView({ email = '', titleKey = '' }: UserUnknownViewProps) {
   const form = useAppSelector(selectFormWording);

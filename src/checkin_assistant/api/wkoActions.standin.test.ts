@@ -4,7 +4,7 @@
 /** The check-in assistant's action creators against the stand-in on a free local port. */
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
-import { standInPerFile } from '../../../server/src/testing/standInPerFile';
+import { standInPerFile } from '@server/src/testing/standInPerFile';
 import { rootReducer, type AppState } from '../../core/state/rootReducer';
 import type { AppDispatch } from '../../core/state/store';
 import type { AnyAction } from '../../core/state/types';

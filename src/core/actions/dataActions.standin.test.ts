@@ -2,8 +2,8 @@
  * @jest-environment node
  */
 /** The data action creators against the stand-in on a free local port. */
-import { standInPerFile } from '../../../server/src/testing/standInPerFile';
-import { ACCOUNT_SEEDS } from '../../../server/data/accounts';
+import { standInPerFile } from '@server/src/testing/standInPerFile';
+import { ACCOUNT_SEEDS } from '@server/data/accounts';
 import { ActionTypes } from '../state/actionTypes';
 import { ERROR_MYZEMA_CLIENT, ERROR_MYZEMA_SERVICE } from '../services/wsErrors';
 import { buildHarness, eventually, type Harness, type HarnessOptions } from './testing/actionsHarness';

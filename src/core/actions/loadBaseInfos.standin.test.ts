@@ -5,9 +5,9 @@
  * The start-up sequence against the stand-in on a free local port, with faults injected at
  * each step: how far the gauge gets, which half stops, and that the other half still runs.
  */
-import { standInPerFile } from '../../../server/src/testing/standInPerFile';
-import type { FaultSpec } from '../../../server/src/faults';
-import { ACCOUNT_SEEDS } from '../../../server/data/accounts';
+import { standInPerFile } from '@server/src/testing/standInPerFile';
+import type { FaultSpec } from '@server/src/faults';
+import { ACCOUNT_SEEDS } from '@server/data/accounts';
 import { ActionTypes } from '../state/actionTypes';
 import { buildHarness, eventually, type Harness, type HarnessOptions } from './testing/actionsHarness';
 

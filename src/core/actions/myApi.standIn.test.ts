@@ -2,9 +2,9 @@
  * The account-API action creators and client against the stand-in, over real HTTP on a free
  * local port.
  */
-import { createStandIn, type StandIn } from '../../../server/src/standIn';
-import { fixedClock } from '../../../server/src/clock';
-import { sentRegistrationMails } from '../../../server/src/myApi/myApiRoutes';
+import { createStandIn, type StandIn } from '@server/src/standIn';
+import { fixedClock } from '@server/src/clock';
+import { sentRegistrationMails } from '@server/src/myApi/myApiRoutes';
 import { createMyApiActions } from './myApi';
 import { MyApiClient, MYAPI_TIMEOUT_SEC, type FetchLike, type Timers } from '../services/MyApiClient';
 import { MYAPI_TOKEN_KEY } from '../services/myApiToken';

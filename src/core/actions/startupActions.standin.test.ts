@@ -2,10 +2,10 @@
  * @jest-environment node
  */
 /** Opening a site or a resort, sign-in, sign-out and the language switch against the stand-in. */
-import { createStandIn, type StandIn } from '../../../server/src/standIn';
-import { standInPerFile } from '../../../server/src/testing/standInPerFile';
-import { fixedClock } from '../../../server/src/clock';
-import { ACCOUNT_SEEDS } from '../../../server/data/accounts';
+import { createStandIn, type StandIn } from '@server/src/standIn';
+import { standInPerFile } from '@server/src/testing/standInPerFile';
+import { fixedClock } from '@server/src/clock';
+import { ACCOUNT_SEEDS } from '@server/data/accounts';
 import { ActionTypes } from '../state/actionTypes';
 import { initialState as myApiInitialState } from '../state/slices/myapi';
 import { initialState as planningInitialState } from '../state/slices/planning';

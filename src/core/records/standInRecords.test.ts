@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import { startTestStandIn, type TestStandIn } from '../../../server/src/testing/testStandIn';
-import { ACCOUNT_SEEDS } from '../../../server/data/accounts';
+import { startTestStandIn, type TestStandIn } from '@server/src/testing/testStandIn';
+import { ACCOUNT_SEEDS } from '@server/data/accounts';
 import {
   bookingCheckinOutline,
   couponOutline,

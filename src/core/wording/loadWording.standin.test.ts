@@ -2,7 +2,7 @@
  * The wording loader over the real web-service client and data service, against the stand-in
  * on a free local port.
  */
-import { standInPerFile } from '../../../server/src/testing/standInPerFile';
+import { standInPerFile } from '@server/src/testing/standInPerFile';
 import { DataService, HTTP_FIRST } from '../services/DataService';
 import { WsClient } from '../services/WsClient';
 import { createAppStore } from '../state/store';

@@ -16,7 +16,7 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import ZemaTheme from '../theme/ZemaTheme';
+import ZemaTheme from '../theme/themeSetup';
 import ZemaThemeConstants from '../theme/ZemaThemeConstants';
 import ZemaIcon from '../icon/ZemaIcon';
 import ZemaText from '../text/ZemaText';

@@ -2,7 +2,7 @@ import React, { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import '../theme/themeSetup';
-import ZemaTheme from '../theme/ZemaTheme';
+import ZemaTheme, { type ColorKey } from '../theme/ZemaTheme';
 import ZemaButton from './ZemaButton';
 
 const boxStyle = () => StyleSheet.flatten(screen.getByRole('button').props.style);
@@ -175,13 +175,13 @@ describe('ZemaButton', () => {
 
   it('fills an empty colour table with the kit defaults when created before any theme', () => {
     const installed = { ...ZemaTheme.colors };
-    for (const key of Object.keys(ZemaTheme.colors)) delete ZemaTheme.colors[key];
+    for (const key of Object.keys(ZemaTheme.colors) as ColorKey[]) delete ZemaTheme.colors[key];
     try {
       render(<ZemaButton backgroundColor="black">x</ZemaButton>);
       expect(ZemaTheme.colors).toEqual(ZemaTheme.defaultColors);
       expect(boxStyle().backgroundColor).toBe(ZemaTheme.defaultColors.BLACK);
     } finally {
-      for (const key of Object.keys(ZemaTheme.colors)) delete ZemaTheme.colors[key];
+      for (const key of Object.keys(ZemaTheme.colors) as ColorKey[]) delete ZemaTheme.colors[key];
       Object.assign(ZemaTheme.colors, installed);
     }
   });

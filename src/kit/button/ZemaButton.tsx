@@ -17,7 +17,8 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import ZemaTheme from '../theme/ZemaTheme';
+import ZemaTheme from '../theme/themeSetup';
+import type { ColorKey } from '../theme/ZemaTheme';
 import ZemaText from '../text/ZemaText';
 import ZemaIcon from '../icon/ZemaIcon';
 import buttonStyles from './buttonStyles';
@@ -80,8 +81,7 @@ interface State {
 }
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
-const hasColor = (key: unknown): key is string =>
-  typeof key === 'string' && Object.prototype.hasOwnProperty.call(ZemaTheme.colors, key);
+const hasColor = (key: unknown): key is ColorKey => ZemaTheme.isColorKey(key);
 
 /** At creation: a theme key in any case, else the kit's white. */
 function colorAtCreation(value: string | undefined): string {

@@ -7,7 +7,7 @@
 import React, { PureComponent } from 'react';
 import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import dayjs from '../../core/utils/dayjs';
-import ZemaTheme from '../theme/ZemaTheme';
+import ZemaTheme from '../theme/themeSetup';
 import ZemaText from '../text/ZemaText';
 import PickerSheet from './PickerSheet';
 import type { PickerSheetProps } from './PickerSheet.types';

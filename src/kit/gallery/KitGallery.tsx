@@ -2,13 +2,18 @@
  * Development tooling: every kit component in its states on one page, so a person can look at
  * the kit in the browser (`/?gallery=1`, optionally `&section=<title>`).
  */
-import '../theme/themeSetup';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import gallerySections from './gallerySections';
+import type { GallerySection } from './GallerySection';
 
-export default function KitGallery({ only }: { only?: string | null }): React.JSX.Element {
-  const sections = only ? gallerySections.filter((s) => s.title === only) : gallerySections;
+export interface KitGalleryProps {
+  sections: readonly GallerySection[];
+  /** Shows only the section of this title. */
+  only?: string | null;
+}
+
+export default function KitGallery({ sections: all, only }: KitGalleryProps): React.JSX.Element {
+  const sections = only ? all.filter((s) => s.title === only) : all;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="kit-gallery">
       <Text style={styles.heading}>Kit gallery</Text>

@@ -1,7 +1,7 @@
 /** A pressable chevron pointing left, up, right or down. */
 import React, { PureComponent } from 'react';
 import { Text, type TextProps } from 'react-native';
-import ZemaTheme from '../theme/ZemaTheme';
+import ZemaTheme from '../theme/themeSetup';
 import KitGlyphMap, { type KitGlyphName } from './KitGlyphMap';
 
 type Orientation = 'left' | 'top' | 'right' | 'bottom' | string;

@@ -1,7 +1,7 @@
 /** One glyph of the icon font by name, at a theme size and in a theme colour. */
 import React, { memo, useImperativeHandle, useRef, useState } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import ZemaTheme from '../theme/ZemaTheme';
+import ZemaTheme from '../theme/themeSetup';
 import { makeIconDrawer } from './iconDrawer';
 
 export interface ZemaIconProps {

@@ -3,7 +3,7 @@
  * comes first, in its font; the kit's own glyphs (close, information, map...) are found in
  * the kit's font. A name neither knows draws nothing.
  */
-import ZemaTheme from '../theme/ZemaTheme';
+import ZemaTheme from '../theme/themeSetup';
 import KitGlyphMap from './KitGlyphMap';
 
 export interface Glyph {

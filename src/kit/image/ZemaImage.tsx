@@ -11,7 +11,7 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-import ZemaTheme from '../theme/ZemaTheme';
+import ZemaTheme from '../theme/themeSetup';
 import { pictureSource } from './pictureSource';
 
 export interface ZemaImageProps extends Omit<ImageProps, 'source' | 'defaultSource' | 'style'> {

@@ -11,7 +11,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import ZemaTheme from '../theme/ZemaTheme';
+import ZemaTheme from '../theme/themeSetup';
 import ZemaThemeConstants from '../theme/ZemaThemeConstants';
 import ZemaText from '../text/ZemaText';
 import ZemaButton from '../button/ZemaButton';

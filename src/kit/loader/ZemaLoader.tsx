@@ -1,7 +1,7 @@
 /** The platform's spinner, in place or as an overlay over its parent. Colours are plain values. */
 import React, { memo } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View, type ActivityIndicatorProps } from 'react-native';
-import ZemaTheme from '../theme/ZemaTheme';
+import ZemaTheme from '../theme/themeSetup';
 
 export interface ZemaLoaderProps {
   loaderBackgroundColor?: string;

@@ -4,7 +4,7 @@
  */
 import React, { PureComponent } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import ZemaTheme from '../theme/ZemaTheme';
+import ZemaTheme from '../theme/themeSetup';
 import ZemaThemeConstants from '../theme/ZemaThemeConstants';
 
 export const gaugeLimiterBorderRadius = 30;

@@ -1,6 +1,6 @@
 /** The styles of the HTML mode by tag, built once from the installed theme when first needed. */
 import type { TextStyle } from 'react-native';
-import ZemaTheme from '../theme/ZemaTheme';
+import ZemaTheme from '../theme/themeSetup';
 
 export type HtmlStyles = Record<string, TextStyle>;
 

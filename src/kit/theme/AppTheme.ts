@@ -10,7 +10,7 @@ const onIOS = Platform.OS === 'ios';
 /** Families whose name differs by system: the iOS form on iOS, the Android form everywhere else. */
 const byOS = (android: string, ios: string): string => (onIOS ? ios : android);
 
-const colors = {
+const baseColors = {
   GREEN_LIGHT: '#78bd7e',
   GREEN_DARK: '#5fa765',
   GREEN_DARK2: '#47968F',
@@ -30,8 +30,6 @@ const colors = {
   RESIDENCE: '#3498db',
   HOTEL: '#f39c12',
   ORANGE: '#f07d5a',
-  // Read by the date and time field for its text and border outside the error state.
-  GREY: '#848584',
   WKO_LIGHT_GREY: '#f0f0f0',
   WKO_ORANGISH: '#f07d5a',
   WKO_SLATE_GREY: '#686c72',
@@ -43,14 +41,10 @@ const colors = {
   QB_BLUE_DENIM: 'rgba(55, 81, 159, 0.5)',
   QB_BLUE_DARK: '#37519F',
   QB_BLUE_SKY: '#4f86df',
-  // Border of the unselected language buttons; the sky blue of their label.
-  QB_DARK_SKY: '#4f86df',
   QB_GREY_BROWN: '#535353',
   QB_BLACK: '#262626',
   QB_PURPLE_DIRTY: '#4a494a',
   QB_GREY: '#adadad',
-  // Written this way by a basket text; the same grey as QB_GREY.
-  QB_Grey: '#adadad',
   QB_WHITE: '#ffffff',
   QB_BLACK2: '#000000',
   QB_GREY_DARK: '#4a4a4a',
@@ -66,6 +60,18 @@ const colors = {
   QB_BLUE_TRANSPARENT: 'rgba(141, 200, 232 , 0.7)',
   QB_ORANGE: '#f07d5a',
 };
+
+/** Other names some screens use for entries of the colour table. */
+const colorAliases = {
+  // Read by the date and time field for its text and border outside the error state.
+  GREY: baseColors.GREY_LIGHT,
+  // Border of the unselected language buttons; the sky blue of their label.
+  QB_DARK_SKY: baseColors.QB_BLUE_SKY,
+  // Written this way by a basket text.
+  QB_Grey: baseColors.QB_GREY,
+};
+
+const colors = { ...baseColors, ...colorAliases };
 
 const fontSizes = {
   XXXSMALL: 16,
@@ -108,7 +114,7 @@ const fonts = {
   FUTURA_LIGHT: byOS('futurastd_light', 'FuturaStd-Light'),
   FUTURA_MEDIUM: byOS('futurastd_medium', 'FuturaStd-Medium'),
   HELVETICA: byOS('helvetica_regular', 'Helvetica'),
-  // Many texts name the plain family; it is the book face.
+  // An alias: many texts name the plain family, which is the book face.
   FUTURA: FUTURA_BOOK,
 };
 

@@ -4,6 +4,7 @@
  * through unchanged. The app installs its theme once, at start (see themeSetup).
  */
 import type { ImageSourcePropType, TextStyle } from 'react-native';
+import type { AppColorKey, AppFontKey, AppFontSizeKey } from './AppTheme';
 
 export type ColorTable = Record<string, string>;
 export type FontSizeTable = Record<string, number>;
@@ -66,7 +67,7 @@ const defaultFonts = Object.freeze({
 /** The kit's own icon font (chevrons, close, information, map apps). */
 const defaultIconFont = 'zemaicons';
 
-function hasKey(table: object, key: unknown): key is string {
+function hasKey<T extends object>(table: T, key: unknown): key is keyof T & string {
   return typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key);
 }
 
@@ -76,13 +77,18 @@ function fill<T extends object>(target: T, entries: T | undefined): void {
   Object.assign(target, entries);
 }
 
+/** The names of the installed tables: the kit's own and the app theme's. */
+export type ColorKey = AppColorKey | keyof typeof defaultColors;
+export type FontSizeKey = AppFontSizeKey | keyof typeof defaultFontSizes;
+export type FontKey = AppFontKey | keyof typeof defaultFonts;
+
 export type ColorValue = string;
 export type FontSizeValue = string | number;
 
 const ZemaTheme = {
-  colors: {} as ColorTable,
-  fontSizes: {} as FontSizeTable,
-  fonts: {} as FontTable,
+  colors: {} as Record<ColorKey, string>,
+  fontSizes: {} as Record<FontSizeKey, number>,
+  fonts: {} as Record<FontKey, string>,
   configuration: {} as ThemeConfiguration,
   glyphMap: {} as GlyphMap,
 
@@ -98,6 +104,11 @@ const ZemaTheme = {
     fill(ZemaTheme.fonts, theme.fonts);
     fill(ZemaTheme.configuration, theme.configuration);
     fill(ZemaTheme.glyphMap, theme.glyphMap);
+  },
+
+  /** Whether the value names an entry of the colour table (a key, not a colour written out). */
+  isColorKey(value: unknown): value is ColorKey {
+    return hasKey(ZemaTheme.colors, value);
   },
 
   /** A colour key's entry, or the value itself (a colour written out, or one read already). */

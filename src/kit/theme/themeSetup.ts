@@ -1,10 +1,11 @@
 /**
- * Installs the app theme into the kit's registry. The entry point imports this module before
- * anything that copies theme values into a style table.
+ * The theme registry with the app theme installed. Modules that read the theme import the
+ * registry from here, so the app theme is in place before any of them copies a value into a
+ * style table, and it is installed once, when this module first loads.
  */
 import ZemaTheme from './ZemaTheme';
 import AppTheme from './AppTheme';
 
 ZemaTheme.add(AppTheme);
 
-export {};
+export default ZemaTheme;

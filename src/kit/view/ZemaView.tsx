@@ -7,7 +7,7 @@
 import React, { memo, useContext, useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
-import ZemaTheme from '../theme/ZemaTheme';
+import ZemaTheme from '../theme/themeSetup';
 import ZemaThemeConstants from '../theme/ZemaThemeConstants';
 import ZemaHeaderTab from '../headerTab/ZemaHeaderTab';
 import { useAppSelector } from '../../core/state/hooks';

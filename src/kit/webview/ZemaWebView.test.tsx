@@ -5,7 +5,7 @@ import '../theme/themeSetup';
 import ZemaWebView, { resetWebViewReloadFlag, type ZemaWebViewProps } from './ZemaWebView';
 import { setWebViewNavigator } from './webViewNavigation';
 import { createRecordingWebViewNavigator } from './recordingWebViewNavigator';
-import { ZEMA_WEB_VIEW_COMMANDS } from '../../../jest/nativeModules';
+import { ZEMA_WEB_VIEW_COMMANDS } from '@jestSetup/nativeModules';
 import { getEnvironment } from '../../core/config/environment';
 
 const OPERATOR = getEnvironment().BASE_URL_WEBVIEW as string;

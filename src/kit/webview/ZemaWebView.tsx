@@ -10,7 +10,7 @@
  */
 import React, { PureComponent } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import ZemaTheme from '../theme/ZemaTheme';
+import ZemaTheme from '../theme/themeSetup';
 import ZemaThemeConstants from '../theme/ZemaThemeConstants';
 import ZemaText from '../text/ZemaText';
 import ZemaButton from '../button/ZemaButton';

@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import ZemaText from '../../kit/text/ZemaText';
-import ZemaTheme from '../../kit/theme/ZemaTheme';
+import ZemaTheme from '../../kit/theme/themeSetup';
 import { pictureSource } from '../../kit/image/pictureSource';
 import { COLOR_VORNEL_WHITE } from './themeAliases';
 

@@ -1,6 +1,7 @@
 /**
- * The one index through which screens take the common components. Each module that adds a
- * shared component (the screen frame, the site list, the entity views...) adds its line here.
+ * The one index through which screens take the shell's common components. Each module that
+ * adds a shared component of the shell adds its line here; the site list and the entity views
+ * are the sites subsystem's own (`sites/siteComponents`).
  */
 export { default as GenericModal } from './modal/GenericModal';
 export { default as DialogueText } from './dialogue/DialogueText';
@@ -20,13 +21,6 @@ export { default as DropDown, FiltButton } from './dropDown/DropDown';
 
 export * from './formWidgets/formWidgets';
 export * from './timePickers/timePickers';
-export { default as ParkList } from '../../sites/list/ParkList';
-export { default as ListFilterSwitch } from '../../sites/list/ListFilterSwitch';
-export { default as WishlistButton } from '../../sites/list/WishlistButton';
-export { default as BrandLabel } from '../../sites/BrandLabel';
-export { default as EntityDetailsView } from '../../sites/entities/EntityDetailsView';
-export { default as EntityListView } from '../../sites/entities/EntityListView';
-export { default as MapRoute } from '../../sites/entities/map/MapRoute';
 
 export { default as BackButton } from '../frame/BackButton';
 export {

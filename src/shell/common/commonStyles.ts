@@ -1,6 +1,6 @@
 /** Flex, position and text styles shared by the screens of every part of the app. */
 import { StyleSheet } from 'react-native';
-import ZemaTheme from '../../kit/theme/ZemaTheme';
+import ZemaTheme from '../../kit/theme/themeSetup';
 import LayoutConstants from '../../core/layout/LayoutConstants';
 import { COLOR_VORNEL_BLACK } from './themeAliases';
 

@@ -1,7 +1,6 @@
 /** Styles for a two-tab header drawn with the kit's header tab, in the operator's colours. */
-import '../../kit/theme/themeSetup';
 import { StyleSheet } from 'react-native';
-import ZemaTheme from '../../kit/theme/ZemaTheme';
+import ZemaTheme from '../../kit/theme/themeSetup';
 import LayoutConstants from '../../core/layout/LayoutConstants';
 
 const ACTIVE_BORDER_WIDTH = 3;

@@ -1,13 +1,13 @@
 /**
  * The operator's names for a few theme entries. Each alias is the app theme's entry of the same
- * key without its prefix, read once when this module loads, so the theme is installed first.
+ * key without its prefix, read once when this module loads.
  */
-import '../../kit/theme/themeSetup';
-import ZemaTheme from '../../kit/theme/ZemaTheme';
+import ZemaTheme from '../../kit/theme/themeSetup';
+import type { ColorKey, FontKey, FontSizeKey } from '../../kit/theme/ZemaTheme';
 
-const color = (key: string): string => ZemaTheme.colors[key];
-const fontSize = (key: string): number => ZemaTheme.fontSizes[key];
-const family = (key: string): string => ZemaTheme.fonts[key];
+const color = (key: ColorKey): string => ZemaTheme.colors[key];
+const fontSize = (key: FontSizeKey): number => ZemaTheme.fontSizes[key];
+const family = (key: FontKey): string => ZemaTheme.fonts[key];
 
 export const COLOR_VORNEL_GREEN_LIGHT = color('GREEN_LIGHT');
 export const COLOR_VORNEL_GREEN_DARK = color('GREEN_DARK');

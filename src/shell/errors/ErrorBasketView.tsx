@@ -5,16 +5,15 @@ import { NavigationType } from '../navigation/navigationTypes';
 import ErrorLayout from './ErrorLayout';
 import ErrorScreenFrame from './ErrorScreenFrame';
 import WordingLoader from './WordingLoader';
+import type { ScreenProps } from '../navigation/sceneParams';
 
 export interface BasketErrors {
   errorMsg?: string;
   errorLogIn?: string;
 }
 
-export interface ErrorBasketViewProps {
-  errors?: BasketErrors | null;
-  titleKey?: string;
-}
+/** What the scene hands the screen. */
+export type ErrorBasketViewProps = Partial<ScreenProps<'pageErrorBasket'>>;
 
 export default function ErrorBasketView({ errors = {}, titleKey = '' }: ErrorBasketViewProps) {
   if (!errors) return <WordingLoader />;

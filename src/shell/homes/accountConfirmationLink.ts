@@ -8,6 +8,8 @@ import { NavigationType } from '../navigation/navigationTypes';
 
 const ACCOUNT_CONFIRMATION = 'userconfirm';
 
+const mailOf = (mail: unknown) => (typeof mail === 'string' ? mail : undefined);
+
 /** True when the link was acted on (the caller then resets it). */
 export function handleAccountConfirmationLink(
   deepLinking: Partial<DeepLinkingState> | null | undefined,
@@ -15,7 +17,7 @@ export function handleAccountConfirmationLink(
   const uri = deepLinking?.deepLinkUri;
   const data = deepLinking?.deepLinkUriData;
   if (typeof uri !== 'string' || !data || !uri.includes(ACCOUNT_CONFIRMATION)) return false;
-  Navigation.navigate('pageSearchUser', { type: NavigationType.PUSH, emailToSearch: data.mail });
+  Navigation.navigate('pageSearchUser', { type: NavigationType.PUSH, emailToSearch: mailOf(data.mail) });
   return true;
 }
 

@@ -9,6 +9,7 @@ import { buildSceneIndex } from './sceneIndex';
 import { sceneTree } from './sceneTree';
 import { NavigationType } from './navigationTypes';
 import { installNavigation } from './Navigation';
+import { lazyScreen } from './sceneList';
 import type { ScreenTable } from './screens';
 import { useSceneEnter } from './useSceneEnter';
 
@@ -101,6 +102,31 @@ it('switches tab on a press of the tab bar', async () => {
   fireEvent.press(screen.getByTestId('tab-myStaysTab'));
   expect(shown('myStays')).toBeTruthy();
   expect(entered.at(-1)).toBe('myStays');
+});
+
+it('draws the loading frame while a screen loaded when first shown arrives, then the screen', async () => {
+  let arrive: (screen: { default: React.ComponentType<{ code?: string }> }) => void = () => undefined;
+  const load = jest.fn(
+    () => new Promise<{ default: React.ComponentType<{ code?: string }> }>((r) => (arrive = r)),
+  );
+  const Later = lazyScreen(load);
+  const controller = new NavigationController(buildSceneIndex(sceneTree), { failOnUnknownScene: true });
+  restore = installNavigation(controller);
+  render(
+    <Provider store={createAppStore()}>
+      <AppNavigator controller={controller} screens={{ pageDetailsPark: Later }} />
+    </Provider>,
+  );
+  await screen.findByRole('header', { name: 'pageSplash' });
+  expect(load).not.toHaveBeenCalled();
+
+  act(() => controller.navigate('pageDetailsPark', { code: 'ABC' }));
+  expect(screen.getByTestId('scene-loading')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+
+  await act(async () => arrive({ default: ({ code }) => <Text>site {code}</Text> }));
+  expect(await screen.findByText('site ABC')).toBeTruthy();
+  expect(screen.queryByTestId('scene-loading')).toBeNull();
 });
 
 it('tells a site page shown again after another site page covered it', async () => {

@@ -3,7 +3,7 @@
  * group, bottom tabs (drawn by `MainTabBar`) for the tab scene, a see-through modal layer for
  * modal scenes. It hands its state to the navigation controller, which owns every navigation.
  */
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -21,6 +21,7 @@ import type { ContainerNode, SceneNode } from './sceneTree';
 import type { NavigationController } from './NavigationController';
 import type { NavState } from './navigationState';
 import appScreens, { screenFor, type ScreenTable, type SceneComponent } from './screens';
+import SceneLoadingFrame from './SceneLoadingFrame';
 import StayTabBar from './StayTabBar';
 import { historyLinking } from '../../platform/browserHistory';
 import SceneRouteContext from './SceneRouteContext';
@@ -38,7 +39,10 @@ const MODAL_OPTIONS: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: 'transparent' },
 };
 
-/** The scene's screen with its static properties under the route's parameters. */
+/**
+ * The scene's screen with its static properties under the route's parameters; a screen whose
+ * code has not arrived yet shows the loading frame meanwhile.
+ */
 function sceneScreen(
   path: readonly SceneNode[],
   Screen: SceneComponent,
@@ -48,7 +52,9 @@ function sceneScreen(
   function SceneScreen({ route }: RouteProps) {
     return (
       <SceneRouteContext.Provider value={route?.key}>
-        <Screen {...fixed} {...route?.params} routeName={key} />
+        <Suspense fallback={<SceneLoadingFrame />}>
+          <Screen {...fixed} {...route?.params} routeName={key} />
+        </Suspense>
       </SceneRouteContext.Provider>
     );
   }

@@ -6,7 +6,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 import { ZemaText } from '../../kit';
-import ZemaTheme from '../../kit/theme/ZemaTheme';
+import ZemaTheme from '../../kit/theme/themeSetup';
 import LayoutConstants from '../../core/layout/LayoutConstants';
 import Navigation from './Navigation';
 import tabBarPictures from '../../assets/shell/tabbar/tabBarPictures';
@@ -72,7 +72,9 @@ export default function MainTabBar({
   navigation,
   i18nGeneral = EMPTY,
   insets,
-  onTabPress = (key) => Navigation.navigate(key),
+  onTabPress = (key) => {
+    if (Navigation.hasScene(key)) Navigation.navigate(key);
+  },
 }: MainTabBarProps): React.JSX.Element {
   const { WINDOW_WIDTH, TABBAR_HEIGHT, TABBAR_CIRCLE_HEIGHT, IS_IOS } = LayoutConstants;
   const tabWidth = WINDOW_WIDTH / TABS_PER_WIDTH;

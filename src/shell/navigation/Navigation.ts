@@ -3,14 +3,16 @@
  * React or outside it.
  *
  *   Navigation.navigate('pageDetailsPark', { code: 'ABC', brandCode: BRANDCODE_QB });
- *   Navigation.navigate('pageWKOCheckinIntro', { type: NavigationType.RESET, bookingId });
+ *   Navigation.reset('pageWKOCheckinIntro', { bookingId });
  *   Navigation.pop();  Navigation.refresh({ enterTime });  Navigation.currentSceneKey();
  *
  * The app's navigator drives `appNavigation`; unit tests install a recording fake instead
  * (`installFakeNavigation` in ./testing).
  */
 import { sceneEnterHandlers } from '../../core/analytics';
-import { NavigationController, type NavigationFacade } from './NavigationController';
+import { NavigationController, type NavigationFacade, type SceneProps } from './NavigationController';
+import { NavigationType, type NavigationTypeName } from './navigationTypes';
+import type { SceneArgs, SceneKey, SceneRoute } from './sceneParams';
 import { buildSceneIndex } from './sceneIndex';
 import { sceneTree } from './sceneTree';
 
@@ -36,17 +38,54 @@ export function installNavigation(facade: NavigationFacade): () => void {
   };
 }
 
-export const Navigation: NavigationFacade = Object.freeze({
-  navigate: (key, params) => installed.navigate(key, params),
+/** The facade as screens and action creators see it: every key and parameter is checked. */
+export interface SceneNavigation {
+  /** Opens the scene with `params.type`, else with the scene's default type. */
+  navigate<K extends SceneKey>(key: K, ...params: SceneArgs<K>): void;
+  /** Adds the scene on top of the stack that hosts it. */
+  push<K extends SceneKey>(key: K, ...params: SceneArgs<K>): void;
+  /** Replaces the top scene of that stack. */
+  replace<K extends SceneKey>(key: K, ...params: SceneArgs<K>): void;
+  /** Replaces the whole navigation state by the scene. */
+  reset<K extends SceneKey>(key: K, ...params: SceneArgs<K>): void;
+  /** Switches to a tab scene, or back to a scene already in the stack (else pushes it). */
+  jump<K extends SceneKey>(key: K, ...params: SceneArgs<K>): void;
+  /** Opens a call kept as data (a tile's target), with the scene's default type. */
+  open(route: SceneRoute): void;
+  pop(): void;
+  /** Merges the parameters into the current scene's and draws it again. */
+  refresh(params?: Readonly<Record<string, unknown>>): void;
+  currentSceneKey(): SceneKey | undefined;
+  /** The current scene's properties, with the key it was opened under as `routeName`. */
+  currentParams(): SceneProps;
+  previousSceneKey(): SceneKey | undefined;
+  /** Whether the tree declares the key; narrows a key read from outside. */
+  hasScene(key: string): key is SceneKey;
+  addFocusListener: NavigationFacade['addFocusListener'];
+}
+
+// Keys and parameters were checked at the call; the engine speaks plain records.
+type SceneParamsRecord = Parameters<NavigationFacade['navigate']>[1];
+const record = (params: readonly unknown[]) => params[0] as SceneParamsRecord;
+const withType = (type: NavigationTypeName, params: readonly unknown[]): SceneParamsRecord => ({
+  ...record(params),
+  type,
+});
+
+export const Navigation: SceneNavigation = Object.freeze({
+  navigate: (key, ...params) => installed.navigate(key, record(params)),
+  push: (key, ...params) => installed.navigate(key, withType(NavigationType.PUSH, params)),
+  replace: (key, ...params) => installed.replace(key, record(params)),
+  reset: (key, ...params) => installed.reset(key, record(params)),
+  jump: (key, ...params) => installed.navigate(key, withType(NavigationType.JUMP, params)),
+  open: (route) => installed.navigate(route.scene, route.params as SceneParamsRecord),
   pop: () => installed.pop(),
   refresh: (params) => installed.refresh(params),
-  reset: (key, params) => installed.reset(key, params),
-  replace: (key, params) => installed.replace(key, params),
-  currentSceneKey: () => installed.currentSceneKey(),
+  currentSceneKey: () => installed.currentSceneKey() as SceneKey | undefined,
   currentParams: () => installed.currentParams(),
-  previousSceneKey: () => installed.previousSceneKey(),
-  hasScene: (key) => installed.hasScene(key),
+  previousSceneKey: () => installed.previousSceneKey() as SceneKey | undefined,
+  hasScene: (key): key is SceneKey => installed.hasScene(key),
   addFocusListener: (listener) => installed.addFocusListener(listener),
-} satisfies NavigationFacade);
+} satisfies SceneNavigation);
 
 export default Navigation;

@@ -8,6 +8,7 @@
  */
 import { getServiceTags } from './serviceTags';
 import { NavigationType, type NavigationTypeName } from './navigationTypes';
+import type { SceneKey } from './sceneParams';
 
 export interface SceneOptions {
   /** Shown first in its stack or tab group. */
@@ -33,7 +34,7 @@ export interface SceneOptions {
 }
 
 export interface SceneNode {
-  readonly key: string;
+  readonly key: SceneKey;
   readonly options: SceneOptions;
   /** Group and tab scenes hold a container instead of a screen. */
   readonly container?: ContainerNode;
@@ -44,9 +45,9 @@ export interface ContainerNode {
   readonly scenes: readonly SceneNode[];
 }
 
-const scene = (key: string, options: SceneOptions = {}): SceneNode => ({ key, options });
+const scene = (key: SceneKey, options: SceneOptions = {}): SceneNode => ({ key, options });
 const group = (
-  key: string,
+  key: SceneKey,
   kind: ContainerNode['kind'],
   scenes: SceneNode[],
   options: SceneOptions = {},
@@ -91,12 +92,9 @@ const CHATBOT_SCENE = scene('pageChatBotView', {
   props: { middle: true, tabbarHomeTab: false },
 });
 
-const ASSISTANT_SCENES: SceneNode[] = [
-  'pageWKOCheckinIntro',
-  'pageWKOCheckinQuestions',
-  'pageWKOCheckinPayment',
-  'pageWKOConfirmation',
-].map((key) => scene(key, { ...L, hideNavBar: true, type: NavigationType.RESET }));
+const ASSISTANT_SCENES: SceneNode[] = (
+  ['pageWKOCheckinIntro', 'pageWKOCheckinQuestions', 'pageWKOCheckinPayment', 'pageWKOConfirmation'] as const
+).map((key) => scene(key, { ...L, hideNavBar: true, type: NavigationType.RESET }));
 
 /** Site, stay and explore scenes, in tree order. */
 const PARK_SCENES: SceneNode[] = [
@@ -141,7 +139,7 @@ const PARK_SCENES: SceneNode[] = [
 /** Scenes that every tab stack declares again, so they open inside the current tab. */
 const CLONE_SCENES: SceneNode[] = [CHATBOT_SCENE, ...PARK_SCENES].filter((s) => s.options.clone);
 
-const tabStack = (key: string, scenes: SceneNode[], options: SceneOptions = {}) =>
+const tabStack = (key: SceneKey, scenes: SceneNode[], options: SceneOptions = {}) =>
   group(key, 'stack', [...scenes, ...CLONE_SCENES], { type: NavigationType.JUMP, ...options });
 
 const TAB_ROOT = { initial: true, props: { tabbarHomeTab: true } } as const;

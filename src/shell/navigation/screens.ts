@@ -1,30 +1,42 @@
 /**
- * The screen of every scene, by scene key. Each subsystem keeps its own table in ./screens/;
- * a scene whose screen is not built yet shows `PlaceholderScreen`.
+ * The screen of every scene, by scene key, from the scene list of each subsystem. The type
+ * makes sure that every scene with a screen has one and that the screen takes its scene's
+ * properties.
  */
+import { accountScenes } from '../../account/scenes';
+import { chatScenes } from '../../chat/scenes';
+import { assistantScenes } from '../../checkin_assistant/scenes';
+import { resortScenes } from '../../resort_guide/scenes';
+import { siteScenes } from '../../sites/scenes';
+import { stayScenes } from '../../stay/scenes';
+import { shellScenes } from '../scenes';
 import PlaceholderScreen from './PlaceholderScreen';
-import { accountScreens } from './screens/accountScreens';
-import { assistantScreens } from './screens/assistantScreens';
-import { chatScreens } from './screens/chatScreens';
-import { resortScreens } from './screens/resortScreens';
-import type { SceneComponent, ScreenTable } from './screens/SceneComponent';
-import { shellScreens } from './screens/shellScreens';
-import { siteScreens } from './screens/siteScreens';
-import { stayScreens } from './screens/stayScreens';
+import type { AppSceneList } from './sceneList';
+import type { SceneComponent, ScreenTable } from './screenTable';
 
-export type { SceneComponent, ScreenTable } from './screens/SceneComponent';
+export type { SceneComponent, ScreenTable } from './screenTable';
 
 export const SCREEN_TABLES: readonly ScreenTable[] = [
-  shellScreens,
-  accountScreens,
-  chatScreens,
-  assistantScreens,
-  stayScreens,
-  siteScreens,
-  resortScreens,
+  shellScenes,
+  accountScenes,
+  chatScenes,
+  assistantScenes,
+  stayScenes,
+  siteScenes,
+  resortScenes,
 ];
 
-export const screens: ScreenTable = Object.freeze(Object.assign({}, ...SCREEN_TABLES));
+const appScenes: AppSceneList = {
+  ...shellScenes,
+  ...accountScenes,
+  ...chatScenes,
+  ...assistantScenes,
+  ...stayScenes,
+  ...siteScenes,
+  ...resortScenes,
+};
+
+export const screens: ScreenTable = Object.freeze(appScenes);
 
 export function screenFor(key: string, table: ScreenTable = screens): SceneComponent {
   return table[key] ?? PlaceholderScreen;

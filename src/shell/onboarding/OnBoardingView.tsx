@@ -16,11 +16,12 @@ import LayoutConstants from '../../core/layout/LayoutConstants';
 import { Utils } from '../../core/utils/Utils';
 import type { AppState } from '../../core/state/store';
 import { selectWordingGroup, type WordingGroupTexts } from '../common/wordingGroup';
+import type { ScreenProps } from '../navigation/sceneParams';
 import OnBoardingSlide from './OnBoardingSlide';
 
-export interface OnBoardingViewProps {
+export type OnBoardingViewProps = Partial<ScreenProps<'pageOnBoarding'>> & {
   wording: WordingGroupTexts;
-}
+};
 
 interface State {
   page: number;

@@ -22,6 +22,7 @@ import notifications from '../../platform/notifications';
 import LastVisitedParkPopin from '../homes/LastVisitedParkPopin';
 import Navigation from '../navigation/Navigation';
 import { NavigationType } from '../navigation/navigationTypes';
+import type { ScreenProps } from '../navigation/sceneParams';
 import SplashView from './SplashView';
 import { pendingCheckinBookingId, splashRoute, type SplashRoute } from './splashRouting';
 
@@ -48,7 +49,7 @@ interface DispatchProps {
   dispatch: AppDispatch;
 }
 
-export type SplashViewContainerProps = StateProps & DispatchProps;
+export type SplashViewContainerProps = StateProps & DispatchProps & Partial<ScreenProps<'pageSplash'>>;
 
 export class SplashViewContainerView extends PureComponent<SplashViewContainerProps> {
   /** Every rule leaves the splash by a reset: a second one in the same mount would only repeat it. */

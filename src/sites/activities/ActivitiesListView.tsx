@@ -5,17 +5,10 @@ import type { ParkActivity } from '../../core/records';
 import Navigation from '../../shell/navigation/Navigation';
 import useSceneEnter from '../../shell/navigation/useSceneEnter';
 import EntityListView from '../entities/EntityListView';
+import type { ScreenProps } from '../../shell/navigation/sceneParams';
 
-export interface ActivitiesListViewProps {
-  entities: readonly ParkActivity[];
-  middle?: boolean;
-  siteWithPlanning: boolean;
-  tabbar?: boolean;
-  /** Added by the navigator: the key the scene was opened under. */
-  routeName?: string;
-  subtitle?: string;
-  displayItemWithNoImage?: boolean;
-}
+/** What the scene hands the screen. */
+export type ActivitiesListViewProps = ScreenProps<'pageActivitiesList'>;
 
 const recordList = screenHandler(TrackingNames.screen.ACTIVITY_LIST);
 

@@ -9,15 +9,10 @@ import Navigation from '../../shell/navigation/Navigation';
 import useSceneEnter from '../../shell/navigation/useSceneEnter';
 import EntityDetailsView from '../entities/EntityDetailsView';
 import { getActivityTags, getDeepLink, getDeepLinkAlt, planningButtons } from './activityAccessors';
+import type { ScreenProps } from '../../shell/navigation/sceneParams';
 
-export interface ActivityDetailsViewProps {
-  entity: ParkActivity;
-  middle?: boolean;
-  siteWithPlanning: boolean;
-  tabbar?: boolean;
-  /** Added by the navigator: the key the scene was opened under. */
-  routeName?: string;
-}
+/** What the scene hands the screen. */
+export type ActivityDetailsViewProps = ScreenProps<'pageActivityDetails'>;
 
 const recordDetails = screenHandler(TrackingNames.screen.ACTIVITY_DETAILS);
 

@@ -11,12 +11,10 @@ import Navigation from '../../shell/navigation/Navigation';
 import NoDataErrorView from './NoDataErrorView';
 import PdfDocumentView from './PdfDocumentView';
 import WebDocumentView from './WebDocumentView';
+import type { ScreenProps } from '../../shell/navigation/sceneParams';
 
-export interface PartnerDocumentViewProps {
-  url: string;
-  title?: string;
-  isPdf?: boolean;
-}
+/** What the scene hands the screen. */
+export type PartnerDocumentViewProps = ScreenProps<'pageEntityDetailsPartnerInfoView'>;
 
 export default function PartnerDocumentView({
   url,

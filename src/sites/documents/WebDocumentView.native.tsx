@@ -7,7 +7,7 @@ import React, { useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { getEnvironment } from '../../core/config/environment';
-import ZemaTheme from '../../kit/theme/ZemaTheme';
+import ZemaTheme from '../../kit/theme/themeSetup';
 import { originOf } from '../../platform/urlPolicy';
 import { configuredOrigins, webDocumentAddress } from './documentAddress';
 import type { DocumentViewProps } from './documentViewTypes';

@@ -6,7 +6,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { getEnvironment } from '../../core/config/environment';
-import ZemaTheme from '../../kit/theme/ZemaTheme';
+import ZemaTheme from '../../kit/theme/themeSetup';
 import { configuredOrigins, webDocumentAddress } from './documentAddress';
 import type { DocumentViewProps } from './documentViewTypes';
 import { pageOrigin } from './pageOrigin';

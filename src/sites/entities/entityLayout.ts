@@ -4,7 +4,7 @@
  */
 import { StyleSheet } from 'react-native';
 import LayoutConstants from '../../core/layout/LayoutConstants';
-import ZemaTheme from '../../kit/theme/ZemaTheme';
+import ZemaTheme from '../../kit/theme/themeSetup';
 
 const { WINDOW_WIDTH, FIRST_LEVEL_HSPACE, SECOND_LEVEL_HSPACE, SECOND_LEVEL_VSPACE, FIRST_LEVEL_VSPACE } =
   LayoutConstants;

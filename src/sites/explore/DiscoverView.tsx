@@ -22,7 +22,7 @@ import Utils from '../../core/utils/Utils';
 import type { WordingGroup } from '../../core/wording/explodeI18N';
 import { pictureSource } from '../../kit/image/pictureSource';
 import ZemaText from '../../kit/text/ZemaText';
-import ZemaTheme from '../../kit/theme/ZemaTheme';
+import ZemaTheme from '../../kit/theme/themeSetup';
 import configuration from '../../platform/configuration';
 import { openAppSettings } from '../../platform/appSettings';
 import Banner from '../../shell/common/notices/Banner';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../core/state/hooks';
 import ZemaIcon from '../../kit/icon/ZemaIcon';
 import ZemaText from '../../kit/text/ZemaText';
-import ZemaTheme from '../../kit/theme/ZemaTheme';
+import ZemaTheme from '../../kit/theme/themeSetup';
 import BlueButton from '../../shell/common/buttons/BlueButton';
 import { modalWidth } from './exploreLayout';
 

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import explorePictures from '../../assets/sites/explore/explorePictures';
 import { pictureSource } from '../../kit/image/pictureSource';
-import ZemaTheme from '../../kit/theme/ZemaTheme';
+import ZemaTheme from '../../kit/theme/themeSetup';
 import CloseButton from '../../shell/common/buttons/CloseButton';
 import { QBVIEW_NAVBAR_ADDON_HEIGHT, QBVIEW_NAVBAR_ADDON_TOP } from '../../shell/frame/frameConstants';
 import {

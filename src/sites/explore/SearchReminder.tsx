@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import ZemaText from '../../kit/text/ZemaText';
-import ZemaTheme from '../../kit/theme/ZemaTheme';
+import ZemaTheme from '../../kit/theme/themeSetup';
 
 export interface SearchReminderProps {
   label: string;

@@ -11,11 +11,10 @@ import { ZemaText, ZemaTheme } from '../../kit';
 import QBView from '../../shell/frame/QBView';
 import MapRoute from '../entities/map/MapRoute';
 import { getMarkerImageBig } from '../siteMarkers';
+import type { ScreenProps } from '../../shell/navigation/sceneParams';
 
-export interface ParkDirectionsViewProps {
-  tabbar?: boolean;
-  middle?: boolean;
-}
+/** What the scene hands the screen. */
+export type ParkDirectionsViewProps = ScreenProps<'pageInformationsDirectionPark'>;
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : value == null ? '' : String(value);

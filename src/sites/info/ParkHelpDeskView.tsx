@@ -8,11 +8,10 @@ import { ZemaText, ZemaTheme } from '../../kit';
 import { PhoneButton } from '../../shell/common/commonComponents';
 import { dialAddress } from '../../shell/common/buttons/PhoneButton';
 import QBView from '../../shell/frame/QBView';
+import type { ScreenProps } from '../../shell/navigation/sceneParams';
 
-export interface ParkHelpDeskViewProps {
-  tabbar?: boolean;
-  middle: boolean;
-}
+/** What the scene hands the screen. */
+export type ParkHelpDeskViewProps = ScreenProps<'pageInformationsHelpDeskPark'>;
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : value == null ? '' : String(value);

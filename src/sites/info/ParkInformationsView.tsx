@@ -14,11 +14,10 @@ import { NavigationBlock } from '../../shell/common/commonComponents';
 import QBView from '../../shell/frame/QBView';
 import Navigation from '../../shell/navigation/Navigation';
 import infoPictures from '../../assets/sites/info/infoPictures';
+import type { ScreenProps } from '../../shell/navigation/sceneParams';
 
-export interface ParkInformationsViewProps {
-  tabbar?: boolean;
-  middle?: boolean;
-}
+/** What the scene hands the screen. */
+export type ParkInformationsViewProps = ScreenProps<'pageInformationsPark'>;
 
 const { WINDOW_WIDTH, FIRST_LEVEL_HSPACE, SECOND_LEVEL_HSPACE, SECOND_LEVEL_VSPACE } = LayoutConstants;
 const TILE_GAP = 16;
@@ -33,6 +32,8 @@ export function socialPageAddress(siteFbPageUrl: unknown, operatorPage: string):
   return typeof siteFbPageUrl === 'string' && siteFbPageUrl !== '' ? siteFbPageUrl : operatorPage;
 }
 
+type InformationScene = 'pageInformationsDirectionPark' | 'pageInformationsHelpDeskPark';
+
 export default function ParkInformationsView({
   tabbar = true,
   middle = false,
@@ -41,7 +42,12 @@ export default function ParkInformationsView({
   const i18n = useAppSelector((state) => state.i18n);
   const info = (key: string) => wordingText(i18n, 'informations', key);
 
-  const tile = (picto: typeof infoPictures.planBlue, first: string, second: string, scene: string) => (
+  const tile = (
+    picto: typeof infoPictures.planBlue,
+    first: string,
+    second: string,
+    scene: InformationScene,
+  ) => (
     <NavigationBlock
       picto={{ src: picto }}
       textContent={[

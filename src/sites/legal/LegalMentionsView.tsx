@@ -7,12 +7,10 @@ import { ZemaText, ZemaTheme } from '../../kit';
 import { Accordion } from '../../shell/common/commonComponents';
 import QBView from '../../shell/frame/QBView';
 import { legalMentions, type LegalMention } from './legalMentions';
+import type { ScreenProps } from '../../shell/navigation/sceneParams';
 
-export interface LegalMentionsViewProps {
-  tabbar?: boolean;
-  tabbarMiddle?: boolean;
-  titleKey?: string;
-}
+/** What the scene hands the screen. */
+export type LegalMentionsViewProps = Partial<ScreenProps<'pageLegalMentions'>>;
 
 export default function LegalMentionsView({ titleKey = '' }: LegalMentionsViewProps): React.JSX.Element {
   const legals = useAppSelector((state) => state.i18n.legals);

@@ -6,7 +6,7 @@ import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useAppSelector } from '../../core/state/hooks';
 import ZemaText from '../../kit/text/ZemaText';
-import ZemaTheme from '../../kit/theme/ZemaTheme';
+import ZemaTheme from '../../kit/theme/themeSetup';
 
 export type ListSwitchMode = 'list' | 'map' | string;
 

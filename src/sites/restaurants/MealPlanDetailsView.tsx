@@ -14,7 +14,6 @@ import { Accordion, Title } from '../../shell/common/commonComponents';
 import QBView from '../../shell/frame/QBView';
 import Navigation from '../../shell/navigation/Navigation';
 import entityPictures from '../../assets/sites/entities/entityPictures';
-import type { MealPlan } from '../park/catalogue/servicesCatalogue';
 import { siteScreenStyles } from '../entities/entityLayout';
 import {
   FESTIVE_EVE_PLAN,
@@ -22,15 +21,12 @@ import {
   getPartnerCodesInfo,
   hasBookingDates,
 } from './mealPlanPartners';
+import type { ScreenProps } from '../../shell/navigation/sceneParams';
 
 export { HEADER_IMAGE_HEIGHT } from '../entities/entityLayout';
 
-export interface MealPlanDetailsViewProps {
-  meal: MealPlan;
-  titleKey: string;
-  tabbar?: boolean;
-  middle?: boolean;
-}
+/** What the scene hands the screen. */
+export type MealPlanDetailsViewProps = ScreenProps<'pageMealPlanDetails'>;
 
 type PartnerRequest = 'none' | 'pending' | 'settled';
 

@@ -12,14 +12,10 @@ import Navigation from '../../shell/navigation/Navigation';
 import restaurantPictures from '../../assets/sites/restaurants/restaurantPictures';
 import type { MealPlan } from '../park/catalogue/servicesCatalogue';
 import { siteScreenStyles } from '../entities/entityLayout';
+import type { ScreenProps } from '../../shell/navigation/sceneParams';
 
-export interface RestaurantsHomeViewProps {
-  restaurants?: readonly ParkRestaurant[];
-  mealPlans?: readonly MealPlan[];
-  titleKey: string;
-  tabbar?: boolean;
-  middle?: boolean;
-}
+/** What the scene hands the screen. */
+export type RestaurantsHomeViewProps = ScreenProps<'pageRestaurantsHome'>;
 
 export const RESTAURANT_CATEGORY = 'restaurant';
 export const MEAL_PLAN_CATEGORY = 'plan';

@@ -13,17 +13,12 @@ import { NavigationBlock } from '../../shell/common/commonComponents';
 import QBView from '../../shell/frame/QBView';
 import Navigation from '../../shell/navigation/Navigation';
 import servicePictures from '../../assets/sites/services/servicePictures';
-import { CATEGORIES_DATA, type ServiceCategory } from '../park/catalogue/servicesCatalogue';
+import { CATEGORIES_DATA } from '../park/catalogue/servicesCatalogue';
 import { siteScreenStyles } from '../entities/entityLayout';
+import type { ScreenProps } from '../../shell/navigation/sceneParams';
 
-export interface ServicesHomeViewProps {
-  categories: readonly ServiceCategory[];
-  displayItemWithNoImage: boolean;
-  titleKey: string;
-  subtitle?: string;
-  tabbar?: boolean;
-  middle?: boolean;
-}
+/** What the scene hands the screen. */
+export type ServicesHomeViewProps = ScreenProps<'pageServicesHome'>;
 
 const GROUP_PREFIX = 'services_';
 

@@ -14,7 +14,7 @@ import { MyApiClient } from '../../services/MyApiClient';
 import type { GeoPosition } from '../../services/geolocation';
 import { buildTestAnalytics } from '../../analytics/testTracker';
 import { createRecordingNavigator } from '../../utils/testing/recordingNavigator';
-import type { ObjectCache } from '../../../platform/objectCache';
+import type { ObjectCache } from '@platform/objectCache';
 import { createMyApiActions } from '../myApi';
 import { createDataActions, type DataActionsDeps } from '../dataActions';
 import { createStartupActions, type StartupActionsDeps, type WordingLoader } from '../startupActions';

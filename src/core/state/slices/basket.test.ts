@@ -5,7 +5,7 @@ import {
   removeFromBasketSection,
   updateBasketSection,
   updateStayTax,
-} from '../../../stay/basket/basketActions';
+} from '@stay/basket/basketActions';
 
 const item = (code: string, quantity = 1) => ({ code, quantity, itemToken: `tok-${code}` });
 

@@ -5,8 +5,8 @@
 import dayjs from '../../utils/dayjs';
 import { ActionTypes } from '../actionTypes';
 import type { AnyAction } from '../types';
-import type { WkoFormInfos, WkoStep } from '../../../checkin_assistant/api/wkoRecords';
-import { ERROR_ALREADY_DONE, ERROR_PARAM } from '../../../checkin_assistant/api/wkoConstants';
+import type { WkoFormInfos, WkoStep } from '@checkin_assistant/api/wkoRecords';
+import { ERROR_ALREADY_DONE, ERROR_PARAM } from '@checkin_assistant/api/wkoConstants';
 
 const DATE_FORMAT = 'YYYY-MM-DD';
 

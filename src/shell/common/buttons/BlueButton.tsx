@@ -3,7 +3,7 @@
  * still reaches `onPress`, and callers that must refuse the action check it themselves.
  */
 import React from 'react';
-import ZemaButton, { type ZemaButtonProps } from '../../../kit/button/ZemaButton';
+import ZemaButton, { type ZemaButtonProps } from '@kit/button/ZemaButton';
 
 export interface BlueButtonProps extends ZemaButtonProps {
   text?: string | null;

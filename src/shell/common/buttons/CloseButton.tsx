@@ -1,7 +1,7 @@
 /** The close cross at the right end of a row as tall as the frame's navigation-bar slot. */
 import React from 'react';
 import { Image, TouchableOpacity, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { pictureSource } from '../../../kit/image/pictureSource';
+import { pictureSource } from '@kit/image/pictureSource';
 import commonPictures from '../commonPictures';
 import buttonStyles from './buttonStyles';
 

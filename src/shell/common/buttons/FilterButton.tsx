@@ -1,9 +1,9 @@
 /** Closes a filter with the number of matching results in its label; dark once there is one. */
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import ZemaButton from '../../../kit/button/ZemaButton';
-import { useAppSelector } from '../../../core/state/hooks';
-import { formatWording } from '../../../core/wording/wordingText';
+import ZemaButton from '@kit/button/ZemaButton';
+import { useAppSelector } from '@core/state/hooks';
+import { formatWording } from '@core/wording/wordingText';
 import { selectWordingGroup, type WordingGroupTexts } from '../wordingGroup';
 import buttonStyles from './buttonStyles';
 

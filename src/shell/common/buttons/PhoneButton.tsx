@@ -4,8 +4,8 @@
  */
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import ZemaButton from '../../../kit/button/ZemaButton';
-import { canOpenURL, openURL } from '../../../platform/opener';
+import ZemaButton from '@kit/button/ZemaButton';
+import { canOpenURL, openURL } from '@platform/opener';
 import commonPictures from '../commonPictures';
 import buttonStyles from './buttonStyles';
 

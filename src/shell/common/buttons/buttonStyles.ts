@@ -1,6 +1,6 @@
 /** Sizes shared by the common buttons. */
 import { StyleSheet } from 'react-native';
-import LayoutConstants from '../../../core/layout/LayoutConstants';
+import LayoutConstants from '@core/layout/LayoutConstants';
 import { QBVIEW_NAVBAR_ADDON_HEIGHT } from '../../frame/frameConstants';
 
 const MODAL_WIDTH_RATIO = 0.85;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import '../../../kit/theme/themeSetup';
-import ZemaTheme from '../../../kit/theme/ZemaTheme';
+import '@kit/theme/themeSetup';
+import ZemaTheme from '@kit/theme/ZemaTheme';
 import { renderWithStore } from '../testing/renderWithStore';
 import { BlueButton, CloseButton, FilterButton, PhoneButton } from './buttons';
 import { dialAddress } from './PhoneButton';

@@ -1,12 +1,12 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import '../../../kit/theme/themeSetup';
+import '@kit/theme/themeSetup';
 import Chatbot from './Chatbot';
 import { renderWithStore, type TestState } from '../testing/renderWithStore';
-import { createRecordingNavigator } from '../../../core/utils/testing/recordingNavigator';
-import { setNavigatorQuery } from '../../../core/utils/navigatorQuery';
-import { ActionTypes } from '../../../core/state/actionTypes';
+import { createRecordingNavigator } from '@core/utils/testing/recordingNavigator';
+import { setNavigatorQuery } from '@core/utils/navigatorQuery';
+import { ActionTypes } from '@core/state/actionTypes';
 
 const QUESTION = 'Une question sur votre séjour ?';
 const BUILT_IN = { allowed_for_languages: "['fr']", question: QUESTION };

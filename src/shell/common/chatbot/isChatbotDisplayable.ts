@@ -2,7 +2,7 @@
  * Whether the chatbot is offered: a guest with a booking and its check-in record at the one
  * site where the chat runs, in a language its wording allows.
  */
-import { Utils } from '../../../core/utils/Utils';
+import { Utils } from '@core/utils/Utils';
 
 /** The site where the chat is run. */
 export const CHATBOT_SITE_CODE = 'QTR';

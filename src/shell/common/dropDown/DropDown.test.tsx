@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import ZemaTheme from '../../../kit/theme/ZemaTheme';
+import ZemaTheme from '@kit/theme/ZemaTheme';
 import DropDown, { FiltButton, type DropDownItem } from './DropDown';
 
 const SHOE_SIZES: DropDownItem[] = [

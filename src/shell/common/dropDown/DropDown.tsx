@@ -5,9 +5,8 @@
  */
 import React, { PureComponent } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import '../../../kit/theme/themeSetup';
-import ZemaTheme from '../../../kit/theme/ZemaTheme';
-import ZemaArrow from '../../../kit/icon/ZemaArrow';
+import ZemaTheme from '@kit/theme/themeSetup';
+import ZemaArrow from '@kit/icon/ZemaArrow';
 
 export interface DropDownItem {
   value?: string | number;

@@ -4,8 +4,8 @@
  */
 import React, { PureComponent } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import ZemaArrow from '../../../kit/icon/ZemaArrow';
-import ZemaTheme from '../../../kit/theme/ZemaTheme';
+import ZemaArrow from '@kit/icon/ZemaArrow';
+import ZemaTheme from '@kit/theme/themeSetup';
 
 export interface AccordionProps {
   renderTitle: () => React.ReactNode;

@@ -5,11 +5,11 @@
  */
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import choiceStyles, { choiceImages } from '../../../kit/choice/choiceStyles';
-import { pictureSource } from '../../../kit/image/pictureSource';
-import ZemaImage from '../../../kit/image/ZemaImage';
-import ZemaText from '../../../kit/text/ZemaText';
-import LayoutConstants from '../../../core/layout/LayoutConstants';
+import choiceStyles, { choiceImages } from '@kit/choice/choiceStyles';
+import { pictureSource } from '@kit/image/pictureSource';
+import ZemaImage from '@kit/image/ZemaImage';
+import ZemaText from '@kit/text/ZemaText';
+import LayoutConstants from '@core/layout/LayoutConstants';
 import commonPictures from '../commonPictures';
 
 export interface ChoiceProps {

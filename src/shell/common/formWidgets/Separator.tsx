@@ -1,8 +1,7 @@
 /** A hairline between two parts of a form; the caller's style comes last. */
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import '../../../kit/theme/themeSetup';
-import ZemaTheme from '../../../kit/theme/ZemaTheme';
+import ZemaTheme from '@kit/theme/themeSetup';
 
 export interface SeparatorProps {
   style?: StyleProp<ViewStyle>;

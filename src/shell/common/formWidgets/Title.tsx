@@ -1,8 +1,8 @@
 /** A one-line bold section heading in the sky blue of the forms. */
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import ZemaText from '../../../kit/text/ZemaText';
-import ZemaTheme from '../../../kit/theme/ZemaTheme';
+import ZemaText from '@kit/text/ZemaText';
+import ZemaTheme from '@kit/theme/themeSetup';
 
 export interface TitleProps {
   title: string;

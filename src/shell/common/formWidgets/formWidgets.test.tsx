@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import '../../../kit/theme/themeSetup';
-import ZemaTheme from '../../../kit/theme/ZemaTheme';
-import LayoutConstants from '../../../core/layout/LayoutConstants';
+import '@kit/theme/themeSetup';
+import ZemaTheme from '@kit/theme/ZemaTheme';
+import LayoutConstants from '@core/layout/LayoutConstants';
 import { Accordion, Choice, Separator, Title } from './formWidgets';
 
 const flat = (element: { props: { style: unknown } }) =>

@@ -4,10 +4,10 @@
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { ScreenProps } from '../../navigation/sceneParams';
 
-export interface GenericModalProps {
-  children?: React.ReactNode;
-}
+/** What the scene hands the screen. */
+export type GenericModalProps = ScreenProps<'modalView'>;
 
 export default function GenericModal({ children }: GenericModalProps): React.JSX.Element {
   if (children === undefined || children === null) {

@@ -1,9 +1,8 @@
 /** A dark information strip with an "i" mark; an empty message takes no room at all. */
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import ZemaText from '../../../kit/text/ZemaText';
-import '../../../kit/theme/themeSetup';
-import ZemaTheme from '../../../kit/theme/ZemaTheme';
+import ZemaText from '@kit/text/ZemaText';
+import ZemaTheme from '@kit/theme/themeSetup';
 
 export interface AlertProps {
   text?: string | null;

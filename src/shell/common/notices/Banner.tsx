@@ -5,10 +5,9 @@
  */
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import ZemaText from '../../../kit/text/ZemaText';
-import '../../../kit/theme/themeSetup';
-import ZemaTheme from '../../../kit/theme/ZemaTheme';
-import { openURL } from '../../../platform/opener';
+import ZemaText from '@kit/text/ZemaText';
+import ZemaTheme from '@kit/theme/themeSetup';
+import { openURL } from '@platform/opener';
 
 export interface BannerProps {
   title?: string | null;

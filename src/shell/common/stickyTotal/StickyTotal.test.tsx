@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import '../../../kit/theme/themeSetup';
+import '@kit/theme/themeSetup';
 import { renderWithStore } from '../testing/renderWithStore';
 import StickyTotal, { formatTotalAmount } from './StickyTotal';
 

@@ -5,12 +5,12 @@
  */
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import ZemaText from '../../../kit/text/ZemaText';
-import ZemaTheme from '../../../kit/theme/ZemaTheme';
-import { pictureSource } from '../../../kit/image/pictureSource';
-import LayoutConstants from '../../../core/layout/LayoutConstants';
-import { Utils } from '../../../core/utils/Utils';
-import tabBarPictures from '../../../assets/shell/tabbar/tabBarPictures';
+import ZemaText from '@kit/text/ZemaText';
+import ZemaTheme from '@kit/theme/themeSetup';
+import { pictureSource } from '@kit/image/pictureSource';
+import LayoutConstants from '@core/layout/LayoutConstants';
+import { Utils } from '@core/utils/Utils';
+import tabBarPictures from '@assets/shell/tabbar/tabBarPictures';
 import BlueButton from '../buttons/BlueButton';
 import Chatbot from '../chatbot/Chatbot';
 

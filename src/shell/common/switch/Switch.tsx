@@ -15,7 +15,7 @@ import {
   type ImageSourcePropType,
   type LayoutChangeEvent,
 } from 'react-native';
-import { pictureSource } from '../../../kit/image/pictureSource';
+import { pictureSource } from '@kit/image/pictureSource';
 
 export interface SwitchOption {
   value: string | number;

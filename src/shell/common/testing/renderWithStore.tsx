@@ -2,8 +2,8 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { render } from '@testing-library/react-native';
-import { createAppStore, type AppState } from '../../../core/state/store';
-import { initialState as zemaInitial, type ZemaState } from '../../../core/state/slices/zema';
+import { createAppStore, type AppState } from '@core/state/store';
+import { initialState as zemaInitial, type ZemaState } from '@core/state/slices/zema';
 
 export interface TestState {
   zema?: Partial<ZemaState>;

@@ -4,8 +4,8 @@
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import ZemaText from '../../../kit/text/ZemaText';
-import { useAppSelector } from '../../../core/state/hooks';
+import ZemaText from '@kit/text/ZemaText';
+import { useAppSelector } from '@core/state/hooks';
 import { selectWordingGroup } from '../wordingGroup';
 import TimePicker from './TimePicker';
 

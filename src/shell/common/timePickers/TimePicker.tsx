@@ -6,9 +6,9 @@
 import React, { PureComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import ZemaDateTimePicker from '../../../kit/datetime/ZemaDateTimePicker';
-import ZemaTheme from '../../../kit/theme/ZemaTheme';
-import type { AppState } from '../../../core/state/store';
+import ZemaDateTimePicker from '@kit/datetime/ZemaDateTimePicker';
+import ZemaTheme from '@kit/theme/themeSetup';
+import type { AppState } from '@core/state/store';
 import { selectWordingGroup } from '../wordingGroup';
 
 export const TIME_PATTERN = 'HH:mm';

@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Provider as ReduxProvider } from 'react-redux';
-import '../../../kit/theme/themeSetup';
-import ZemaTheme from '../../../kit/theme/ZemaTheme';
-import dayjs from '../../../core/utils/dayjs';
+import '@kit/theme/themeSetup';
+import ZemaTheme from '@kit/theme/ZemaTheme';
+import dayjs from '@core/utils/dayjs';
 import { renderWithStore } from '../testing/renderWithStore';
 import { RangeTimePicker, TimePicker } from './timePickers';
 

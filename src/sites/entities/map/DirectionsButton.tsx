@@ -4,11 +4,11 @@
  */
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
-import LayoutConstants from '../../../core/layout/LayoutConstants';
-import { closeModal, setupModal } from '../../../core/state/modalActions';
-import { useAppDispatch } from '../../../core/state/hooks';
-import { ZemaMapAppChooser, ZemaText, ZemaTheme, type MapService } from '../../../kit';
-import entityPictures from '../../../assets/sites/entities/entityPictures';
+import LayoutConstants from '@core/layout/LayoutConstants';
+import { closeModal, setupModal } from '@core/state/modalActions';
+import { useAppDispatch } from '@core/state/hooks';
+import { ZemaMapAppChooser, ZemaText, ZemaTheme, type MapService } from '@kit/index';
+import entityPictures from '@assets/sites/entities/entityPictures';
 import mapStyles from './mapStyles';
 import { openMap } from './openMap';
 import { placeCoordinates, type Place } from './placeCoordinates';

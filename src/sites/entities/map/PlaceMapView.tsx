@@ -5,7 +5,7 @@
  */
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { ZemaText, ZemaTheme } from '../../../kit';
+import { ZemaText, ZemaTheme } from '@kit/index';
 import mapStyles, { LATITUDE_DELTA, LONGITUDE_DELTA } from './mapStyles';
 import { placeCoordinates } from './placeCoordinates';
 import type { PlaceMapViewProps } from './PlaceMapView.types';

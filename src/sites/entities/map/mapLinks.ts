@@ -3,7 +3,7 @@
  * as a URI component, so an address holding "&", "#", "?" or "=" reaches the map app whole
  * instead of cutting the query short or adding keys of its own.
  */
-import type { MapService } from '../../../kit';
+import type { MapService } from '@kit/index';
 import type { Coordinates } from './placeCoordinates';
 
 /** The system map app's web address on iOS, which the phone hands to its own map app. */

@@ -4,8 +4,8 @@ import {
   ZemaGetSupportedMapServices,
   ZemaOpenMapService,
   type MapService,
-} from '../../../kit';
-import { canOpenURL, openURL } from '../../../platform/opener';
+} from '@kit/index';
+import { canOpenURL, openURL } from '@platform/opener';
 import { GOOGLE_MAPS_STORE_URL, geoUrl } from './mapLinks';
 import type { Coordinates } from './placeCoordinates';
 

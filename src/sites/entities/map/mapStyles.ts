@@ -1,6 +1,6 @@
 /** Sizes of the place map and its directions button. */
 import { StyleSheet } from 'react-native';
-import LayoutConstants from '../../../core/layout/LayoutConstants';
+import LayoutConstants from '@core/layout/LayoutConstants';
 
 export const mapHeight = 0.33 * LayoutConstants.WINDOW_HEIGHT;
 /** Height of the directions picture. */

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
-import { canOpenURL, openURL } from '../../../platform/opener';
+import { canOpenURL, openURL } from '@platform/opener';
 import { openMap } from './openMap.native';
 
-jest.mock('../../../platform/opener', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
+jest.mock('@platform/opener', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
 
 const canOpen = jest.mocked(canOpenURL);
 const open = jest.mocked(openURL);

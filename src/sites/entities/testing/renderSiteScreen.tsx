@@ -5,12 +5,12 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { render } from '@testing-library/react-native';
-import { initialState as myapiInitial, type MyApiState } from '../../../core/state/slices/myapi';
-import { initialState as zemaInitial, type ZemaState } from '../../../core/state/slices/zema';
-import { createAppStore, type AppState } from '../../../core/state/store';
-import { explodeI18N, type I18nState } from '../../../core/wording/explodeI18N';
-import LanguageService from '../../../core/wording/LanguageService';
-import { installFakeNavigation, type FakeNavigation } from '../../../shell/navigation/testing';
+import { initialState as myapiInitial, type MyApiState } from '@core/state/slices/myapi';
+import { initialState as zemaInitial, type ZemaState } from '@core/state/slices/zema';
+import { createAppStore, type AppState } from '@core/state/store';
+import { explodeI18N, type I18nState } from '@core/wording/explodeI18N';
+import LanguageService from '@core/wording/LanguageService';
+import { installFakeNavigation, type FakeNavigation } from '@shell/navigation/testing';
 
 export interface SiteScreenState {
   zema?: Partial<ZemaState>;

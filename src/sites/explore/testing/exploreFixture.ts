@@ -3,7 +3,7 @@
  * types, accented and hyphenated names, two sites in one city, coordinates as numbers, as texts
  * and missing, and a site that carries no activity list.
  */
-import type { ParkSummary } from '../../../core/records';
+import type { ParkSummary } from '@core/records';
 
 function site(fields: Partial<ParkSummary> & Pick<ParkSummary, 'siteId' | 'siteName'>): ParkSummary {
   return {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Linking, NativeModules } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ParkDetails, ParkService } from '../../../core/records';
-import { installFakeNavigation, type FakeNavigation } from '../../../shell/navigation/testing';
+import type { ParkDetails, ParkService } from '@core/records';
+import { installFakeNavigation, type FakeNavigation } from '@shell/navigation/testing';
 import { renderWithStore } from '../../testing/renderWithStore';
 import HomeParkView from './HomeParkView';
 

@@ -5,17 +5,18 @@
  */
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getEnvironment } from '../../../core/config/environment';
-import type { ParkDetails } from '../../../core/records';
-import { useAppSelector } from '../../../core/state/hooks';
-import { ZemaText } from '../../../kit';
-import { Alert, Banner, BrandLabel } from '../../../shell/common/commonComponents';
-import Navigation from '../../../shell/navigation/Navigation';
+import { getEnvironment } from '@core/config/environment';
+import type { ParkDetails } from '@core/records';
+import { useAppSelector } from '@core/state/hooks';
+import { ZemaText } from '@kit/index';
+import { Alert, Banner } from '@shell/common/commonComponents';
+import BrandLabel from '../../BrandLabel';
+import Navigation from '@shell/navigation/Navigation';
 import KRVDatesModal from '../modals/KRVDatesModal';
 import { openAmbluraRedirect } from '../modals/openAmbluraRedirect';
 import Atouts from './blocks/Atouts';
 import CallToBook from './blocks/CallToBook';
-import { refusedLinkNotice } from '../../../shell/common/outsideLink';
+import { refusedLinkNotice } from '@shell/common/outsideLink';
 import Description from './blocks/Description';
 import InfosButtons from './blocks/InfosButtons';
 import KRVBanner from './blocks/KRVBanner';
@@ -57,7 +58,7 @@ export default function HomeParkView({ parkSelected, switchSeason }: HomeParkVie
 
   const onTilePress = (tile: ParkTile) => {
     const { action } = tile;
-    if (action.kind === 'scene') Navigation.navigate(action.scene, action.params);
+    if (action.kind === 'scene') Navigation.open(action);
     else if (action.kind === 'activityDiscovery') openActivityDiscovery();
     else
       openAmbluraRedirect(

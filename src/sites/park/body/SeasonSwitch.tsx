@@ -6,8 +6,8 @@
  */
 import React, { useEffect, useRef } from 'react';
 import { Animated, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import parkPictures from '../../../assets/sites/park/parkPictures';
-import { ZemaText } from '../../../kit';
+import parkPictures from '@assets/sites/park/parkPictures';
+import { ZemaText } from '@kit/index';
 import {
   knobPosition,
   otherSeason,

@@ -1,5 +1,5 @@
 /** Sizes of the site page's body, from the window width and the two spacing levels. */
-import LayoutConstants from '../../../core/layout/LayoutConstants';
+import LayoutConstants from '@core/layout/LayoutConstants';
 
 const { WINDOW_WIDTH, FIRST_LEVEL_HSPACE, SECOND_LEVEL_HSPACE, SECOND_LEVEL_VSPACE } = LayoutConstants;
 

@@ -1,5 +1,5 @@
 /** The outside addresses the site page opens, made from the environment's patterns. */
-import { Utils } from '../../../core/utils/Utils';
+import { Utils } from '@core/utils/Utils';
 
 /**
  * Fills the positional places ("%1$s", "%2$s"...) of an address pattern. Each value is

@@ -1,4 +1,4 @@
-import type { ParkActivity, ParkRestaurant, ParkService } from '../../../core/records';
+import type { ParkActivity, ParkRestaurant, ParkService } from '@core/records';
 import { buildButtonsArray, chooseBanner, tileRows, type TileContext, type TileSite } from './parkTiles';
 
 const activity = { activityId: 'ANIMATION', activityName: 'Club' } as ParkActivity;

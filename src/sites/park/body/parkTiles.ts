@@ -3,9 +3,10 @@
  * with which texts and what a press does, and how the tiles are laid out in rows.
  */
 import type { ImageSourcePropType } from 'react-native';
-import parkPictures from '../../../assets/sites/park/parkPictures';
-import type { ParkDetails } from '../../../core/records';
-import type { WordingGroup } from '../../../core/wording/explodeI18N';
+import parkPictures from '@assets/sites/park/parkPictures';
+import type { ParkDetails } from '@core/records';
+import type { WordingGroup } from '@core/wording/explodeI18N';
+import type { SceneRoute } from '@shell/navigation/sceneParams';
 import { buildMealPlansArray, buildServicesCategories } from '../catalogue/servicesCatalogue';
 
 export type TileLineStyle = 'plain' | 'centred' | 'title' | 'titleCentred';
@@ -17,7 +18,7 @@ export interface TileLine {
 
 /** What a tile press does: open a scene, or one of the two partner-activity modals. */
 export type TileAction =
-  | { kind: 'scene'; scene: string; params: Record<string, unknown> }
+  | ({ kind: 'scene' } & SceneRoute)
   | { kind: 'activityDiscovery' }
   | { kind: 'localActivities' };
 
@@ -136,7 +137,7 @@ export function buildButtonsArray(site: TileSite, context: TileContext): ParkTil
         scene: 'pageActivitiesList',
         params: {
           displayItemWithNoImage: true,
-          entities: site.activities,
+          entities: site.activities ?? [],
           siteWithPlanning: planning,
           subtitle: site.siteName,
           tabbar: false,

@@ -1,4 +1,4 @@
-import type { ParkService } from '../../../core/records';
+import type { ParkService } from '@core/records';
 import { buildMealPlansArray, buildServicesCategories, extractServices } from './servicesCatalogue';
 
 function service(serviceId: string, serviceCategoryCode: string, serviceSubCategoryCode = ''): ParkService {

@@ -5,8 +5,8 @@
  * chatbot; constant tables and pure functions only.
  */
 import type { ImageSourcePropType } from 'react-native';
-import parkPictures from '../../../assets/sites/park/parkPictures';
-import type { ParkService } from '../../../core/records';
+import parkPictures from '@assets/sites/park/parkPictures';
+import type { ParkService } from '@core/records';
 
 export interface MealPlan {
   /** The site's services of this plan, in the order of the site's service list. */

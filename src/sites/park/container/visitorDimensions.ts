@@ -1,11 +1,7 @@
 /** The visitor's analytics dimensions, refreshed each time the site page loads a site. */
-import type { Analytics } from '../../../core/analytics';
-import {
-  BRANDCODE_QB,
-  VISITOR_TYPE_MEMBER,
-  VISITOR_TYPE_MEMBER_BOOKING,
-} from '../../../core/config/AppConstants';
-import type { ParkSummary, PersistUser, SignedInUser } from '../../../core/records';
+import type { Analytics } from '@core/analytics';
+import { BRANDCODE_QB, VISITOR_TYPE_MEMBER, VISITOR_TYPE_MEMBER_BOOKING } from '@core/config/AppConstants';
+import type { ParkSummary, PersistUser, SignedInUser } from '@core/records';
 
 export type VisitorAnalytics = Pick<
   Analytics,

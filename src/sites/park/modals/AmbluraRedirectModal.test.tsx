@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
-import { installFakeNavigation, type FakeNavigation } from '../../../shell/navigation/testing';
+import { installFakeNavigation, type FakeNavigation } from '@shell/navigation/testing';
 import { openAmbluraRedirect } from './openAmbluraRedirect';
 
 const PAGE = 'https://www.amblura.example/activites?uc_code=MOL';

@@ -5,11 +5,11 @@
  */
 import React, { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import parkPictures from '../../../assets/sites/park/parkPictures';
-import { getNavigatorQuery } from '../../../core/utils/navigatorQuery';
-import type { WordingGroup } from '../../../core/wording/explodeI18N';
-import { ZemaLoader, ZemaText, ZemaTheme } from '../../../kit';
-import { openOutsideLink, type RefusedLinkNotice } from '../../../shell/common/outsideLink';
+import parkPictures from '@assets/sites/park/parkPictures';
+import { getNavigatorQuery } from '@core/utils/navigatorQuery';
+import type { WordingGroup } from '@core/wording/explodeI18N';
+import { ZemaLoader, ZemaText, ZemaTheme } from '@kit/index';
+import { openOutsideLink, type RefusedLinkNotice } from '@shell/common/outsideLink';
 import { styles } from './stayHomeStyles';
 
 export const MODAL_VIEW_SCENE = 'modalView';

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { configureMyApiActions } from '../../../core/actions/myApi';
-import { MyApiClient } from '../../../core/services/MyApiClient';
-import { createAppStore, type AppState } from '../../../core/state/store';
-import { initialState as zemaInitial } from '../../../core/state/slices/zema';
-import { initialState as myapiInitial } from '../../../core/state/slices/myapi';
-import { installFakeNavigation, type FakeNavigation } from '../../../shell/navigation/testing';
+import { configureMyApiActions } from '@core/actions/myApi';
+import { MyApiClient } from '@core/services/MyApiClient';
+import { createAppStore, type AppState } from '@core/state/store';
+import { initialState as zemaInitial } from '@core/state/slices/zema';
+import { initialState as myapiInitial } from '@core/state/slices/myapi';
+import { installFakeNavigation, type FakeNavigation } from '@shell/navigation/testing';
 import KRVDatesModal from './KRVDatesModal';
 
 const KRV_URL = 'https://activites.vornel.example/?siteCode=%s&startDate=%s&endDate=%s';

@@ -6,11 +6,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import parkPictures from '../../../assets/sites/park/parkPictures';
-import { getKRVUrl, type StayDates } from '../../../core/actions/myApi';
-import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
-import { getNavigatorQuery } from '../../../core/utils/navigatorQuery';
-import { ZemaButton, ZemaLoader, ZemaText, ZemaTheme } from '../../../kit';
+import parkPictures from '@assets/sites/park/parkPictures';
+import { getKRVUrl, type StayDates } from '@core/actions/myApi';
+import { useAppDispatch, useAppSelector } from '@core/state/hooks';
+import { getNavigatorQuery } from '@core/utils/navigatorQuery';
+import { ZemaButton, ZemaLoader, ZemaText, ZemaTheme } from '@kit/index';
 import PeriodCalendar from './PeriodCalendar';
 import { pressDay, selectedPeriod, type MarkingMap } from './periodSelection';
 import { styles } from './stayHomeStyles';

@@ -4,7 +4,7 @@
  */
 import React, { memo, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ZemaText } from '../../../kit';
+import { ZemaText } from '@kit/index';
 import { calendarTheme } from './stayHomeStyles';
 import { CALENDAR_LOCALE_FR, type CalendarLocale } from './calendarLocale';
 import { localDayKey, monthsFrom, type CalendarMonth } from './calendarMonths';

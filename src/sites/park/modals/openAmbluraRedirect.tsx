@@ -1,8 +1,8 @@
 /** Shows the local-activities overlay, which opens the programme's page after its notice. */
 import React from 'react';
-import { getNavigatorQuery, type NavigatorQuery } from '../../../core/utils/navigatorQuery';
-import type { WordingGroup } from '../../../core/wording/explodeI18N';
-import type { RefusedLinkNotice } from '../../../shell/common/outsideLink';
+import { getNavigatorQuery, type NavigatorQuery } from '@core/utils/navigatorQuery';
+import type { WordingGroup } from '@core/wording/explodeI18N';
+import type { RefusedLinkNotice } from '@shell/common/outsideLink';
 import AmbluraRedirectModal, { MODAL_VIEW_SCENE } from './AmbluraRedirectModal';
 
 export function openAmbluraRedirect(

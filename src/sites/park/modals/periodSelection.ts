@@ -2,8 +2,7 @@
  * The stay period the guest marks on the activity-discovery calendar: a marking map keyed by day
  * ("YYYY-MM-DD"), as the calendar draws it.
  */
-import '../../../kit/theme/themeSetup';
-import { ZemaTheme } from '../../../kit';
+import { ZemaTheme } from '@kit/index';
 
 export interface DayMarking {
   startingDay?: true;

@@ -3,9 +3,8 @@
  * content box, the activity-discovery banner and modal, and the local-activities overlay.
  */
 import { StyleSheet } from 'react-native';
-import '../../../kit/theme/themeSetup';
-import { ZemaTheme } from '../../../kit';
-import LayoutConstants from '../../../core/layout/LayoutConstants';
+import { ZemaTheme } from '@kit/index';
+import LayoutConstants from '@core/layout/LayoutConstants';
 
 const { WINDOW_WIDTH, HEIGHT_RATIO_4_3, FIRST_LEVEL_HSPACE, SECOND_LEVEL_HSPACE } = LayoutConstants;
 const colors = ZemaTheme.colors;

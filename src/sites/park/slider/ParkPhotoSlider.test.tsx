@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import LayoutConstants from '../../../core/layout/LayoutConstants';
-import { installFakeNavigation, type FakeNavigation } from '../../../shell/navigation/testing';
+import LayoutConstants from '@core/layout/LayoutConstants';
+import { installFakeNavigation, type FakeNavigation } from '@shell/navigation/testing';
 import ParkPhotoSlider from './ParkPhotoSlider';
 
 const media = [1, 2, 3, 4, 5].map((n) => ({ mediaUrl: `https://media.example/chx/${n}.svg` }));

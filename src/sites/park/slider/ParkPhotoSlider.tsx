@@ -14,12 +14,12 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import parkPictures from '../../../assets/sites/park/parkPictures';
-import LayoutConstants from '../../../core/layout/LayoutConstants';
-import type { ParkMedia } from '../../../core/records';
-import { formatWording } from '../../../core/wording/wordingText';
-import { ZemaImage, ZemaText, ZemaTheme } from '../../../kit';
-import Navigation from '../../../shell/navigation/Navigation';
+import parkPictures from '@assets/sites/park/parkPictures';
+import LayoutConstants from '@core/layout/LayoutConstants';
+import type { ParkMedia } from '@core/records';
+import { formatWording } from '@core/wording/wordingText';
+import { ZemaImage, ZemaText, ZemaTheme } from '@kit/index';
+import Navigation from '@shell/navigation/Navigation';
 import { textShadowStyle } from '../modals/stayHomeStyles';
 import { heightSlider, VIDEO_BUTTON_WIDTH } from './sliderConstants';
 

@@ -1,6 +1,6 @@
 /** Sizes and colours the site page and its photo slider share. */
-import LayoutConstants from '../../../core/layout/LayoutConstants';
-import Utils from '../../../core/utils/Utils';
+import LayoutConstants from '@core/layout/LayoutConstants';
+import Utils from '@core/utils/Utils';
 
 /** The slider fills the window width at a 4:3 ratio. */
 export const heightSlider = Utils.getImageHeight(LayoutConstants.WINDOW_WIDTH);

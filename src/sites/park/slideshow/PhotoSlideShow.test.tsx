@@ -1,8 +1,8 @@
 import React from 'react';
 import { Dimensions, NativeModules, ScrollView } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import LayoutConstants from '../../../core/layout/LayoutConstants';
-import { installFakeNavigation, type FakeNavigation } from '../../../shell/navigation/testing';
+import LayoutConstants from '@core/layout/LayoutConstants';
+import { installFakeNavigation, type FakeNavigation } from '@shell/navigation/testing';
 import { renderWithStore } from '../../testing/renderWithStore';
 import PhotoSlideShow, { SLIDE_WIDTH_LANDSCAPE, SLIDE_WIDTH_PORTRAIT } from './PhotoSlideShow';
 

@@ -11,23 +11,18 @@ import {
   type NativeSyntheticEvent,
   type ScrollView,
 } from 'react-native';
-import LayoutConstants from '../../../core/layout/LayoutConstants';
-import type { ParkMedia } from '../../../core/records';
-import { ZemaTheme } from '../../../kit';
-import { USE_NATIVE_DRIVER } from '../../../platform/animationDriver';
-import { addOrientationListener, lockToPortrait, unlockAllOrientations } from '../../../platform/orientation';
-import QBView from '../../../shell/frame/QBView';
-import {
-  QBVIEW_ORIENTATION_LANDSCAPE,
-  QBVIEW_ORIENTATION_PORTRAIT,
-} from '../../../shell/frame/frameConstants';
+import LayoutConstants from '@core/layout/LayoutConstants';
+import { ZemaTheme } from '@kit/index';
+import { USE_NATIVE_DRIVER } from '@platform/animationDriver';
+import { addOrientationListener, lockToPortrait, unlockAllOrientations } from '@platform/orientation';
+import QBView from '@shell/frame/QBView';
+import { QBVIEW_ORIENTATION_LANDSCAPE, QBVIEW_ORIENTATION_PORTRAIT } from '@shell/frame/frameConstants';
 import { settleIndex } from './settleIndex';
 import ZoomableImage from './ZoomableImage';
+import type { ScreenProps } from '@shell/navigation/sceneParams';
 
-export interface PhotoSlideShowProps {
-  slides: readonly ParkMedia[];
-  startingIndex?: number;
-}
+/** What the scene hands the screen. */
+export type PhotoSlideShowProps = ScreenProps<'slideShow'>;
 
 type Orientation = typeof QBVIEW_ORIENTATION_PORTRAIT | typeof QBVIEW_ORIENTATION_LANDSCAPE;
 

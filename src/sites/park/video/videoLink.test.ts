@@ -1,4 +1,4 @@
-import { getEnvironment } from '../../../core/config/environment';
+import { getEnvironment } from '@core/config/environment';
 import { readVideoLink } from './videoLink';
 
 const hosts = {

@@ -3,8 +3,8 @@
  * Each player kind has its own address forms, so the id is read per kind rather than taken
  * blindly from the last path segment (which, for a watch address, is the page name).
  */
-import { originOf } from '../../../platform/urlPolicy';
-import type { VideoPlayerKind } from '../../../platform/videoPlayer';
+import { originOf } from '@platform/urlPolicy';
+import type { VideoPlayerKind } from '@platform/videoPlayer';
 
 export interface VideoHosts {
   VIMEO_PLAYER_HOSTS: readonly string[];

@@ -1,8 +1,8 @@
 /** The site's selling points, each after a tick. */
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import parkPictures from '../../../../assets/sites/park/parkPictures';
-import { ZemaText } from '../../../../kit';
+import parkPictures from '@assets/sites/park/parkPictures';
+import { ZemaText } from '@kit/index';
 
 export default function Atouts({ atouts }: { atouts: unknown }): React.JSX.Element | null {
   if (!Array.isArray(atouts) || atouts.length === 0) return null;

@@ -1,9 +1,9 @@
 /** The call to book: the site's product page on the operator's web site. */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getAnalytics, TrackingNames } from '../../../../core/analytics';
-import { ZemaButton, ZemaText } from '../../../../kit';
-import { openOutsideLink, type RefusedLinkNotice } from '../../../../shell/common/outsideLink';
+import { getAnalytics, TrackingNames } from '@core/analytics';
+import { ZemaButton, ZemaText } from '@kit/index';
+import { openOutsideLink, type RefusedLinkNotice } from '@shell/common/outsideLink';
 import { productPageUrl } from '../parkLinks';
 
 export interface CallToBookProps {

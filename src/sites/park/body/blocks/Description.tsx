@@ -1,7 +1,7 @@
 /** The site's long description, two lines until the guest asks for more. */
 import React, { useState } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
-import { ZemaText } from '../../../../kit';
+import { ZemaText } from '@kit/index';
 
 export interface DescriptionProps {
   text: string;

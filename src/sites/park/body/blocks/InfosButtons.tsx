@@ -1,11 +1,11 @@
 /** The site-map and practical-information buttons under the description. */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import parkPictures from '../../../../assets/sites/park/parkPictures';
-import LayoutConstants from '../../../../core/layout/LayoutConstants';
-import type { Hotspot } from '../../../../core/records';
-import { ZemaButton } from '../../../../kit';
-import Navigation from '../../../../shell/navigation/Navigation';
+import parkPictures from '@assets/sites/park/parkPictures';
+import LayoutConstants from '@core/layout/LayoutConstants';
+import type { Hotspot } from '@core/records';
+import { ZemaButton } from '@kit/index';
+import Navigation from '@shell/navigation/Navigation';
 
 export interface InfosButtonsProps {
   siteMapUrl: string | undefined;

@@ -1,9 +1,9 @@
 /** The activity-discovery banner: a picture, a title and a text over a button that opens the modal. */
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import parkPictures from '../../../../assets/sites/park/parkPictures';
-import type { WordingGroup } from '../../../../core/wording/explodeI18N';
-import { ZemaButton, ZemaText } from '../../../../kit';
+import parkPictures from '@assets/sites/park/parkPictures';
+import type { WordingGroup } from '@core/wording/explodeI18N';
+import { ZemaButton, ZemaText } from '@kit/index';
 import { styles as stayStyles } from '../../modals/stayHomeStyles';
 
 export interface KRVBannerProps {

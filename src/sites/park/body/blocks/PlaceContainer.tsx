@@ -1,9 +1,8 @@
 /** The on-site block: its title, then the tiles over the site's cover picture. */
 import React from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
-import '../../../../kit/theme/themeSetup';
-import { ZemaText, ZemaTheme } from '../../../../kit';
-import { NavigationBlock } from '../../../../shell/common/commonComponents';
+import { ZemaText, ZemaTheme } from '@kit/index';
+import { NavigationBlock } from '@shell/common/commonComponents';
 import { fullWidthFromBox, TILE_AREA_VSPACE, TILE_AREA_WIDTH, TILE_GAP, TILE_HEIGHT } from '../bodyLayout';
 import { tileRows, type ParkTile, type TileLineStyle } from '../parkTiles';
 

@@ -131,7 +131,7 @@ function ProgressBars(): React.JSX.Element {
   );
 }
 
-const moreFirstHalfSections: GallerySection[] = [
+const inputAndProgressSections: GallerySection[] = [
   {
     title: 'ZemaScrollView',
     render: () => (
@@ -247,4 +247,4 @@ const styles = StyleSheet.create({
   dark: { backgroundColor: '#37519F' },
 });
 
-export default moreFirstHalfSections;
+export default inputAndProgressSections;

@@ -1,9 +1,9 @@
-/** Gallery sections of the theme and the first half of the kit. */
+/** Gallery sections of the theme and the basic components: text, icons, buttons, images, loader. */
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { GallerySection } from './GallerySection';
 import GalleryRow from './GalleryRow';
-import ZemaTheme from '../theme/ZemaTheme';
+import ZemaTheme from '../theme/themeSetup';
 import AppTheme from '../theme/AppTheme';
 import ZemaText from '../text/ZemaText';
 import ZemaIcon from '../icon/ZemaIcon';
@@ -123,7 +123,7 @@ function LoadingButton(): React.JSX.Element {
   );
 }
 
-const firstHalfSections: GallerySection[] = [
+const basicComponentSections: GallerySection[] = [
   { title: 'Theme colours', render: () => <Colours /> },
   { title: 'Font families', render: () => <Families /> },
   {
@@ -266,4 +266,4 @@ const styles = StyleSheet.create({
   },
 });
 
-export default firstHalfSections;
+export default basicComponentSections;

@@ -1,7 +1,10 @@
-/** Gallery sections of the second half of the kit and of the platform layer it uses. */
-import React, { useEffect, useMemo, useState } from 'react';
+/**
+ * Gallery sections of the kit's content and screen widgets (map apps, tickets, accordion, blocks,
+ * modal, web view) and of the platform alerts they use. `ZemaView`, which reads the store, is
+ * shown by the app's gallery (shell/common/gallery).
+ */
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Provider } from 'react-redux';
 import type { GallerySection } from './GallerySection';
 import GalleryRow from './GalleryRow';
 import ZemaMapAppChooser from '../mapApps/ZemaMapAppChooser';
@@ -18,15 +21,11 @@ import ZemaHomeBlock from '../blocks/ZemaHomeBlock';
 import ZemaProductBlock from '../blocks/ZemaProductBlock';
 import ZemaWarning from '../blocks/ZemaWarning';
 import ZemaModal from '../modal/ZemaModal';
-import ZemaView from '../view/ZemaView';
 import ZemaWebView from '../webview/ZemaWebView';
 import { setWebViewNavigator } from '../webview/webViewNavigation';
 import { createRecordingWebViewNavigator } from '../webview/recordingWebViewNavigator';
 import AlertHost from '../../platform/AlertHost';
 import { showAlert } from '../../platform/alert';
-import { createAppStore } from '../../core/state/store';
-import { ActionTypes } from '../../core/state/actionTypes';
-import type { AppState } from '../../core/state/rootReducer';
 import { getEnvironment } from '../../core/config/environment';
 
 const SAMPLE_PICTURE = require('../../assets/kit/default_image.png');
@@ -210,42 +209,6 @@ function Modal(): React.JSX.Element {
   );
 }
 
-const VIEW_WORDING = {
-  errors: { no_network: 'No network connection' },
-  navigation: { my_park: 'My park', my_stay: 'My stay' },
-} as unknown as AppState['i18n'];
-
-function ScreenContainer(): React.JSX.Element {
-  const store = useMemo(() => createAppStore({ i18n: VIEW_WORDING }), []);
-  const [stay, setStay] = useState(false);
-  const [key, setKey] = useState(0);
-  const network = (online: boolean) =>
-    store.dispatch({
-      type: online ? ActionTypes.GLOBAL_NETWORK_STATUS_ONLINE : ActionTypes.GLOBAL_NETWORK_STATUS_OFFLINE,
-    });
-  return (
-    <Provider store={store}>
-      <View style={styles.row}>
-        <SmallButton label="go offline" onPress={() => network(false)} />
-        <SmallButton label="go online" onPress={() => network(true)} />
-        <SmallButton label="new screen" onPress={() => setKey((k) => k + 1)} />
-      </View>
-      <View style={styles.viewBox} testID="zema-view-sample">
-        <ZemaView
-          key={key}
-          stayTabActive={stay}
-          goToPark={() => setStay(false)}
-          goToStay={() => setStay(true)}
-        >
-          <View style={styles.viewContent}>
-            <Text style={styles.body}>{stay ? 'The stay tab is active.' : 'The park tab is active.'}</Text>
-          </View>
-        </ZemaView>
-      </View>
-    </Provider>
-  );
-}
-
 const WEBVIEW_ERRORS = {
   webview_loading_error_title: 'Timeout',
   webview_loading_error_text: 'It is taking longer than expected to load the page.\nPlease try again later.',
@@ -310,7 +273,7 @@ function Alerts(): React.JSX.Element {
   );
 }
 
-const secondHalfSections: GallerySection[] = [
+const contentAndScreenSections: GallerySection[] = [
   { title: 'Map-app chooser', render: () => <MapChooser /> },
   { title: 'Ticket buttons', render: () => <TicketButtons /> },
   { title: 'ZemaAccordion', render: () => <Accordion /> },
@@ -355,7 +318,6 @@ const secondHalfSections: GallerySection[] = [
     ),
   },
   { title: 'ZemaModal', render: () => <Modal /> },
-  { title: 'ZemaView', render: () => <ScreenContainer /> },
   {
     title: 'ZemaWebView',
     render: () => (
@@ -401,4 +363,4 @@ const styles = StyleSheet.create({
   shareImage: { width: 16, height: 16, marginLeft: 8 },
 });
 
-export default secondHalfSections;
+export default contentAndScreenSections;

@@ -1,5 +1,5 @@
 /**
- * The second half of the kit in the browser, through the kit gallery: the web-view wrapper
+ * The kit's content and screen widgets in the browser, through the kit gallery: the web-view wrapper
  * against the stand-in's operator page, the map-app chooser on played phones, the alert host.
  */
 import { after, before, test } from 'node:test';

@@ -1,0 +1,25 @@
+/**
+ * The geolocation interface, one for both versions: `geolocation.ts` in the browser, `geolocation.native.ts` on the phone.
+ */
+export interface DeviceGeolocation {
+  getCurrentPosition(request: PositionRequest): Promise<DevicePosition>;
+}
+
+export interface DevicePosition {
+  latitude: number;
+  longitude: number;
+}
+
+export const GEOLOCATION_UNAVAILABLE = 'geolocation_unavailable';
+
+/**
+ * The device's position (browser version): the page's `navigator.geolocation`, which asks the
+ * person for permission the first time. Fails with the browser's own error message.
+ */
+export interface PositionRequest {
+  enableHighAccuracy: boolean;
+  /** Milliseconds before the request fails. */
+  timeout: number;
+  /** Accept a cached position at most this old (milliseconds); absent: the platform's default. */
+  maximumAge?: number;
+}

@@ -1,0 +1,13 @@
+/**
+ * The objectCache interface, one for both versions: `objectCache.ts` in the browser, `objectCache.native.ts` on the phone.
+ */
+export interface ObjectCache {
+  /** Whether a text is stored under (name, key). */
+  exists(name: string, key: string): Promise<boolean>;
+  /** The text under (name, key); null when there is none. */
+  read(name: string, key: string): Promise<string | null>;
+  /** Stores a text under (name, key), replacing any earlier one. */
+  write(name: string, key: string, text: string): Promise<void>;
+  /** Removes every stored text. */
+  removeAll(): Promise<void>;
+}

@@ -1,0 +1,22 @@
+/**
+ * The resort guide's scenes. To put a screen in place, replace `PlaceholderScreen` on its scene's line by
+ * `lazyScreen(() => import('./feature/TheScreen'))`.
+ */
+import PlaceholderScreen from '../shell/navigation/PlaceholderScreen';
+import type { SceneList } from '../shell/navigation/sceneList';
+
+export const resortScenes = {
+  pageResortInfos: PlaceholderScreen,
+  pageResortInfosMap: PlaceholderScreen,
+  pageMapParkView: PlaceholderScreen,
+  pageFilterSegments: PlaceholderScreen,
+  pageSitePlanning: PlaceholderScreen,
+  pageEventDetails: PlaceholderScreen,
+} satisfies SceneList<
+  | 'pageResortInfos'
+  | 'pageResortInfosMap'
+  | 'pageMapParkView'
+  | 'pageFilterSegments'
+  | 'pageSitePlanning'
+  | 'pageEventDetails'
+>;

@@ -1,0 +1,28 @@
+/**
+ * The stay and online check-in scenes (`basket` serves both tabs). To put a screen in place, replace `PlaceholderScreen` on its scene's line by
+ * `lazyScreen(() => import('./feature/TheScreen'))`.
+ */
+import PlaceholderScreen from '../shell/navigation/PlaceholderScreen';
+import type { SceneList } from '../shell/navigation/sceneList';
+
+export const stayScenes = {
+  myStays: PlaceholderScreen,
+  basket: PlaceholderScreen,
+  skisetForm: PlaceholderScreen,
+  skisetVoucher: PlaceholderScreen,
+  skisetVoucherPdf: PlaceholderScreen,
+  webViewCheckIn: PlaceholderScreen,
+  myBooking: PlaceholderScreen,
+  pageCheckin: PlaceholderScreen,
+  pageServices: PlaceholderScreen,
+} satisfies SceneList<
+  | 'myStays'
+  | 'basket'
+  | 'skisetForm'
+  | 'skisetVoucher'
+  | 'skisetVoucherPdf'
+  | 'webViewCheckIn'
+  | 'myBooking'
+  | 'pageCheckin'
+  | 'pageServices'
+>;
