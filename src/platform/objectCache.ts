@@ -13,6 +13,16 @@ export const OBJECT_CACHE_PREFIX = 'vornel-cache:';
 
 const storageKey = (name: string, key: string) => OBJECT_CACHE_PREFIX + cacheEntryKey(name, key);
 
+/** The name of a stored entry's key; "" for a key that is not one of ours. */
+function entryName(storedKey: string): string {
+  try {
+    const pair: unknown = JSON.parse(storedKey.slice(OBJECT_CACHE_PREFIX.length));
+    return Array.isArray(pair) && typeof pair[0] === 'string' ? pair[0] : '';
+  } catch {
+    return '';
+  }
+}
+
 function defaultStorage(): Storage {
   const storage = (globalThis as { localStorage?: Storage }).localStorage;
   if (!storage) throw new Error('storage_unavailable');
@@ -36,6 +46,15 @@ export function createObjectCache(storage: () => Storage = defaultStorage): Obje
       for (let i = 0; i < store.length; i += 1) {
         const k = store.key(i);
         if (k !== null && k.startsWith(OBJECT_CACHE_PREFIX)) ours.push(k);
+      }
+      for (const k of ours) store.removeItem(k);
+    },
+    async removeNamed(names) {
+      const store = storage();
+      const ours: string[] = [];
+      for (let i = 0; i < store.length; i += 1) {
+        const k = store.key(i);
+        if (k !== null && k.startsWith(OBJECT_CACHE_PREFIX) && names.includes(entryName(k))) ours.push(k);
       }
       for (const k of ours) store.removeItem(k);
     },

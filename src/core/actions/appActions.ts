@@ -62,6 +62,7 @@ function build(): Built {
     analytics: getAnalytics,
     localNotifications,
     myApi: { clearUserToken, resetRegister },
+    userAnswers: dataService,
     ...overrides.startup,
   });
   const stay = createStayActions({

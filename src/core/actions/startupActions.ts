@@ -49,9 +49,18 @@ export interface StartupActionsDeps {
   analytics: () => { clearUser(): void };
   localNotifications: LocalNotifications;
   myApi: { clearUserToken(): MyApiThunk; resetRegister(): AnyAction };
+  /** The response cache, whose answers to the user's own requests go at sign-out. */
+  userAnswers?: { forgetOperations(operations: readonly string[]): Promise<void> };
   /** Milliseconds since the epoch. */
   clock?: () => number;
 }
+
+/** Operations whose requests carry the user's token: their cached answers are the user's. */
+export const USER_OPERATIONS: readonly string[] = [
+  'getBookingCheckinPrestations',
+  'getServices',
+  'getCoupons',
+];
 
 /** What `logout` achieved: `signedOut` false when the stored sign-in could not be deleted. */
 export interface LogoutOutcome {
@@ -201,15 +210,25 @@ export function createStartupActions(deps: StartupActionsDeps) {
       const myApiCleared = dispatch(deps.myApi.clearUserToken()).catch(() => undefined);
       dispatch(deps.myApi.resetRegister());
 
+      const answersForgotten = (
+        deps.userAnswers?.forgetOperations(USER_OPERATIONS) ?? Promise.resolve()
+      ).catch(() => undefined);
+
       let failure: unknown;
       for (const key of [TOKEN_KEY, PERSIST_USER_KEY]) {
+        // A storage that refuses once often accepts the next time; a second refusal is told.
         try {
           await secrets.remove(key);
-        } catch (reason) {
-          failure ??= reason;
+        } catch {
+          try {
+            await secrets.remove(key);
+          } catch (reason) {
+            failure ??= reason;
+          }
         }
       }
       await myApiCleared;
+      await answersForgotten;
 
       try {
         await dispatch(data.loadWishlist());

@@ -65,6 +65,9 @@ export function memoryCache(): ObjectCache & { texts: Map<string, string> } {
       texts.set(`${name}|${key}`, text);
     },
     removeAll: async () => texts.clear(),
+    removeNamed: async (names) => {
+      for (const k of [...texts.keys()]) if (names.includes(k.split('|')[0])) texts.delete(k);
+    },
   };
 }
 
@@ -204,6 +207,7 @@ export function buildHarness(options: HarnessOptions) {
     analytics: () => testAnalytics.analytics,
     localNotifications: { cancel: (id) => cancelled.push(id) },
     myApi,
+    userAnswers: dataService,
     clock: () => now(),
     ...options.startup,
   });
