@@ -47,7 +47,7 @@ export interface StartupActionsDeps {
   navigator: () => NavigatorQuery;
   /** Read when needed: the analytics service is built on first use. */
   analytics: () => { clearUser(): void };
-  localNotifications: LocalNotifications;
+  localNotifications: Pick<LocalNotifications, 'cancel'>;
   myApi: { clearUserToken(): MyApiThunk; resetRegister(): AnyAction };
   /** The response cache, whose answers to the user's own requests go at sign-out. */
   userAnswers?: { forgetOperations(operations: readonly string[]): Promise<void> };
