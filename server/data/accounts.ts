@@ -299,7 +299,10 @@ export const COUPONS: Record<string, JsonRecord> = {
     couponId: 'CPN-LASTHOURS',
     couponCode: 'CREPE1',
     couponLabel: L('Une crêpe offerte ce soir', 'A free pancake tonight'),
-    couponDesc: L('<p>À la crêperie <b>Le Blé Noir</b>, place du village.</p>', '<p>At the <b>Le Blé Noir</b> pancake house on the village square.</p>'),
+    couponDesc: L(
+      '<p>À la crêperie <b>Le Blé Noir</b>, place du village.</p>',
+      '<p>At the <b>Le Blé Noir</b> pancake house on the village square.</p>',
+    ),
     couponTerms: L('Une par personne.', 'One per person.'),
     couponImage: '',
     couponBegin: '{date:-1}',

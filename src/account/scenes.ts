@@ -2,7 +2,6 @@
  * The sign-in, sign-up and account scenes. To put a screen in place, replace `PlaceholderScreen` on its scene's line by
  * `lazyScreen(() => import('./feature/TheScreen'))`.
  */
-import PlaceholderScreen from '../shell/navigation/PlaceholderScreen';
 import { lazyScreen, type SceneList } from '../shell/navigation/sceneList';
 
 export const accountScenes = {
@@ -16,11 +15,11 @@ export const accountScenes = {
   pageUserPassword: lazyScreen(() => import('./password/UserPasswordView')),
   pageUserResetPassword: lazyScreen(() => import('./resetPassword/ResetPasswordView')),
   pageLoginError: lazyScreen(() => import('./loginError/LoginErrorView')),
-  myAccount: PlaceholderScreen,
-  pageAdvantages: PlaceholderScreen,
-  pageAdvantagesInfos: PlaceholderScreen,
-  pageAdvantagesDetails: PlaceholderScreen,
-  pageLanguage: PlaceholderScreen,
+  myAccount: lazyScreen(() => import('./myAccount/AccountScreen')),
+  pageAdvantages: lazyScreen(() => import('./advantages/AdvantagesScreen')),
+  pageAdvantagesInfos: lazyScreen(() => import('./advantages/AdvantagesInfoScreen')),
+  pageAdvantagesDetails: lazyScreen(() => import('./advantages/CouponDetailsScreen')),
+  pageLanguage: lazyScreen(() => import('./language/LanguageScreen')),
 } satisfies SceneList<
   | 'pageLogin'
   | 'pageSearchUser'

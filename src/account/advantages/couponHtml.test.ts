@@ -3,7 +3,11 @@ import { couponDescription, isSafeLink, sanitiseHtml } from './couponHtml';
 
 describe('sanitiseHtml', () => {
   it.each([
-    ['plain formatting', '<p>Au <b>marché</b>, <i>jeudi</i></p><ul><li>un</li></ul>', '<p>Au <b>marché</b>, <i>jeudi</i></p><ul><li>un</li></ul>'],
+    [
+      'plain formatting',
+      '<p>Au <b>marché</b>, <i>jeudi</i></p><ul><li>un</li></ul>',
+      '<p>Au <b>marché</b>, <i>jeudi</i></p><ul><li>un</li></ul>',
+    ],
     ['a script and its content', '<p>a</p><script>alert(1)</script>', '<p>a</p>'],
     ['a style sheet', '<style>p{color:red}</style><p>a</p>', '<p>a</p>'],
     ['an embedded frame', '<iframe src="https://x.example/"></iframe>b', 'b'],
@@ -12,8 +16,16 @@ describe('sanitiseHtml', () => {
     ['a script link, whose text stays', '<a href="javascript:alert(2)">Programme</a>', 'Programme'],
     ['a disguised script link', '<a href="java&#9;script:alert(2)">P</a>', 'P'],
     ['a data link', '<a href="data:text/html,x">P</a>', 'P'],
-    ['a web link', '<a href="https://marche.example/p?a=1&amp;b=2" target="_blank">P</a>', '<a href="https://marche.example/p?a=1&amp;b=2">P</a>'],
-    ['mail and phone links', '<a href="mailto:a@b.example">M</a><a href="tel:+33450000000">T</a>', '<a href="mailto:a@b.example">M</a><a href="tel:+33450000000">T</a>'],
+    [
+      'a web link',
+      '<a href="https://marche.example/p?a=1&amp;b=2" target="_blank">P</a>',
+      '<a href="https://marche.example/p?a=1&amp;b=2">P</a>',
+    ],
+    [
+      'mail and phone links',
+      '<a href="mailto:a@b.example">M</a><a href="tel:+33450000000">T</a>',
+      '<a href="mailto:a@b.example">M</a><a href="tel:+33450000000">T</a>',
+    ],
     ['markup written as text', '5 &lt; 6 &amp; <b>7</b>', '5 &lt; 6 &amp; <b>7</b>'],
   ])('%s', (_name, html, expected) => {
     expect(sanitiseHtml(html)).toBe(expected);

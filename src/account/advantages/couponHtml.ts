@@ -6,11 +6,35 @@ import type { Coupon } from '@core/records';
 import { parseHtml, type HtmlNode } from '@kit/text/parseHtml';
 
 const ALLOWED_TAGS = new Set([
-  'p', 'br', 'b', 'strong', 'i', 'em', 'u', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'span', 'div', 'a',
+  'p',
+  'br',
+  'b',
+  'strong',
+  'i',
+  'em',
+  'u',
+  'ul',
+  'ol',
+  'li',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'span',
+  'div',
+  'a',
 ]);
 const VOID = new Set(['br']);
 /** Their content goes with them. */
-const DROPPED_WITH_CONTENT = new Set(['script', 'style', 'iframe', 'object', 'embed', 'template', 'noscript']);
+const DROPPED_WITH_CONTENT = new Set([
+  'script',
+  'style',
+  'iframe',
+  'object',
+  'embed',
+  'template',
+  'noscript',
+]);
 const SAFE_LINK = /^(https?:\/\/|mailto:|tel:)/i;
 
 export function escapeHtml(text: string): string {
@@ -24,7 +48,7 @@ export function escapeHtml(text: string): string {
 /** Whether a link of a description may be followed. */
 export function isSafeLink(href: string): boolean {
   // Blanks and control characters inside a scheme ("java\tscript:") are how filters are fooled.
-  const compact = href.replace(/[\u0000-\u0020]/g, '');
+  const compact = [...href].filter((c) => c.charCodeAt(0) > 0x20).join('');
   return SAFE_LINK.test(compact) && compact === href.trim();
 }
 

@@ -119,6 +119,8 @@ export const loadStationInfos: Startup['loadStationInfos'] = (...a) => app().sta
 export const login: Startup['login'] = (...a) => app().startup.login(...a);
 export const logout: Startup['logout'] = () => app().startup.logout();
 export const switchLanguage: Startup['switchLanguage'] = (...a) => app().startup.switchLanguage(...a);
+export const saveLanguageChoice: Startup['saveLanguageChoice'] = (...a) =>
+  app().startup.saveLanguageChoice(...a);
 
 type Stay = StayActions;
 

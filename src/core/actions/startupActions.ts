@@ -253,7 +253,22 @@ export function createStartupActions(deps: StartupActionsDeps) {
     };
   }
 
-  return { loadBaseInfos, loadParkDetails, loadStationInfos, login, logout, switchLanguage };
+  /** Stores the guest's choice for the next loading run; fails when the storage refuses it. */
+  function saveLanguageChoice(language: string): Thunk {
+    return async () => {
+      await deviceStorage.setItem(LANGUAGE_CHOICE_KEY, language);
+    };
+  }
+
+  return {
+    loadBaseInfos,
+    loadParkDetails,
+    loadStationInfos,
+    login,
+    logout,
+    switchLanguage,
+    saveLanguageChoice,
+  };
 }
 
 export type StartupActions = ReturnType<typeof createStartupActions>;
