@@ -40,6 +40,9 @@ export default function LanguageView(props: LanguageViewProps) {
               accessibilityState={{ selected: chosen }}
               roundedCorners={false}
               leftImage={FLAGS[code] ?? null}
+              leftImageStyle={styles.flag}
+              size="QB_13"
+              family="FUTURA"
               backgroundColor={chosen ? 'QB_BLUE_SKY' : 'QB_WHITE'}
               textColor={chosen ? 'QB_WHITE' : 'QB_BLUE_SKY'}
               borderColor={chosen ? 'QB_WHITE' : 'QB_DARK_SKY'}
@@ -68,5 +71,6 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', textAlign: 'center' },
   picture: { width: 50, height: 50, alignSelf: 'center', marginVertical: 15 },
   language: { marginBottom: 10 },
+  flag: { width: 30, height: 20, marginRight: 12 },
   validate: { marginTop: 15 },
 });

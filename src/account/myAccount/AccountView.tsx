@@ -53,6 +53,8 @@ export default function AccountView(props: AccountViewProps) {
           backgroundColor="QB_WHITE"
           borderColor="QB_BLUE_DARK"
           textColor="QB_BLUE_DARK"
+          size="QB_13"
+          family="FUTURA"
           textStyle={accountStyles.bold}
           buttonStyle={accountStyles.button}
           onPress={userConnected ? props.goToLogout : props.goToLogin}
@@ -91,6 +93,8 @@ export default function AccountView(props: AccountViewProps) {
             borderColor={props.resetDisabled ? 'QB_GREY_WHITE' : 'QB_BLUE_SKY'}
             textColor={props.resetDisabled ? 'QB_GREY' : 'QB_WHITE'}
             disabled={props.resetDisabled}
+            size="QB_13"
+            family="FUTURA"
             buttonStyle={accountStyles.button}
             onPress={props.openResetView}
           >
