@@ -1,26 +1,38 @@
 /**
- * The root screen, `AppContainer`: the safe-area frame around the store provider around the root
- * component. The theme is installed by the first module that reads it (kit/theme/themeSetup).
+ * The root screen, `AppContainer`: the safe-area frame around the store and services providers
+ * around the root component. The theme is installed by the first module that reads it
+ * (kit/theme/themeSetup); the services are built once, here, from the environment in force.
  */
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { initAnalytics } from './core/analytics';
-import appStore from './core/state/store';
+import { createSceneEnterHandlers, initAnalytics } from './core/analytics';
+import { createAppServices } from './core/services/AppServices';
+import { ServicesProvider } from './core/services/ServicesProvider';
+import { createAppStore } from './core/state/store';
 import RenderFaultProbe from './platform/RenderFaultProbe';
+import { appNavigation } from './shell/navigation/Navigation';
 import RootContainer from './shell/root/RootContainer';
 import RootErrorBoundary from './shell/root/RootErrorBoundary';
+import { shellModalContents } from './shell/root/modalContents';
+import { sitesModalContents } from './sites/modalContents';
 
-initAnalytics();
+const services = createAppServices();
+const store = createAppStore(undefined, services);
+initAnalytics(services.analytics);
+appNavigation.setEnterHandlers(createSceneEnterHandlers(() => services.analytics));
+const modalContents = { ...shellModalContents, ...sitesModalContents };
 
 export default function AppContainer(): React.JSX.Element {
   return (
     <SafeAreaProvider>
-      <Provider store={appStore}>
-        <RootErrorBoundary>
-          <RootContainer />
-          <RenderFaultProbe />
-        </RootErrorBoundary>
+      <Provider store={store}>
+        <ServicesProvider services={services}>
+          <RootErrorBoundary>
+            <RootContainer modalContents={modalContents} />
+            <RenderFaultProbe />
+          </RootErrorBoundary>
+        </ServicesProvider>
       </Provider>
     </SafeAreaProvider>
   );

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { startTestStandIn, type TestStandIn } from './testing/testStandIn';
-import { FaultRegistry, FaultSpecError, type FaultSpec } from './faults';
+import { FaultRegistry, FaultSpecError, STALLED_BODY_START, type FaultSpec } from './faults';
 
 let t: TestStandIn;
 beforeAll(async () => {
@@ -50,6 +50,21 @@ describe('each kind of fault, for the given number of answers', () => {
     const seen = [];
     for (let i = 0; i < 3; i++) seen.push(await outcome(sites()));
     expect(seen).toEqual([faulty, faulty, '200 retC 0']);
+  });
+
+  it('stalls after the headers and the start of the body until the client gives up, then answers normally', async () => {
+    t.standIn.faults.set('searchTrips', { kind: 'stall', times: 1 });
+    const controller = new AbortController();
+    const response = await fetch(`${t.base}/api/searchTrips?searchMode=4&lang=fr`, {
+      signal: controller.signal,
+    });
+    expect(response.status).toBe(200);
+    const reader = response.body!.getReader();
+    expect(new TextDecoder().decode((await reader.read()).value)).toBe(STALLED_BODY_START);
+    const rest = reader.read();
+    controller.abort();
+    await expect(rest).rejects.toThrow();
+    expect(await outcome(sites())).toBe('200 retC 0');
   });
 
   it('answers late, then normally', async () => {

@@ -5,7 +5,7 @@
  */
 import type http from 'node:http';
 
-export const FAULT_KINDS = ['delay', 'httpError', 'notJson', 'noStatus', 'retC', 'close'] as const;
+export const FAULT_KINDS = ['delay', 'httpError', 'notJson', 'noStatus', 'retC', 'close', 'stall'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 /** Applies to every operation that has no fault of its own. */
@@ -18,7 +18,9 @@ export interface FaultSpec {
   /**
    * delay: answer normally, `ms` late; httpError: that HTTP status with the family's error body;
    * notJson: a 200 whose body is not JSON; noStatus: a 200 JSON answer without its status;
-   * retC: a 200 envelope with that negative code; close: drop the connection without answering.
+   * retC: a 200 envelope with that negative code; close: drop the connection without answering;
+   * stall: send the headers of a 200 and the start of its body, then nothing more until the
+   * client goes away (or the longest fault wait has passed, when the connection is dropped).
    */
   kind: FaultKind;
   /** Wait before the fault answers: required for "delay", optional for the others. */
@@ -162,6 +164,9 @@ export const wsFaultFamily: FaultFamily = {
 export const NOT_JSON_BODY =
   '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>';
 
+/** What a stalled answer sends of its body before it stops. */
+export const STALLED_BODY_START = '{"status":';
+
 function wait(ms: number, res: http.ServerResponse): Promise<boolean> {
   return new Promise((resolve) => {
     if (ms === 0) return resolve(true);
@@ -200,6 +205,11 @@ export async function applyFault(
       return false;
     case 'close':
       res.socket?.destroy();
+      return true;
+    case 'stall':
+      res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+      res.write(STALLED_BODY_START);
+      if (await wait(MAX_FAULT_DELAY_MS, res)) res.socket?.destroy();
       return true;
     case 'httpError': {
       const status = fault.httpStatus ?? 500;

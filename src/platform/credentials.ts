@@ -1,3 +1,4 @@
+import { dropCacheEntries } from './cacheStorage';
 import type { Credentials } from './credentials.types';
 export type { Credentials } from './credentials.types';
 
@@ -14,7 +15,14 @@ export const credentials: Credentials = {
     return local().getItem(CREDENTIALS_PREFIX + name);
   },
   async set(name, secret) {
-    local().setItem(CREDENTIALS_PREFIX + name, secret);
+    const store = local();
+    try {
+      store.setItem(CREDENTIALS_PREFIX + name, secret);
+    } catch {
+      // Full: the response cache shares the storage and can always be rebuilt; a secret cannot.
+      dropCacheEntries(store);
+      store.setItem(CREDENTIALS_PREFIX + name, secret);
+    }
   },
   async remove(name) {
     local().removeItem(CREDENTIALS_PREFIX + name);

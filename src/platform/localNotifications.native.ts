@@ -20,7 +20,8 @@ export const localNotifications: LocalNotifications = {
   bodyStyle: Platform.OS === 'ios' ? 'ios' : 'android',
   show: (body) => manager()?.presentLocalNotification?.(body),
   // The date first, then the body's fields, as the module takes one record.
-  schedule: (date, body) => manager()?.scheduleLocalNotification?.({ date: new Date(date).toISOString(), ...body }),
+  schedule: (date, body) =>
+    manager()?.scheduleLocalNotification?.({ date: new Date(date).toISOString(), ...body }),
   cancel: (id) => manager()?.cancel?.(id),
 };
 

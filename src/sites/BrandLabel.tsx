@@ -6,6 +6,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppSelector } from '../core/state/hooks';
+import { selectParksWording } from '../core/state/selectors/i18n';
 import ZemaText from '../kit/text/ZemaText';
 import { getBrandColor, getBrandWordingKey } from './siteTypes';
 
@@ -21,7 +22,7 @@ export interface BrandLabelProps {
 export const BRAND_LABEL_HEIGHT = 25;
 
 function BrandLabel({ type, housing, style }: BrandLabelProps): React.JSX.Element {
-  const i18nParks = useAppSelector((state) => state.i18n.parks);
+  const i18nParks = useAppSelector(selectParksWording);
   const key = getBrandWordingKey(type, housing);
   const text = key && typeof i18nParks?.[key] === 'string' ? i18nParks[key] : '';
   return (

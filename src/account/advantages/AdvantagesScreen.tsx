@@ -1,9 +1,9 @@
 /** The partner advantages: the user's coupons still running, each opening its details. */
 import React, { useEffect } from 'react';
+import { useServices } from '@core/services/ServicesProvider';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { loadAdvantages } from '@core/actions/appActions';
-import { getAnalytics } from '@core/analytics';
 import { CustomPropertyKeys } from '@core/analytics/customProperties';
+import type { Analytics } from '@core/analytics';
 import type { Coupon } from '@core/records';
 import { useAppDispatch, useAppSelector } from '@core/state/hooks';
 import type { AppState } from '@core/state/store';
@@ -26,21 +26,22 @@ const selectGeneral = selectWordingGroup('general');
 
 export const INFO_BUTTON_SIZE = 24;
 
-function openCoupon(coupon: Coupon): void {
-  getAnalytics().setCustomProperty({ key: CustomPropertyKeys.ADVANTAGE_ID, value: coupon.couponId });
+function openCoupon(analytics: Pick<Analytics, 'setCustomProperty'>, coupon: Coupon): void {
+  analytics.setCustomProperty({ key: CustomPropertyKeys.ADVANTAGE_ID, value: coupon.couponId });
   Navigation.navigate('pageAdvantagesDetails', { type: NavigationType.PUSH, entity: coupon });
 }
 
 export default function AdvantagesScreen({ titleKey = 'advantages_list' }: AdvantagesScreenProps) {
   const dispatch = useAppDispatch();
+  const services = useServices();
   const advantages = useAppSelector(selectAdvantages);
   const texts = useAppSelector(selectAdvantagesWording);
   const general = useAppSelector(selectGeneral);
   const language = useAppSelector(selectLanguageCode);
 
   useEffect(() => {
-    void dispatch(loadAdvantages());
-  }, [dispatch]);
+    void dispatch(services.actions.data.loadAdvantages());
+  }, [dispatch, services]);
 
   const coupons = listedCoupons(advantages.list, Date.now());
   const greyWhite = ZemaTheme.getColor('QB_GREY_WHITE');
@@ -81,7 +82,7 @@ export default function AdvantagesScreen({ titleKey = 'advantages_list' }: Advan
               desc={coupon.couponLabel}
               code={coupon.couponCode}
               dates={validityLine(texts.validity ?? '', coupon, language)}
-              onPress={() => openCoupon(coupon)}
+              onPress={() => openCoupon(services.analytics, coupon)}
             />
           ))
         ) : (

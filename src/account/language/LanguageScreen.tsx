@@ -3,8 +3,8 @@
  * through its splash; the same language only returns.
  */
 import React, { useCallback, useState } from 'react';
+import { useServices } from '@core/services/ServicesProvider';
 import { useStore } from 'react-redux';
-import { saveLanguageChoice } from '@core/actions/appActions';
 import { getEnvironment } from '@core/config/environment';
 import { useAppDispatch, useAppSelector } from '@core/state/hooks';
 import type { AppState } from '@core/state/store';
@@ -21,6 +21,7 @@ const selectGeneralWording = selectWordingGroup('general');
 
 export default function LanguageScreen({ titleKey = 'language_choose' }: LanguageScreenProps) {
   const dispatch = useAppDispatch();
+  const services = useServices();
   const store = useStore<AppState>();
   const language = useAppSelector(selectLanguageWording);
   const general = useAppSelector(selectGeneralWording);
@@ -34,13 +35,13 @@ export default function LanguageScreen({ titleKey = 'language_choose' }: Languag
       return;
     }
     try {
-      await dispatch(saveLanguageChoice(selected));
+      await dispatch(services.actions.startup.saveLanguageChoice(selected));
     } catch {
       // The storage refused: the screen stays as it is.
       return;
     }
     Navigation.navigate('pageSplash', { type: NavigationType.RESET });
-  }, [dispatch, selected, current]);
+  }, [dispatch, selected, current, services]);
 
   return (
     <LanguageView

@@ -7,24 +7,27 @@ import { ActionTypes } from '../../core/state/actionTypes';
 import { createAppStore, type AppStore } from '../../core/state/store';
 import configuration from '../../platform/configuration';
 import appRestart from '../../platform/appRestart';
-import { dataService } from '../../core/services/instances';
+import { createAppServices, type AppServices } from '../../core/services/AppServices';
+import { ServicesProvider } from '../../core/services/ServicesProvider';
 import { installFakeNavigation, type FakeNavigation } from '../../shell/navigation/testing';
 import FormContainer from '../form/FormContainer';
 import LoginView from './LoginView';
 
 const started: [string, string][] = [];
-jest.mock('../appAccountActions', () => ({
-  connectUser: (email: string, pwd: string) => async () => {
-    started.push([email, pwd]);
-  },
-}));
 
 let store: AppStore;
+let services: AppServices;
 let nav: FakeNavigation;
 
 beforeEach(() => {
   started.length = 0;
   store = createAppStore();
+  services = createAppServices();
+  jest
+    .spyOn(services.actions.account, 'connectUser')
+    .mockImplementation((email: string, pwd: string) => async () => {
+      started.push([email, pwd]);
+    });
   nav = installFakeNavigation({ start: ['pageHomeAccount', 'pageLogin'] });
 });
 afterEach(() => {
@@ -38,7 +41,9 @@ const INVALID = () => form('invalid_email_error').toUpperCase();
 const show = (props: React.ComponentProps<typeof LoginView> = {}) =>
   render(
     <Provider store={store}>
-      <LoginView titleKey="login" {...props} />
+      <ServicesProvider services={services}>
+        <LoginView titleKey="login" {...props} />
+      </ServicesProvider>
     </Provider>,
   );
 const email = () => screen.getByTestId('login-email');
@@ -195,7 +200,7 @@ describe('turning the environment switch', () => {
       const done: string[] = [];
       jest.spyOn(configuration, 'bundleEnv', 'get').mockReturnValue('dev');
       jest.spyOn(configuration, 'env', 'get').mockReturnValue(from ? 'dev' : 'production');
-      jest.spyOn(dataService, 'empty').mockImplementation(async () => void done.push('empty'));
+      jest.spyOn(services.dataService, 'empty').mockImplementation(async () => void done.push('empty'));
       jest.spyOn(configuration, 'setEnv').mockImplementation((env) => void done.push(`setEnv ${env}`));
       jest.spyOn(appRestart, 'restart').mockImplementation(() => void done.push('restart'));
       show();
@@ -207,7 +212,7 @@ describe('turning the environment switch', () => {
 
   it('changes nothing when the stored sign-in cannot be emptied', async () => {
     jest.spyOn(configuration, 'bundleEnv', 'get').mockReturnValue('dev');
-    jest.spyOn(dataService, 'empty').mockRejectedValue(new Error('storage_unavailable'));
+    jest.spyOn(services.dataService, 'empty').mockRejectedValue(new Error('storage_unavailable'));
     const setEnv = jest.spyOn(configuration, 'setEnv').mockImplementation(() => undefined);
     const restart = jest.spyOn(appRestart, 'restart').mockImplementation(() => undefined);
     show();

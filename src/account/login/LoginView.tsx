@@ -5,15 +5,14 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 import { useStore } from 'react-redux';
-import { getAnalytics } from '../../core/analytics';
 import {
   isDevBundleEnvironment,
   isDevStoredEnvironment,
   setDevEnvironment,
   setProductionEnvironment,
 } from '../../core/config/environment';
-import { getPermissionsManager } from '../../core/services/permissionFlags';
-import { dataService } from '../../core/services/instances';
+import type { AppServices } from '../../core/services/AppServices';
+import { useServices } from '../../core/services/ServicesProvider';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import type { AppState } from '../../core/state/store';
 import appRestart from '../../platform/appRestart';
@@ -23,7 +22,6 @@ import Navigation from '../../shell/navigation/Navigation';
 import { NavigationType } from '../../shell/navigation/navigationTypes';
 import type { SceneRoute } from '../../shell/navigation/sceneParams';
 import FormContainer from '../form/FormContainer';
-import { connectUser } from '../appAccountActions';
 import { isEmailAddress } from '../emailAddress';
 import {
   selectConnectUser,
@@ -55,17 +53,17 @@ function reset(key: string, params: Record<string, unknown> = {}): void {
   Navigation.open({ scene: key, params: { type: NavigationType.RESET, ...params } } as SceneRoute);
 }
 
-const routingDeps = (): SignInRoutingDeps => ({
-  analytics: getAnalytics(),
+const routingDeps = (services: AppServices): SignInRoutingDeps => ({
+  analytics: services.analytics,
   configuration,
-  permissions: getPermissionsManager(),
+  permissions: services.permissions,
   reset,
 });
 
 /** Empties the cache and the stored sign-in, then restarts in the other environment. */
-async function switchEnvironment(acceptance: boolean): Promise<void> {
+async function switchEnvironment(services: AppServices, acceptance: boolean): Promise<void> {
   try {
-    await dataService.empty();
+    await services.dataService.empty();
   } catch {
     return;
   }
@@ -76,6 +74,7 @@ async function switchEnvironment(acceptance: boolean): Promise<void> {
 
 export default function LoginView({ username: initialUsername = '', titleKey = '' }: LoginViewProps) {
   const dispatch = useAppDispatch();
+  const services = useServices();
   const store = useStore<AppState>();
   const connect = useAppSelector(selectConnectUser);
   const connectionChecked = useAppSelector(selectConnectionChecked);
@@ -117,8 +116,8 @@ export default function LoginView({ username: initialUsername = '', titleKey = '
     Keyboard.dismiss();
     if (!checkEmail(false)) return;
     if (!checkPassword()) return;
-    void dispatch(connectUser(username.trim().toLowerCase(), password));
-  }, [checkEmail, checkPassword, dispatch, username, password]);
+    void dispatch(services.actions.account.connectUser(username.trim().toLowerCase(), password));
+  }, [checkEmail, checkPassword, dispatch, username, password, services.actions.account]);
 
   // Routes on a change of the sign-in status only: an outcome seen when the screen opened is old.
   const previousStatus = useRef(connect.status);
@@ -143,19 +142,22 @@ export default function LoginView({ username: initialUsername = '', titleKey = '
       });
     } else if (outcome.kind === 'signedIn') {
       const { zema } = store.getState();
-      void routeSignedIn(routingDeps(), {
+      void routeSignedIn(routingDeps(services), {
         languageCode: String(zema.appContext.languageCode ?? ''),
         persistUser: zema.persistUser,
         user: zema.user,
         parks: zema.parks,
       });
     }
-  }, [connect.status, connect.errorCode, store]);
+  }, [connect.status, connect.errorCode, store, services]);
 
-  const onToggle = useCallback((next: boolean) => {
-    setAcceptance(next);
-    void switchEnvironment(next);
-  }, []);
+  const onToggle = useCallback(
+    (next: boolean) => {
+      setAcceptance(next);
+      void switchEnvironment(services, next);
+    },
+    [services],
+  );
 
   return (
     <QBView back navbarTitleKey={titleKey} isLoading={connect.isFetching}>

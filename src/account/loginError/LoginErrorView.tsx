@@ -3,6 +3,7 @@
  * one, a password to set, or one text for the other causes.
  */
 import React, { useEffect } from 'react';
+import { useServices } from '@core/services/ServicesProvider';
 import { StyleSheet, View } from 'react-native';
 import { ZemaImage } from '../../kit';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
@@ -13,7 +14,6 @@ import type { ScreenProps } from '../../shell/navigation/sceneParams';
 import Navigation from '../../shell/navigation/Navigation';
 import { NavigationType } from '../../shell/navigation/navigationTypes';
 import accountPictures from '../accountPictures';
-import { resetConnectionUser, searchUser } from '../appAccountActions';
 import {
   selectAccountWording,
   selectErrorsWording,
@@ -35,14 +35,15 @@ export default function LoginErrorView({
 }: LoginErrorViewProps) {
   const errorCode = code === null || code === undefined ? null : String(code);
   const dispatch = useAppDispatch();
+  const services = useServices();
   const search = useAppSelector(selectSearchUser);
   const account = useAppSelector(selectAccountWording);
   const errors = useAppSelector(selectErrorsWording);
   const form = useAppSelector(selectFormWording);
 
   useEffect(() => {
-    if (username.trim() !== '') void dispatch(searchUser(normalised(username)));
-    dispatch(resetConnectionUser());
+    if (username.trim() !== '') void dispatch(services.actions.account.searchUser(normalised(username)));
+    dispatch(services.actions.account.resetConnectionUser());
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

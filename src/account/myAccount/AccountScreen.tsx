@@ -3,8 +3,8 @@
  * for a password reset and opens the legal mentions.
  */
 import React, { useCallback, useState } from 'react';
+import { useServices } from '@core/services/ServicesProvider';
 import { useStore } from 'react-redux';
-import { logout } from '@core/actions/appActions';
 import { useAppDispatch, useAppSelector } from '@core/state/hooks';
 import { setupModal } from '@core/state/modalActions';
 import type { AppState } from '@core/state/store';
@@ -12,7 +12,6 @@ import { showAlert } from '@platform/alert';
 import Navigation from '@shell/navigation/Navigation';
 import { NavigationType } from '@shell/navigation/navigationTypes';
 import type { ScreenProps } from '@shell/navigation/sceneParams';
-import { resetPassword } from '../appAccountActions';
 import {
   selectErrorsWording,
   selectFormWording,
@@ -24,7 +23,7 @@ import { RESPONSE_KO, RESPONSE_OK } from '../form/formTexts';
 import useStatusChange from '../form/useStatusChange';
 import { selectWordingGroup } from '@shell/common/wordingGroup';
 import AccountView from './AccountView';
-import ResetPasswordConfirmation from './ResetPasswordConfirmation';
+import { RESET_PASSWORD_MODAL } from './ResetPasswordConfirmation';
 import { modalSize } from './accountStyles';
 
 export type AccountScreenProps = ScreenProps<'myAccount'>;
@@ -46,6 +45,7 @@ export function signedInName(user: unknown): { userConnected: boolean; fullName?
 
 export default function AccountScreen({ titleKey = '' }: AccountScreenProps) {
   const dispatch = useAppDispatch();
+  const services = useServices();
   const store = useStore<AppState>();
   const form = useAppSelector(selectFormWording);
   const navigation = useAppSelector(selectNavigationWording);
@@ -63,14 +63,14 @@ export default function AccountScreen({ titleKey = '' }: AccountScreenProps) {
   const goToLogout = useCallback(() => {
     // The sign-out clears the user, the user's slices, the stored sign-in and the cached answers,
     // cancels the basket reminder, then resets to the guest home; a storage that refuses twice is told.
-    void dispatch(logout());
-  }, [dispatch]);
+    void dispatch(services.actions.startup.logout());
+  }, [dispatch, services]);
 
   const openResetView = useCallback(() => {
     if (email === '') return;
     setAwaitingReset(true);
-    void dispatch(resetPassword({ email }));
-  }, [dispatch, email]);
+    void dispatch(services.actions.account.resetPassword({ email }));
+  }, [dispatch, email, services]);
 
   // The confirmation only once the service said "OK"; a refusal is told, not confirmed.
   useStatusChange(reset.status, (status) => {
@@ -78,7 +78,9 @@ export default function AccountScreen({ titleKey = '' }: AccountScreenProps) {
     if (status === RESPONSE_OK) {
       setAwaitingReset(false);
       const { modalWidth, modalHeight } = modalSize();
-      dispatch(setupModal({ view: <ResetPasswordConfirmation />, width: modalWidth, height: modalHeight }));
+      dispatch(
+        setupModal({ content: { kind: RESET_PASSWORD_MODAL }, width: modalWidth, height: modalHeight }),
+      );
     } else if (status === RESPONSE_KO) {
       setAwaitingReset(false);
       showAlert(errors.server_unavailable_title ?? '', errors.server_unavailable_text ?? '');

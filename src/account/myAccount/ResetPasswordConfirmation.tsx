@@ -9,6 +9,8 @@ import accountPictures from '../accountPictures';
 import { selectAccountWording } from '../accountSelectors';
 
 export const CONFIRM_PICTURE_BIG = 66;
+/** Its name in the root's table of modal contents. */
+export const RESET_PASSWORD_MODAL = 'accountResetPasswordConfirmation';
 
 export default function ResetPasswordConfirmation() {
   const dispatch = useAppDispatch();

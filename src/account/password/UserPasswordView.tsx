@@ -1,5 +1,6 @@
 /** A known address chooses its password, typed twice, and the account becomes active. */
 import React, { useCallback, useState } from 'react';
+import { useServices } from '@core/services/ServicesProvider';
 import { Keyboard, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import LayoutConstants from '../../core/layout/LayoutConstants';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
@@ -9,7 +10,6 @@ import QBView from '../../shell/frame/QBView';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
 import Navigation from '../../shell/navigation/Navigation';
 import { NavigationType } from '../../shell/navigation/navigationTypes';
-import { setPwd } from '../appAccountActions';
 import {
   selectConnected,
   selectConnectionChecked,
@@ -35,6 +35,7 @@ interface Errors {
 
 export default function UserPasswordView({ email = '', titleKey = '' }: UserPasswordViewProps) {
   const dispatch = useAppDispatch();
+  const services = useServices();
   const request = useAppSelector(selectSetPwd);
   const connectionChecked = useAppSelector(selectConnectionChecked);
   const connected = useAppSelector(selectConnected);
@@ -67,8 +68,8 @@ export default function UserPasswordView({ email = '', titleKey = '' }: UserPass
     Keyboard.dismiss();
     if (!hasAddress) return;
     if (!checkPwd() || !checkConfirm()) return;
-    void dispatch(setPwd({ email, pwd }));
-  }, [hasAddress, checkPwd, checkConfirm, dispatch, email, pwd]);
+    void dispatch(services.actions.account.setPwd({ email, pwd }));
+  }, [hasAddress, checkPwd, checkConfirm, dispatch, email, pwd, services]);
 
   useStatusChange(request.status, (status) => {
     if (status === RESPONSE_OK) {

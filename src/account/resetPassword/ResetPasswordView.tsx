@@ -1,5 +1,6 @@
 /** The forgotten-password form: an address, the reset mail, then a confirmation. */
 import React, { useCallback, useState } from 'react';
+import { useServices } from '@core/services/ServicesProvider';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import LayoutConstants from '../../core/layout/LayoutConstants';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
@@ -11,7 +12,6 @@ import type { ScreenProps } from '../../shell/navigation/sceneParams';
 import Navigation from '../../shell/navigation/Navigation';
 import { NavigationType } from '../../shell/navigation/navigationTypes';
 import accountPictures from '../accountPictures';
-import { resetPassword } from '../appAccountActions';
 import {
   selectConnected,
   selectConnectionChecked,
@@ -34,6 +34,7 @@ export type ResetPasswordViewProps = ScreenProps<'pageUserResetPassword'>;
 
 export default function ResetPasswordView({ titleKey = '' }: ResetPasswordViewProps) {
   const dispatch = useAppDispatch();
+  const services = useServices();
   const request = useAppSelector(selectResetPassword);
   const connectionChecked = useAppSelector(selectConnectionChecked);
   const connected = useAppSelector(selectConnected);
@@ -57,8 +58,8 @@ export default function ResetPasswordView({ titleKey = '' }: ResetPasswordViewPr
 
   const send = useCallback(() => {
     Keyboard.dismiss();
-    if (check()) void dispatch(resetPassword({ email: normalisedAddress(email) }));
-  }, [check, dispatch, email]);
+    if (check()) void dispatch(services.actions.account.resetPassword({ email: normalisedAddress(email) }));
+  }, [check, dispatch, email, services]);
 
   useStatusChange(request.status, (status) => {
     if (status === RESPONSE_OK) {

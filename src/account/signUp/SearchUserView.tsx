@@ -1,9 +1,10 @@
 /** The first step of sign-up by mailed link: the address the account API mails the link to. */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useServices } from '@core/services/ServicesProvider';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
-import { register, resetRegister } from '../../core/actions/myApi';
+import { resetRegister } from '../../core/actions/myApi';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import Utils from '../../core/utils/Utils';
+import { isEmpty } from '../../core/utils/keyPaths';
 import { ZemaText } from '../../kit';
 import BlueButton from '../../shell/common/buttons/BlueButton';
 import commonStyles from '../../shell/common/commonStyles';
@@ -28,6 +29,7 @@ function Text({ children, style }: { children?: React.ReactNode; style?: object 
 
 export default function SearchUserView({ emailToSearch = '', titleKey = '' }: SearchUserViewProps) {
   const dispatch = useAppDispatch();
+  const services = useServices();
   const myapi = useAppSelector(selectMyApi);
   const form = useAppSelector(selectFormWording);
   const account = useAppSelector(selectAccountWording);
@@ -54,15 +56,15 @@ export default function SearchUserView({ emailToSearch = '', titleKey = '' }: Se
 
   const submit = useCallback(() => {
     Keyboard.dismiss();
-    if (check()) void dispatch(register(username.toLowerCase()));
-  }, [check, dispatch, username]);
+    if (check()) void dispatch(services.actions.myApi.register(username.toLowerCase()));
+  }, [check, dispatch, username, services]);
 
   const openDataPage = useCallback(() => {
     const url = account.register_data_url ?? '';
     if (url !== '') void openOutsideLink(url);
   }, [account]);
 
-  const done = !Utils.isEmpty(myapi.register);
+  const done = !isEmpty(myapi.register);
 
   return (
     <QBView back navbarTitleKey={titleKey} isLoading={myapi.loading}>

@@ -1,5 +1,6 @@
 /** Mails an activation link to the given address and confirms it; a refusal hands over to an error screen. */
 import React, { useEffect } from 'react';
+import { useServices } from '@core/services/ServicesProvider';
 import { StyleSheet } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { ZemaImage } from '../../kit';
@@ -9,7 +10,6 @@ import type { ScreenProps } from '../../shell/navigation/sceneParams';
 import Navigation from '../../shell/navigation/Navigation';
 import { NavigationType } from '../../shell/navigation/navigationTypes';
 import accountPictures from '../accountPictures';
-import { sendActivationLink } from '../appAccountActions';
 import {
   selectConnected,
   selectConnectionChecked,
@@ -25,13 +25,14 @@ export type SendActivationLinkViewProps = ScreenProps<'pageUserSendActivationLin
 
 export default function SendActivationLinkView({ email, titleKey = '' }: SendActivationLinkViewProps) {
   const dispatch = useAppDispatch();
+  const services = useServices();
   const request = useAppSelector(selectSendActivationLink);
   const connectionChecked = useAppSelector(selectConnectionChecked);
   const connected = useAppSelector(selectConnected);
   const form = useAppSelector(selectFormWording);
 
   useEffect(() => {
-    void dispatch(sendActivationLink(email ?? ''));
+    void dispatch(services.actions.account.sendActivationLink(email ?? ''));
     // Each visit sends the mail once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -4,9 +4,9 @@
  * when the address of this run's sign-up is known).
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useServices } from '@core/services/ServicesProvider';
 import { Keyboard, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
-import { getAnalytics } from '../../core/analytics';
-import { resetRegister, updateRegister, validateRegisterRequest } from '../../core/actions/myApi';
+import { resetRegister } from '../../core/actions/myApi';
 import LayoutConstants from '../../core/layout/LayoutConstants';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { ZemaText, ZemaTheme } from '../../kit';
@@ -19,7 +19,6 @@ import QBView from '../../shell/frame/QBView';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
 import Navigation from '../../shell/navigation/Navigation';
 import { NavigationType } from '../../shell/navigation/navigationTypes';
-import { connectUser } from '../appAccountActions';
 import {
   selectAccountWording,
   selectDeepLinkData,
@@ -54,6 +53,7 @@ const NEXT: Partial<Record<CreationField, CreationField>> = {
 
 export default function UserCreationView({ titleKey = '' }: UserCreationViewProps) {
   const dispatch = useAppDispatch();
+  const services = useServices();
   const myapi = useAppSelector(selectMyApi);
   const link = useAppSelector(selectDeepLinkData);
   const form = useAppSelector(selectFormWording);
@@ -80,10 +80,10 @@ export default function UserCreationView({ titleKey = '' }: UserCreationViewProp
     const { hashtype, hashlink } = link;
     if (hashtype !== undefined || hashlink !== undefined) {
       if (hashtype !== undefined && hashlink !== undefined && isRegistrationHash(hashtype, hashlink)) {
-        void dispatch(validateRegisterRequest(String(hashtype), String(hashlink)));
+        void dispatch(services.actions.myApi.validateRegisterRequest(String(hashtype), String(hashlink)));
       } else if (hashtype !== undefined && hashlink !== undefined) {
         setBadLink(true);
-        getAnalytics().recordEvent('account_creation_error', 'click', 'ACCOUNT_CREATION_ERROR');
+        services.analytics.recordEvent('account_creation_error', 'click', 'ACCOUNT_CREATION_ERROR');
       }
     }
     dispatch(resetDeepLinkUri());
@@ -97,14 +97,14 @@ export default function UserCreationView({ titleKey = '' }: UserCreationViewProp
     const before = previous.current;
     previous.current = { error: myapi.error, uid: myapi.register.uid };
     if (myapi.error && myapi.error !== before.error) {
-      getAnalytics().recordEvent('account_creation_error', 'click', 'ACCOUNT_CREATION_ERROR');
+      services.analytics.recordEvent('account_creation_error', 'click', 'ACCOUNT_CREATION_ERROR');
     }
     const uid = myapi.register.uid;
     if (uid && uid !== before.uid) {
-      getAnalytics().recordEvent('account_created', 'click', 'ACCOUNT_CREATED');
+      services.analytics.recordEvent('account_created', 'click', 'ACCOUNT_CREATED');
       setRegisterDone(true);
     }
-  }, [myapi.error, myapi.register.uid]);
+  }, [myapi.error, myapi.register.uid, services]);
 
   const set = (field: CreationField, text: string) =>
     setValues((v) => ({ ...v, [field]: field === 'pwd' || field === 'pwdConfirm' ? text.trim() : text }));
@@ -138,16 +138,23 @@ export default function UserCreationView({ titleKey = '' }: UserCreationViewProp
       if (first) scrollTo(first);
       return;
     }
-    void dispatch(updateRegister(civilityOf(civility), values.firstname, values.lastname, values.pwd));
-  }, [civility, values, errors, messages, dispatch]);
+    void dispatch(
+      services.actions.myApi.updateRegister(
+        civilityOf(civility),
+        values.firstname,
+        values.lastname,
+        values.pwd,
+      ),
+    );
+  }, [civility, values, errors, messages, dispatch, services]);
 
   const logIn = useCallback(() => {
     if (myapi.email !== '' && values.pwd !== '') {
-      void dispatch(connectUser(myapi.email.toLowerCase(), values.pwd));
+      void dispatch(services.actions.account.connectUser(myapi.email.toLowerCase(), values.pwd));
     }
     dispatch(resetRegister());
     Navigation.navigate('pageLogin', { type: NavigationType.RESET });
-  }, [dispatch, myapi.email, values.pwd]);
+  }, [dispatch, myapi.email, values.pwd, services]);
 
   const field = (name: CreationField, placeholder: string | undefined, extra: object = {}) => (
     <View onLayout={(e) => notePosition(name, e.nativeEvent.layout.y)}>

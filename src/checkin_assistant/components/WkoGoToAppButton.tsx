@@ -1,7 +1,7 @@
 /** Leaves the assistant for the app's start-up screen, which then no longer sees a pending check-in link. */
 import React from 'react';
 import { Image, TouchableOpacity } from 'react-native';
-import { getAnalytics } from '../../core/analytics/analyticsInstance';
+import { useServices } from '../../core/services/ServicesProvider';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { ZemaText } from '../../kit';
 import { resetDeepLinkUri } from '../../shell/deepLinks/deepLinkActions';
@@ -19,8 +19,9 @@ const selectWelkioTexts = selectWordingGroup('welkio');
 export default function WkoGoToAppButton({ confirm = false }: WkoGoToAppButtonProps): React.JSX.Element {
   const texts = useAppSelector(selectWelkioTexts);
   const dispatch = useAppDispatch();
+  const { analytics } = useServices();
   const onPress = () => {
-    getAnalytics().recordEvent(confirm ? 'WKO_confirmation' : 'WKO_intro', 'click', 'Home_APP');
+    analytics.recordEvent(confirm ? 'WKO_confirmation' : 'WKO_intro', 'click', 'Home_APP');
     // The link goes first: the splash would otherwise send the guest straight back here.
     dispatch(resetDeepLinkUri());
     Navigation.reset('pageSplash');

@@ -10,7 +10,8 @@ import { Provider } from 'react-redux';
 import { fireEvent } from '@testing-library/react-native';
 import { createAppStore } from '../../core/state/store';
 import { ActionTypes } from '../../core/state/actionTypes';
-import { getAnalytics } from '../../core/analytics/analyticsInstance';
+import { createAppServices } from '../../core/services/AppServices';
+import { ServicesProvider } from '../../core/services/ServicesProvider';
 import { installFakeNavigation } from '../../shell/navigation/testing';
 
 describe('getDateFormatToFormat', () => {
@@ -103,7 +104,8 @@ describe('WkoGoToAppButton', () => {
     ['elsewhere', false, 'WKO_intro'],
   ])('%s records %s, clears the pending link, then goes to the splash', (_name, confirm, category) => {
     const nav = installFakeNavigation({ start: ['pageWKOCheckinIntro'] });
-    const events = jest.spyOn(getAnalytics(), 'recordEvent').mockImplementation(() => undefined);
+    const services = createAppServices();
+    const events = jest.spyOn(services.analytics, 'recordEvent').mockImplementation(() => undefined);
     const store = createAppStore();
     store.dispatch({ type: ActionTypes.SET_URL_PARAM, param: { bookingId: 'WK1' } });
     let linkAtReset: unknown;
@@ -114,7 +116,9 @@ describe('WkoGoToAppButton', () => {
     });
     render(
       <Provider store={store}>
-        <WkoGoToAppButton confirm={confirm} />
+        <ServicesProvider services={services}>
+          <WkoGoToAppButton confirm={confirm} />
+        </ServicesProvider>
       </Provider>,
     );
     fireEvent.press(screen.getByTestId('wko-go-to-app'));

@@ -3,13 +3,11 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createAppStore, type AppState } from '../../core/state/store';
 import { ActionTypes } from '../../core/state/actionTypes';
-import { getAnalytics } from '../../core/analytics/analyticsInstance';
+import { createAppServices, type AppServices } from '../../core/services/AppServices';
+import { ServicesProvider } from '../../core/services/ServicesProvider';
 import { DialogueText } from '../../shell/common/commonComponents';
 import { installFakeNavigation, type FakeNavigation } from '../../shell/navigation/testing';
 import WkoCheckinIntro from './WkoCheckinIntro';
-import { getBookingForWko } from '../api/wkoActionsInstance';
-
-jest.mock('../api/wkoActionsInstance', () => ({ getBookingForWko: jest.fn() }));
 
 const backListeners: Array<() => boolean> = [];
 jest.mock('../../platform/backButton', () => ({
@@ -51,23 +49,27 @@ function results(begin: string) {
 type Outcome = { reply?: Record<string, unknown>; fail?: boolean };
 
 function lookupGives({ reply, fail }: Outcome) {
-  jest.mocked(getBookingForWko).mockImplementation((bookingId: string) => async (dispatch) => {
-    dispatch({ type: ActionTypes.WKO_GET_BOOKING_DETAILS, bookingId });
-    return dispatch(
-      fail
-        ? { type: ActionTypes.WKO_GET_BOOKING_DETAILS_FAILURE, error: 'x' }
-        : { type: ActionTypes.WKO_GET_BOOKING_DETAILS_SUCCESS, payload: { bookingId, ...reply } },
-    );
-  });
+  jest
+    .spyOn(services.actions.wko, 'getBookingForWko')
+    .mockImplementation((bookingId: string) => async (dispatch) => {
+      dispatch({ type: ActionTypes.WKO_GET_BOOKING_DETAILS, bookingId });
+      return dispatch(
+        fail
+          ? { type: ActionTypes.WKO_GET_BOOKING_DETAILS_FAILURE, error: 'x' }
+          : { type: ActionTypes.WKO_GET_BOOKING_DETAILS_SUCCESS, payload: { bookingId, ...reply } },
+      );
+    });
 }
 
 let nav: FakeNavigation;
+let services: AppServices;
 let events: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
   nav = installFakeNavigation({ start: ['pageWKOCheckinIntro'] });
-  events = jest.spyOn(getAnalytics(), 'recordEvent').mockImplementation(() => undefined);
+  services = createAppServices();
+  events = jest.spyOn(services.analytics, 'recordEvent').mockImplementation(() => undefined);
 });
 afterEach(() => {
   nav.restore();
@@ -82,7 +84,9 @@ async function show(now: string, outcome: Outcome) {
   store.dispatch({ type: ActionTypes.SET_URL_PARAM, param: { bookingId: 'WK1' } });
   render(
     <Provider store={store}>
-      <WkoCheckinIntro bookingId="WK1" />
+      <ServicesProvider services={services}>
+        <WkoCheckinIntro bookingId="WK1" />
+      </ServicesProvider>
     </Provider>,
   );
   await act(async () => undefined);

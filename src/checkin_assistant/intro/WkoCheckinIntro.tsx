@@ -7,7 +7,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import LayoutConstants from '../../core/layout/LayoutConstants';
-import { getAnalytics } from '../../core/analytics/analyticsInstance';
+import { useServices } from '../../core/services/ServicesProvider';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import {
   selectWkoAlreadyDone,
@@ -24,7 +24,6 @@ import { selectWordingGroup } from '../../shell/common/wordingGroup';
 import { resetDeepLinkUri } from '../../shell/deepLinks/deepLinkActions';
 import QBView from '../../shell/frame/QBView';
 import Navigation from '../../shell/navigation/Navigation';
-import { getBookingForWko } from '../api/wkoActionsInstance';
 import { CGU_URL, CGV_URL } from '../api/wkoConstants';
 import WkoAvatar from '../components/WkoAvatar';
 import WkoBookingHeader from '../components/WkoBookingHeader';
@@ -63,6 +62,7 @@ function leaveAssistant(): void {
 
 export default function WkoCheckinIntro({ bookingId }: WkoCheckinIntroProps): React.JSX.Element {
   const dispatch = useAppDispatch();
+  const { actions, analytics } = useServices();
   const texts = useAppSelector(selectWelkioTexts);
   const booking = useAppSelector(selectWkoBooking);
   const customer = useAppSelector(selectWkoCustomer);
@@ -80,10 +80,10 @@ export default function WkoCheckinIntro({ bookingId }: WkoCheckinIntroProps): Re
   const recordedOutcome = useRef(0);
 
   useEffect(() => {
-    void dispatch(getBookingForWko(bookingId));
+    void dispatch(actions.wko.getBookingForWko(bookingId));
     dispatch(resetDeepLinkUri());
     setStarted(true);
-  }, [dispatch, bookingId]);
+  }, [dispatch, bookingId, actions.wko]);
 
   useEffect(() => {
     if (!started) return undefined;
@@ -135,8 +135,8 @@ export default function WkoCheckinIntro({ bookingId }: WkoCheckinIntroProps): Re
     if (view !== 'error' && view !== 'notAvailable') return;
     if (recordedOutcome.current === outcome.current) return;
     recordedOutcome.current = outcome.current;
-    getAnalytics().recordEvent('welkio', 'error', view === 'error' ? 'wrong_param' : 'checkin_not_available');
-  }, [view]);
+    analytics.recordEvent('welkio', 'error', view === 'error' ? 'wrong_param' : 'checkin_not_available');
+  }, [view, analytics]);
 
   if (view === 'loader') return <WkoLoader />;
 

@@ -7,7 +7,7 @@ import { ACCOUNT_SEEDS } from '@server/data/accounts';
 import { ActionTypes } from '../state/actionTypes';
 import { ERROR_MYZEMA_CLIENT, ERROR_MYZEMA_SERVICE } from '../services/wsErrors';
 import { buildHarness, eventually, type Harness, type HarnessOptions } from './testing/actionsHarness';
-import { NO_SIGNED_IN_USER } from './dataActions';
+import { NO_SIGNED_IN_USER } from './userActions';
 
 const T = ActionTypes;
 const live = standInPerFile();

@@ -13,11 +13,7 @@ import type { MyApiState } from '../state/slices/myapi';
 import { MyApiClient, type Timers } from '../services/MyApiClient';
 import type { StayTaxesUpdate } from '../services/myApiRecords';
 import { clearStoredMyApiToken, saveMyApiToken, type TokenStore } from '../services/myApiToken';
-import { getEnvironment } from '../config/environment';
-import { getMyApiClient } from '../services/myApiInstance';
-import credentials from '../../platform/credentials';
-import { openURL } from '../../platform/opener';
-import Utils from '../utils/Utils';
+import { isEmpty, isSafePropertiesPath, safePropertyFromPath } from '../utils/keyPaths';
 import { fillPlaceholders } from '../utils/fillPlaceholders';
 import { getNavigatorQuery, type NavigatorQuery } from '../utils/navigatorQuery';
 
@@ -108,11 +104,11 @@ function nonEmptyText(value: unknown): string {
 }
 
 function slice(getState: GetState): MyApiState {
-  return Utils.safePropertyFromPath({}, getState(), 'myapi') as MyApiState;
+  return safePropertyFromPath({}, getState(), 'myapi') as MyApiState;
 }
 
 function languageCode(getState: GetState): string {
-  return nonEmptyText(Utils.safePropertyFromPath('', getState(), 'zema', 'appContext', 'languageCode'));
+  return nonEmptyText(safePropertyFromPath('', getState(), 'zema', 'appContext', 'languageCode'));
 }
 
 /** Puts the whole slice back to its initial value, user token and partner information included. */
@@ -216,7 +212,7 @@ export function createMyApiActions(deps: MyApiActionsDeps) {
             { token: appToken },
           ),
         );
-        if (Utils.isEmpty(reply.results)) {
+        if (isEmpty(reply.results)) {
           dispatch({ type: ActionTypes.MY_API_REGISTER_FAILURE, error: ERROR_REGISTER });
           return;
         }
@@ -245,10 +241,7 @@ export function createMyApiActions(deps: MyApiActionsDeps) {
           ),
         );
         const results = reply.results;
-        if (
-          !Utils.isSafePropertiesPath(results, 'hashtype') ||
-          !Utils.isSafePropertiesPath(results, 'hashlink')
-        ) {
+        if (!isSafePropertiesPath(results, 'hashtype') || !isSafePropertiesPath(results, 'hashlink')) {
           dispatch({
             type: ActionTypes.MY_API_VALIDATE_REGISTER_REQUEST_FAILURE,
             error: ERROR_UPDATE_REGISTER,
@@ -265,8 +258,8 @@ export function createMyApiActions(deps: MyApiActionsDeps) {
   function updateRegister(civility: string, firstName: string, lastName: string, password: string): Thunk {
     return async (dispatch, getState) => {
       const registration = slice(getState).register ?? {};
-      const hashtype = nonEmptyText(Utils.safePropertyFromPath('', registration, 'hashtype'));
-      const hashlink = nonEmptyText(Utils.safePropertyFromPath('', registration, 'hashlink'));
+      const hashtype = nonEmptyText(safePropertyFromPath('', registration, 'hashtype'));
+      const hashlink = nonEmptyText(safePropertyFromPath('', registration, 'hashlink'));
       dispatch({ type: ActionTypes.MY_API_UDPATE_REGISTER_START });
       const language = languageCode(getState);
       const appToken = await appTokenOrNone(language);
@@ -282,7 +275,7 @@ export function createMyApiActions(deps: MyApiActionsDeps) {
             { token: appToken },
           ),
         );
-        if (!nonEmptyText(Utils.safePropertyFromPath('', reply, 'user', 'uid'))) {
+        if (!nonEmptyText(safePropertyFromPath('', reply, 'user', 'uid'))) {
           dispatch({ type: ActionTypes.MY_API_UDPATE_REGISTER_FAILURE, error: ERROR_UPDATE_REGISTER });
           return;
         }
@@ -298,7 +291,7 @@ export function createMyApiActions(deps: MyApiActionsDeps) {
       dispatch({ type: ActionTypes.MY_API_BOOKING_START });
       const language = languageCode(getState);
       // Before the persisted user is read back at start-up there is no e-mail yet: send "".
-      const email = nonEmptyText(Utils.safePropertyFromPath('', getState(), 'zema', 'persistUser', 'email'));
+      const email = nonEmptyText(safePropertyFromPath('', getState(), 'zema', 'persistUser', 'email'));
       try {
         const reply = await readReply(
           await client.get(
@@ -370,7 +363,7 @@ export function createMyApiActions(deps: MyApiActionsDeps) {
           const reply = await readReply(
             await client.get('infospartner', { offerCode, partnerCode }, { token: appToken }),
           );
-          if (Utils.isEmpty(reply.results)) {
+          if (isEmpty(reply.results)) {
             dispatch({ type: ActionTypes.MY_API_GET_INFOS_PARTNER_FAILURE, error: ERROR_INFOS_PARTNER });
             return;
           }
@@ -399,9 +392,9 @@ export function createMyApiActions(deps: MyApiActionsDeps) {
       let redirectUrl: string;
       try {
         const marketPlaceUrl = nonEmptyText(
-          Utils.safePropertyFromPath('', slice(getState), 'booking', 'marketPlaceUrl'),
+          safePropertyFromPath('', slice(getState), 'booking', 'marketPlaceUrl'),
         );
-        const connected = Utils.safePropertyFromPath(false, getState(), 'zema', 'userConnected') === true;
+        const connected = safePropertyFromPath(false, getState(), 'zema', 'userConnected') === true;
         if (connected && marketPlaceUrl) {
           redirectUrl = marketPlaceUrl;
         } else {
@@ -467,33 +460,3 @@ export function createMyApiActions(deps: MyApiActionsDeps) {
 }
 
 export type MyApiActions = ReturnType<typeof createMyApiActions>;
-
-let appActions: MyApiActions | undefined;
-
-/** Replaces the dependencies of the app-wide action creators below (the shell, or a test). */
-export function configureMyApiActions(deps: MyApiActionsDeps | null): void {
-  appActions = deps ? createMyApiActions(deps) : undefined;
-}
-
-function app(): MyApiActions {
-  appActions ??= createMyApiActions({
-    client: getMyApiClient(),
-    settings: getEnvironment(),
-    tokenStore: credentials,
-    openUrl: openURL,
-  });
-  return appActions;
-}
-
-export const authenticate: MyApiActions['authenticate'] = (...args) => app().authenticate(...args);
-export const user: MyApiActions['user'] = (...args) => app().user(...args);
-export const register: MyApiActions['register'] = (...args) => app().register(...args);
-export const validateRegisterRequest: MyApiActions['validateRegisterRequest'] = (...args) =>
-  app().validateRegisterRequest(...args);
-export const updateRegister: MyApiActions['updateRegister'] = (...args) => app().updateRegister(...args);
-export const loadBooking: MyApiActions['loadBooking'] = (...args) => app().loadBooking(...args);
-export const getStayTaxes: MyApiActions['getStayTaxes'] = (...args) => app().getStayTaxes(...args);
-export const putStayTaxes: MyApiActions['putStayTaxes'] = (...args) => app().putStayTaxes(...args);
-export const getInfosPartner: MyApiActions['getInfosPartner'] = (...args) => app().getInfosPartner(...args);
-export const getKRVUrl: MyApiActions['getKRVUrl'] = (...args) => app().getKRVUrl(...args);
-export const clearUserToken: MyApiActions['clearUserToken'] = () => app().clearUserToken();

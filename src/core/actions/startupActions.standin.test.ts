@@ -425,3 +425,27 @@ describe('switchLanguage', () => {
     ]);
   });
 });
+
+describe('a site opened while the one before is still loading', () => {
+  it.each([
+    ['an answer', 'ARC'],
+    ['a failure', 'ZZZ'],
+  ])("drops the earlier site's late %s", async (_name, earlier) => {
+    const h = harness();
+    live.standIn.faults.set('getTripDetails', { kind: 'delay', ms: 300, times: 1 });
+    const first = h.dispatch(h.startup.loadParkDetails({ codeDes: earlier }));
+    await eventually(() => detailsRequests().length === 1);
+    await h.dispatch(h.startup.loadParkDetails({ codeDes: 'TGN' }));
+    await first;
+    await eventually(() => h.storage.values.get('lastVisitedSiteId') === 'TGN');
+    expect(park(h).siteId).toBe('TGN');
+    expect(h.state().zema.loadParkFailed).toBe(false);
+    expect(h.state().zema.lastVisitedSiteId).toBe('TGN');
+    expect(h.types().filter((t) => t === T.SET_LAST_VISITED_SITE_ID)).toHaveLength(1);
+    expect(
+      h
+        .types()
+        .filter((t) => t === T.LOAD_PARK_DETAILS_INFOS_SUCCESS || t === T.LOAD_PARK_DETAILS_INFOS_FAILURE),
+    ).toEqual([T.LOAD_PARK_DETAILS_INFOS_SUCCESS]);
+  });
+});

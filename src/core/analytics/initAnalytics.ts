@@ -4,7 +4,6 @@
  */
 import { setErrorEventSink } from '../state/errorEvents';
 import type { Analytics } from './Analytics';
-import { getAnalytics } from './analyticsInstance';
 
 /** The text an error report's message is sent as: texts as they stand, an exception by its message. */
 export function errorLabel(message: unknown): string {
@@ -17,7 +16,7 @@ export function errorLabel(message: unknown): string {
   }
 }
 
-export function initAnalytics(analytics: Analytics = getAnalytics()): Analytics {
+export function initAnalytics(analytics: Analytics): Analytics {
   setErrorEventSink((category, action, label) => analytics.recordEvent(category, action, errorLabel(label)));
   return analytics;
 }

@@ -3,7 +3,6 @@
  * built from the custom properties as they are at that moment.
  */
 import type { Analytics } from './Analytics';
-import { getAnalytics } from './analyticsInstance';
 import { screenPropertyKeys } from './customProperties';
 import type { ScreenName } from './TrackingNames';
 
@@ -24,11 +23,7 @@ export function createRecordScreen(analytics: () => Analytics) {
   };
 }
 
-export const recordScreen = createRecordScreen(getAnalytics);
-
 /** The handler of a screen with the properties its name carries. */
-export function screenHandler(name: ScreenName): ScreenHandler {
-  return recordScreen(name, screenPropertyKeys(name));
+export function screenHandler(analytics: () => Analytics, name: ScreenName): ScreenHandler {
+  return createRecordScreen(analytics)(name, screenPropertyKeys(name));
 }
-
-export default recordScreen;

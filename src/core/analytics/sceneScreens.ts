@@ -4,7 +4,6 @@
  * their own, with `screenHandler`).
  */
 import type { Analytics } from './Analytics';
-import { getAnalytics } from './analyticsInstance';
 import { CustomPropertyKeys, screenPropertyKeys } from './customProperties';
 import { createRecordScreen, type ScreenHandler } from './recordScreen';
 import { TrackingNames, type ScreenName } from './TrackingNames';
@@ -95,6 +94,3 @@ export function createSceneEnterHandlers(analytics: () => Analytics): Record<str
   }
   return Object.freeze(handlers);
 }
-
-/** The enter handler of each scene that records a screen view, by scene key. */
-export const sceneEnterHandlers = createSceneEnterHandlers(getAnalytics);

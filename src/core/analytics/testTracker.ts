@@ -16,11 +16,9 @@ export type Hit =
   | ({ kind: 'purchase'; dimensions: CustomDimensions; userId: string | null } & PurchaseEvent)
   | { kind: 'exception'; description: string; fatal: boolean; userId: string | null };
 
-export function buildTestAnalytics(
-  options: Partial<Omit<AnalyticsDependencies, 'tracker' | 'notifications'>> = {},
-) {
+/** A tracker that keeps its hits, each with the user id in force. */
+export function createRecordingTracker() {
   const hits: Hit[] = [];
-  const calls: [string, string][] = [];
   let userId: string | null = null;
   const tracker: Tracker = {
     setUser: (id) => {
@@ -32,6 +30,14 @@ export function buildTestAnalytics(
     trackPurchaseEvent: (event, dimensions) => hits.push({ kind: 'purchase', ...event, dimensions, userId }),
     trackException: (description, fatal) => hits.push({ kind: 'exception', description, fatal, userId }),
   };
+  return { tracker, hits, userId: () => userId };
+}
+
+export function buildTestAnalytics(
+  options: Partial<Omit<AnalyticsDependencies, 'tracker' | 'notifications'>> = {},
+) {
+  const { tracker, hits, userId } = createRecordingTracker();
+  const calls: [string, string][] = [];
   const analytics = new Analytics({
     tracker,
     notifications: {
@@ -43,5 +49,5 @@ export function buildTestAnalytics(
     isGeolocationEnabled: async () => true,
     ...options,
   });
-  return { analytics, hits, calls, userId: () => userId, last: () => hits[hits.length - 1] };
+  return { analytics, hits, calls, userId, last: () => hits[hits.length - 1] };
 }

@@ -2,7 +2,7 @@
  * The app's layout constants from the kit's device metrics plus the platform and pixel ratio.
  * The app's own modal sizes differ from the kit's on purpose; screens use these.
  */
-import { HEIGHT_RATIO_4_3 } from '../utils/Utils';
+import { HEIGHT_RATIO_4_3 } from '../utils/catalogueTexts';
 
 /** The kit's device metrics that the layout constants copy. */
 export interface KitMetrics {

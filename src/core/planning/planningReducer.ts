@@ -6,7 +6,7 @@
  */
 import dayjs from '../utils/dayjs';
 import { ActionTypes } from '../state/actionTypes';
-import type { AnyAction } from '../state/types';
+import { ownActions, type ActionOf, type AnyAction } from '../state/types';
 import type { PlanningEvent } from '../records';
 import type { PlanningState, PlanningWeekDay, SegmentsFilter } from './planningTypes';
 import { filterDay, initialSegmentsFilter, normalizeSegmentsFilter } from './segmentsFilter';
@@ -32,6 +32,27 @@ function eventsByCode(events: readonly PlanningEvent[]): Record<string, Planning
   }
   return byCode;
 }
+
+/**
+ * The actions the planning slice takes. Their payloads come from screens and the web service:
+ * the reducer checks each before use.
+ */
+export type PlanningAction =
+  | ActionOf<typeof ActionTypes.LOAD_PLANNING>
+  | ActionOf<typeof ActionTypes.LOAD_PLANNING_SUCCESS, { payload?: unknown }>
+  | ActionOf<typeof ActionTypes.PLANNING_SET_SELECTED_DAY_INDEX, { payload?: unknown }>
+  | ActionOf<typeof ActionTypes.PLANNING_SET_SEGMENTS_FILTER, { payload?: unknown }>
+  | ActionOf<typeof ActionTypes.PLANNING_SELECT_PREV_WEEK>
+  | ActionOf<typeof ActionTypes.PLANNING_SELECT_NEXT_WEEK>;
+
+const isPlanningAction = ownActions<PlanningAction>({
+  [ActionTypes.LOAD_PLANNING]: true,
+  [ActionTypes.LOAD_PLANNING_SUCCESS]: true,
+  [ActionTypes.PLANNING_SET_SELECTED_DAY_INDEX]: true,
+  [ActionTypes.PLANNING_SET_SEGMENTS_FILTER]: true,
+  [ActionTypes.PLANNING_SELECT_PREV_WEEK]: true,
+  [ActionTypes.PLANNING_SELECT_NEXT_WEEK]: true,
+});
 
 export function createPlanningReducer(now: Clock = () => new Date()) {
   /** Local midnight of a booking start date; today's when the text cannot be read. */
@@ -131,6 +152,10 @@ export function createPlanningReducer(now: Clock = () => new Date()) {
   }
 
   function reducer(state: PlanningState = initialState, action: AnyAction): PlanningState {
+    return isPlanningAction(action) ? reduce(state, action) : state;
+  }
+
+  function reduce(state: PlanningState, action: PlanningAction): PlanningState {
     switch (action.type) {
       case ActionTypes.LOAD_PLANNING:
         return initialState;
@@ -144,8 +169,6 @@ export function createPlanningReducer(now: Clock = () => new Date()) {
         return selectEarlierWeek(state);
       case ActionTypes.PLANNING_SELECT_NEXT_WEEK:
         return selectFollowingWeek(state);
-      default:
-        return state;
     }
   }
 

@@ -357,3 +357,108 @@ describe('DataService.empty', () => {
     expect(secrets.remove.mock.calls).toEqual([['token'], ['persistUser']]);
   });
 });
+
+describe('DataService with a check of the answer', () => {
+  const usable = (datas: unknown) => {
+    if (!Array.isArray(datas) || datas.length === 0) throw 'no data';
+    return datas.filter((site) => site !== null);
+  };
+
+  it.each<[string, unknown]>([
+    ['no results', null],
+    ['an empty list', []],
+    ['a record in place of the list', {}],
+  ])('stores no answer with %s, so the retry asks the network again', async (_what, results) => {
+    const t = setup(() => envelope(results));
+    await expect(t.service.getDatas('searchTrips', LIST, CACHE_FIRST, usable)).rejects.toBe('no data');
+    expect(t.cache.texts.size).toBe(0);
+    t.answer(() => envelope(SITES));
+    expect(summary(await t.service.getDatas('searchTrips', LIST, CACHE_FIRST, usable))).toEqual([
+      'FROM_HTTP',
+      'VALIDITY_CONFORM',
+      SITES,
+    ]);
+    expect(t.requests).toHaveLength(2);
+  });
+
+  it('stores what the check kept, not the answer as it came', async () => {
+    const t = setup(() => envelope([null, ...SITES]));
+    await t.service.getDatas('searchTrips', LIST, CACHE_FIRST, usable);
+    expect(JSON.parse([...t.cache.texts.values()][0]).datas).toEqual(SITES);
+  });
+
+  it.each([CACHE_FIRST, HTTP_FIRST])(
+    '%s: a stored entry that fails the check counts as none',
+    async (policy) => {
+      const t = setup(() => envelope(NEWER));
+      t.cache.put('searchTrips', LIST_KEY, null, NOW_S + 3600);
+      const answer = await t.service.getDatas('searchTrips', LIST, policy, usable);
+      expect(summary(answer)).toEqual(['FROM_HTTP', 'VALIDITY_CONFORM', NEWER]);
+      const empty = setup(down);
+      empty.cache.put('searchTrips', LIST_KEY, [], NOW_S + 3600);
+      await expect(empty.service.getDatas('searchTrips', LIST, policy, usable)).rejects.toBeDefined();
+    },
+  );
+
+  it('HTTP_FIRST serves a usable entry in place of an unusable answer, else fails with the check', async () => {
+    const t = setup(() => envelope([]));
+    await expect(t.service.getDatas('searchTrips', LIST, HTTP_FIRST, usable)).rejects.toBe('no data');
+    t.cache.put('searchTrips', LIST_KEY, SITES, NOW_S - 10);
+    expect(summary(await t.service.getDatas('searchTrips', LIST, HTTP_FIRST, usable))).toEqual([
+      'FROM_CACHE',
+      'VALIDITY_EXCEEDED',
+      SITES,
+    ]);
+  });
+});
+
+describe('DataService freshness', () => {
+  // searchTrips lives 3,600 s.
+  it.each<[string, number, string]>([
+    ['ends within the lifetime', 3600, 'FROM_CACHE'],
+    ['ends a second beyond the lifetime (a fast clock wrote it)', 3601, 'FROM_HTTP'],
+    ['ends a day ahead', 86_400, 'FROM_HTTP'],
+    ['ended a second ago', -1, 'FROM_HTTP'],
+  ])('an entry that %s', async (_what, ahead, type) => {
+    const t = setup(() => envelope(NEWER));
+    t.cache.put('searchTrips', LIST_KEY, SITES, NOW_S + ahead);
+    expect((await t.service.getDatas('searchTrips', LIST)).type).toBe(type);
+  });
+
+  it('still serves an entry dated ahead when the network is down, as exceeded', async () => {
+    const t = setup(down);
+    t.cache.put('searchTrips', LIST_KEY, SITES, NOW_S + 86_400);
+    expect(summary(await t.service.getDatas('searchTrips', LIST))).toEqual([
+      'FROM_CACHE',
+      'VALIDITY_EXCEEDED',
+      SITES,
+    ]);
+  });
+});
+
+describe('DataService and secrets in answers', () => {
+  const TOKEN = 'tk-4f1e9a7c0b';
+  const USER = { token: TOKEN, firstName: 'Lou', tickets: [{ token: TOKEN, id: 1 }] };
+  const REQUEST = { token: TOKEN, lang: 'fr' };
+
+  it.each([CACHE_FIRST, HTTP_FIRST])(
+    '%s: the stored entry holds no token, and the answer served from it has the request token back',
+    async (policy) => {
+      const t = setup(() => envelope(USER));
+      expect((await t.service.getDatas('getUser', REQUEST, policy)).datas).toEqual(USER);
+      const stored = [...t.cache.texts.values()].join('');
+      expect(stored).not.toContain(TOKEN);
+      t.answer(down);
+      const cached = await t.service.getDatas('getUser', REQUEST, HTTP_FIRST);
+      expect(cached.type).toBe('FROM_CACHE');
+      expect(cached.datas).toEqual({ token: TOKEN, firstName: 'Lou', tickets: [{ id: 1 }] });
+    },
+  );
+
+  it('puts back no token that the answer did not hold', async () => {
+    const t = setup(() => envelope({ firstName: 'Lou' }));
+    await t.service.getDatas('getUser', REQUEST, HTTP_FIRST);
+    t.answer(down);
+    expect((await t.service.getDatas('getUser', REQUEST, HTTP_FIRST)).datas).toEqual({ firstName: 'Lou' });
+  });
+});

@@ -6,6 +6,11 @@
  * the cache when it fails (never for "badToken"). Every answer is stored with the operation's
  * lifetime. Failures are the texts listed below, or the client's own error for a time-out
  * ("request_fail") or a transport failure.
+ *
+ * A caller may pass a check of the answer: it returns what to keep (a cleaned copy) or throws.
+ * Only what passes it is stored, and a stored entry that no longer passes counts as none, so an
+ * unusable answer is never replayed from the cache. Tokens are never stored with an answer:
+ * they are taken out before the write and put back from the request when the entry is read.
  */
 import md5 from 'md5';
 import type { Environment } from '../config/environment';
@@ -41,7 +46,14 @@ export interface CacheEntry {
   /** End of freshness: Unix time in whole seconds, as decimal digits. */
   date: string;
   datas: unknown;
+  /** Members of `datas` taken out as secrets, put back from the request's members of that name. */
+  withheld?: string[];
 }
+
+/** Returns what to keep of an answer (it may clean it), or throws the caller's failure. */
+export type AnswerCheck = (datas: unknown) => unknown;
+
+const acceptAll: AnswerCheck = (datas) => datas;
 
 /** Device-storage keys of the sign-in, deleted by `empty` in this order. */
 export const SIGN_IN_KEYS = ['token', 'persistUser', 'userData'] as const;
@@ -50,8 +62,37 @@ const SECRET_SIGN_IN_KEYS: readonly string[] = ['token', 'persistUser'];
 
 /** Request members left out of the cache key. */
 const KEY_EXCLUDED_MEMBERS = ['init'];
-/** Request members that hold a user's token: the key carries a digest in their place. */
+/**
+ * Members that hold a user's token: the key carries a digest in their place, and a stored answer
+ * carries none of them.
+ */
 const SECRET_MEMBERS = ['token'];
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A copy of `value` without any member named as a secret, at any depth. */
+export function withoutSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutSecrets);
+  if (!isPlainRecord(value)) return value;
+  const copy: Record<string, unknown> = {};
+  for (const [name, member] of Object.entries(value)) {
+    if (!SECRET_MEMBERS.includes(name)) copy[name] = withoutSecrets(member);
+  }
+  return copy;
+}
+
+/** The stored answer with the withheld members put back from the request. */
+function restoreSecrets(entry: CacheEntry, keyRecord: WsParams): unknown {
+  const { datas, withheld } = entry;
+  if (!Array.isArray(withheld) || withheld.length === 0 || !isPlainRecord(datas)) return datas;
+  const restored: Record<string, unknown> = { ...datas };
+  for (const name of withheld) {
+    if (typeof name === 'string' && keyRecord[name] !== undefined) restored[name] = keyRecord[name];
+  }
+  return restored;
+}
 
 export interface DataServiceDependencies {
   environment: Partial<Pick<Environment, 'CACHE_TTL' | 'WS_TIMEOUT'>>;
@@ -108,13 +149,23 @@ export class DataService {
   }
 
   /** The envelope's `results`. */
-  getDatas<T = unknown>(operation: string, params: WsParams, policy: CachePolicy = CACHE_FIRST) {
-    return this.run<T>(operation, params, policy, (op, p) => this._getDatasFromHttp(op, p));
+  getDatas<T = unknown>(
+    operation: string,
+    params: WsParams,
+    policy: CachePolicy = CACHE_FIRST,
+    check: AnswerCheck = acceptAll,
+  ) {
+    return this.run<T>(operation, params, policy, check, (op, p) => this._getDatasFromHttp(op, p));
   }
 
   /** The whole answer, its status not examined. */
-  getDataNew<T = unknown>(operation: string, params: WsParams, policy: CachePolicy = CACHE_FIRST) {
-    return this.run<T>(operation, params, policy, (op, p) => this._getDatasFromHttpNew(op, p));
+  getDataNew<T = unknown>(
+    operation: string,
+    params: WsParams,
+    policy: CachePolicy = CACHE_FIRST,
+    check: AnswerCheck = acceptAll,
+  ) {
+    return this.run<T>(operation, params, policy, check, (op, p) => this._getDatasFromHttpNew(op, p));
   }
 
   /** Drops the cached answers of these operations, for every request they were given. */
@@ -140,28 +191,43 @@ export class DataService {
     operation: string,
     params: WsParams,
     policy: CachePolicy,
+    check: AnswerCheck,
     read: Reader,
   ): Promise<CacheResult<T>> {
     const keyRecord = cleanParams(params, KEY_EXCLUDED_MEMBERS);
+    const checkedRead: Reader = async (op, p) => check(await read(op, p));
     const result =
       policy === CACHE_FIRST
-        ? this.cacheFirst(operation, params, keyRecord, read)
-        : this.httpFirst(operation, params, keyRecord, read);
+        ? this.cacheFirst(operation, params, keyRecord, checkedRead, check)
+        : this.httpFirst(operation, params, keyRecord, read, check);
     return result as Promise<CacheResult<T>>;
   }
 
-  private async cacheFirst(operation: string, params: WsParams, keyRecord: WsParams, read: Reader) {
-    let remembered: { datas: unknown } | undefined;
+  /** The stored entry with what passes the check as its answer; undefined when none does. */
+  private async usableEntry(operation: string, keyRecord: WsParams, check: AnswerCheck) {
     const entry = await this._getDatasFromZemaCache(operation, keyRecord).catch(() => undefined);
-    if (entry) {
-      remembered = { datas: entry.datas };
-      if (this.isFresh(entry)) return result(entry.datas, FROM_CACHE, VALIDITY_CONFORM);
+    if (!entry) return undefined;
+    try {
+      return { ...entry, datas: check(restoreSecrets(entry, keyRecord)) };
+    } catch {
+      return undefined;
     }
+  }
+
+  private async cacheFirst(
+    operation: string,
+    params: WsParams,
+    keyRecord: WsParams,
+    read: Reader,
+    check: AnswerCheck,
+  ) {
+    const entry = await this.usableEntry(operation, keyRecord, check);
+    if (entry && this.isFresh(operation, entry)) return result(entry.datas, FROM_CACHE, VALIDITY_CONFORM);
     let datas: unknown;
     try {
       datas = await read(operation, params);
     } catch (reason) {
-      if (remembered) return result(remembered.datas, FROM_CACHE, VALIDITY_EXCEEDED);
+      if (entry) return result(entry.datas, FROM_CACHE, VALIDITY_EXCEEDED);
       throw reason;
     }
     try {
@@ -172,31 +238,56 @@ export class DataService {
     return result(datas, FROM_HTTP, VALIDITY_CONFORM);
   }
 
-  private async httpFirst(operation: string, params: WsParams, keyRecord: WsParams, read: Reader) {
-    let datas: unknown;
+  private async httpFirst(
+    operation: string,
+    params: WsParams,
+    keyRecord: WsParams,
+    read: Reader,
+    check: AnswerCheck,
+  ) {
+    let answer: unknown;
     try {
-      datas = await read(operation, params);
+      answer = await read(operation, params);
     } catch (reason) {
       if (reason === BAD_TOKEN) throw BAD_TOKEN;
-      return this.fallback(operation, keyRecord);
+      return this.fallback(operation, keyRecord, check);
+    }
+    let datas: unknown;
+    try {
+      datas = check(answer);
+    } catch (reason) {
+      // An unusable answer is served from the cache when it can be, else it is the failure.
+      return this.fallback(operation, keyRecord, check).catch(() => {
+        throw reason;
+      });
     }
     // The network answered: a failed write loses the cache copy, not the fresh answer.
     await this._saveDatasToZemaCache(operation, datas, keyRecord).catch(() => undefined);
     return result(datas, FROM_HTTP, VALIDITY_CONFORM);
   }
 
-  private async fallback(operation: string, keyRecord: WsParams) {
-    const entry = await this._getDatasFromZemaCache(operation, keyRecord).catch(() => undefined);
+  private async fallback(operation: string, keyRecord: WsParams, check: AnswerCheck) {
+    const entry = await this.usableEntry(operation, keyRecord, check);
     if (!entry) throw NO_CACHE_ENTRY;
-    return result(entry.datas, FROM_CACHE, this.isFresh(entry) ? VALIDITY_CONFORM : VALIDITY_EXCEEDED);
+    return result(
+      entry.datas,
+      FROM_CACHE,
+      this.isFresh(operation, entry) ? VALIDITY_CONFORM : VALIDITY_EXCEEDED,
+    );
   }
 
   private nowSeconds(): number {
     return Math.floor(this.clock() / 1000);
   }
 
-  private isFresh(entry: CacheEntry): boolean {
-    return Number(entry.date) >= this.nowSeconds();
+  /**
+   * Fresh until its date, but never longer than the operation's lifetime from now: an entry
+   * dated further ahead was written under a clock that ran fast.
+   */
+  private isFresh(operation: string, entry: CacheEntry): boolean {
+    const date = Number(entry.date);
+    const now = this.nowSeconds();
+    return date >= now && date - now <= (this.cacheTtl[operation] ?? 0);
   }
 
   private async readJson(operation: string, params: WsParams): Promise<unknown> {
@@ -239,8 +330,10 @@ export class DataService {
     const entry: CacheEntry = {
       keyValue,
       date: String(this.nowSeconds() + (this.cacheTtl[operation] ?? 0)),
-      datas,
+      datas: withoutSecrets(datas),
     };
+    const withheld = isPlainRecord(datas) ? SECRET_MEMBERS.filter((name) => name in datas) : [];
+    if (withheld.length > 0) entry.withheld = withheld;
     try {
       await this.objectCache.write(operation, keyValue ?? 'null', JSON.stringify(entry));
     } catch {

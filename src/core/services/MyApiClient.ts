@@ -3,19 +3,15 @@
  *
  * Every address is `MYAPI_URL` followed by a path. A request carries the bearer token it is
  * given; a request given none carries the client's current token (`setToken`), read when the
- * request is issued. Each call races a time-out (15 s unless told otherwise) and then fails
- * with "request_fail"; the request itself runs on and its late answer is ignored. Calls return
- * the raw HTTP response: success is judged by the reply's fields, not by the status.
+ * request is issued. Each whole exchange, body included, has a time-out (15 s unless told
+ * otherwise): then the request is aborted and the call fails with "request_fail". Calls return
+ * the HTTP response: success is judged by the reply's fields, not by the status.
  */
+import { defaultTimers, REQUEST_FAIL, wholeExchange, type FetchLike, type Timers } from './wholeExchange';
+
+export { REQUEST_FAIL, type FetchLike, type Timers };
+
 export const MYAPI_TIMEOUT_SEC = 15;
-export const REQUEST_FAIL = 'request_fail';
-
-export type FetchLike = (input: string, init?: RequestInit) => Promise<Response>;
-
-export interface Timers {
-  setTimeout(callback: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
 
 export interface MyApiClientOptions {
   /** `MYAPI_URL`, ending in "/". */
@@ -34,11 +30,6 @@ export interface MyApiRequestOptions {
 export type MyApiCallOptions = number | MyApiRequestOptions;
 
 export type QueryParams = Record<string, string | number | boolean | null | undefined>;
-
-const defaultTimers: Timers = {
-  setTimeout: (callback, ms) => setTimeout(callback, ms),
-  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
 
 function optionsOf(call: MyApiCallOptions): MyApiRequestOptions {
   return typeof call === 'number' ? { timeoutSec: call } : call;
@@ -120,34 +111,11 @@ export class MyApiClient {
 
   private send(url: string, init: RequestInit, options: MyApiRequestOptions): Promise<Response> {
     const timeoutMs = (options.timeoutSec ?? MYAPI_TIMEOUT_SEC) * 1000;
-    return new Promise<Response>((resolve, reject) => {
-      let settled = false;
-      const timer = this.timers.setTimeout(() => {
-        if (settled) return;
-        settled = true;
-        reject(new Error(REQUEST_FAIL));
-      }, timeoutMs);
-      let request: Promise<Response>;
-      try {
-        request = this.fetchImpl(url, { ...init, redirect: 'follow' });
-      } catch (err) {
-        request = Promise.reject(err);
-      }
-      request.then(
-        (response) => {
-          if (settled) return;
-          settled = true;
-          this.timers.clearTimeout(timer);
-          resolve(response);
-        },
-        (err: unknown) => {
-          if (settled) return;
-          settled = true;
-          this.timers.clearTimeout(timer);
-          reject(err instanceof Error ? err : new Error(String(err)));
-        },
-      );
-    });
+    return wholeExchange(this.fetchImpl, url, { ...init, redirect: 'follow' }, timeoutMs, this.timers).catch(
+      (err: unknown) => {
+        throw err instanceof Error ? err : new Error(String(err));
+      },
+    );
   }
 }
 

@@ -236,14 +236,29 @@ describe('WsClient over HTTP', () => {
     expect(await response.json()).toEqual({ status: { retC: -204, retCDescription: 'down' } });
   });
 
-  it('fails with "request_fail" when the server is slower than the time-out, and drops the late answer', async () => {
-    let answered!: () => void;
-    const late = new Promise<void>((resolve) => (answered = resolve));
-    server.answerWith((res) => setTimeout(() => res.end('{"status":{"retC":0}}', answered), 300));
-    await expect(client.get('searchTrips', { lang: 'fr' }, 0.05)).rejects.toThrow('request_fail');
-    await late;
-    expect(server.seen).toHaveLength(1);
-  });
+  it.each([
+    ['sends nothing', (_res: http.ServerResponse) => undefined],
+    [
+      'sends its headers and part of the body, then stalls',
+      (res: http.ServerResponse) => {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.write('{"status":');
+      },
+    ],
+  ])(
+    'fails with "request_fail" when the server %s past the time-out, and aborts the request',
+    async (_what, answer) => {
+      let closed!: () => void;
+      const gone = new Promise<void>((resolve) => (closed = resolve));
+      server.answerWith((res) => {
+        res.once('close', () => closed());
+        answer(res);
+      });
+      await expect(client.get('searchTrips', { lang: 'fr' }, 0.05)).rejects.toThrow('request_fail');
+      await gone;
+      expect(server.seen).toHaveLength(1);
+    },
+  );
 
   it('fails with the transport error when nothing listens', async () => {
     const probe = recordingServer();

@@ -1,8 +1,10 @@
 /**
  * The HTTP client of the site and stay web service: request address, fixed headers, body, and a
- * time-out raced against each request. Any HTTP status completes the call; the envelope decides.
+ * time-out over each whole exchange, body included. Any HTTP status completes the call; the
+ * envelope decides.
  */
 import type { Environment } from '../config/environment';
+import { REQUEST_FAIL, wholeExchange } from './wholeExchange';
 
 export type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
 
@@ -17,7 +19,7 @@ export interface WsClientDependencies {
 export const WS_DEFAULT_TIMEOUT = 30;
 /** Seconds, for the chatbot vendor. */
 export const CHAT_DEFAULT_TIMEOUT = 15;
-export const REQUEST_FAIL = 'request_fail';
+export { REQUEST_FAIL };
 
 const JSON_TYPE = 'application/json';
 const WS_VERSION_DEFAULT = '1';
@@ -183,19 +185,7 @@ export class WsClient {
    * cancelled when the timer wins: its late answer is dropped.
    */
   private send(url: string, timeout: number, init: RequestInit): Promise<Response> {
-    return new Promise<Response>((resolve, reject) => {
-      const timer = setTimeout(() => reject(new Error(REQUEST_FAIL)), timeout * 1000);
-      this.fetchImpl(url, init).then(
-        (response) => {
-          clearTimeout(timer);
-          resolve(response);
-        },
-        (error: unknown) => {
-          clearTimeout(timer);
-          reject(error);
-        },
-      );
-    });
+    return wholeExchange(this.fetchImpl, url, init, timeout * 1000);
   }
 }
 

@@ -2,8 +2,7 @@
  * The guest's position, once and quickly, and a driving distance from a directions service.
  * The service keeps no position of its own.
  */
-import deviceGeolocation, { type DeviceGeolocation } from '../../platform/geolocation';
-import { getEnvironment } from '../config/environment';
+import type { DeviceGeolocation } from '../../platform/geolocation';
 import type { FetchLike } from './MyApiClient';
 import { fillPlaceholders } from '../utils/fillPlaceholders';
 
@@ -70,17 +69,6 @@ export class GeolocationService {
     const metres = legs.reduce((sum, leg) => sum + (Number(leg?.distance?.value) || 0), 0);
     return { distance: Math.round(metres / METRES_PER_KM) };
   }
-}
-
-let instance: GeolocationService | undefined;
-
-/** The process's one geolocation service, over the device's geolocation. */
-export function getGeolocationService(): GeolocationService {
-  instance ??= new GeolocationService({
-    device: deviceGeolocation,
-    directionsUrlPattern: getEnvironment().MAPS_DIRECTIONS_API_URL,
-  });
-  return instance;
 }
 
 export default GeolocationService;

@@ -3,8 +3,7 @@
  * storage, tracking). The flags live for the process and are mirrored in device storage; when
  * the manager is created they are reconciled with the system's actual permission states.
  */
-import deviceStorage, { type DeviceStorage } from '../../platform/deviceStorage';
-import configuration from '../../platform/configuration';
+import type { DeviceStorage } from '../../platform/deviceStorage';
 
 export const GEOLOC_REQUESTED_KEY = 'geolocRequested';
 export const PUSH_REQUESTED_KEY = 'pushRequested';
@@ -140,14 +139,6 @@ export class PermissionsManager {
     if (stored !== undefined) this.flags[flag] = stored;
     else this.write(flag, !this.firstLaunch);
   }
-}
-
-let instance: PermissionsManager | undefined;
-
-/** The process's one set of flags, reconciled when first asked for. */
-export function getPermissionsManager(): PermissionsManager {
-  instance ??= new PermissionsManager(configuration, deviceStorage);
-  return instance;
 }
 
 export default PermissionsManager;

@@ -1,5 +1,5 @@
 import { ActionTypes } from './actionTypes';
-import { createAppStore, appStore, type AppThunk } from './store';
+import { createAppStore, type AppThunk } from './store';
 import { setupModal } from './modalActions';
 
 describe('createAppStore', () => {
@@ -26,10 +26,9 @@ describe('createAppStore', () => {
     expect(store.getState().zema.loading).toBe(100);
   });
 
-  it('builds independent stores, and one app store', () => {
+  it('builds independent stores', () => {
     const a = createAppStore();
     a.dispatch({ type: ActionTypes.SPLASH_EXITED });
     expect(createAppStore().getState().zema.splashExited).toBe(false);
-    expect(appStore.getState().zema.splashExited).toBe(false);
   });
 });

@@ -7,7 +7,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { parseHtml, type HtmlNode } from './parseHtml';
 import { getHtmlStyles, LINK_COLOR, type HtmlStyles } from './htmlStyles';
 import { linkify } from './linkify';
-import { isOpenableLink, openLink } from './openLink';
+import { linkTarget, openLink } from './openLink';
 
 const BLOCK_TAGS = new Set([
   'p',
@@ -55,7 +55,12 @@ function buildBlocks(nodes: HtmlNode[], styles: HtmlStyles): Block[] {
 
   const inline = (node: HtmlNode, href: string | undefined): React.ReactNode[] => {
     if (node.kind === 'text') {
-      const text = node.text.replace(/\s+/g, ' ');
+      // Line breaks of the source are kept, as the plain mode shows them; other runs of space
+      // collapse to one.
+      const text = node.text
+        .replace(/\r\n?/g, '\n')
+        .replace(/[^\S\n]*\n[^\S\n]*/g, '\n')
+        .replace(/[^\S\n]+/g, ' ');
       if (href) return [text];
       return linkify(text).map((piece) =>
         piece.url ? (
@@ -73,8 +78,7 @@ function buildBlocks(nodes: HtmlNode[], styles: HtmlStyles): Block[] {
       );
     }
     if (node.tag === 'br') return ['\n'];
-    const link =
-      node.tag === 'a' && node.attrs.href && isOpenableLink(node.attrs.href) ? node.attrs.href : undefined;
+    const link = node.tag === 'a' && node.attrs.href ? linkTarget(node.attrs.href) : undefined;
     const inner = node.children.flatMap((child) => inline(child, href ?? link));
     const style = styles[node.tag];
     if (!style && !link) return inner;
@@ -138,12 +142,12 @@ function HtmlText({ html, testID }: { html: string | null | undefined; testID?: 
   );
 }
 
-/** The collapsed spaces at the start and end of a block are not shown. */
+/** The spaces and source line breaks at the start and end of a block are not shown. */
 function trimEdges(content: React.ReactNode[]): React.ReactNode[] {
   const out = [...content];
-  if (typeof out[0] === 'string') out[0] = (out[0] as string).replace(/^ +/, '');
+  if (typeof out[0] === 'string') out[0] = (out[0] as string).replace(/^[ \n]+/, '');
   const end = out.length - 1;
-  if (typeof out[end] === 'string') out[end] = (out[end] as string).replace(/ +$/, '');
+  if (typeof out[end] === 'string') out[end] = (out[end] as string).replace(/[ \n]+$/, '');
   return out;
 }
 

@@ -4,6 +4,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import '../theme/themeSetup';
 import ZemaText from './ZemaText';
 
+/** Compares texts as drawn, spaces and line breaks included. */
+const exact = (text: string) => text;
+
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 describe('ZemaText', () => {
@@ -115,6 +118,36 @@ describe('ZemaText', () => {
         </ZemaText>,
       );
       expect(styleOf('Hello').color).toBe('#95989a');
+    });
+
+    it.each([
+      ['a Windows line break', 'Arrivée 16 h\r\nDépart 10 h'],
+      ['a line break between spaces', 'Arrivée 16 h \n  Départ 10 h'],
+      ['an old Mac line break', 'Arrivée 16 h\rDépart 10 h'],
+    ])('keeps %s of the source as a line break', (_what, text) => {
+      render(<ZemaText isHtml>{`<p>${text}</p>`}</ZemaText>);
+      expect(screen.getByText('Arrivée 16 h\nDépart 10 h', { normalizer: exact })).toBeTruthy();
+    });
+
+    it('keeps no line break at the edges of a block, and still collapses spaces', () => {
+      render(<ZemaText isHtml>{'<p>\r\n  Piscine   chauffée \r\n</p>\r\n<p>Spa</p>'}</ZemaText>);
+      expect(screen.getByText('Piscine chauffée', { normalizer: exact })).toBeTruthy();
+      expect(screen.getByText('Spa', { normalizer: exact })).toBeTruthy();
+    });
+
+    it.each([
+      [
+        'an http anchor, opened over https',
+        '<a href="http://plan.example/lac">plan</a>',
+        'https://plan.example/lac',
+      ],
+      ['an https anchor', '<a href=" https://plan.example/lac ">plan</a>', 'https://plan.example/lac'],
+      ['a bare http address', 'voir http://plan.example/lac', 'https://plan.example/lac'],
+    ])('makes %s pressable', (_what, html, opened) => {
+      jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+      render(<ZemaText isHtml>{`<p>${html}</p>`}</ZemaText>);
+      fireEvent.press(screen.getByRole('link'));
+      expect(Linking.openURL).toHaveBeenCalledWith(opened);
     });
 
     it('draws nothing for an absent text and never draws a script', () => {

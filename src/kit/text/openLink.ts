@@ -11,8 +11,14 @@ export function isOpenableLink(url: string): boolean {
   return OPENABLE.test(url.trim());
 }
 
-export function openLink(url: string): void {
+/** What `openLink` opens for an address: a plain http one goes over https. */
+export function linkTarget(url: string): string | undefined {
   const target = url.trim().replace(/^http:\/\//i, 'https://');
-  if (!isOpenableLink(target)) return;
+  return isOpenableLink(target) ? target : undefined;
+}
+
+export function openLink(url: string): void {
+  const target = linkTarget(url);
+  if (target === undefined) return;
   Linking.openURL(target).catch(() => undefined);
 }

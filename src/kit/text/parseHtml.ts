@@ -131,52 +131,130 @@ function parseAttrs(source: string): Record<string, string> {
   return attrs;
 }
 
-const TOKEN = /<!--[\s\S]*?(?:-->|$)|<(\/?)([a-zA-Z][a-zA-Z0-9-]*)((?:[^>"']|"[^"]*"|'[^']*')*)>|<![^>]*>/g;
+/**
+ * Deepest nesting kept. Tags opened deeper still are left out (their text stays, in the
+ * element at the limit), so the drawing of a tree never recurses without bound.
+ */
+export const MAX_HTML_DEPTH = 64;
+
+type Markup =
+  | { kind: 'other'; end: number }
+  | { kind: 'tag'; end: number; name: string; closing: boolean; attrs: string };
+
+const isLetter = (code: number) => (code >= 65 && code <= 90) || (code >= 97 && code <= 122);
+const isNameChar = (code: number) => isLetter(code) || (code >= 48 && code <= 57) || code === 45;
+
+/**
+ * Reads one scan of the text from start to end: every search moves forward only, and a search
+ * that found nothing is not repeated, so the whole read stays linear in the text's length.
+ */
+class Scanner {
+  private readonly found = new Map<string, { from: number; at: number }>();
+
+  constructor(readonly html: string) {}
+
+  /** Like indexOf, remembering the last answer for each searched text. */
+  next(what: string, from: number): number {
+    const last = this.found.get(what);
+    if (last && from >= last.from && (last.at < 0 || from <= last.at)) return last.at;
+    const at = this.html.indexOf(what, from);
+    this.found.set(what, { from, at });
+    return at;
+  }
+
+  /**
+   * The markup that starts at `at` (a "<"): null when it is plain text, 'unfinished' when the
+   * text ends inside it.
+   */
+  markup(at: number): Markup | null | 'unfinished' {
+    const { html } = this;
+    if (html.startsWith('<!--', at)) {
+      const close = this.next('-->', at + 4);
+      return { kind: 'other', end: close < 0 ? html.length : close + 3 };
+    }
+    const second = html.charCodeAt(at + 1);
+    if (second === 33 /* ! */ || second === 63 /* ? */) {
+      const close = this.next('>', at + 2);
+      return close < 0 ? null : { kind: 'other', end: close + 1 };
+    }
+    const closing = second === 47; /* / */
+    let p = at + (closing ? 2 : 1);
+    if (!isLetter(html.charCodeAt(p))) return null;
+    const nameStart = p;
+    while (p < html.length && isNameChar(html.charCodeAt(p))) p += 1;
+    const name = html.slice(nameStart, p).toLowerCase();
+    const attrsStart = p;
+    while (p < html.length) {
+      const c = html[p];
+      if (c === '>') return { kind: 'tag', end: p + 1, name, closing, attrs: html.slice(attrsStart, p) };
+      if (c === '"' || c === "'") {
+        const close = this.next(c, p + 1);
+        if (close < 0) return 'unfinished';
+        p = close + 1;
+      } else {
+        p += 1;
+      }
+    }
+    return 'unfinished';
+  }
+}
+
+const selfClosed = (attrs: string) => /\/\s*$/.test(attrs);
 
 export function parseHtml(html: string): HtmlNode[] {
   const root: HtmlElement = { kind: 'element', tag: '#root', attrs: {}, children: [] };
   const stack: HtmlElement[] = [root];
+  const scanner = new Scanner(html);
   let dropping: string | null = null;
-  let last = 0;
-  const addText = (raw: string) => {
-    if (dropping || raw === '') return;
-    stack[stack.length - 1].children.push({ kind: 'text', text: decodeEntities(raw) });
+  let textStart = 0;
+  const addText = (end: number) => {
+    if (!dropping && end > textStart) {
+      stack[stack.length - 1].children.push({
+        kind: 'text',
+        text: decodeEntities(html.slice(textStart, end)),
+      });
+    }
   };
-  for (const m of html.matchAll(TOKEN)) {
-    const start = m.index ?? 0;
-    addText(html.slice(last, start));
-    last = start + m[0].length;
-    const tag = m[2]?.toLowerCase();
-    if (!tag) continue; // comment or doctype
-    const closing = m[1] === '/';
-    if (dropping) {
-      if (closing && tag === dropping) dropping = null;
+  const openAt = (tag: string) => stack.map((e) => e.tag).lastIndexOf(tag);
+
+  let at = scanner.next('<', 0);
+  while (at >= 0) {
+    const m = scanner.markup(at);
+    // A tag the text ends inside is shown as it stands, with the rest of the text.
+    if (m === 'unfinished') break;
+    if (m === null) {
+      at = scanner.next('<', at + 1);
       continue;
     }
-    if (closing) {
-      const at = stack.map((e) => e.tag).lastIndexOf(tag);
-      if (at > 0) stack.length = at;
+    addText(at);
+    textStart = m.end;
+    at = scanner.next('<', m.end);
+    if (m.kind === 'other') continue;
+    const tag = m.name;
+    if (dropping) {
+      if (m.closing && tag === dropping) dropping = null;
+      continue;
+    }
+    if (m.closing) {
+      const open = openAt(tag);
+      if (open > 0) stack.length = open;
       continue;
     }
     if (DROPPED_TAGS.has(tag)) {
-      if (!/\/\s*$/.test(m[3])) dropping = tag;
+      if (!selfClosed(m.attrs)) dropping = tag;
       continue;
     }
-    const element: HtmlElement = { kind: 'element', tag, attrs: parseAttrs(m[3]), children: [] };
-    stack[stack.length - 1].children.push(element);
-    if (!VOID_TAGS.has(tag) && !/\/\s*$/.test(m[3])) {
-      // A new paragraph or list item closes an open one, as browsers do.
-      if ((tag === 'p' || tag === 'li') && stack[stack.length - 1] !== element) {
-        const open = stack.map((e) => e.tag).lastIndexOf(tag);
-        if (open > 0) {
-          stack[stack.length - 1].children.pop();
-          stack.length = open;
-          stack[stack.length - 1].children.push(element);
-        }
-      }
-      stack.push(element);
+    const opens = !VOID_TAGS.has(tag) && !selfClosed(m.attrs);
+    if (opens && stack.length > MAX_HTML_DEPTH) continue;
+    const element: HtmlElement = { kind: 'element', tag, attrs: parseAttrs(m.attrs), children: [] };
+    // A new paragraph or list item closes an open one, as browsers do.
+    if (opens && (tag === 'p' || tag === 'li')) {
+      const open = openAt(tag);
+      if (open > 0) stack.length = open;
     }
+    stack[stack.length - 1].children.push(element);
+    if (opens) stack.push(element);
   }
-  addText(html.slice(last));
+  addText(html.length);
   return root.children;
 }

@@ -1,9 +1,10 @@
 import { useAppSelector } from '../../core/state/hooks';
+import { selectErrorsWording } from '../../core/state/selectors/i18n';
 import type { WordingGroup } from '../../core/wording/explodeI18N';
 
 /** The `errors` wording group, or null while the store has none. */
 export function useErrorsWording(): WordingGroup | null {
-  return useAppSelector((state) => state.i18n.errors ?? null);
+  return useAppSelector(selectErrorsWording) ?? null;
 }
 
 /** A text of the group; a missing one reads as empty. */

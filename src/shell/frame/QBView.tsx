@@ -8,7 +8,9 @@ import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheti
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 import LayoutConstants from '../../core/layout/LayoutConstants';
 import { useAppSelector } from '../../core/state/hooks';
-import Utils from '../../core/utils/Utils';
+import { selectGeneralGroup } from '../../core/state/selectors/i18n';
+import { selectUserInformations } from '../../core/state/selectors/zema';
+import { isEmpty, safeString } from '../../core/utils/keyPaths';
 import type { WordingGroup } from '../../core/wording/explodeI18N';
 import { ZemaLoader, ZemaScrollView, ZemaText, ZemaTheme } from '../../kit';
 import Chatbot from '../common/chatbot/Chatbot';
@@ -109,7 +111,7 @@ export class QBViewFrame extends Component<FrameProps> {
 
   _getTitleFromKey(key: string | undefined): string {
     if (!key) return '';
-    return String(Utils.safeString(this.props.i18nGeneral[`title_${key}`]));
+    return String(safeString(this.props.i18nGeneral[`title_${key}`]));
   }
 
   _hideNavbar(): void {
@@ -217,7 +219,7 @@ export class QBViewFrame extends Component<FrameProps> {
 
   private renderBackButton() {
     const { back = false, user, tabbarHomeTab = false, onBack = null, insets } = this.props;
-    if (!back || (!Utils.isEmpty(user) && tabbarHomeTab)) return null;
+    if (!back || (!isEmpty(user) && tabbarHomeTab)) return null;
     return <BackButton onBack={onBack} tabbarHomeTab={tabbarHomeTab} insets={insets} />;
   }
 
@@ -290,8 +292,8 @@ export class QBViewFrame extends Component<FrameProps> {
 
 /** The frame, with the signed-in user and the general wording from the store and the safe-area insets. */
 export default function QBView(props: QBViewProps) {
-  const user = useAppSelector((state) => state.zema.user.informations);
-  const i18nGeneral = useAppSelector((state) => state.i18n.general ?? EMPTY_GROUP);
+  const user = useAppSelector(selectUserInformations);
+  const i18nGeneral = useAppSelector(selectGeneralGroup) ?? EMPTY_GROUP;
   const insets = React.useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   return <QBViewFrame {...props} user={user} i18nGeneral={i18nGeneral} insets={insets} />;
 }

@@ -1,11 +1,13 @@
 /** The account home's navigation: sign-in, sign-up, the catalogue and the legal mentions. */
 import React from 'react';
 import { useAppSelector } from '../../core/state/hooks';
+import { selectLanguageCode } from '../../core/state/selectors/zema';
 import Navigation from '../navigation/Navigation';
 import { NavigationType } from '../navigation/navigationTypes';
 import { goToMentions } from './HomeGuestContainer';
 import HomeAccountView from './HomeAccountView';
 import goToOffers from './goToOffers';
+import { useServices } from '../../core/services/ServicesProvider';
 
 export function goToLogin(): void {
   Navigation.navigate('pageLogin', { type: NavigationType.PUSH });
@@ -16,13 +18,14 @@ export function goToSetup(): void {
 }
 
 export default function HomeAccountContainer() {
-  const languageCode = useAppSelector((state) => state.zema.appContext.languageCode);
+  const languageCode = useAppSelector(selectLanguageCode);
+  const { permissions } = useServices();
   return (
     <HomeAccountView
       languageCode={languageCode}
       goToSignin={goToLogin}
       goToSignup={goToSetup}
-      goToOffers={() => void goToOffers()}
+      goToOffers={() => void goToOffers(permissions)}
       goToMentions={goToMentions}
     />
   );

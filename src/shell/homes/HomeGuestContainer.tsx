@@ -1,10 +1,12 @@
 /** The guest home's navigation: to the account home, the catalogue and the legal mentions. */
 import React from 'react';
 import { useAppSelector } from '../../core/state/hooks';
+import { selectLanguageCode } from '../../core/state/selectors/zema';
 import Navigation from '../navigation/Navigation';
 import { NavigationType } from '../navigation/navigationTypes';
 import HomeGuestView from './HomeGuestView';
 import goToOffers from './goToOffers';
+import { useServices } from '../../core/services/ServicesProvider';
 
 export function goToAccount(): void {
   Navigation.navigate('pageHomeAccount', { type: NavigationType.REPLACE });
@@ -15,12 +17,13 @@ export function goToMentions(): void {
 }
 
 export default function HomeGuestContainer() {
-  const languageCode = useAppSelector((state) => state.zema.appContext.languageCode);
+  const languageCode = useAppSelector(selectLanguageCode);
+  const { permissions } = useServices();
   return (
     <HomeGuestView
       languageCode={languageCode}
       goToAccount={goToAccount}
-      goToOffers={() => void goToOffers()}
+      goToOffers={() => void goToOffers(permissions)}
       goToMentions={goToMentions}
     />
   );

@@ -2,6 +2,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useAppSelector } from '../../core/state/hooks';
+import { selectI18n } from '../../core/state/selectors/i18n';
 import { wordingText } from '../../core/wording/wordingText';
 import { ZemaText } from '../../kit';
 import HomeButton from './HomeButton';
@@ -22,7 +23,7 @@ export default function HomeGuestView({
   goToMentions,
 }: HomeGuestViewProps) {
   useHomeSetup(languageCode);
-  const i18n = useAppSelector((state) => state.i18n);
+  const i18n = useAppSelector(selectI18n);
   const text = (key: string) => wordingText(i18n, 'homepage', key);
   return (
     <HomeLayout legalLabel={text('legal_button')} goToMentions={goToMentions}>

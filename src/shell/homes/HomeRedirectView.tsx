@@ -5,12 +5,13 @@
 import React, { useEffect } from 'react';
 import { BRANDCODE_QB } from '../../core/config/AppConstants';
 import { useAppSelector } from '../../core/state/hooks';
+import { selectUserBooking } from '../../core/state/selectors/zema';
 import QBView from '../frame/QBView';
 import Navigation from '../navigation/Navigation';
 import { NavigationType } from '../navigation/navigationTypes';
 
 export default function HomeRedirectView() {
-  const booking = useAppSelector((state) => state.zema.user.booking);
+  const booking = useAppSelector(selectUserBooking);
   useEffect(() => {
     const bookingId = booking?.id;
     if (bookingId === undefined || bookingId === null || bookingId === '') {

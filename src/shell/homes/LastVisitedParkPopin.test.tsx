@@ -7,6 +7,8 @@ import { setupModal } from '../../core/state/modalActions';
 import { createAppStore, type AppStore } from '../../core/state/store';
 import { wordingText } from '../../core/wording/wordingText';
 import deviceStorage from '../../platform/deviceStorage';
+import { ServicesProvider } from '../../core/services/ServicesProvider';
+import { createTestServices } from '../../core/services/testing/createTestServices';
 import { installFakeNavigation, type FakeNavigation } from '../navigation/testing';
 import LastVisitedParkPopin from './LastVisitedParkPopin';
 
@@ -16,14 +18,17 @@ let store: AppStore;
 let nav: FakeNavigation;
 
 beforeEach(async () => {
-  store = createAppStore();
+  const services = createTestServices({ deviceStorage });
+  store = createAppStore(undefined, services);
   nav = installFakeNavigation({ start: ['pageHomeGuest'] });
   await deviceStorage.setItem('lastVisitedSiteId', 'BIA');
   store.dispatch({ type: ActionTypes.SET_LAST_VISITED_SITE_ID, lastVisitedSiteId: 'BIA' });
-  store.dispatch(setupModal({ view: null }));
+  store.dispatch(setupModal({}));
   render(
     <Provider store={store}>
-      <LastVisitedParkPopin park={PARK} />
+      <ServicesProvider services={services}>
+        <LastVisitedParkPopin park={PARK} />
+      </ServicesProvider>
     </Provider>,
   );
 });

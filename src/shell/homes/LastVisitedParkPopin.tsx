@@ -6,15 +6,18 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BRANDCODE_QB } from '../../core/config/AppConstants';
 import LayoutConstants from '../../core/layout/LayoutConstants';
-import { resetLastVisitedSiteId } from '../../core/actions/appActions';
+import { useServices } from '../../core/services/ServicesProvider';
 import type { ParkSummary } from '../../core/records';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { selectI18n } from '../../core/state/selectors/i18n';
 import { closeModal } from '../../core/state/modalActions';
+import type { ModalContent } from '../../core/state/slices/modal';
 import { wordingText } from '../../core/wording/wordingText';
 import { ZemaButton, ZemaImage, ZemaText, ZemaTheme } from '../../kit';
 import CloseButton from '../common/buttons/CloseButton';
 import Navigation from '../navigation/Navigation';
 import { NavigationType } from '../navigation/navigationTypes';
+import type { ModalContentProps } from '../root/modalContents';
 import pictoStation from '../../assets/shell/homes/picto_station_blue.png';
 
 export interface LastVisitedParkPopinProps {
@@ -27,14 +30,15 @@ const GAP = 16;
 
 export default function LastVisitedParkPopin({ park }: LastVisitedParkPopinProps) {
   const dispatch = useAppDispatch();
-  const i18n = useAppSelector((state) => state.i18n);
+  const { actions } = useServices();
+  const i18n = useAppSelector(selectI18n);
   const [titleWidth, setTitleWidth] = useState(0);
   const buttonSize = LayoutConstants.IS_LARGE_SCREEN ? 'QB_10' : 'QB_8_5';
 
   const leave = (then?: () => void) => {
     dispatch(closeModal());
     then?.();
-    void dispatch(resetLastVisitedSiteId());
+    void dispatch(actions.data.resetLastVisitedSiteId());
   };
   const goOn = () =>
     leave(() =>
@@ -113,3 +117,19 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: 0, right: 0, left: 0, paddingRight: GAP / 2 },
   band: { height: BAND_HEIGHT, backgroundColor: ZemaTheme.colors.QB_BLUE_DARK },
 });
+
+/** The pop-in's name in the root's table of modal contents. */
+export const LAST_VISITED_PARK_MODAL = 'lastVisitedPark';
+
+export function lastVisitedParkContent(park: LastVisitedParkPopinProps['park']): ModalContent {
+  return { kind: LAST_VISITED_PARK_MODAL, props: { park } };
+}
+
+function isParkRecord(value: unknown): value is LastVisitedParkPopinProps['park'] {
+  return typeof value === 'object' && value !== null;
+}
+
+/** The pop-in drawn from its modal content. */
+export function LastVisitedParkContent({ park }: ModalContentProps): React.JSX.Element | null {
+  return isParkRecord(park) ? <LastVisitedParkPopin park={park} /> : null;
+}

@@ -2,7 +2,7 @@
  * The way from a home to the catalogue: straight to the explore screen when push and geolocation
  * are each enabled or asked for already, else through the permissions screen first.
  */
-import { getPermissionsManager } from '../../core/services/permissionFlags';
+import type { PermissionsManager } from '../../core/services/permissionFlags';
 import configuration from '../../platform/configuration';
 import Navigation from '../navigation/Navigation';
 import { NavigationType } from '../navigation/navigationTypes';
@@ -11,7 +11,9 @@ function goToDiscover(): void {
   Navigation.navigate('pageDiscover', { type: NavigationType.RESET });
 }
 
-export default async function goToOffers(): Promise<void> {
+export default async function goToOffers(
+  permissions: Pick<PermissionsManager, 'isPushRequested' | 'isGeolocRequested'>,
+): Promise<void> {
   let geolocationEnabled: boolean;
   let pushEnabled: boolean;
   try {
@@ -21,7 +23,6 @@ export default async function goToOffers(): Promise<void> {
     // Without an answer the guest stays on the home and can try again.
     return;
   }
-  const permissions = getPermissionsManager();
   const pushDone = pushEnabled || permissions.isPushRequested();
   const geolocationDone = geolocationEnabled || permissions.isGeolocRequested();
   if (pushDone && geolocationDone) {

@@ -2,8 +2,8 @@ import '../../kit/theme/themeSetup';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { getAnalytics } from '../../core/analytics';
-import { getPermissionsManager } from '../../core/services/permissionFlags';
+import { ServicesProvider } from '../../core/services/ServicesProvider';
+import { createTestServices, type TestServices } from '../../core/services/testing/createTestServices';
 import { ActionTypes } from '../../core/state/actionTypes';
 import { createAppStore, type AppStore } from '../../core/state/store';
 import configuration from '../../platform/configuration';
@@ -13,10 +13,12 @@ import HomeGuestContainer from './HomeGuestContainer';
 import HomeRedirectView from './HomeRedirectView';
 
 let store: AppStore;
+let services: TestServices;
 let nav: FakeNavigation;
 
 beforeEach(() => {
-  store = createAppStore();
+  services = createTestServices();
+  store = createAppStore(undefined, services);
   nav = installFakeNavigation({ start: ['pageHomeGuest'] });
 });
 afterEach(() => {
@@ -25,7 +27,12 @@ afterEach(() => {
 });
 
 const homepage = (key: string) => store.getState().i18n.homepage[key];
-const show = (element: React.ReactElement) => render(<Provider store={store}>{element}</Provider>);
+const show = (element: React.ReactElement) =>
+  render(
+    <Provider store={store}>
+      <ServicesProvider services={services}>{element}</ServicesProvider>
+    </Provider>,
+  );
 const press = (key: string) => fireEvent.press(screen.getByText(homepage(key).toUpperCase()));
 const dispatch = (action: { type: string; [field: string]: unknown }) =>
   act(() => {
@@ -45,7 +52,7 @@ describe('the guest home', () => {
   });
 
   it('counts the visitor as a guest in the app language', () => {
-    const analytics = getAnalytics();
+    const { analytics } = services;
     const visitor = jest.spyOn(analytics, 'setVisitorType');
     const language = jest.spyOn(analytics, 'setLanguageCode');
     dispatch({ type: ActionTypes.LOAD_USER_LANGUAGE_SUCCESS, language: 'de' });
@@ -98,7 +105,7 @@ describe('the way to the catalogue', () => {
   ])('$case: $to', async ({ geo, push, geoAsked, pushAsked, to }) => {
     jest.spyOn(configuration, 'isGeolocationEnabled').mockResolvedValue(geo);
     jest.spyOn(configuration, 'isPushEnabled').mockResolvedValue(push);
-    const permissions = getPermissionsManager();
+    const { permissions } = services;
     jest.spyOn(permissions, 'isGeolocRequested').mockReturnValue(geoAsked);
     jest.spyOn(permissions, 'isPushRequested').mockReturnValue(pushAsked);
     show(<HomeGuestContainer />);

@@ -5,23 +5,24 @@
  */
 import { useEffect, useRef } from 'react';
 import { VISITOR_TYPE_GUEST } from '../../core/config/AppConstants';
-import { getAnalytics } from '../../core/analytics';
+import { useServices } from '../../core/services/ServicesProvider';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { selectDeepLinking } from '../../core/state/selectors/app';
 import type { DeepLinkingState } from '../../core/state/slices/deepLinking';
 import { resetDeepLinkUri } from '../deepLinks/deepLinkActions';
 import { handleAccountConfirmationLink, sameValue } from './accountConfirmationLink';
 
 export default function useHomeSetup(languageCode: string): void {
+  const { analytics } = useServices();
   const counted = useRef(false);
   if (!counted.current) {
     counted.current = true;
-    const analytics = getAnalytics();
     analytics.setVisitorType(VISITOR_TYPE_GUEST);
     analytics.setLanguageCode(languageCode);
   }
 
   const dispatch = useAppDispatch();
-  const deepLinking = useAppSelector((state) => state.deepLinking);
+  const deepLinking = useAppSelector(selectDeepLinking);
   const previous = useRef<DeepLinkingState | null>(null);
   useEffect(() => {
     const mounting = previous.current === null;

@@ -9,7 +9,6 @@
  * The app's navigator drives `appNavigation`; unit tests install a recording fake instead
  * (`installFakeNavigation` in ./testing).
  */
-import { sceneEnterHandlers } from '../../core/analytics';
 import { NavigationController, type NavigationFacade, type SceneProps } from './NavigationController';
 import { NavigationType, type NavigationTypeName } from './navigationTypes';
 import type { SceneArgs, SceneKey, SceneRoute } from './sceneParams';
@@ -22,10 +21,7 @@ declare const __DEV__: boolean | undefined;
 const development = typeof __DEV__ !== 'undefined' && __DEV__;
 
 /** The controller the app's navigator is attached to. */
-export const appNavigation = new NavigationController(sceneIndex, {
-  enterHandlers: sceneEnterHandlers,
-  failOnUnknownScene: development,
-});
+export const appNavigation = new NavigationController(sceneIndex, { failOnUnknownScene: development });
 
 let installed: NavigationFacade = appNavigation;
 

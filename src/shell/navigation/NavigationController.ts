@@ -91,7 +91,7 @@ export class NavigationController implements NavigationFacade {
 
   constructor(
     readonly index: SceneIndex,
-    private readonly options: NavigationControllerOptions = {},
+    private options: NavigationControllerOptions = {},
   ) {
     this.homeScene = options.homeScene;
   }
@@ -113,6 +113,11 @@ export class NavigationController implements NavigationFacade {
     this.focusListeners.add(listener);
     if (this.lastFocus) listener(this.lastFocus);
     return () => this.focusListeners.delete(listener);
+  }
+
+  /** Puts the enter handlers in place; the composition root builds them over its analytics. */
+  setEnterHandlers(enterHandlers: NavigationControllerOptions['enterHandlers']): void {
+    this.options = { ...this.options, enterHandlers };
   }
 
   /** Called by the backend with each new state: runs the enter handlers and the focus report. */

@@ -1,6 +1,6 @@
 import { getNavigatorQuery } from '../../core/utils/navigatorQuery';
 import { routeNativeScreen, getWebViewNavigator } from '../../kit/webview/webViewNavigation';
-import Utils from '../../core/utils/Utils';
+import { goBackFromTab } from '../../core/utils/tabNavigation';
 import { installNavigatorBridges } from './navigatorBridges';
 import { createFakeNavigation } from './testing';
 
@@ -29,7 +29,7 @@ it("lets the tab screens' back action go home from a tab reached from the splash
   const nav = createFakeNavigation({ start: ['pageSplash'] });
   const end = installNavigatorBridges(nav);
   nav.reset('myStayTabBar');
-  Utils.goBackFromTab();
+  goBackFromTab();
   expect(nav.stackKeys()).toEqual(['pageHomeGuest']);
   end();
 });

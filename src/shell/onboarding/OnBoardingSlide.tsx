@@ -8,7 +8,7 @@ import ZemaButton from '../../kit/button/ZemaButton';
 import ZemaText from '../../kit/text/ZemaText';
 import { pictureSource } from '../../kit/image/pictureSource';
 import LayoutConstants from '../../core/layout/LayoutConstants';
-import type { Season } from '../../core/utils/Utils';
+import type { Season } from '../../core/utils/seasons';
 import BlueButton from '../common/buttons/BlueButton';
 import type { WordingGroupTexts } from '../common/wordingGroup';
 import onboardingPictures, { onboardingLogo } from './onboardingPictures';

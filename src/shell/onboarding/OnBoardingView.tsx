@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { connect } from 'react-redux';
 import LayoutConstants from '../../core/layout/LayoutConstants';
-import { Utils } from '../../core/utils/Utils';
+import { getCurrentSeason } from '../../core/utils/seasons';
 import type { AppState } from '../../core/state/store';
 import { selectWordingGroup, type WordingGroupTexts } from '../common/wordingGroup';
 import type { ScreenProps } from '../navigation/sceneParams';
@@ -50,7 +50,7 @@ export class OnBoardingView extends PureComponent<OnBoardingViewProps, State> {
   };
 
   override render(): React.JSX.Element {
-    const season = Utils.getCurrentSeason();
+    const season = getCurrentSeason();
     const { wording } = this.props;
     return (
       <View style={styles.screen} testID="onboarding">

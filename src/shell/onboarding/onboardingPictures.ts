@@ -3,7 +3,7 @@
  * bundle gets its asset ids and the browser build the pictures' addresses.
  */
 import type { ImageSourcePropType } from 'react-native';
-import type { Season } from '../../core/utils/Utils';
+import type { Season } from '../../core/utils/seasons';
 import summer0 from '../../assets/shell/onboarding/onboarding_summer_0.png';
 import summer1 from '../../assets/shell/onboarding/onboarding_summer_1.png';
 import summer2 from '../../assets/shell/onboarding/onboarding_summer_2.png';

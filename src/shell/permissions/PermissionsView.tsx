@@ -9,7 +9,7 @@ import { connect } from 'react-redux';
 import ZemaButton from '../../kit/button/ZemaButton';
 import ZemaText from '../../kit/text/ZemaText';
 import { pictureSource } from '../../kit/image/pictureSource';
-import { Utils } from '../../core/utils/Utils';
+import { safeString } from '../../core/utils/keyPaths';
 import type { AppState } from '../../core/state/store';
 import LayoutConstants from '../../core/layout/LayoutConstants';
 import { selectWordingGroup, type WordingGroupTexts } from '../common/wordingGroup';
@@ -19,12 +19,13 @@ import {
   requestPermissionsChain,
   type PermissionsChainDependencies,
 } from './requestPermissionsChain';
+import { useServices } from '../../core/services/ServicesProvider';
 
 export interface PermissionsViewProps {
   afterRequestPermissions?: (() => void) | null;
   i18nPermissions: WordingGroupTexts;
-  /** The device services the chain asks; the app's own unless a test gives others. */
-  dependencies?: PermissionsChainDependencies;
+  /** The device services the chain asks. */
+  dependencies: PermissionsChainDependencies;
 }
 
 interface State {
@@ -50,7 +51,7 @@ export class PermissionsView extends PureComponent<PermissionsViewProps, State> 
   requestPermissions = (): void => {
     if (this.state.requesting) return;
     this.setState({ requesting: true });
-    const deps = this.props.dependencies ?? appPermissionsChainDependencies();
+    const deps = this.props.dependencies;
     requestPermissionsChain(deps, () => this.props.afterRequestPermissions?.())
       .catch(() => undefined)
       .finally(() => {
@@ -71,10 +72,10 @@ export class PermissionsView extends PureComponent<PermissionsViewProps, State> 
         <View style={styles.dimmer}>
           <View style={styles.texts}>
             <ZemaText color="QB_WHITE" family="FUTURA_EXTRABOLD" size="QB_24" textStyle={styles.title}>
-              {Utils.safeString(texts.title)}
+              {safeString(texts.title)}
             </ZemaText>
             <ZemaText color="QB_WHITE" family="FUTURA" size="QB_15" textStyle={styles.text}>
-              {Utils.safeString(texts.text)}
+              {safeString(texts.text)}
             </ZemaText>
           </View>
           <View style={styles.footer}>
@@ -89,7 +90,7 @@ export class PermissionsView extends PureComponent<PermissionsViewProps, State> 
               disabled={requesting}
               onPress={this.requestPermissions}
             >
-              {Utils.safeString(texts.first_launch_request_permissions_button_label)}
+              {safeString(texts.first_launch_request_permissions_button_label)}
             </ZemaButton>
           </View>
         </View>
@@ -102,7 +103,23 @@ const mapStateToProps = (state: AppState) => ({
   i18nPermissions: selectWordingGroup('permissions')(state),
 });
 
-export default connect(mapStateToProps)(PermissionsView);
+const ConnectedPermissions = connect(mapStateToProps)(PermissionsView);
+
+/** The permissions screen over the app's device services, unless a test gives others. */
+export default function PermissionsScreen({
+  dependencies,
+  ...props
+}: Omit<PermissionsViewProps, 'i18nPermissions' | 'dependencies'> & {
+  dependencies?: PermissionsChainDependencies;
+}): React.JSX.Element {
+  const services = useServices();
+  return (
+    <ConnectedPermissions
+      {...props}
+      dependencies={dependencies ?? appPermissionsChainDependencies(services)}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, width: '100%', height: '100%' },

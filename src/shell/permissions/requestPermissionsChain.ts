@@ -4,10 +4,8 @@
  * each request answers (granted, refused or failed) the chain goes on, so the guest is never
  * left waiting on the permissions screen.
  */
-import { getPermissionsManager, type PermissionsManager } from '../../core/services/permissionFlags';
-import { getGeolocationService } from '../../core/services/geolocation';
-import configuration from '../../platform/configuration';
-import notifications from '../../platform/notifications';
+import type { AppServices } from '../../core/services/AppServices';
+import type { PermissionsManager } from '../../core/services/permissionFlags';
 
 export interface PermissionsChainDependencies {
   permissions: Pick<
@@ -20,12 +18,15 @@ export interface PermissionsChainDependencies {
   getPosition(): Promise<unknown>;
 }
 
-export function appPermissionsChainDependencies(): PermissionsChainDependencies {
+export function appPermissionsChainDependencies(
+  services: Pick<AppServices, 'permissions' | 'notifications' | 'configuration' | 'geolocation'>,
+): PermissionsChainDependencies {
+  const { configuration, geolocation } = services;
   return {
-    permissions: getPermissionsManager(),
-    notifications,
+    permissions: services.permissions,
+    notifications: services.notifications,
     requestGeolocationPermissions: () => configuration.requestGeolocationPermissions(),
-    getPosition: () => getGeolocationService().getPosition(),
+    getPosition: () => geolocation.getPosition(),
   };
 }
 

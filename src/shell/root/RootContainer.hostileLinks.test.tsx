@@ -6,6 +6,8 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { ServicesProvider } from '../../core/services/ServicesProvider';
+import { createAppServices } from '../../core/services/AppServices';
 import { NativeModules } from 'react-native';
 import { getEnvironment } from '../../core/config/environment';
 import { ActionTypes } from '../../core/state/actionTypes';
@@ -57,7 +59,9 @@ it('takes only the valid links among a thousand hostile ones, and keeps running'
   restore = installNavigation(controller);
   render(
     <Provider store={store}>
-      <RootContainer controller={controller} navigation={controller} screens={{}} />
+      <ServicesProvider services={createAppServices()}>
+        <RootContainer controller={controller} navigation={controller} screens={{}} />
+      </ServicesProvider>
     </Provider>,
   );
   await screen.findByRole('header', { name: 'pageSplash' });

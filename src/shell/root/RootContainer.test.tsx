@@ -2,6 +2,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { ServicesProvider } from '../../core/services/ServicesProvider';
+import { createAppServices } from '../../core/services/AppServices';
 import NetInfo from '@react-native-community/netinfo';
 import { NativeModules } from 'react-native';
 import { ActionTypes } from '../../core/state/actionTypes';
@@ -13,6 +15,13 @@ import { buildSceneIndex } from '../navigation/sceneIndex';
 import { sceneTree } from '../navigation/sceneTree';
 import { NavigationType } from '../navigation/navigationTypes';
 import RootContainer from './RootContainer';
+
+/** A modal content that shows a text, for the global modal's tests. */
+const TEXT_MODAL = 'text';
+const textContent = (text: string) => ({ content: { kind: TEXT_MODAL, props: { text } } });
+const modalContents = {
+  [TEXT_MODAL]: ({ text }: Readonly<Record<string, unknown>>) => <Text>{String(text)}</Text>,
+};
 
 // The phone layers, with their listeners in reach of the test.
 const hooks = {
@@ -97,7 +106,15 @@ async function renderRoot(preloaded: Partial<AppState> = {}) {
   restore = installNavigation(controller);
   render(
     <Provider store={store}>
-      <RootContainer controller={controller} navigation={controller} screens={{}} now={() => NOW_MS} />
+      <ServicesProvider services={createAppServices()}>
+        <RootContainer
+          controller={controller}
+          navigation={controller}
+          screens={{}}
+          now={() => NOW_MS}
+          modalContents={modalContents}
+        />
+      </ServicesProvider>
     </Provider>,
   );
   await screen.findByRole('header', { name: 'pageSplash' });
@@ -229,8 +246,8 @@ describe('the back button', () => {
 describe('the global modal', () => {
   it('shows the view of every setup, also the same view twice, and closes on close', async () => {
     const { dispatch, go, pressBack, controller } = await renderRoot();
-    const view = <Text>Nearest sites: none</Text>;
-    dispatch(setupModal({ view }));
+    const view = textContent('Nearest sites: none');
+    dispatch(setupModal(view));
     expect(screen.getByText('Nearest sites: none')).toBeTruthy();
     go('pageHomeGuest', { type: NavigationType.RESET });
     go('pageDiscover');
@@ -238,13 +255,13 @@ describe('the global modal', () => {
     expect(controller.currentSceneKey()).toBe('pageDiscover');
     dispatch(closeModal());
     await waitFor(() => expect(screen.queryByText('Nearest sites: none')).toBeNull());
-    dispatch(setupModal({ view }));
+    dispatch(setupModal(view));
     expect(screen.getByText('Nearest sites: none')).toBeTruthy();
   });
 
   it('is not closed by a close of an already closed slice', async () => {
     const { go, pressBack, dispatch } = await renderRoot();
-    dispatch(setupModal({ view: <Text>Pop-in</Text> }));
+    dispatch(setupModal(textContent('Pop-in')));
     dispatch(closeModal());
     go('pageHomeGuest', { type: NavigationType.RESET });
     pressBack();

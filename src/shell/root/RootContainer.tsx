@@ -7,9 +7,11 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
 import LayoutConstants from '../../core/layout/LayoutConstants';
-import { getAnalytics } from '../../core/analytics';
+import { useServices } from '../../core/services/ServicesProvider';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { selectDeepLinking, selectModal } from '../../core/state/selectors/app';
+import { selectLoadingGauge, selectSplashExited, selectUser } from '../../core/state/selectors/zema';
 import type { AppStore } from '../../core/state/store';
 import { navigatorFocus } from '../../core/state/slices/routes';
 import type { ModalProperties, ModalState } from '../../core/state/slices/modal';
@@ -38,6 +40,7 @@ import type { ScreenTable } from '../navigation/screens';
 import { selectGeneralWording } from '../navigation/StayTabBar';
 import { attributionLink } from './attributionLink';
 import { installBrowserHooks } from './browserHooks';
+import { ModalContentView, shellModalContents, type ModalContentTable } from './modalContents';
 import { backOutcome } from './backPolicy';
 import ExitConfirmation from './ExitConfirmation';
 import GlobalModal from './GlobalModal';
@@ -53,6 +56,8 @@ export interface RootContainerProps {
   screens?: ScreenTable;
   linkPolicy?: () => LinkPolicy;
   now?: () => number;
+  /** How the global modal draws each content the store names. */
+  modalContents?: ModalContentTable;
 }
 
 interface ModalView {
@@ -76,9 +81,9 @@ function sameValue(a: unknown, b: unknown): boolean {
   return keysA.every((k) => sameValue((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]));
 }
 
-/** Modal properties hold an element, compared by identity; sizes by value. */
+/** Modal properties: the content by identity (a new setup is a new record), sizes by value. */
 function sameModalProperties(a: ModalProperties | undefined, b: ModalProperties | undefined): boolean {
-  return a?.view === b?.view && a?.width === b?.width && a?.height === b?.height;
+  return a?.content === b?.content && a?.width === b?.width && a?.height === b?.height;
 }
 
 interface Watched {
@@ -94,15 +99,17 @@ export default function RootContainer({
   screens,
   linkPolicy = appLinkPolicy,
   now = Date.now,
+  modalContents = shellModalContents,
 }: RootContainerProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
+  const services = useServices();
   const i18nGeneral = useAppSelector(selectGeneralWording);
-  const loading = useAppSelector((s) => s.zema.loading);
-  const splashExited = useAppSelector((s) => s.zema.splashExited);
-  const user = useAppSelector((s) => s.zema.user);
-  const deepLinking = useAppSelector((s) => s.deepLinking);
-  const modal = useAppSelector((s) => s.modal);
+  const loading = useAppSelector(selectLoadingGauge);
+  const splashExited = useAppSelector(selectSplashExited);
+  const user = useAppSelector(selectUser);
+  const deepLinking = useAppSelector(selectDeepLinking);
+  const modal = useAppSelector(selectModal);
 
   const [modalView, setModalView] = useState<ModalView>(() => ({
     content: <Text allowFontScaling={false} />,
@@ -111,14 +118,23 @@ export default function RootContainer({
     visible: false,
   }));
 
-  const setupModal = useCallback((properties: ModalProperties | undefined) => {
+  const showModal = useCallback((content: React.ReactNode, width?: number, height?: number) => {
     setModalView({
-      content: properties?.view,
-      width: properties?.width || LayoutConstants.MODAL_WIDTH,
-      height: properties?.height || LayoutConstants.MODAL_HEIGHT,
+      content,
+      width: width || LayoutConstants.MODAL_WIDTH,
+      height: height || LayoutConstants.MODAL_HEIGHT,
       visible: true,
     });
   }, []);
+  const setupModal = useCallback(
+    (properties: ModalProperties | undefined) =>
+      showModal(
+        <ModalContentView table={modalContents} content={properties?.content} />,
+        properties?.width,
+        properties?.height,
+      ),
+    [showModal, modalContents],
+  );
   const hideModal = useCallback(() => setModalView((m) => ({ ...m, visible: false })), []);
 
   // The listeners read the latest values through this ref.
@@ -127,14 +143,12 @@ export default function RootContainer({
 
   const showExitConfirmation = useCallback(() => {
     const ratio = LayoutConstants.IS_LARGE_SCREEN ? EXIT_HEIGHT_LARGE : EXIT_HEIGHT_SMALL;
-    setupModal({
-      view: (
-        <ExitConfirmation i18nGeneral={latest.current.i18nGeneral} onCancel={hideModal} onConfirm={exitApp} />
-      ),
-      width: LayoutConstants.MODAL_WIDTH,
-      height: LayoutConstants.MODAL_HEIGHT * ratio,
-    });
-  }, [hideModal, setupModal]);
+    showModal(
+      <ExitConfirmation i18nGeneral={latest.current.i18nGeneral} onCancel={hideModal} onConfirm={exitApp} />,
+      LayoutConstants.MODAL_WIDTH,
+      LayoutConstants.MODAL_HEIGHT * ratio,
+    );
+  }, [hideModal, showModal]);
 
   const handleAppExit = useCallback((): boolean => {
     const { i18nGeneral: wording, user: signedInUser, modalVisible } = latest.current;
@@ -176,7 +190,7 @@ export default function RootContainer({
     const optIns = createOptInTracker({
       isGeolocationEnabled: () => platformConfiguration.isGeolocationEnabled(),
       isPushEnabled: () => platformConfiguration.isPushEnabled(),
-      recordEvent: (category, action, label) => getAnalytics().recordEvent(category, action, label),
+      recordEvent: (category, action, label) => services.analytics.recordEvent(category, action, label),
     });
     void optIns.check();
     const endAppState = addAppStateListener(createForegroundWatcher(() => void optIns.check()));
@@ -193,7 +207,7 @@ export default function RootContainer({
     const endBridges = installNavigatorBridges(navigation);
     const endBack = addBackListener(handleAppExit);
     controller.setHomeScene(() => homeSceneFor(!isEmptyRecord(latest.current.user?.informations)));
-    const endHooks = installBrowserHooks(store, navigation);
+    const endHooks = installBrowserHooks(store, navigation, services);
 
     return () => {
       endNetwork();

@@ -1,7 +1,12 @@
 /** A phone build has no test handles. */
 import type { AppStore } from '../../core/state/store';
 import type { NavigationFacade } from '../navigation/NavigationController';
+import type { AppServices } from '../../core/services/AppServices';
 
-export function installBrowserHooks(_store: AppStore, _navigation: NavigationFacade): () => void {
+export function installBrowserHooks(
+  _store: AppStore,
+  _navigation: NavigationFacade,
+  _services: AppServices,
+): () => void {
   return () => undefined;
 }

@@ -5,11 +5,15 @@
 import { pageHooks } from '../../platform/pageHooks';
 import type { AppStore } from '../../core/state/store';
 import type { AnyAction } from '../../core/state/types';
-import { loadStationInfos } from '../../core/actions/appActions';
+import type { AppServices } from '../../core/services/AppServices';
 import type { NavigationFacade } from '../navigation/NavigationController';
 import type { SceneParams } from '../navigation/navigationTypes';
 
-export function installBrowserHooks(store: AppStore, navigation: NavigationFacade): () => void {
+export function installBrowserHooks(
+  store: AppStore,
+  navigation: NavigationFacade,
+  services: AppServices,
+): () => void {
   const hooks = pageHooks();
   const installed = {
     navigate: (key: string, params?: SceneParams) => navigation.navigate(key, params),
@@ -41,7 +45,7 @@ export function installBrowserHooks(store: AppStore, navigation: NavigationFacad
     },
     /** The load the ski-resort screen makes when it opens, so tests can play its failures. */
     loadStationInfos: (codeDes: string, date: string) => {
-      void store.dispatch(loadStationInfos({ codeDes, date }));
+      void store.dispatch(services.actions.startup.loadStationInfos({ codeDes, date }));
     },
   };
   Object.assign(hooks, installed);

@@ -2,7 +2,7 @@
 import React, { type ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import LayoutConstants from '../../core/layout/LayoutConstants';
-import Utils, { SEASON_SUMMER } from '../../core/utils/Utils';
+import { SEASON_SUMMER, getCurrentSeason } from '../../core/utils/seasons';
 import summer from '../../assets/shell/homes/splashscreen_summer.png';
 import winter from '../../assets/shell/homes/splashscreen_winter.png';
 
@@ -15,7 +15,7 @@ const SIDE_INSET_RATIO = 0.05;
 const END_INSET_RATIO = 0.02;
 
 export default function SeasonBackground({ children }: SeasonBackgroundProps) {
-  const season = Utils.getCurrentSeason();
+  const season = getCurrentSeason();
   return (
     <ImageBackground
       testID={`season-background-${season}`}

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DEVICE_APP_VERSION } from '../../core/config/DeviceInfo';
 import LayoutConstants from '../../core/layout/LayoutConstants';
-import Utils from '../../core/utils/Utils';
+import { isEmpty } from '../../core/utils/keyPaths';
 import type { I18nState } from '../../core/wording/explodeI18N';
 import { wordingText } from '../../core/wording/wordingText';
 import { ZemaImage, ZemaProgressBar, ZemaText } from '../../kit';
@@ -23,7 +23,7 @@ const GAUGE_WIDTH_RATIO = 0.4;
 const GAUGE_HEIGHT = 5;
 
 export default function SplashView({ wording, progress }: SplashViewProps) {
-  if (Utils.isEmpty(wording)) return <SeasonBackground />;
+  if (isEmpty(wording)) return <SeasonBackground />;
   const percentage = Math.min(Number(progress) || 0, FULL);
   const message = wordingText(wording, 'general', 'loading_message');
   const version = `${wordingText(wording, 'general', 'version')} ${DEVICE_APP_VERSION}`;

@@ -5,19 +5,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { ActionTypes } from '../../core/state/actionTypes';
 import { createAppStore, type AppStore } from '../../core/state/store';
 import { wordingText } from '../../core/wording/wordingText';
-import { getAnalytics } from '../../core/analytics';
-import { getPermissionsManager } from '../../core/services/permissionFlags';
+import { ServicesProvider } from '../../core/services/ServicesProvider';
+import { createTestServices, type TestServices } from '../../core/services/testing/createTestServices';
 import accessibility from '../../platform/accessibility';
 import bootSplash from '../../platform/bootSplash';
 import notifications from '../../platform/notifications';
 import { installFakeNavigation, type FakeNavigation } from '../navigation/testing';
 import SplashViewContainer from './SplashViewContainer';
-
-// The start-up sequence is driven by the test through the store.
-jest.mock('../../core/actions/appActions', () => ({
-  ...jest.requireActual('../../core/actions/appActions'),
-  loadBaseInfos: () => async () => undefined,
-}));
+import { ModalContentView, shellModalContents } from '../root/modalContents';
 
 const FAR_FUTURE = '2999-12-31';
 const PARKS = [
@@ -42,14 +37,23 @@ const lastVisited = (id: string) => action(ActionTypes.SET_LAST_VISITED_SITE_ID,
 const complete = [action(ActionTypes.LOAD_ZEMA_INFOS_COMPLETED), action(ActionTypes.LOAD_ZEMA_INFOS_SUCCESS)];
 
 let store: AppStore;
+let services: TestServices;
 let nav: FakeNavigation;
 
+// The start-up sequence is driven by the test through the store.
+beforeEach(() => {
+  services = createTestServices();
+  services.actions.startup.loadBaseInfos = () => async () => undefined;
+});
+
 function mountSplash() {
-  store = createAppStore();
+  store = createAppStore(undefined, services);
   nav = installFakeNavigation({ start: ['pageSplash'] });
   render(
     <Provider store={store}>
-      <SplashViewContainer />
+      <ServicesProvider services={services}>
+        <SplashViewContainer />
+      </ServicesProvider>
     </Provider>,
   );
   act(() => {
@@ -194,7 +198,13 @@ describe('the last-visited-site pop-in', () => {
       return;
     }
     expect(modal.visible).toBe(true);
-    render(<Provider store={store}>{modal.properties.view}</Provider>);
+    render(
+      <Provider store={store}>
+        <ServicesProvider services={services}>
+          <ModalContentView table={shellModalContents} content={modal.properties.content} />
+        </ServicesProvider>
+      </Provider>,
+    );
     expect(screen.getByText(popinTitle())).toBeTruthy();
     const name = PARKS.find((park) => park.siteId === siteId)?.siteName ?? '';
     expect(screen.getByTestId('last-visited-park-subtitle')).toHaveTextContent(new RegExp(name));
@@ -227,7 +237,7 @@ describe('on mount', () => {
     ['off', () => Promise.resolve(false), []],
     ['not known (the query fails)', () => Promise.reject(new Error('no answer')), []],
   ])('with the screen reader %s, records %j, and hides the boot splash', async (_name, answer, events) => {
-    const record = jest.spyOn(getAnalytics(), 'recordEvent');
+    const record = jest.spyOn(services.analytics, 'recordEvent');
     jest.spyOn(accessibility, 'isScreenReaderEnabled').mockImplementation(answer);
     const hide = jest.spyOn(bootSplash, 'hide');
     mountSplash();
@@ -242,7 +252,7 @@ describe('on mount', () => {
   ])(
     'once routed, tells the notifications module the app is initialised when push was requested: %s',
     (requested, times) => {
-      const flags = getPermissionsManager();
+      const flags = services.permissions;
       jest.spyOn(flags, 'isPushRequested').mockReturnValue(requested);
       const initialized = jest.spyOn(notifications, 'applicationInitialized');
       mountSplash();

@@ -8,18 +8,17 @@ import { Platform, StatusBar } from 'react-native';
 import { connect } from 'react-redux';
 import { BRANDCODE_QB } from '../../core/config/AppConstants';
 import LayoutConstants from '../../core/layout/LayoutConstants';
-import { loadBaseInfos, setGlobalError, setSplashExit } from '../../core/actions/appActions';
-import { getAnalytics } from '../../core/analytics';
 import { TrackingNames } from '../../core/analytics/TrackingNames';
 import type { ParkSummary } from '../../core/records';
-import { getPermissionsManager } from '../../core/services/permissionFlags';
+import type { AppServices } from '../../core/services/AppServices';
+import { useServices } from '../../core/services/ServicesProvider';
 import { setupModal } from '../../core/state/modalActions';
 import type { AppDispatch, AppState } from '../../core/state/store';
 import type { I18nState } from '../../core/wording/explodeI18N';
 import accessibility from '../../platform/accessibility';
 import bootSplash from '../../platform/bootSplash';
 import notifications from '../../platform/notifications';
-import LastVisitedParkPopin from '../homes/LastVisitedParkPopin';
+import { lastVisitedParkContent } from '../homes/LastVisitedParkPopin';
 import Navigation from '../navigation/Navigation';
 import { NavigationType } from '../navigation/navigationTypes';
 import type { ScreenProps } from '../navigation/sceneParams';
@@ -47,6 +46,7 @@ interface StateProps {
 
 interface DispatchProps {
   dispatch: AppDispatch;
+  services: AppServices;
 }
 
 export type SplashViewContainerProps = StateProps & DispatchProps & Partial<ScreenProps<'pageSplash'>>;
@@ -58,11 +58,12 @@ export class SplashViewContainerView extends PureComponent<SplashViewContainerPr
 
   override componentDidMount(): void {
     if (Platform.OS === 'android') StatusBar.setBarStyle('default');
-    void this.props.dispatch(loadBaseInfos());
+    void this.props.dispatch(this.props.services.actions.startup.loadBaseInfos());
     accessibility
       .isScreenReaderEnabled()
       .then((enabled) => {
-        if (enabled) getAnalytics().recordEvent('home_guest', 'click', TrackingNames.USE_ACCESSIBILITY);
+        if (enabled)
+          this.props.services.analytics.recordEvent('home_guest', 'click', TrackingNames.USE_ACCESSIBILITY);
       })
       .catch(() => undefined);
     bootSplash.hide(BOOT_SPLASH_FADE_MS);
@@ -102,18 +103,18 @@ export class SplashViewContainerView extends PureComponent<SplashViewContainerPr
     const { dispatch, errCode } = this.props;
     switch (route.rule) {
       case 'serviceError':
-        void dispatch(setGlobalError(errCode, route.errorLocation));
+        void dispatch(this.props.services.actions.data.setGlobalError(errCode, route.errorLocation));
         Navigation.navigate('errorPage', { type: NavigationType.RESET });
         return;
       case 'loadingFailure':
-        void dispatch(setGlobalError(errCode, route.errorLocation));
+        void dispatch(this.props.services.actions.data.setGlobalError(errCode, route.errorLocation));
         Navigation.navigate('pageErrorLoadingView', { type: NavigationType.RESET });
         return;
       case 'otherError':
-        void dispatch(setGlobalError(errCode, route.errorLocation));
+        void dispatch(this.props.services.actions.data.setGlobalError(errCode, route.errorLocation));
         Navigation.navigate('pageHomeGuest', { type: NavigationType.RESET });
         this.displayLastVisitedParkPopin();
-        dispatch(setSplashExit());
+        dispatch(this.props.services.actions.data.setSplashExit());
         return;
       default:
         this.loadingComplete(route);
@@ -122,7 +123,7 @@ export class SplashViewContainerView extends PureComponent<SplashViewContainerPr
 
   private loadingComplete(route: SplashRoute): void {
     const { dispatch, errCode, languageCode, persistUser } = this.props;
-    const analytics = getAnalytics();
+    const analytics = this.props.services.analytics;
     analytics.setLanguageCode(languageCode);
     if (persistUser && persistUser.email !== undefined && persistUser.email !== null) {
       analytics.setUser(persistUser.email);
@@ -141,7 +142,7 @@ export class SplashViewContainerView extends PureComponent<SplashViewContainerPr
           stay: true,
         });
       } catch {
-        void dispatch(setGlobalError(errCode, 'SplashViewContainer_4'));
+        void dispatch(this.props.services.actions.data.setGlobalError(errCode, 'SplashViewContainer_4'));
       }
     } else {
       this.displayLastVisitedParkPopin();
@@ -152,8 +153,8 @@ export class SplashViewContainerView extends PureComponent<SplashViewContainerPr
         middle: true,
       });
     }
-    if (!this.props.splashExited) dispatch(setSplashExit());
-    if (getPermissionsManager().isPushRequested()) notifications.applicationInitialized();
+    if (!this.props.splashExited) dispatch(this.props.services.actions.data.setSplashExit());
+    if (this.props.services.permissions.isPushRequested()) notifications.applicationInitialized();
   }
 
   displayLastVisitedParkPopin(): void {
@@ -165,7 +166,7 @@ export class SplashViewContainerView extends PureComponent<SplashViewContainerPr
       setupModal({
         width: LayoutConstants.MODAL_WIDTH,
         height: POPIN_HEIGHT_RATIO * LayoutConstants.MODAL_HEIGHT,
-        view: <LastVisitedParkPopin park={park} />,
+        content: lastVisitedParkContent(park),
       }),
     );
   }
@@ -193,4 +194,8 @@ function mapStateToProps(state: AppState): StateProps {
   };
 }
 
-export default connect(mapStateToProps)(SplashViewContainerView);
+const ConnectedSplash = connect(mapStateToProps)(SplashViewContainerView);
+
+export default function SplashViewContainer(): React.JSX.Element {
+  return <ConnectedSplash services={useServices()} />;
+}

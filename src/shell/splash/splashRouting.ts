@@ -4,7 +4,7 @@
  */
 import { ActionTypes } from '../../core/state/actionTypes';
 import { ERROR_MYZEMA_SERVICE, findTypeError } from '../../core/services/wsErrors';
-import Utils from '../../core/utils/Utils';
+import { isEmpty } from '../../core/utils/keyPaths';
 
 export interface SplashSnapshot {
   errCode?: unknown;
@@ -38,7 +38,7 @@ function errorKeyOf(errCode: unknown): unknown {
 }
 
 function hasErrorCode(errCode: unknown): boolean {
-  return !Utils.isEmpty(errCode) || (typeof errCode === 'number' && Number.isFinite(errCode));
+  return !isEmpty(errCode) || (typeof errCode === 'number' && Number.isFinite(errCode));
 }
 
 function isSet(value: unknown): boolean {
@@ -66,7 +66,7 @@ export function splashRoute(snapshot: SplashSnapshot): SplashRoute | null {
   }
   if (hasErrorCode(errCode)) return { rule: 'otherError', errorLocation: 'SplashViewContainer_3' };
   if (!snapshot.loadingComplete) return null;
-  if (Utils.isEmpty(snapshot.user)) return { rule: 'guest' };
+  if (isEmpty(snapshot.user)) return { rule: 'guest' };
   const booking = bookingOf(snapshot);
   if (booking && isSet(booking.id)) return { rule: 'booking', code: String(booking.codeDes ?? '') };
   return { rule: 'member' };

@@ -1,6 +1,8 @@
 /** The activities of a site as picture tiles; a tile opens the activity's details. */
 import React from 'react';
-import { CustomPropertyKeys, getAnalytics, screenHandler, TrackingNames } from '../../core/analytics';
+import { CustomPropertyKeys, TrackingNames } from '../../core/analytics';
+import { useScreenHandler } from '../../core/analytics/useScreenHandler';
+import { useServices } from '../../core/services/ServicesProvider';
 import type { ParkActivity } from '../../core/records';
 import Navigation from '../../shell/navigation/Navigation';
 import useSceneEnter from '../../shell/navigation/useSceneEnter';
@@ -9,8 +11,6 @@ import type { ScreenProps } from '../../shell/navigation/sceneParams';
 
 /** What the scene hands the screen. */
 export type ActivitiesListViewProps = ScreenProps<'pageActivitiesList'>;
-
-const recordList = screenHandler(TrackingNames.screen.ACTIVITY_LIST);
 
 export default function ActivitiesListView({
   entities,
@@ -21,9 +21,10 @@ export default function ActivitiesListView({
   displayItemWithNoImage = false,
   routeName,
 }: ActivitiesListViewProps): React.JSX.Element {
-  useSceneEnter(routeName, recordList);
+  const { analytics } = useServices();
+  useSceneEnter(routeName, useScreenHandler(TrackingNames.screen.ACTIVITY_LIST));
   const onEntityPress = (activity: ParkActivity) => {
-    getAnalytics().setCustomProperty({ key: CustomPropertyKeys.ACTIVITY_ID, value: activity.activityId });
+    analytics.setCustomProperty({ key: CustomPropertyKeys.ACTIVITY_ID, value: activity.activityId });
     Navigation.navigate('pageActivityDetails', { entity: activity, middle, siteWithPlanning, tabbar });
   };
   return (

@@ -3,7 +3,8 @@
  * partner game's launch for its activity and the planning button for the entertainment.
  */
 import React from 'react';
-import { screenHandler, TrackingNames } from '../../core/analytics';
+import { TrackingNames } from '../../core/analytics';
+import { useScreenHandler } from '../../core/analytics/useScreenHandler';
 import type { ParkActivity } from '../../core/records';
 import Navigation from '../../shell/navigation/Navigation';
 import useSceneEnter from '../../shell/navigation/useSceneEnter';
@@ -14,15 +15,13 @@ import type { ScreenProps } from '../../shell/navigation/sceneParams';
 /** What the scene hands the screen. */
 export type ActivityDetailsViewProps = ScreenProps<'pageActivityDetails'>;
 
-const recordDetails = screenHandler(TrackingNames.screen.ACTIVITY_DETAILS);
-
 export default function ActivityDetailsView({
   entity,
   middle = false,
   siteWithPlanning,
   routeName,
 }: ActivityDetailsViewProps): React.JSX.Element {
-  useSceneEnter(routeName, recordDetails);
+  useSceneEnter(routeName, useScreenHandler(TrackingNames.screen.ACTIVITY_DETAILS));
   return (
     <EntityDetailsView
       entity={entity}

@@ -1,9 +1,8 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
-import { getAnalytics } from '../../core/analytics';
 import type { ParkActivity } from '../../core/records';
-import { renderSiteScreen } from '../entities/testing/renderSiteScreen';
+import { renderSiteScreen, siteTestServices } from '../entities/testing/renderSiteScreen';
 import ActivitiesListView from './ActivitiesListView';
 import ActivityDetailsView from './ActivityDetailsView';
 
@@ -87,13 +86,13 @@ describe('activity list', () => {
     );
     expect(screen.getByText('Activities')).toBeTruthy();
     fireEvent.press(screen.getByText('KAYAK'));
-    expect(getAnalytics().getCustomProperty('ACTIVITY_ID')).toBe('KAYAK');
+    expect(siteTestServices().analytics.getCustomProperty('ACTIVITY_ID')).toBe('KAYAK');
     expect(navigation.calls.at(-1)).toEqual({
       op: 'navigate',
       key: 'pageActivityDetails',
       params: { entity: list[1], middle: true, siteWithPlanning: true, tabbar: true },
     });
     fireEvent.press(screen.getByText('SHOWS'));
-    expect(getAnalytics().getCustomProperty('ACTIVITY_ID')).toBe('ANIMATION');
+    expect(siteTestServices().analytics.getCustomProperty('ACTIVITY_ID')).toBe('ANIMATION');
   });
 });

@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import LayoutConstants from '../../core/layout/LayoutConstants';
 import { useAppSelector } from '../../core/state/hooks';
+import { selectI18n } from '../../core/state/selectors/i18n';
 import { wordingText } from '../../core/wording/wordingText';
 import { ZemaText, ZemaTheme } from '../../kit';
 import { BlueButton } from '../../shell/common/commonComponents';
@@ -21,7 +22,7 @@ function goBack(): void {
 }
 
 export default function NoDataErrorView(): React.JSX.Element {
-  const i18n = useAppSelector((state) => state.i18n);
+  const i18n = useAppSelector(selectI18n);
   const errors = (key: string) => wordingText(i18n, 'errors', key);
   return (
     <QBView backgroundColor={ZemaTheme.colors.QB_WHITE} navbarColor={ZemaTheme.colors.QB_WHITE}>

@@ -2,27 +2,25 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActionTypes } from '../../core/state/actionTypes';
 import { getServiceTags } from '../../shell/navigation/serviceTags';
-import { getInfosPartner } from '../../core/actions/myApi';
 import type { ParkService } from '../../core/records';
 import EntityDetailsView from './EntityDetailsView';
-import { renderSiteScreen } from './testing/renderSiteScreen';
+import { renderSiteScreen, siteTestServices } from './testing/renderSiteScreen';
 
-jest.mock('../../core/actions/myApi', () => ({
-  ...jest.requireActual('../../core/actions/myApi'),
-  getInfosPartner: jest.fn(),
-}));
-
-const requestPartner = jest.mocked(getInfosPartner);
 type Answer = { partnerCode: string; title?: string; urlLink?: string } | null;
 let answer: Answer;
+let requestPartner: jest.SpiedFunction<
+  ReturnType<typeof siteTestServices>['actions']['myApi']['getInfosPartner']
+>;
 beforeEach(() => {
   answer = null;
-  requestPartner.mockClear();
-  requestPartner.mockImplementation(() => async (dispatch) => {
-    if (answer) dispatch({ type: ActionTypes.MY_API_GET_INFOS_PARTNER_SUCCESS, infosPartner: answer });
-    else dispatch({ type: ActionTypes.MY_API_GET_INFOS_PARTNER_FAILURE, error: 'error on get infospartner' });
-    return { done: Promise.resolve() };
-  });
+  requestPartner = jest
+    .spyOn(siteTestServices().actions.myApi, 'getInfosPartner')
+    .mockImplementation(() => async (dispatch) => {
+      if (answer) dispatch({ type: ActionTypes.MY_API_GET_INFOS_PARTNER_SUCCESS, infosPartner: answer });
+      else
+        dispatch({ type: ActionTypes.MY_API_GET_INFOS_PARTNER_FAILURE, error: 'error on get infospartner' });
+      return { done: Promise.resolve() };
+    });
 });
 afterEach(() => jest.useRealTimers());
 

@@ -7,8 +7,11 @@
  */
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { resetInfosPartner, getInfosPartner } from '../../core/actions/myApi';
+import { useServices } from '../../core/services/ServicesProvider';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { selectInfosPartner } from '../../core/state/selectors/app';
+import { selectI18n } from '../../core/state/selectors/i18n';
+import { selectParkSelected, selectUser } from '../../core/state/selectors/zema';
 import { wordingText } from '../../core/wording/wordingText';
 import { ZemaButton, ZemaImage, ZemaText, ZemaTheme } from '../../kit';
 import { launch } from '../../platform/launcher';
@@ -65,18 +68,19 @@ export default function EntityDetailsView<E>({
   middle = false,
 }: EntityDetailsViewProps<E>): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const parkSelected = useAppSelector((state) => state.zema.parkSelected);
-  const user = useAppSelector((state) => state.zema.user);
-  const i18n = useAppSelector((state) => state.i18n);
-  const infosPartner = useAppSelector((state) => state.myapi.infosPartner);
+  const parkSelected = useAppSelector(selectParkSelected);
+  const user = useAppSelector(selectUser);
+  const i18n = useAppSelector(selectI18n);
+  const infosPartner = useAppSelector(selectInfosPartner);
+  const { myApi } = useServices().actions;
   const partnerEnabled = infosPartnerEnabled(entity, parkSelected);
   const siteId = text(parkSelected?.siteId);
 
   useEffect(() => {
     if (!partnerEnabled) return;
     // Partner records are kept by code only: another site's well-being record must not show here.
-    dispatch(resetInfosPartner());
-    void dispatch(getInfosPartner(siteId, [PARTNER_INFO_REQUESTED_CODE]));
+    dispatch(myApi.resetInfosPartner());
+    void dispatch(myApi.getInfosPartner(siteId, [PARTNER_INFO_REQUESTED_CODE]));
     // Asked once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -3,7 +3,7 @@
  * and the documents of the site's well-being partner.
  */
 import type { InfosPartner } from '../../core/services/myApiRecords';
-import Utils from '../../core/utils/Utils';
+import { getNbDaysBeforeBooking } from '../../core/utils/seasons';
 
 /** The partner code of the well-being centre's documents. */
 export const PARTNER_INFO_REQUESTED_CODE = 'SPA';
@@ -54,7 +54,7 @@ export function showsAddServices(
   if (typeof from !== 'string' || from === '') return false;
   const bookedSite = field(booking, 'codeDes');
   if (typeof bookedSite !== 'string' || bookedSite === '' || bookedSite !== site?.siteId) return false;
-  return Utils.getNbDaysBeforeBooking(from, now) < LAST_DAY_DIFFERENCE_FOR_SERVICES;
+  return getNbDaysBeforeBooking(from, now) < LAST_DAY_DIFFERENCE_FOR_SERVICES;
 }
 
 export interface PartnerDocumentButton {

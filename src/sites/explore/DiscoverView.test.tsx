@@ -1,6 +1,8 @@
 import '../../kit/theme/themeSetup';
 import React from 'react';
 import { Provider } from 'react-redux';
+import { ServicesProvider } from '../../core/services/ServicesProvider';
+import { createAppServices } from '../../core/services/AppServices';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { ActionTypes } from '../../core/state/actionTypes';
 import { useAppSelector } from '../../core/state/hooks';
@@ -8,6 +10,8 @@ import type { ParkSummary } from '../../core/records';
 import { installFakeNavigation, type FakeNavigation } from '../../shell/navigation/testing';
 import { sitesStore, type SitesTestState } from '../testing/renderWithStore';
 import DiscoverView, { type DiscoverViewDeps } from './DiscoverView';
+import { ModalContentView } from '../../shell/root/modalContents';
+import { sitesModalContents } from '../modalContents';
 import type { Position } from './orderParks';
 import { checkboxOf } from './testing/choices';
 import { EXPLORE_PARKS } from './testing/exploreFixture';
@@ -16,7 +20,9 @@ import { exploreWording } from './testing/exploreWording';
 /** The root's global modal, as far as these tests need it: the view of the `modal` slice. */
 function GlobalModal() {
   const modal = useAppSelector((state) => state.modal);
-  return modal.visible ? <>{(modal.properties as { view?: React.ReactNode }).view}</> : null;
+  return modal.visible ? (
+    <ModalContentView table={sitesModalContents} content={modal.properties.content} />
+  ) : null;
 }
 
 interface Device {
@@ -59,8 +65,10 @@ async function openExplore(device: Device = { geolocation: false }, state: Sites
   const { deps, appStateIs } = deviceDeps(device);
   render(
     <Provider store={store}>
-      <DiscoverView {...deps} />
-      <GlobalModal />
+      <ServicesProvider services={createAppServices()}>
+        <DiscoverView {...deps} />
+        <GlobalModal />
+      </ServicesProvider>
     </Provider>,
   );
   await screen.findByTestId('park-list', {}, FIRST_DRAW);
@@ -136,7 +144,9 @@ describe('the explore list', () => {
     );
     render(
       <Provider store={store}>
-        <DiscoverView {...deps} />
+        <ServicesProvider services={createAppServices()}>
+          <DiscoverView {...deps} />
+        </ServicesProvider>
       </Provider>,
     );
     // The first ordering waits for its position; meanwhile the guest turns location off and comes back.

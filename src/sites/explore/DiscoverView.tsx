@@ -15,10 +15,18 @@ import explorePictures from '../../assets/sites/explore/explorePictures';
 import { BRANDCODE_QB } from '../../core/config/AppConstants';
 import { getEnvironment } from '../../core/config/environment';
 import LayoutConstants from '../../core/layout/LayoutConstants';
-import { getGeolocationService } from '../../core/services/geolocation';
+import { useServices } from '../../core/services/ServicesProvider';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { selectConnected } from '../../core/state/selectors/app';
+import {
+  selectGeneralGroup,
+  selectMystayWording,
+  selectOfferWording,
+  selectParksWording,
+} from '../../core/state/selectors/i18n';
+import { selectParks, selectUser } from '../../core/state/selectors/zema';
 import { closeModal, setupModal } from '../../core/state/modalActions';
-import Utils from '../../core/utils/Utils';
+import { isEmpty } from '../../core/utils/keyPaths';
 import type { WordingGroup } from '../../core/wording/explodeI18N';
 import { pictureSource } from '../../kit/image/pictureSource';
 import ZemaText from '../../kit/text/ZemaText';
@@ -33,7 +41,7 @@ import ParkList from '../list/ParkList';
 import { modalHeight, modalWidth, SUGGESTIONS_MIN_LENGTH } from './exploreLayout';
 import { entriesOf, listedSites, ORDERED_VIEW, STORED_VIEW, type ExploreListView } from './exploreView';
 import FilterPanel from './FilterPanel';
-import NoResultPopIn from './NoResultPopIn';
+import { noResultContent } from './NoResultPopIn';
 import type { Position } from './orderParks';
 import SearchBox from './SearchBox';
 import SearchReminder from './SearchReminder';
@@ -65,7 +73,6 @@ const BADGE_SIZE = 16;
 const APP_ACTIVE = 'active';
 
 const deviceGeolocationEnabled = () => configuration.isGeolocationEnabled();
-const devicePosition = () => getGeolocationService().getPosition();
 const appStateChanges = (listener: (state: string) => void) => {
   const subscription = AppState.addEventListener('change', listener);
   return () => subscription.remove();
@@ -78,18 +85,23 @@ function textOf(group: WordingGroup, key: string): string {
 
 export default function DiscoverView({
   isGeolocationEnabled = deviceGeolocationEnabled,
-  getPosition = devicePosition,
+  getPosition: givenGetPosition,
   openSettings = openAppSettings,
   subscribeAppState = appStateChanges,
 }: DiscoverViewProps): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const connected = useAppSelector((state) => state.global.connected);
-  const parks = useAppSelector((state) => state.zema.parks);
-  const user = useAppSelector((state) => state.zema.user);
-  const i18nParks = useAppSelector((state) => state.i18n.parks ?? EMPTY_GROUP);
-  const i18nOffer = useAppSelector((state) => state.i18n.offer ?? EMPTY_GROUP);
-  const i18nGeneral = useAppSelector((state) => state.i18n.general ?? EMPTY_GROUP);
-  const i18nMystay = useAppSelector((state) => state.i18n.mystay ?? EMPTY_GROUP);
+  const { geolocation } = useServices();
+  const getPosition = useMemo(
+    () => givenGetPosition ?? (() => geolocation.getPosition()),
+    [givenGetPosition, geolocation],
+  );
+  const connected = useAppSelector(selectConnected);
+  const parks = useAppSelector(selectParks);
+  const user = useAppSelector(selectUser);
+  const i18nParks = useAppSelector(selectParksWording) ?? EMPTY_GROUP;
+  const i18nOffer = useAppSelector(selectOfferWording) ?? EMPTY_GROUP;
+  const i18nGeneral = useAppSelector(selectGeneralGroup) ?? EMPTY_GROUP;
+  const i18nMystay = useAppSelector(selectMystayWording) ?? EMPTY_GROUP;
 
   const [query, setQuery] = useState('');
   const [hideResults, setHideResults] = useState(true);
@@ -185,7 +197,7 @@ export default function DiscoverView({
     if (result.length === 0) {
       dispatch(
         setupModal({
-          view: <NoResultPopIn onShowAll={showAllSites} />,
+          content: noResultContent(showAllSites),
           width: modalWidth,
           height: modalHeight,
         }),
@@ -229,7 +241,7 @@ export default function DiscoverView({
   };
 
   const goBack = () => {
-    if (Utils.isEmpty(user)) Navigation.reset('pageHomeGuest');
+    if (isEmpty(user)) Navigation.reset('pageHomeGuest');
     else Navigation.reset('myStayTabBar', { brandCode: BRANDCODE_QB, middle: true, stay: true });
   };
 

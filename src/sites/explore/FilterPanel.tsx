@@ -8,6 +8,8 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import explorePictures from '../../assets/sites/explore/explorePictures';
 import LayoutConstants from '../../core/layout/LayoutConstants';
 import { useAppSelector } from '../../core/state/hooks';
+import { selectParksWording } from '../../core/state/selectors/i18n';
+import { selectParks } from '../../core/state/selectors/zema';
 import { formatWording } from '../../core/wording/wordingText';
 import ZemaButton from '../../kit/button/ZemaButton';
 import { pictureSource } from '../../kit/image/pictureSource';
@@ -53,8 +55,8 @@ export default function FilterPanel({
   onClose,
   renderTopComponent = renderNothing,
 }: FilterPanelProps): React.JSX.Element {
-  const parks = useAppSelector((state) => state.zema.parks);
-  const wording = useAppSelector((state) => state.i18n.parks);
+  const parks = useAppSelector(selectParks);
+  const wording = useAppSelector(selectParksWording);
   const text = (key: string): string => (typeof wording?.[key] === 'string' ? wording[key] : '');
 
   const [chosen, setChosen] = useState<Required<ExploreFilters>>(() => ({

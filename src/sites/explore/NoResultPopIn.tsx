@@ -2,21 +2,35 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../core/state/hooks';
+import { selectParksWording } from '../../core/state/selectors/i18n';
 import ZemaIcon from '../../kit/icon/ZemaIcon';
 import ZemaText from '../../kit/text/ZemaText';
 import ZemaTheme from '../../kit/theme/themeSetup';
 import BlueButton from '../../shell/common/buttons/BlueButton';
+import type { ModalContent } from '../../core/state/slices/modal';
 import { modalWidth } from './exploreLayout';
 
 export interface NoResultPopInProps {
   onShowAll: () => void;
 }
 
+/** The pop-in's name in the root's table of modal contents. */
+export const NO_RESULT_MODAL = 'noSearchResult';
+
+export function noResultContent(onShowAll: () => void): ModalContent {
+  return { kind: NO_RESULT_MODAL, props: { onShowAll } };
+}
+
+/** The pop-in drawn from its modal content. */
+export function NoResultContent({ onShowAll }: Readonly<Record<string, unknown>>): React.JSX.Element {
+  return <NoResultPopIn onShowAll={typeof onShowAll === 'function' ? () => onShowAll() : () => undefined} />;
+}
+
 const ICON_SIZE = 50;
 const BUTTON_MIN_WIDTH_RATIO = 0.66;
 
 export default function NoResultPopIn({ onShowAll }: NoResultPopInProps): React.JSX.Element {
-  const parks = useAppSelector((state) => state.i18n.parks);
+  const parks = useAppSelector(selectParksWording);
   return (
     <View testID="no-result-popin" style={styles.box}>
       <ZemaIcon name="luggage" size={ICON_SIZE} color={ZemaTheme.colors.QB_BLUE_DARK} />

@@ -3,7 +3,7 @@
  * name, or the sites within the vicinity radius nearest first and then the others in that order.
  */
 import type { ParkSummary } from '../../core/records';
-import Utils from '../../core/utils/Utils';
+import { distanceBetween } from '../../core/utils/distances';
 
 export interface Position {
   latitude: number;
@@ -54,7 +54,7 @@ export function distanceToSite(position: Position, site: ParkSummary): number {
   const lat = parseCoordinate(site.siteLat);
   const lng = parseCoordinate(site.siteLng);
   if (Number.isNaN(lat) || Number.isNaN(lng)) return NaN;
-  return Utils.distanceBetween(position.latitude, position.longitude, lat, lng) / METRES_PER_KM;
+  return distanceBetween(position.latitude, position.longitude, lat, lng) / METRES_PER_KM;
 }
 
 /**

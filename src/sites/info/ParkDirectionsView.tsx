@@ -6,6 +6,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import LayoutConstants from '../../core/layout/LayoutConstants';
 import { useAppSelector } from '../../core/state/hooks';
+import { selectI18n } from '../../core/state/selectors/i18n';
+import { selectParkSelected, selectParks } from '../../core/state/selectors/zema';
 import { wordingText } from '../../core/wording/wordingText';
 import { ZemaText, ZemaTheme } from '../../kit';
 import QBView from '../../shell/frame/QBView';
@@ -32,9 +34,9 @@ export function accessSections(sections: readonly AccessSection[]): AccessSectio
 }
 
 export default function ParkDirectionsView(_props: ParkDirectionsViewProps): React.JSX.Element {
-  const park = useAppSelector((state) => state.zema.parkSelected);
-  const parks = useAppSelector((state) => state.zema.parks);
-  const i18n = useAppSelector((state) => state.i18n);
+  const park = useAppSelector(selectParkSelected);
+  const parks = useAppSelector(selectParks);
+  const i18n = useAppSelector(selectI18n);
   const info = (key: string) => wordingText(i18n, 'informations', key);
 
   const renderMap = () => {

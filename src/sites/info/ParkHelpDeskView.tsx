@@ -3,6 +3,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import LayoutConstants from '../../core/layout/LayoutConstants';
 import { useAppSelector } from '../../core/state/hooks';
+import { selectI18n } from '../../core/state/selectors/i18n';
+import { selectParkSelected } from '../../core/state/selectors/zema';
 import { wordingText } from '../../core/wording/wordingText';
 import { ZemaText, ZemaTheme } from '../../kit';
 import { PhoneButton } from '../../shell/common/commonComponents';
@@ -18,8 +20,8 @@ function text(value: unknown): string {
 }
 
 export default function ParkHelpDeskView(_props: ParkHelpDeskViewProps): React.JSX.Element {
-  const park = useAppSelector((state) => state.zema.parkSelected);
-  const i18n = useAppSelector((state) => state.i18n);
+  const park = useAppSelector(selectParkSelected);
+  const i18n = useAppSelector(selectI18n);
   const info = (key: string, ...args: string[]) => wordingText(i18n, 'informations', key, ...args);
   const phone = park.siteReceptionPhone;
 

@@ -7,6 +7,8 @@ import React from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import LayoutConstants from '../../core/layout/LayoutConstants';
 import { useAppSelector } from '../../core/state/hooks';
+import { selectI18n } from '../../core/state/selectors/i18n';
+import { selectParkSelected } from '../../core/state/selectors/zema';
 import { wordingText } from '../../core/wording/wordingText';
 import { ZemaButton, ZemaTheme } from '../../kit';
 import { openOutsideLink, refusedLinkNotice } from '../../shell/common/outsideLink';
@@ -38,8 +40,8 @@ export default function ParkInformationsView({
   tabbar = true,
   middle = false,
 }: ParkInformationsViewProps): React.JSX.Element {
-  const park = useAppSelector((state) => state.zema.parkSelected);
-  const i18n = useAppSelector((state) => state.i18n);
+  const park = useAppSelector(selectParkSelected);
+  const i18n = useAppSelector(selectI18n);
   const info = (key: string) => wordingText(i18n, 'informations', key);
 
   const tile = (

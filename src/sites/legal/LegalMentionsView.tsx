@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import LayoutConstants from '../../core/layout/LayoutConstants';
 import { useAppSelector } from '../../core/state/hooks';
+import { selectLegalsWording } from '../../core/state/selectors/i18n';
 import { ZemaText, ZemaTheme } from '../../kit';
 import { Accordion } from '../../shell/common/commonComponents';
 import QBView from '../../shell/frame/QBView';
@@ -13,7 +14,7 @@ import type { ScreenProps } from '../../shell/navigation/sceneParams';
 export type LegalMentionsViewProps = Partial<ScreenProps<'pageLegalMentions'>>;
 
 export default function LegalMentionsView({ titleKey = '' }: LegalMentionsViewProps): React.JSX.Element {
-  const legals = useAppSelector((state) => state.i18n.legals);
+  const legals = useAppSelector(selectLegalsWording);
 
   const renderAccordionTitle = (title: string) => (
     <ZemaText color="QB_BLUE_SKY" size="QB_15" textStyle={styles.title}>

@@ -5,6 +5,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useAppSelector } from '../../core/state/hooks';
+import { selectParksWording } from '../../core/state/selectors/i18n';
 import ZemaText from '../../kit/text/ZemaText';
 import ZemaTheme from '../../kit/theme/themeSetup';
 
@@ -30,7 +31,7 @@ function ListFilterSwitch({
   onFilters,
   nbFilters = 0,
 }: ListFilterSwitchProps): React.JSX.Element {
-  const parks = useAppSelector((state) => state.i18n.parks);
+  const parks = useAppSelector(selectParksWording);
   const inList = mode === 'list';
   return (
     <View style={styles.float} pointerEvents="box-none">

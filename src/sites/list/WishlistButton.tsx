@@ -5,8 +5,9 @@
 import React, { memo, useCallback } from 'react';
 import { Image, TouchableOpacity, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import explorePictures from '../../assets/sites/explore/explorePictures';
-import { addParkToWishlist, removeParkFromWishlist } from '../../core/actions/appActions';
+import { useServices } from '../../core/services/ServicesProvider';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { selectWishlist } from '../../core/state/selectors/zema';
 import { pictureSource } from '../../kit/image/pictureSource';
 
 export interface WishlistButtonProps {
@@ -23,11 +24,12 @@ function WishlistButton({
   style,
   imageStyle = DEFAULT_IMAGE_STYLE,
 }: WishlistButtonProps): React.JSX.Element {
-  const inWishlist = useAppSelector((state) => state.zema.wishlist.includes(siteId));
+  const inWishlist = useAppSelector(selectWishlist).includes(siteId);
   const dispatch = useAppDispatch();
+  const { data } = useServices().actions;
   const toggle = useCallback(() => {
-    dispatch(inWishlist ? removeParkFromWishlist(siteId) : addParkToWishlist(siteId));
-  }, [dispatch, inWishlist, siteId]);
+    dispatch(inWishlist ? data.removeParkFromWishlist(siteId) : data.addParkToWishlist(siteId));
+  }, [dispatch, data, inWishlist, siteId]);
   return (
     <TouchableOpacity
       accessibilityRole="button"

@@ -1,6 +1,8 @@
 /** The site page against the stand-in: loading, the season switch, failures and their retries. */
 import React from 'react';
 import { Provider } from 'react-redux';
+import { ServicesProvider } from '../../core/services/ServicesProvider';
+import { createAppServices } from '../../core/services/AppServices';
 import { Share, NativeModules } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createStandIn, type StandIn } from '@server/src/standIn';
@@ -46,7 +48,9 @@ function open(code = 'CHX'): Harness {
   h.dispatch({ type: ActionTypes.LOAD_USER_LANGUAGE_SUCCESS, language: 'fr' });
   render(
     <Provider store={h.store}>
-      <ParkDetailsScreen code={code} loadParkDetails={h.startup.loadParkDetails} />
+      <ServicesProvider services={createAppServices()}>
+        <ParkDetailsScreen code={code} loadParkDetails={h.startup.loadParkDetails} />
+      </ServicesProvider>
     </Provider>,
   );
   return h;

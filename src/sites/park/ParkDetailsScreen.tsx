@@ -9,12 +9,22 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import shareAndroid from '../../assets/kit/share_android.png';
 import shareIos from '../../assets/kit/share_ios.png';
-import { loadParkDetails as appLoadParkDetails } from '../../core/actions/appActions';
 import type { ParkInfosRequest } from '../../core/actions/dataActions';
-import { getAnalytics } from '../../core/analytics';
+import { useServices } from '../../core/services/ServicesProvider';
 import { getEnvironment } from '../../core/config/environment';
 import type { ParkDetails } from '../../core/records';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { selectConnected } from '../../core/state/selectors/app';
+import { selectErrorsWording, selectGeneralGroup, selectSliderText } from '../../core/state/selectors/i18n';
+import {
+  selectLanguageCode,
+  selectLoadParkFailed,
+  selectParkNotFound,
+  selectParkSelected,
+  selectParks,
+  selectPersistUser,
+  selectUser,
+} from '../../core/state/selectors/zema';
 import type { AppThunk } from '../../core/state/store';
 import { ZemaTheme } from '../../kit';
 import eventBus, { AppEvents } from '../../platform/eventBus';
@@ -56,20 +66,22 @@ export default function ParkDetailsScreen({
   code = '',
   enterTime = null,
   routeName,
-  loadParkDetails = appLoadParkDetails,
+  loadParkDetails: givenLoadParkDetails,
 }: ParkDetailsScreenProps): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const parks = useAppSelector((state) => state.zema.parks);
-  const languageCode = useAppSelector((state) => state.zema.appContext.languageCode);
-  const user = useAppSelector((state) => state.zema.user);
-  const persistUser = useAppSelector((state) => state.zema.persistUser);
-  const parkSelected = useAppSelector((state) => state.zema.parkSelected) as Partial<ParkDetails>;
-  const loadParkFailed = useAppSelector((state) => state.zema.loadParkFailed);
-  const parkNotFound = useAppSelector((state) => state.zema.parkNotFound);
-  const connected = useAppSelector((state) => state.global.connected);
-  const sliderText = useAppSelector((state) => state.i18n.offerpage?.slider_text ?? '');
-  const errors = useAppSelector((state) => state.i18n.errors);
-  const generalWording = useAppSelector((state) => state.i18n.general);
+  const { actions, analytics } = useServices();
+  const loadParkDetails = givenLoadParkDetails ?? actions.startup.loadParkDetails;
+  const parks = useAppSelector(selectParks);
+  const languageCode = useAppSelector(selectLanguageCode);
+  const user = useAppSelector(selectUser);
+  const persistUser = useAppSelector(selectPersistUser);
+  const parkSelected = useAppSelector(selectParkSelected) as Partial<ParkDetails>;
+  const loadParkFailed = useAppSelector(selectLoadParkFailed);
+  const parkNotFound = useAppSelector(selectParkNotFound);
+  const connected = useAppSelector(selectConnected);
+  const sliderText = useAppSelector(selectSliderText);
+  const errors = useAppSelector(selectErrorsWording);
+  const generalWording = useAppSelector(selectGeneralGroup);
   const general = (key: string) => {
     const value = generalWording?.[key];
     return typeof value === 'string' ? value : '';
@@ -90,9 +102,9 @@ export default function ParkDetailsScreen({
       const { code: codeDes, loadParkDetails: load, ...visitor } = latest.current;
       const asked = chosenSeason.current;
       void dispatch(load(asked ? { codeDes, season: asked } : { codeDes }));
-      refreshVisitorDimensions(getAnalytics(), visitor);
+      refreshVisitorDimensions(analytics, visitor);
     },
-    [dispatch],
+    [dispatch, analytics],
   );
 
   const cancelRetry = useCallback(() => {
@@ -163,12 +175,12 @@ export default function ParkDetailsScreen({
     previousPark.current = parkSelected;
     if (isEmptyRecord(parkSelected) || !isLoading) return;
     if (parkSelected.siteId === code && !sameRecord(before, parkSelected)) {
-      getAnalytics().setCurrentOfferCode(code);
+      analytics.setCurrentOfferCode(code);
       cancelRetry();
       attempts.current = 0;
       setIsLoading(false);
     }
-  }, [parkSelected, isLoading, code, cancelRetry]);
+  }, [parkSelected, isLoading, code, cancelRetry, analytics]);
 
   // Coming back to the page after another site was opened elsewhere: this site again.
   const entered = useRef(false);

@@ -6,8 +6,11 @@
  */
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getInfosPartner } from '../../core/actions/myApi';
+import { useServices } from '../../core/services/ServicesProvider';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { selectInfosPartner } from '../../core/state/selectors/app';
+import { selectI18n } from '../../core/state/selectors/i18n';
+import { selectParkSelected, selectUser } from '../../core/state/selectors/zema';
 import { wordingText } from '../../core/wording/wordingText';
 import { ZemaButton, ZemaImage, ZemaText, ZemaTheme } from '../../kit';
 import { Accordion, Title } from '../../shell/common/commonComponents';
@@ -36,13 +39,14 @@ function text(value: unknown): string {
 
 export default function MealPlanDetailsView({ meal, titleKey }: MealPlanDetailsViewProps): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const parkSelected = useAppSelector((state) => state.zema.parkSelected);
-  const user = useAppSelector((state) => state.zema.user);
-  const i18n = useAppSelector((state) => state.i18n);
-  const infosPartner = useAppSelector((state) => state.myapi.infosPartner);
+  const parkSelected = useAppSelector(selectParkSelected);
+  const user = useAppSelector(selectUser);
+  const i18n = useAppSelector(selectI18n);
+  const infosPartner = useAppSelector(selectInfosPartner);
   const restaurant = (key: string) => wordingText(i18n, 'restaurant', key);
   const meals = Array.isArray(meal?.meals) ? meal.meals : [];
 
+  const { myApi } = useServices().actions;
   // Decided once, when the screen opens.
   const [partnerCodesInfos] = useState(() =>
     getPartnerCodesInfo(RESTAURANT_PARTNER_PREFIX, parkSelected, user),
@@ -56,7 +60,7 @@ export default function MealPlanDetailsView({ meal, titleKey }: MealPlanDetailsV
     if (!hasInfoPartner) return undefined;
     let live = true;
     const codes = partnerCodesInfos.map((info) => info.partner_code);
-    Promise.resolve(dispatch(getInfosPartner(text(parkSelected.siteId), codes)))
+    Promise.resolve(dispatch(myApi.getInfosPartner(text(parkSelected.siteId), codes)))
       .then((started) => started?.done)
       .catch(() => undefined)
       .finally(() => {

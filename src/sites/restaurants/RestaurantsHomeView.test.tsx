@@ -1,34 +1,33 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { getAnalytics } from '../../core/analytics';
-import { getInfosPartner } from '../../core/actions/myApi';
 import { ActionTypes } from '../../core/state/actionTypes';
 import type { ParkRestaurant, ParkService } from '../../core/records';
 import type { MealPlan } from '../park/catalogue/servicesCatalogue';
-import { renderSiteScreen } from '../entities/testing/renderSiteScreen';
+import { renderSiteScreen, siteTestServices } from '../entities/testing/renderSiteScreen';
 import EntityListView from '../entities/EntityListView';
 import MealPlanDetailsView from './MealPlanDetailsView';
 import RestaurantsHomeView from './RestaurantsHomeView';
 
-jest.mock('../../core/actions/myApi', () => ({
-  ...jest.requireActual('../../core/actions/myApi'),
-  getInfosPartner: jest.fn(),
-}));
-
-const requestPartner = jest.mocked(getInfosPartner);
 let answers: Record<string, { partnerCode: string; title: string; urlLink: string; urlAlt: string }>;
+let requestPartner: jest.SpiedFunction<
+  ReturnType<typeof siteTestServices>['actions']['myApi']['getInfosPartner']
+>;
 beforeEach(() => {
   answers = {};
-  requestPartner.mockClear();
-  requestPartner.mockImplementation((_site, codes) => async (dispatch) => {
-    for (const code of codes) {
-      if (answers[code])
-        dispatch({ type: ActionTypes.MY_API_GET_INFOS_PARTNER_SUCCESS, infosPartner: answers[code] });
-      else
-        dispatch({ type: ActionTypes.MY_API_GET_INFOS_PARTNER_FAILURE, error: 'error on get infospartner' });
-    }
-    return { done: Promise.resolve() };
-  });
+  requestPartner = jest
+    .spyOn(siteTestServices().actions.myApi, 'getInfosPartner')
+    .mockImplementation((_site, codes) => async (dispatch) => {
+      for (const code of codes) {
+        if (answers[code])
+          dispatch({ type: ActionTypes.MY_API_GET_INFOS_PARTNER_SUCCESS, infosPartner: answers[code] });
+        else
+          dispatch({
+            type: ActionTypes.MY_API_GET_INFOS_PARTNER_FAILURE,
+            error: 'error on get infospartner',
+          });
+      }
+      return { done: Promise.resolve() };
+    });
 });
 
 const restaurant: ParkRestaurant = {
@@ -85,7 +84,7 @@ describe('restaurants home', () => {
       />,
     );
     fireEvent.press(screen.getByText('RESTAURANTS'));
-    expect(getAnalytics().getCustomProperty('RESTAURANT_CAT')).toBe('restaurant');
+    expect(siteTestServices().analytics.getCustomProperty('RESTAURANT_CAT')).toBe('restaurant');
     const list = navigation.calls.at(-1) as { key: string; params: Record<string, unknown> };
     expect(list.key).toBe('pageRestaurantsList');
     expect(list.params).toMatchObject({
@@ -99,7 +98,7 @@ describe('restaurants home', () => {
       <EntityListView {...(list.params as unknown as React.ComponentProps<typeof EntityListView>)} />,
     );
     fireEvent.press(screen.getByText('LA TABLE DU LAC'));
-    expect(getAnalytics().getCustomProperty('RESTAURANT_ID')).toBe('R1');
+    expect(siteTestServices().analytics.getCustomProperty('RESTAURANT_ID')).toBe('R1');
   });
 
   it('opens the meal plans, keeping plans without a picture, then a plan’s details', () => {
@@ -107,7 +106,7 @@ describe('restaurants home', () => {
       <RestaurantsHomeView titleKey="restaurants" restaurants={[]} mealPlans={[halfBoard, festive]} />,
     );
     fireEvent.press(screen.getByText('MEAL PLANS'));
-    expect(getAnalytics().getCustomProperty('RESTAURANT_CAT')).toBe('plan');
+    expect(siteTestServices().analytics.getCustomProperty('RESTAURANT_CAT')).toBe('plan');
     const list = navigation.calls.at(-1) as { params: Record<string, unknown> };
 
     const { navigation: nav2 } = renderSiteScreen(
@@ -115,7 +114,7 @@ describe('restaurants home', () => {
     );
     expect(screen.getByText('HALF BOARD')).toBeTruthy();
     fireEvent.press(screen.getByText('FESTIVE DINNER'));
-    expect(getAnalytics().getCustomProperty('RESTAURANT_ID')).toBe('M2');
+    expect(siteTestServices().analytics.getCustomProperty('RESTAURANT_ID')).toBe('M2');
     expect(nav2.calls.at(-1)).toEqual({
       op: 'navigate',
       key: 'pageMealPlanDetails',

@@ -1,9 +1,11 @@
 /** The restaurants home of a site: a tile to its restaurants and one to its meal plans. */
 import React from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
-import { CustomPropertyKeys, getAnalytics } from '../../core/analytics';
+import { CustomPropertyKeys } from '../../core/analytics';
+import { useServices } from '../../core/services/ServicesProvider';
 import type { ParkRestaurant } from '../../core/records';
 import { useAppSelector } from '../../core/state/hooks';
+import { selectI18n } from '../../core/state/selectors/i18n';
 import { wordingText } from '../../core/wording/wordingText';
 import { ZemaTheme } from '../../kit';
 import { NavigationBlock } from '../../shell/common/commonComponents';
@@ -33,14 +35,14 @@ export default function RestaurantsHomeView({
   tabbar = true,
   middle = false,
 }: RestaurantsHomeViewProps): React.JSX.Element {
-  const i18n = useAppSelector((state) => state.i18n);
+  const i18n = useAppSelector(selectI18n);
   const restaurants = Array.isArray(givenRestaurants) ? givenRestaurants : [];
   const mealPlans = Array.isArray(givenMealPlans) ? givenMealPlans : [];
   const restaurant = (key: string) => wordingText(i18n, 'restaurant', key);
-  const analytics = getAnalytics;
+  const { analytics } = useServices();
 
   const onRestaurantPress = () => {
-    analytics().setCustomProperty({ key: CustomPropertyKeys.RESTAURANT_CAT, value: RESTAURANT_CATEGORY });
+    analytics.setCustomProperty({ key: CustomPropertyKeys.RESTAURANT_CAT, value: RESTAURANT_CATEGORY });
     Navigation.navigate('pageRestaurantsList', {
       middle,
       tabbar,
@@ -50,7 +52,7 @@ export default function RestaurantsHomeView({
       getName: (r: ParkRestaurant) => r.restaurantName,
       getImage: restaurantImage,
       onEntityPress: (r: ParkRestaurant) => {
-        analytics().setCustomProperty({ key: CustomPropertyKeys.RESTAURANT_ID, value: r.restaurantId });
+        analytics.setCustomProperty({ key: CustomPropertyKeys.RESTAURANT_ID, value: r.restaurantId });
         Navigation.navigate('pageRestaurantsDetails', {
           middle,
           tabbar,
@@ -68,7 +70,7 @@ export default function RestaurantsHomeView({
   const firstMealId = (plan: MealPlan) => plan.meals?.[0]?.serviceId ?? '';
 
   const onMealPlansPress = () => {
-    analytics().setCustomProperty({ key: CustomPropertyKeys.RESTAURANT_CAT, value: MEAL_PLAN_CATEGORY });
+    analytics.setCustomProperty({ key: CustomPropertyKeys.RESTAURANT_CAT, value: MEAL_PLAN_CATEGORY });
     Navigation.navigate('pageRestaurantsList', {
       middle,
       tabbar,
@@ -79,7 +81,7 @@ export default function RestaurantsHomeView({
       getName: (plan: MealPlan) => restaurant(plan.mealPlanWording),
       getImage: (plan: MealPlan) => plan.meals?.[0]?.serviceImage ?? '',
       onEntityPress: (plan: MealPlan) => {
-        analytics().setCustomProperty({ key: CustomPropertyKeys.RESTAURANT_ID, value: firstMealId(plan) });
+        analytics.setCustomProperty({ key: CustomPropertyKeys.RESTAURANT_ID, value: firstMealId(plan) });
         Navigation.navigate('pageMealPlanDetails', { middle, tabbar, titleKey: 'our_mealplans', meal: plan });
       },
     });

@@ -3,7 +3,7 @@
  * site, valid for the guest's stay.
  */
 import type { PartnerCodeInfo } from '../../core/records/ParkDetails';
-import Utils, { type BookingWithDates } from '../../core/utils/Utils';
+import { type BookingWithDates, isPartnerCodeValid } from '../../core/utils/seasons';
 
 export const FESTIVE_EVE_PLAN = 'RREV';
 export const RESTAURANT_PARTNER_PREFIX = 'RESTAURANT';
@@ -37,6 +37,6 @@ export function getPartnerCodesInfo(
       typeof info?.partner_code === 'string' &&
       info.partner_code.startsWith(prefix) &&
       info.partner_code.endsWith(siteId) &&
-      Utils.isPartnerCodeValid({ ...info }, booking),
+      isPartnerCodeValid({ ...info }, booking),
   );
 }

@@ -1,10 +1,9 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { getAnalytics } from '../../core/analytics';
 import type { ParkService } from '../../core/records';
 import EntityDetailsView from '../entities/EntityDetailsView';
 import EntityListView from '../entities/EntityListView';
-import { renderSiteScreen } from '../entities/testing/renderSiteScreen';
+import { renderSiteScreen, siteTestServices } from '../entities/testing/renderSiteScreen';
 import type { ServiceCategory } from '../park/catalogue/servicesCatalogue';
 import ServicesHomeView from './ServicesHomeView';
 
@@ -62,7 +61,7 @@ describe('services home', () => {
       />,
     );
     fireEvent.press(screen.getByText('ACCOMMODATION'));
-    expect(getAnalytics().getCustomProperty('SERVICE_CAT')).toBe('SERVICESLOG');
+    expect(siteTestServices().analytics.getCustomProperty('SERVICE_CAT')).toBe('SERVICESLOG');
     const list = navigation.calls.at(-1) as { key: string; params: Record<string, unknown> };
     expect(list.key).toBe('pageServicesList');
     expect(list.params).toMatchObject({ title: 'For your accommodation', tabbar: false, middle: false });
@@ -78,7 +77,7 @@ describe('services home', () => {
     expect(screen.queryByText('LATE CHECK-OUT')).toBeNull();
     expect(screen.getByText('For your accommodation')).toBeTruthy();
     fireEvent.press(screen.getByText('BABY KIT'));
-    expect(getAnalytics().getCustomProperty('SERVICE_ID')).toBe('S1');
+    expect(siteTestServices().analytics.getCustomProperty('SERVICE_ID')).toBe('S1');
     const details = nav2.calls.at(-1) as { key: string; params: Record<string, unknown> };
     expect(details.key).toBe('pageServiceDetails');
 

@@ -4,9 +4,11 @@
  */
 import React from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
-import { CustomPropertyKeys, getAnalytics } from '../../core/analytics';
+import { CustomPropertyKeys } from '../../core/analytics';
+import { useServices } from '../../core/services/ServicesProvider';
 import type { ParkService } from '../../core/records';
 import { useAppSelector } from '../../core/state/hooks';
+import { selectI18n } from '../../core/state/selectors/i18n';
 import { wordingText } from '../../core/wording/wordingText';
 import { ZemaTheme } from '../../kit';
 import { NavigationBlock } from '../../shell/common/commonComponents';
@@ -33,7 +35,8 @@ export default function ServicesHomeView({
   tabbar = true,
   middle = false,
 }: ServicesHomeViewProps): React.JSX.Element {
-  const i18n = useAppSelector((state) => state.i18n);
+  const i18n = useAppSelector(selectI18n);
+  const { analytics } = useServices();
   const line = (fullKey: string | undefined) =>
     fullKey
       ? wordingText(
@@ -46,7 +49,7 @@ export default function ServicesHomeView({
   const onCategoryPress =
     (elements: ParkService[], { title }: { title: string }, key: string) =>
     () => {
-      getAnalytics().setCustomProperty({ key: CustomPropertyKeys.SERVICE_CAT, value: key });
+      analytics.setCustomProperty({ key: CustomPropertyKeys.SERVICE_CAT, value: key });
       Navigation.navigate('pageServicesList', {
         middle,
         tabbar,
@@ -56,7 +59,7 @@ export default function ServicesHomeView({
         getName: (service: ParkService) => service.serviceName,
         getImage: (service: ParkService) => service.serviceImage,
         onEntityPress: (service: ParkService) => {
-          getAnalytics().setCustomProperty({ key: CustomPropertyKeys.SERVICE_ID, value: service.serviceId });
+          analytics.setCustomProperty({ key: CustomPropertyKeys.SERVICE_ID, value: service.serviceId });
           Navigation.navigate('pageServiceDetails', {
             middle,
             tabbar,

@@ -2,6 +2,8 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { render } from '@testing-library/react-native';
+import { ServicesProvider } from '../../core/services/ServicesProvider';
+import { createAppServices, type AppServices } from '../../core/services/AppServices';
 import { createAppStore, type AppState } from '../../core/state/store';
 import { initialState as zemaInitial, type ZemaState } from '../../core/state/slices/zema';
 import { initialState as globalInitial, type GlobalState } from '../../core/state/slices/global';
@@ -20,8 +22,16 @@ export function sitesStore({ zema = {}, global = {}, i18n = {} }: SitesTestState
   } as Partial<AppState>);
 }
 
-export function renderWithStore(element: React.ReactElement, state: SitesTestState = {}) {
+export function renderWithStore(
+  element: React.ReactElement,
+  state: SitesTestState = {},
+  services: AppServices = createAppServices(),
+) {
   const store = sitesStore(state);
-  const utils = render(<Provider store={store}>{element}</Provider>);
-  return { store, ...utils };
+  const utils = render(
+    <Provider store={store}>
+      <ServicesProvider services={services}>{element}</ServicesProvider>
+    </Provider>,
+  );
+  return { store, services, ...utils };
 }

@@ -6,7 +6,7 @@
  */
 import type { BookingCheckin, ExtraService, PrecheckEntry } from '../../core/records';
 import type { BasketEntry, BasketItem, BasketState } from '../../core/state/slices/basket';
-import Utils from '../../core/utils/Utils';
+import { getNbDaysBeforeBooking } from '../../core/utils/seasons';
 
 export type PayableKind = 'due' | 'staytax' | 'service' | 'checkin';
 
@@ -49,7 +49,7 @@ function isItem(entry: BasketEntry | undefined): entry is BasketItem {
 /** Whether extra services and prestations may still be paid for a stay starting on `from`. */
 export function servicesStillOpen(from: unknown, now: number): boolean {
   if (typeof from !== 'string' || from === '') return false;
-  return Utils.getNbDaysBeforeBooking(from, now) <= LAST_DAY_FOR_SERVICES;
+  return getNbDaysBeforeBooking(from, now) <= LAST_DAY_FOR_SERVICES;
 }
 
 function line(

@@ -1,5 +1,5 @@
 import { ActionTypes } from '../actionTypes';
-import type { AnyAction } from '../types';
+import { ownActions, type ActionOf, type AnyAction } from '../types';
 
 /** The record the URI parser makes from an incoming address; this slice keeps it whole. */
 export type DeepLinkData = Record<string, unknown>;
@@ -18,30 +18,49 @@ export interface DeepLinkingState {
 
 export const initialState: DeepLinkingState = { started: false, deepLinkUriData: {}, bookingId: '' };
 
+/** The actions the deep-link slice takes. */
+export type DeepLinkingAction =
+  | ActionOf<typeof ActionTypes.SET_DEEP_LINK_URI, { deepLinkUri?: string; deepLinkUriData: DeepLinkData }>
+  | ActionOf<typeof ActionTypes.SET_DEEP_LINK_STATUS, { status: boolean }>
+  | ActionOf<typeof ActionTypes.RESET_DEEP_LINK_URI>
+  | ActionOf<
+      typeof ActionTypes.SET_URL_PARAM,
+      { param?: Record<string, unknown> | null; referringLink?: string }
+    >;
+
+const isDeepLinkingAction = ownActions<DeepLinkingAction>({
+  [ActionTypes.SET_DEEP_LINK_URI]: true,
+  [ActionTypes.SET_DEEP_LINK_STATUS]: true,
+  [ActionTypes.RESET_DEEP_LINK_URI]: true,
+  [ActionTypes.SET_URL_PARAM]: true,
+});
+
 /** The deep link waiting to be acted on. */
 export default function deepLinkingReducer(
   state: DeepLinkingState = initialState,
   action: AnyAction,
 ): DeepLinkingState {
+  return isDeepLinkingAction(action) ? reduce(state, action) : { ...state };
+}
+
+function reduce(state: DeepLinkingState, action: DeepLinkingAction): DeepLinkingState {
   switch (action.type) {
     case ActionTypes.SET_DEEP_LINK_URI:
       return {
         ...state,
         started: false,
-        deepLinkUri: action.deepLinkUri as string | undefined,
-        deepLinkUriData: action.deepLinkUriData as DeepLinkData,
+        deepLinkUri: action.deepLinkUri,
+        deepLinkUriData: action.deepLinkUriData,
       };
     case ActionTypes.SET_DEEP_LINK_STATUS:
-      return { ...state, started: action.status as boolean };
+      return { ...state, started: action.status };
     case ActionTypes.RESET_DEEP_LINK_URI:
       return { ...initialState, deepLinkUriData: {} };
     case ActionTypes.SET_URL_PARAM: {
-      const param = action.param as Record<string, unknown> | null | undefined;
+      const { param } = action;
       // A field of the link's parameters wins over the slice's own, `deepLinkUri` included. The
       // delivery is a new pending link, even when an earlier one was taken and kept by its reader.
-      return { ...state, started: false, deepLinkUri: action.referringLink as string | undefined, ...param };
+      return { ...state, started: false, deepLinkUri: action.referringLink, ...param };
     }
-    default:
-      return { ...state };
   }
 }

@@ -1,6 +1,6 @@
 import { ActionTypes } from '../actionTypes';
 import { recordErrorEvent } from '../errorEvents';
-import type { AnyAction } from '../types';
+import type { ActionOf, AnyAction } from '../types';
 
 /** One error a screen reported. */
 export interface ErrorReport {
@@ -15,6 +15,12 @@ export interface ErrorState {
 
 export const initialState: ErrorState = { errorList: [] };
 
+export type ErrorAction = ActionOf<typeof ActionTypes.SET_ERROR, { payload?: ErrorReport }>;
+
+function isErrorAction(action: AnyAction): action is AnyAction & ErrorAction {
+  return action.type === ActionTypes.SET_ERROR;
+}
+
 /** The analytics category of error events. */
 export const ERROR_EVENT_CATEGORY = 'error';
 
@@ -27,8 +33,8 @@ function isFilled(value: unknown): boolean {
 
 /** Appends every report; a report with both a location and a message is also an analytics event. */
 export default function errorReducer(state: ErrorState = initialState, action: AnyAction): ErrorState {
-  if (action.type !== ActionTypes.SET_ERROR) return state;
-  const report = (action.payload ?? {}) as ErrorReport;
+  if (!isErrorAction(action)) return state;
+  const report = action.payload ?? {};
   if (isFilled(report.errorLocation) && isFilled(report.errorMsg)) {
     recordErrorEvent(ERROR_EVENT_CATEGORY, report.errorLocation as string, report.errorMsg);
   }

@@ -1,5 +1,5 @@
 import { ActionTypes } from '../actionTypes';
-import type { AnyAction } from '../types';
+import { ownActions, type ActionOf, type AnyAction } from '../types';
 
 export interface GlobalState {
   /** As last reported; true until the first offline report. */
@@ -19,8 +19,34 @@ export const initialState: GlobalState = {
   wordingPageLoaded: ActionTypes.GET_WORDING_PAGE_PENDING,
 };
 
+/** The actions the network and load-outcome slice takes. */
+export type GlobalAction =
+  | ActionOf<typeof ActionTypes.GLOBAL_NETWORK_CHECK>
+  | ActionOf<typeof ActionTypes.GLOBAL_NETWORK_CHECKED>
+  | ActionOf<typeof ActionTypes.GLOBAL_NETWORK_STATUS_ONLINE>
+  | ActionOf<typeof ActionTypes.GLOBAL_NETWORK_STATUS_OFFLINE>
+  | ActionOf<typeof ActionTypes.SEARCH_TRIP_SUCCESS>
+  | ActionOf<typeof ActionTypes.SEARCH_TRIP_FAILURE>
+  | ActionOf<typeof ActionTypes.GET_WORDING_PAGE_SUCCESS>
+  | ActionOf<typeof ActionTypes.GET_WORDING_PAGE_FAILURE>;
+
+const isGlobalAction = ownActions<GlobalAction>({
+  [ActionTypes.GLOBAL_NETWORK_CHECK]: true,
+  [ActionTypes.GLOBAL_NETWORK_CHECKED]: true,
+  [ActionTypes.GLOBAL_NETWORK_STATUS_ONLINE]: true,
+  [ActionTypes.GLOBAL_NETWORK_STATUS_OFFLINE]: true,
+  [ActionTypes.SEARCH_TRIP_SUCCESS]: true,
+  [ActionTypes.SEARCH_TRIP_FAILURE]: true,
+  [ActionTypes.GET_WORDING_PAGE_SUCCESS]: true,
+  [ActionTypes.GET_WORDING_PAGE_FAILURE]: true,
+});
+
 /** Network status and the outcome of the last site-list and wording-page loads; never reset. */
 export default function globalReducer(state: GlobalState = initialState, action: AnyAction): GlobalState {
+  return isGlobalAction(action) ? reduce(state, action) : state;
+}
+
+function reduce(state: GlobalState, action: GlobalAction): GlobalState {
   switch (action.type) {
     case ActionTypes.GLOBAL_NETWORK_CHECK:
       return { ...state, connectionChecked: false };
@@ -36,7 +62,5 @@ export default function globalReducer(state: GlobalState = initialState, action:
     case ActionTypes.GET_WORDING_PAGE_SUCCESS:
     case ActionTypes.GET_WORDING_PAGE_FAILURE:
       return { ...state, wordingPageLoaded: action.type };
-    default:
-      return state;
   }
 }

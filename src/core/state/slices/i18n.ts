@@ -5,7 +5,7 @@
 import { DEVICE_LOCALE } from '../../config/DeviceInfo';
 import { getEnvironment } from '../../config/environment';
 import { ActionTypes } from '../actionTypes';
-import type { AnyAction } from '../types';
+import type { ActionOf, AnyAction } from '../types';
 import { explodeI18N, type I18nState } from '../../wording/explodeI18N';
 import '../../wording/builtInReady';
 import { LanguageService } from '../../wording/LanguageService';
@@ -29,8 +29,15 @@ function isGroups(value: unknown): value is I18nState {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The wording's groups, checked before they replace any. */
+export type I18nAction = ActionOf<typeof ActionTypes.I18N_EXPLODE_SUCCESS, { i18n?: unknown }>;
+
+function isI18nAction(action: AnyAction): action is AnyAction & I18nAction {
+  return action.type === ActionTypes.I18N_EXPLODE_SUCCESS;
+}
+
 /** Each group the action carries replaces the group of that name; the others stay. */
 export default function i18nReducer(state: I18nState = initialState, action: AnyAction): I18nState {
-  if (action.type !== ActionTypes.I18N_EXPLODE_SUCCESS || !isGroups(action.i18n)) return state;
+  if (!isI18nAction(action) || !isGroups(action.i18n)) return state;
   return { ...state, ...action.i18n };
 }

@@ -1,5 +1,3 @@
-import React from 'react';
-import { Text } from 'react-native';
 import type { AnyAction } from '../types';
 import { closeModal, openModal, setupModal } from '../modalActions';
 import modalReducer, { initialState, type ModalState } from './modal';
@@ -7,7 +5,11 @@ import modalReducer, { initialState, type ModalState } from './modal';
 const run = (actions: AnyAction[]): ModalState => actions.reduce(modalReducer, initialState);
 
 describe('modal reducer and its action creators', () => {
-  const properties = { view: React.createElement(Text, null, 'Hello'), width: 300, height: 0 };
+  const properties = {
+    content: { kind: 'lastVisitedPark', props: { park: { siteId: 'BIA' } } },
+    width: 300,
+    height: 0,
+  };
 
   it.each([
     ['set up', [setupModal(properties)], { properties, visible: true }],
@@ -24,6 +26,11 @@ describe('modal reducer and its action creators', () => {
     ['opened without a set up', [openModal()], { properties: {}, visible: true }],
   ])('%s', (_label, actions, state) => {
     expect(run(actions)).toEqual(state);
+  });
+
+  it('keeps data only: the slice survives a round trip through JSON', () => {
+    const state = run([setupModal(properties)]);
+    expect(JSON.parse(JSON.stringify(state))).toEqual(state);
   });
 
   it('leaves the slice untouched for other actions', () => {

@@ -1,6 +1,6 @@
 import { ActionTypes } from '../actionTypes';
 import { systemClock, type Clock } from '../clock';
-import type { AnyAction } from '../types';
+import { ownActions, type ActionOf, type AnyAction } from '../types';
 import { failureText } from '../failureText';
 import type { WsError } from '../../records';
 import { RESPONSE_KO, RESPONSE_OK } from '../../config/AppConstants';
@@ -47,11 +47,65 @@ export const initialState: MyZemaState = {
   sendActivationLink: freshRequestStatus(),
 };
 
+/** The type of each phase of each account request. */
+type MyZemaRequestType =
+  | typeof ActionTypes.REQUEST_RESET_PASSWORD
+  | typeof ActionTypes.RECEIVE_RESET_PASSWORD_SUCCESS
+  | typeof ActionTypes.RECEIVE_RESET_PASSWORD_FAILURE
+  | typeof ActionTypes.REQUEST_CONNECTION
+  | typeof ActionTypes.RECEIVE_CONNECTION_SUCCESS
+  | typeof ActionTypes.RECEIVE_CONNECTION_FAILURE
+  | typeof ActionTypes.REQUEST_PARIS_ACTIVITIES
+  | typeof ActionTypes.RECEIVE_PARIS_ACTIVITIES_SUCCESS
+  | typeof ActionTypes.RECEIVE_PARIS_ACTIVITIES_FAILURE
+  | typeof ActionTypes.REQUEST_SEARCH_USER
+  | typeof ActionTypes.RECEIVE_SEARCH_USER_SUCCESS
+  | typeof ActionTypes.RECEIVE_SEARCH_USER_FAILURE
+  | typeof ActionTypes.REQUEST_SET_SUBSCRIPTION
+  | typeof ActionTypes.RECEIVE_SET_SUBSCRIPTION_SUCCESS
+  | typeof ActionTypes.RECEIVE_SET_SUBSCRIPTION_FAILURE
+  | typeof ActionTypes.REQUEST_SET_PWD
+  | typeof ActionTypes.RECEIVE_SET_PWD_SUCCESS
+  | typeof ActionTypes.RECEIVE_SET_PWD_FAILURE
+  | typeof ActionTypes.REQUEST_SEND_ACTIVATION_LINK
+  | typeof ActionTypes.RECEIVE_SEND_ACTIVATION_LINK_SUCCESS
+  | typeof ActionTypes.RECEIVE_SEND_ACTIVATION_LINK_FAILURE;
+
+/** The actions the account-request slice takes. */
+export type MyZemaAction =
+  | ActionOf<typeof ActionTypes.RECEIVE_CONNECTION_RESET>
+  | ActionOf<MyZemaRequestType, { error?: Partial<WsError>; userStatus?: string }>;
+
+const isMyZemaAction = ownActions<MyZemaAction>({
+  [ActionTypes.RECEIVE_CONNECTION_RESET]: true,
+  [ActionTypes.REQUEST_RESET_PASSWORD]: true,
+  [ActionTypes.RECEIVE_RESET_PASSWORD_SUCCESS]: true,
+  [ActionTypes.RECEIVE_RESET_PASSWORD_FAILURE]: true,
+  [ActionTypes.REQUEST_CONNECTION]: true,
+  [ActionTypes.RECEIVE_CONNECTION_SUCCESS]: true,
+  [ActionTypes.RECEIVE_CONNECTION_FAILURE]: true,
+  [ActionTypes.REQUEST_PARIS_ACTIVITIES]: true,
+  [ActionTypes.RECEIVE_PARIS_ACTIVITIES_SUCCESS]: true,
+  [ActionTypes.RECEIVE_PARIS_ACTIVITIES_FAILURE]: true,
+  [ActionTypes.REQUEST_SEARCH_USER]: true,
+  [ActionTypes.RECEIVE_SEARCH_USER_SUCCESS]: true,
+  [ActionTypes.RECEIVE_SEARCH_USER_FAILURE]: true,
+  [ActionTypes.REQUEST_SET_SUBSCRIPTION]: true,
+  [ActionTypes.RECEIVE_SET_SUBSCRIPTION_SUCCESS]: true,
+  [ActionTypes.RECEIVE_SET_SUBSCRIPTION_FAILURE]: true,
+  [ActionTypes.REQUEST_SET_PWD]: true,
+  [ActionTypes.RECEIVE_SET_PWD_SUCCESS]: true,
+  [ActionTypes.RECEIVE_SET_PWD_FAILURE]: true,
+  [ActionTypes.REQUEST_SEND_ACTIVATION_LINK]: true,
+  [ActionTypes.RECEIVE_SEND_ACTIVATION_LINK_SUCCESS]: true,
+  [ActionTypes.RECEIVE_SEND_ACTIVATION_LINK_FAILURE]: true,
+});
+
 type Phase = 'request' | 'success' | 'failure';
 /** Where the status after a success comes from. */
 type SuccessStatus = 'ok' | 'fromAction';
 
-const REQUESTS: [MyZemaKey, string, string, string, SuccessStatus][] = [
+const REQUESTS: [MyZemaKey, MyZemaRequestType, MyZemaRequestType, MyZemaRequestType, SuccessStatus][] = [
   [
     'resetPassword',
     ActionTypes.REQUEST_RESET_PASSWORD,
@@ -113,6 +167,7 @@ for (const [key, request, success, failure, successStatus] of REQUESTS) {
 /** The status of each account request; `clock` gives the time stamps. */
 export function createMyZemaReducer(clock: Clock = systemClock) {
   return function myZemaReducer(state: MyZemaState = initialState, action: AnyAction): MyZemaState {
+    if (!isMyZemaAction(action)) return state;
     if (action.type === ActionTypes.RECEIVE_CONNECTION_RESET) {
       return { ...state, connectUser: freshRequestStatus() };
     }
@@ -125,7 +180,7 @@ export function createMyZemaReducer(clock: Clock = systemClock) {
         status = { isFetching: true, status: null, errorCode: null, lastUpdated };
         break;
       case 'failure': {
-        const value = (action.error as Partial<WsError> | undefined)?.value;
+        const value = action.error?.value;
         const errorCode = value === undefined || value === null ? null : failureText(value);
         status = { isFetching: false, status: RESPONSE_KO, errorCode, lastUpdated };
         break;
@@ -133,7 +188,7 @@ export function createMyZemaReducer(clock: Clock = systemClock) {
       case 'success':
         status = {
           isFetching: false,
-          status: entry.successStatus === 'ok' ? RESPONSE_OK : (action.userStatus as string | undefined),
+          status: entry.successStatus === 'ok' ? RESPONSE_OK : action.userStatus,
           errorCode: null,
           lastUpdated,
         };

@@ -1,6 +1,6 @@
 /** The account API's results: user token, booking, stay taxes, sign-up record, partner information. */
 import { ActionTypes } from '../actionTypes';
-import type { AnyAction } from '../types';
+import { ownActions, type ActionOf, type AnyAction } from '../types';
 import type { InfosBooking, InfosPartner, Registration, StayTaxes } from '../../services/myApiRecords';
 
 export interface MyApiState {
@@ -33,7 +33,65 @@ export const initialState: MyApiState = Object.freeze({
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : String(value ?? ''));
 
+/** The actions the account-API slice takes. */
+export type MyApiAction =
+  | ActionOf<typeof ActionTypes.MY_API_AUTHENTICATE_START>
+  | ActionOf<typeof ActionTypes.MY_API_USER_START>
+  | ActionOf<typeof ActionTypes.MY_API_USER_SUCCESS, { token?: unknown }>
+  | ActionOf<typeof ActionTypes.MY_API_LOAD_USER_TOKEN, { token?: unknown }>
+  | ActionOf<typeof ActionTypes.MY_API_BOOKING_SUCCESS, { booking?: InfosBooking }>
+  | ActionOf<typeof ActionTypes.MY_API_KRVURL_START>
+  | ActionOf<typeof ActionTypes.MY_API_KRVURL_SUCCESS>
+  | ActionOf<typeof ActionTypes.MY_API_KRVURL_FAILURE>
+  | ActionOf<typeof ActionTypes.MY_API_GET_STAY_TAXES_START>
+  | ActionOf<typeof ActionTypes.MY_API_GET_STAY_TAXES_SUCCESS, { staytaxes?: StayTaxes }>
+  | ActionOf<typeof ActionTypes.MY_API_GET_STAY_TAXES_FAILURE>
+  | ActionOf<typeof ActionTypes.MY_API_REGISTER_RESET>
+  | ActionOf<typeof ActionTypes.MY_API_REGISTER_START>
+  | ActionOf<typeof ActionTypes.MY_API_VALIDATE_REGISTER_REQUEST_START>
+  | ActionOf<typeof ActionTypes.MY_API_UDPATE_REGISTER_START>
+  | ActionOf<typeof ActionTypes.MY_API_REGISTER_FAILURE, { error?: unknown }>
+  | ActionOf<typeof ActionTypes.MY_API_VALIDATE_REGISTER_REQUEST_FAILURE, { error?: unknown }>
+  | ActionOf<typeof ActionTypes.MY_API_UDPATE_REGISTER_FAILURE, { error?: unknown }>
+  | ActionOf<typeof ActionTypes.MY_API_REGISTER_SUCCESS, { email?: unknown; register?: Registration }>
+  | ActionOf<typeof ActionTypes.MY_API_VALIDATE_REGISTER_REQUEST_SUCCESS, { register?: Registration }>
+  | ActionOf<typeof ActionTypes.MY_API_UDPATE_REGISTER_SUCCESS, { register?: Registration }>
+  | ActionOf<typeof ActionTypes.MY_API_GET_INFOS_PARTNER_SUCCESS, { infosPartner?: InfosPartner | null }>
+  | ActionOf<typeof ActionTypes.MY_API_GET_INFOS_PARTNER_FAILURE, { error?: unknown }>
+  | ActionOf<typeof ActionTypes.MY_API_GET_INFOS_PARTNER_RESET>;
+
+const isMyApiAction = ownActions<MyApiAction>({
+  [ActionTypes.MY_API_AUTHENTICATE_START]: true,
+  [ActionTypes.MY_API_USER_START]: true,
+  [ActionTypes.MY_API_USER_SUCCESS]: true,
+  [ActionTypes.MY_API_LOAD_USER_TOKEN]: true,
+  [ActionTypes.MY_API_BOOKING_SUCCESS]: true,
+  [ActionTypes.MY_API_KRVURL_START]: true,
+  [ActionTypes.MY_API_KRVURL_SUCCESS]: true,
+  [ActionTypes.MY_API_KRVURL_FAILURE]: true,
+  [ActionTypes.MY_API_GET_STAY_TAXES_START]: true,
+  [ActionTypes.MY_API_GET_STAY_TAXES_SUCCESS]: true,
+  [ActionTypes.MY_API_GET_STAY_TAXES_FAILURE]: true,
+  [ActionTypes.MY_API_REGISTER_RESET]: true,
+  [ActionTypes.MY_API_REGISTER_START]: true,
+  [ActionTypes.MY_API_VALIDATE_REGISTER_REQUEST_START]: true,
+  [ActionTypes.MY_API_UDPATE_REGISTER_START]: true,
+  [ActionTypes.MY_API_REGISTER_FAILURE]: true,
+  [ActionTypes.MY_API_VALIDATE_REGISTER_REQUEST_FAILURE]: true,
+  [ActionTypes.MY_API_UDPATE_REGISTER_FAILURE]: true,
+  [ActionTypes.MY_API_REGISTER_SUCCESS]: true,
+  [ActionTypes.MY_API_VALIDATE_REGISTER_REQUEST_SUCCESS]: true,
+  [ActionTypes.MY_API_UDPATE_REGISTER_SUCCESS]: true,
+  [ActionTypes.MY_API_GET_INFOS_PARTNER_SUCCESS]: true,
+  [ActionTypes.MY_API_GET_INFOS_PARTNER_FAILURE]: true,
+  [ActionTypes.MY_API_GET_INFOS_PARTNER_RESET]: true,
+});
+
 export default function myapiReducer(state: MyApiState = initialState, action: AnyAction): MyApiState {
+  return isMyApiAction(action) ? reduce(state, action) : state;
+}
+
+function reduce(state: MyApiState, action: MyApiAction): MyApiState {
   switch (action.type) {
     case ActionTypes.MY_API_AUTHENTICATE_START:
     case ActionTypes.MY_API_USER_START:
@@ -42,7 +100,7 @@ export default function myapiReducer(state: MyApiState = initialState, action: A
     case ActionTypes.MY_API_LOAD_USER_TOKEN:
       return { ...state, token: text(action.token) };
     case ActionTypes.MY_API_BOOKING_SUCCESS:
-      return { ...state, booking: (action.booking ?? {}) as InfosBooking };
+      return { ...state, booking: action.booking ?? {} };
     case ActionTypes.MY_API_KRVURL_START:
       return { ...state, loadingKRVLink: true };
     case ActionTypes.MY_API_KRVURL_SUCCESS:
@@ -52,7 +110,7 @@ export default function myapiReducer(state: MyApiState = initialState, action: A
       return { ...state, loading: true };
     case ActionTypes.MY_API_GET_STAY_TAXES_SUCCESS:
       // An answer without results leaves an empty record, so readers never walk into nothing.
-      return { ...state, loading: false, staytaxes: (action.staytaxes ?? {}) as StayTaxes };
+      return { ...state, loading: false, staytaxes: action.staytaxes ?? {} };
     case ActionTypes.MY_API_GET_STAY_TAXES_FAILURE:
       return { ...state, loading: false };
     case ActionTypes.MY_API_REGISTER_RESET:
@@ -70,14 +128,14 @@ export default function myapiReducer(state: MyApiState = initialState, action: A
         ...state,
         loading: false,
         email: text(action.email),
-        register: (action.register ?? {}) as Registration,
+        register: action.register ?? {},
         error: '',
       };
     case ActionTypes.MY_API_VALIDATE_REGISTER_REQUEST_SUCCESS:
     case ActionTypes.MY_API_UDPATE_REGISTER_SUCCESS:
-      return { ...state, loading: false, register: (action.register ?? {}) as Registration, error: '' };
+      return { ...state, loading: false, register: action.register ?? {}, error: '' };
     case ActionTypes.MY_API_GET_INFOS_PARTNER_SUCCESS: {
-      const partner = action.infosPartner as InfosPartner | undefined;
+      const partner = action.infosPartner;
       if (!partner || typeof partner !== 'object') return state;
       return { ...state, infosPartner: { ...state.infosPartner, [text(partner.partnerCode)]: partner } };
     }
@@ -85,7 +143,5 @@ export default function myapiReducer(state: MyApiState = initialState, action: A
       return { ...state, error: text(action.error) };
     case ActionTypes.MY_API_GET_INFOS_PARTNER_RESET:
       return { ...state, infosPartner: {} };
-    default:
-      return state;
   }
 }

@@ -1,5 +1,5 @@
 import { ActionTypes } from '../actionTypes';
-import type { AnyAction } from '../types';
+import { ownActions, type ActionOf, type AnyAction } from '../types';
 
 /**
  * Type of the navigator's own focus action. The navigator host dispatches
@@ -8,10 +8,10 @@ import type { AnyAction } from '../types';
  */
 export const NAVIGATOR_FOCUS = 'NAVIGATOR_FOCUS';
 
-export interface NavigatorFocusAction extends AnyAction {
+export type NavigatorFocusAction = {
   type: typeof NAVIGATOR_FOCUS;
   scene: { sceneKey: string };
-}
+};
 
 export function navigatorFocus(sceneKey: string): NavigatorFocusAction {
   return { type: NAVIGATOR_FOCUS, scene: { sceneKey } };
@@ -31,17 +31,31 @@ export const initialState: RoutesState = {
   currentTitleKey: null,
 };
 
+/** The actions the navigation slice takes. */
+export type RoutesAction =
+  | ActionOf<typeof NAVIGATOR_FOCUS, { scene?: { sceneKey?: string } }>
+  | ActionOf<typeof ActionTypes.SUP_ROUTER_INDEX, { index: number }>
+  | ActionOf<typeof ActionTypes.SET_TITLE_KEY, { titleKey: string | null }>;
+
+const isRoutesAction = ownActions<RoutesAction>({
+  [NAVIGATOR_FOCUS]: true,
+  [ActionTypes.SUP_ROUTER_INDEX]: true,
+  [ActionTypes.SET_TITLE_KEY]: true,
+});
+
 export default function routesReducer(state: RoutesState = initialState, action: AnyAction): RoutesState {
+  return isRoutesAction(action) ? reduce(state, action) : state;
+}
+
+function reduce(state: RoutesState, action: RoutesAction): RoutesState {
   switch (action.type) {
     case NAVIGATOR_FOCUS: {
-      const scene = action.scene as { sceneKey?: string } | undefined;
+      const { scene } = action;
       return { ...state, previousSceneKey: state.currentSceneKey, currentSceneKey: scene?.sceneKey ?? null };
     }
     case ActionTypes.SUP_ROUTER_INDEX:
-      return { ...state, index: action.index as number };
+      return { ...state, index: action.index };
     case ActionTypes.SET_TITLE_KEY:
-      return { ...state, currentTitleKey: action.titleKey as string | null };
-    default:
-      return state;
+      return { ...state, currentTitleKey: action.titleKey };
   }
 }

@@ -1,5 +1,5 @@
 import { ActionTypes } from '../actionTypes';
-import type { AnyAction } from '../types';
+import { ownActions, type ActionOf, type AnyAction } from '../types';
 
 /** Avatar data; nothing dispatches its actions, so it stays an empty record. */
 export interface UserDataState {
@@ -9,15 +9,19 @@ export interface UserDataState {
 
 export const initialState: UserDataState = {};
 
+export type UserDataAction =
+  | ActionOf<typeof ActionTypes.SAVE_AVATAR_DATA, { userData?: unknown }>
+  | ActionOf<typeof ActionTypes.LOAD_AVATAR_DATA_SUCCESS, { userData?: unknown }>;
+
+const isUserDataAction = ownActions<UserDataAction>({
+  [ActionTypes.SAVE_AVATAR_DATA]: true,
+  [ActionTypes.LOAD_AVATAR_DATA_SUCCESS]: true,
+});
+
 export default function userDataReducer(
   state: UserDataState = initialState,
   action: AnyAction,
 ): UserDataState {
-  switch (action.type) {
-    case ActionTypes.SAVE_AVATAR_DATA:
-    case ActionTypes.LOAD_AVATAR_DATA_SUCCESS:
-      return { ...state, errCode: null, data: action.userData };
-    default:
-      return state;
-  }
+  if (!isUserDataAction(action)) return state;
+  return { ...state, errCode: null, data: action.userData };
 }

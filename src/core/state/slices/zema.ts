@@ -1,6 +1,6 @@
 import { ActionTypes } from '../actionTypes';
 import { systemClock, type Clock } from '../clock';
-import type { AnyAction } from '../types';
+import { ownActions, type ActionOf, type AnyAction } from '../types';
 import { UserInfosMapper } from '../UserInfosMapper';
 import { failureText } from '../failureText';
 import { PAGE_NOT_FOUND } from '../../services/wsErrors';
@@ -63,6 +63,105 @@ export interface ZemaState {
   scene: FocusedScene;
 }
 
+/** The position record of a position success: `code` and `name` only when a site was chosen. */
+export interface UserPosition {
+  latitude?: number;
+  longitude?: number;
+  code?: string;
+  name?: string;
+}
+
+/** The actions the core data slice takes. */
+export type ZemaAction =
+  | ActionOf<typeof ActionTypes.LOAD_ZEMA_INFOS_BEGIN>
+  | ActionOf<typeof ActionTypes.LOAD_ZEMA_INFOS_COMPLETED>
+  | ActionOf<typeof ActionTypes.LOAD_ZEMA_INFOS_SUCCESS>
+  | ActionOf<typeof ActionTypes.SEARCH_TRIP_SUCCESS, { parks: ParkSummary[] }>
+  | ActionOf<typeof ActionTypes.LOAD_USERS_INFOS_SUCCESS, { user: UserInfos }>
+  | ActionOf<typeof ActionTypes.LOAD_USERS_INFOS_FAILURE, { error?: ZemaState['errCode'] }>
+  | ActionOf<typeof ActionTypes.SAVE_PERSIST_USER_DATA, { persistUser: Partial<PersistUser> }>
+  | ActionOf<typeof ActionTypes.LOAD_PERSIST_USER_DATA, { persistUser: Partial<PersistUser> }>
+  | ActionOf<typeof ActionTypes.ADD_PARK_TO_WISHLIST, { parkId: string }>
+  | ActionOf<typeof ActionTypes.REMOVE_PARK_FROM_WISHLIST, { parkId: string }>
+  | ActionOf<typeof ActionTypes.LOAD_WISHLIST, { wishlist: string[] }>
+  | ActionOf<typeof ActionTypes.LOAD_PARK_DETAILS_INFOS_BEGIN, { code?: string; season?: string | null }>
+  | ActionOf<typeof ActionTypes.LOAD_PARK_DETAILS_INFOS_SUCCESS, { park: ParkDetails }>
+  | ActionOf<
+      typeof ActionTypes.LOAD_PARK_DETAILS_INFOS_FAILURE,
+      { error?: unknown; seasonCode?: string | null }
+    >
+  | ActionOf<typeof ActionTypes.LOAD_STATION_INFOS_BEGIN>
+  | ActionOf<
+      typeof ActionTypes.LOAD_STATION_INFOS_SUCCESS,
+      { stationInfos: StationInfos; stationSelected: string }
+    >
+  | ActionOf<typeof ActionTypes.LOAD_USER_POSITION_SUCCESS, { position?: UserPosition }>
+  | ActionOf<typeof ActionTypes.LOAD_USER_POSITION_FAILURE, { err?: unknown }>
+  | ActionOf<typeof ActionTypes.LOAD_USER_LANGUAGE_SUCCESS, { language: string }>
+  | ActionOf<typeof ActionTypes.LOAD_ZEMA_FATAL_ERROR, { error: unknown }>
+  | ActionOf<typeof ActionTypes.LOAD_GENERIC_FAILURE, { error: unknown }>
+  | ActionOf<typeof ActionTypes.SUP_ROUTER_FOCUS, { scene: FocusedScene }>
+  | ActionOf<typeof ActionTypes.REQUEST_CHECKIN_BEGIN>
+  | ActionOf<typeof ActionTypes.REQUEST_CHECKIN_SUCCESS, { checkin: BookingCheckin }>
+  | ActionOf<typeof ActionTypes.REQUEST_CHECKIN_FAILURE>
+  | ActionOf<typeof ActionTypes.REQUEST_CHECKIN_END>
+  | ActionOf<typeof ActionTypes.REQUEST_SEND_BASKET_BEGIN>
+  | ActionOf<
+      typeof ActionTypes.REQUEST_SEND_BASKET_SUCCESS,
+      { bookingCheckinUrl: string; bookingCheckinStatus: string }
+    >
+  | ActionOf<typeof ActionTypes.REQUEST_SEND_BASKET_FAILURE, { bookingCheckinStatus: string; errMsg: string }>
+  | ActionOf<typeof ActionTypes.LOAD_ADVANTAGES>
+  | ActionOf<typeof ActionTypes.LOAD_ADVANTAGES_SUCCESS, { payload: Coupon[] }>
+  | ActionOf<typeof ActionTypes.LOAD_ADVANTAGES_FAILURE>
+  | ActionOf<typeof ActionTypes.SET_NO_BOOKING_POPIN, { enabled: boolean }>
+  | ActionOf<typeof ActionTypes.SET_LAST_VISITED_SITE_ID, { lastVisitedSiteId: string }>
+  | ActionOf<typeof ActionTypes.RESET_LAST_VISITED_SITE_ID>
+  | ActionOf<typeof ActionTypes.SPLASH_EXITED>
+  | ActionOf<typeof ActionTypes.I18N_EXPLODE_SUCCESS>
+  | ActionOf<typeof ActionTypes.GET_WORDING_PAGE_SUCCESS>;
+
+const isZemaAction = ownActions<ZemaAction>({
+  [ActionTypes.LOAD_ZEMA_INFOS_BEGIN]: true,
+  [ActionTypes.LOAD_ZEMA_INFOS_COMPLETED]: true,
+  [ActionTypes.LOAD_ZEMA_INFOS_SUCCESS]: true,
+  [ActionTypes.SEARCH_TRIP_SUCCESS]: true,
+  [ActionTypes.LOAD_USERS_INFOS_SUCCESS]: true,
+  [ActionTypes.LOAD_USERS_INFOS_FAILURE]: true,
+  [ActionTypes.SAVE_PERSIST_USER_DATA]: true,
+  [ActionTypes.LOAD_PERSIST_USER_DATA]: true,
+  [ActionTypes.ADD_PARK_TO_WISHLIST]: true,
+  [ActionTypes.REMOVE_PARK_FROM_WISHLIST]: true,
+  [ActionTypes.LOAD_WISHLIST]: true,
+  [ActionTypes.LOAD_PARK_DETAILS_INFOS_BEGIN]: true,
+  [ActionTypes.LOAD_PARK_DETAILS_INFOS_SUCCESS]: true,
+  [ActionTypes.LOAD_PARK_DETAILS_INFOS_FAILURE]: true,
+  [ActionTypes.LOAD_STATION_INFOS_BEGIN]: true,
+  [ActionTypes.LOAD_STATION_INFOS_SUCCESS]: true,
+  [ActionTypes.LOAD_USER_POSITION_SUCCESS]: true,
+  [ActionTypes.LOAD_USER_POSITION_FAILURE]: true,
+  [ActionTypes.LOAD_USER_LANGUAGE_SUCCESS]: true,
+  [ActionTypes.LOAD_ZEMA_FATAL_ERROR]: true,
+  [ActionTypes.LOAD_GENERIC_FAILURE]: true,
+  [ActionTypes.SUP_ROUTER_FOCUS]: true,
+  [ActionTypes.REQUEST_CHECKIN_BEGIN]: true,
+  [ActionTypes.REQUEST_CHECKIN_SUCCESS]: true,
+  [ActionTypes.REQUEST_CHECKIN_FAILURE]: true,
+  [ActionTypes.REQUEST_CHECKIN_END]: true,
+  [ActionTypes.REQUEST_SEND_BASKET_BEGIN]: true,
+  [ActionTypes.REQUEST_SEND_BASKET_SUCCESS]: true,
+  [ActionTypes.REQUEST_SEND_BASKET_FAILURE]: true,
+  [ActionTypes.LOAD_ADVANTAGES]: true,
+  [ActionTypes.LOAD_ADVANTAGES_SUCCESS]: true,
+  [ActionTypes.LOAD_ADVANTAGES_FAILURE]: true,
+  [ActionTypes.SET_NO_BOOKING_POPIN]: true,
+  [ActionTypes.SET_LAST_VISITED_SITE_ID]: true,
+  [ActionTypes.RESET_LAST_VISITED_SITE_ID]: true,
+  [ActionTypes.SPLASH_EXITED]: true,
+  [ActionTypes.I18N_EXPLODE_SUCCESS]: true,
+  [ActionTypes.GET_WORDING_PAGE_SUCCESS]: true,
+});
+
 export const initialState: ZemaState = {
   parks: [],
   parkSelected: {},
@@ -111,7 +210,7 @@ export function createZemaReducer(clock: Clock = systemClock) {
     return { ...state, ...extra, user: { ...state.user, ...fields } };
   }
 
-  return function zemaReducer(state: ZemaState = initialState, action: AnyAction): ZemaState {
+  function reduce(state: ZemaState, action: ZemaAction): ZemaState {
     switch (action.type) {
       case ActionTypes.LOAD_ZEMA_INFOS_BEGIN:
         return freshInitialState();
@@ -120,12 +219,12 @@ export function createZemaReducer(clock: Clock = systemClock) {
       case ActionTypes.LOAD_ZEMA_INFOS_SUCCESS:
         return { ...state, loading: GAUGE_SUCCESS, loadingComplete: true };
       case ActionTypes.SEARCH_TRIP_SUCCESS:
-        return { ...state, parks: action.parks as ParkSummary[], loading: raise(state, GAUGE_SITES_STEP) };
+        return { ...state, parks: action.parks, loading: raise(state, GAUGE_SITES_STEP) };
 
       case ActionTypes.LOAD_USERS_INFOS_SUCCESS:
         return {
           ...state,
-          user: new UserInfosMapper(action.user as UserInfos, clock).getInfos(),
+          user: new UserInfosMapper(action.user, clock).getInfos(),
           errCode: null,
           userConnected: true,
           loading: raise(state, GAUGE_STEP),
@@ -134,29 +233,29 @@ export function createZemaReducer(clock: Clock = systemClock) {
         const { errCode: _previous, ...rest } = state;
         const signedOut = { ...rest, user: {}, userConnected: false, persistUser: {} };
         return 'error' in action && action.error !== undefined
-          ? { ...signedOut, errCode: action.error as ZemaState['errCode'] }
+          ? { ...signedOut, errCode: action.error }
           : signedOut;
       }
       case ActionTypes.SAVE_PERSIST_USER_DATA:
-        return { ...state, persistUser: action.persistUser as Partial<PersistUser> };
+        return { ...state, persistUser: action.persistUser };
       case ActionTypes.LOAD_PERSIST_USER_DATA:
         return {
           ...state,
-          persistUser: action.persistUser as Partial<PersistUser>,
+          persistUser: action.persistUser,
           loading: raise(state, GAUGE_STEP),
         };
 
       case ActionTypes.ADD_PARK_TO_WISHLIST:
-        return { ...state, wishlist: [...state.wishlist, action.parkId as string] };
+        return { ...state, wishlist: [...state.wishlist, action.parkId] };
       case ActionTypes.REMOVE_PARK_FROM_WISHLIST:
         return { ...state, wishlist: state.wishlist.filter((id) => id !== action.parkId) };
       case ActionTypes.LOAD_WISHLIST:
-        return { ...state, wishlist: action.wishlist as string[] };
+        return { ...state, wishlist: action.wishlist };
 
       case ActionTypes.LOAD_PARK_DETAILS_INFOS_BEGIN:
         return { ...state, loadParkFailed: false, parkNotFound: false, parkSelected: {} };
       case ActionTypes.LOAD_PARK_DETAILS_INFOS_SUCCESS:
-        return { ...state, parkSelected: action.park as ParkDetails, loading: raise(state, GAUGE_STEP) };
+        return { ...state, parkSelected: action.park, loading: raise(state, GAUGE_STEP) };
       case ActionTypes.LOAD_PARK_DETAILS_INFOS_FAILURE:
         return { ...state, loadParkFailed: true, parkNotFound: action.error === PAGE_NOT_FOUND };
       case ActionTypes.LOAD_STATION_INFOS_BEGIN:
@@ -164,17 +263,12 @@ export function createZemaReducer(clock: Clock = systemClock) {
       case ActionTypes.LOAD_STATION_INFOS_SUCCESS:
         return {
           ...state,
-          stationInfos: action.stationInfos as StationInfos,
-          stationSelected: action.stationSelected as string,
+          stationInfos: action.stationInfos,
+          stationSelected: action.stationSelected,
         };
 
       case ActionTypes.LOAD_USER_POSITION_SUCCESS: {
-        const position = (action.position ?? {}) as {
-          latitude?: number;
-          longitude?: number;
-          code?: string;
-          name?: string;
-        };
+        const position = action.position ?? {};
         return {
           ...state,
           appContext: {
@@ -191,7 +285,7 @@ export function createZemaReducer(clock: Clock = systemClock) {
       case ActionTypes.LOAD_USER_LANGUAGE_SUCCESS:
         return {
           ...state,
-          appContext: { ...state.appContext, languageCode: action.language as string },
+          appContext: { ...state.appContext, languageCode: action.language },
           loading: raise(state, GAUGE_STEP),
         };
 
@@ -201,16 +295,12 @@ export function createZemaReducer(clock: Clock = systemClock) {
         return { ...state, error: `${failureText(action.error)} GENERIC_FAILURE` };
       case ActionTypes.SUP_ROUTER_FOCUS:
         // A copy: the focus report belongs to the router, which may reuse it.
-        return { ...state, scene: { ...(action.scene as FocusedScene) } };
+        return { ...state, scene: { ...action.scene } };
 
       case ActionTypes.REQUEST_CHECKIN_BEGIN:
         return inUser(state, { checkinLoading: true, checkinLoadingError: false });
       case ActionTypes.REQUEST_CHECKIN_SUCCESS:
-        return inUser(
-          state,
-          { checkin: action.checkin as BookingCheckin },
-          { checkinLoadingAlreadyRequested: true },
-        );
+        return inUser(state, { checkin: action.checkin }, { checkinLoadingAlreadyRequested: true });
       case ActionTypes.REQUEST_CHECKIN_FAILURE:
         return inUser(state, { checkinLoadingError: true });
       case ActionTypes.REQUEST_CHECKIN_END:
@@ -219,13 +309,13 @@ export function createZemaReducer(clock: Clock = systemClock) {
         return inUser(state, { bookingCheckinStatus: '' });
       case ActionTypes.REQUEST_SEND_BASKET_SUCCESS:
         return inUser(state, {
-          bookingCheckinUrl: action.bookingCheckinUrl as string,
-          bookingCheckinStatus: action.bookingCheckinStatus as string,
+          bookingCheckinUrl: action.bookingCheckinUrl,
+          bookingCheckinStatus: action.bookingCheckinStatus,
         });
       case ActionTypes.REQUEST_SEND_BASKET_FAILURE:
         return inUser(state, {
-          bookingCheckinStatus: action.bookingCheckinStatus as string,
-          bookingCheckinErrMsg: action.errMsg as string,
+          bookingCheckinStatus: action.bookingCheckinStatus,
+          bookingCheckinErrMsg: action.errMsg,
         });
 
       case ActionTypes.LOAD_ADVANTAGES:
@@ -233,14 +323,14 @@ export function createZemaReducer(clock: Clock = systemClock) {
       case ActionTypes.LOAD_ADVANTAGES_SUCCESS:
         return {
           ...state,
-          advantages: { ...state.advantages, list: action.payload as Coupon[], loading: false },
+          advantages: { ...state.advantages, list: action.payload, loading: false },
         };
       case ActionTypes.LOAD_ADVANTAGES_FAILURE:
         return { ...state, advantages: { ...state.advantages, list: [], loading: false } };
       case ActionTypes.SET_NO_BOOKING_POPIN:
-        return { ...state, noBookingPopin: action.enabled as boolean };
+        return { ...state, noBookingPopin: action.enabled };
       case ActionTypes.SET_LAST_VISITED_SITE_ID:
-        return { ...state, lastVisitedSiteId: action.lastVisitedSiteId as string };
+        return { ...state, lastVisitedSiteId: action.lastVisitedSiteId };
       case ActionTypes.RESET_LAST_VISITED_SITE_ID:
         return { ...state, lastVisitedSiteId: '' };
       case ActionTypes.SPLASH_EXITED:
@@ -248,9 +338,11 @@ export function createZemaReducer(clock: Clock = systemClock) {
       case ActionTypes.I18N_EXPLODE_SUCCESS:
       case ActionTypes.GET_WORDING_PAGE_SUCCESS:
         return { ...state, loading: raise(state, GAUGE_STEP) };
-      default:
-        return { ...state };
     }
+  }
+
+  return function zemaReducer(state: ZemaState = initialState, action: AnyAction): ZemaState {
+    return isZemaAction(action) ? reduce(state, action) : { ...state };
   };
 }
 

@@ -2,7 +2,7 @@
  * Whether the chatbot is offered: a guest with a booking and its check-in record at the one
  * site where the chat runs, in a language its wording allows.
  */
-import { Utils } from '@core/utils/Utils';
+import { isEmpty } from '@core/utils/keyPaths';
 
 /** The site where the chat is run. */
 export const CHATBOT_SITE_CODE = 'QTR';
@@ -25,6 +25,6 @@ export function isChatbotDisplayable(
   const allowed = typeof wording?.allowed_for_languages === 'string' ? wording.allowed_for_languages : '';
   if (!allowed.toLowerCase().includes(languageCode ?? '')) return false;
   const booking = user?.booking;
-  if (Utils.isEmpty(booking) || Utils.isEmpty(user?.checkin)) return false;
+  if (isEmpty(booking) || isEmpty(user?.checkin)) return false;
   return (booking as { codeDes?: unknown }).codeDes === CHATBOT_SITE_CODE;
 }

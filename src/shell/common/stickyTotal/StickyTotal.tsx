@@ -9,7 +9,7 @@ import ZemaText from '@kit/text/ZemaText';
 import ZemaTheme from '@kit/theme/themeSetup';
 import { pictureSource } from '@kit/image/pictureSource';
 import LayoutConstants from '@core/layout/LayoutConstants';
-import { Utils } from '@core/utils/Utils';
+import { getFloatPrice } from '@core/utils/prices';
 import tabBarPictures from '@assets/shell/tabbar/tabBarPictures';
 import BlueButton from '../buttons/BlueButton';
 import Chatbot from '../chatbot/Chatbot';
@@ -28,7 +28,7 @@ export interface StickyTotalProps {
 /** An amount in cents with two decimals and " €"; nothing for a value that is not an amount. */
 export function formatTotalAmount(cents: unknown): string {
   if (typeof cents !== 'number' || !Number.isFinite(cents)) return '';
-  return `${Utils.getFloatPrice(cents)} €`;
+  return `${getFloatPrice(cents)} €`;
 }
 
 const { WINDOW_WIDTH, FIRST_LEVEL_HSPACE, SECOND_LEVEL_VSPACE, TABBAR_CIRCLE_HEIGHT } = LayoutConstants;

@@ -2,6 +2,8 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { render } from '@testing-library/react-native';
+import { ServicesProvider } from '@core/services/ServicesProvider';
+import { createAppServices, type AppServices } from '@core/services/AppServices';
 import { createAppStore, type AppState } from '@core/state/store';
 import { initialState as zemaInitial, type ZemaState } from '@core/state/slices/zema';
 
@@ -17,8 +19,16 @@ export function storeWith({ zema = {}, i18n = {} }: TestState = {}) {
   } as Partial<AppState>);
 }
 
-export function renderWithStore(element: React.ReactElement, state: TestState = {}) {
+export function renderWithStore(
+  element: React.ReactElement,
+  state: TestState = {},
+  services: AppServices = createAppServices(),
+) {
   const store = storeWith(state);
-  const utils = render(<Provider store={store}>{element}</Provider>);
-  return { store, ...utils };
+  const utils = render(
+    <Provider store={store}>
+      <ServicesProvider services={services}>{element}</ServicesProvider>
+    </Provider>,
+  );
+  return { store, services, ...utils };
 }

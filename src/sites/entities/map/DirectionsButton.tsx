@@ -6,6 +6,7 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import LayoutConstants from '@core/layout/LayoutConstants';
 import { closeModal, setupModal } from '@core/state/modalActions';
+import type { ModalContent } from '@core/state/slices/modal';
 import { useAppDispatch } from '@core/state/hooks';
 import { ZemaMapAppChooser, ZemaText, ZemaTheme, type MapService } from '@kit/index';
 import entityPictures from '@assets/sites/entities/entityPictures';
@@ -21,6 +22,25 @@ export interface DirectionsButtonProps {
 const CHOOSER_WIDTH_RATIO = 0.8;
 const CHOOSER_HEIGHT_RATIO = 0.3;
 
+/** The map-app chooser's name in the root's table of modal contents. */
+export const MAP_APP_CHOOSER_MODAL = 'mapAppChooser';
+
+function mapAppChooserContent(services: MapService[]): ModalContent {
+  return { kind: MAP_APP_CHOOSER_MODAL, props: { services } };
+}
+
+/** The kit's chooser in the global modal, closing it when it goes away. */
+export function MapAppChooserContent({ services }: Readonly<Record<string, unknown>>): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  return (
+    <ZemaMapAppChooser
+      services={Array.isArray(services) ? (services as MapService[]) : []}
+      iconColor={ZemaTheme.colors.QB_BLACK}
+      closeModal={() => dispatch(closeModal())}
+    />
+  );
+}
+
 export default function DirectionsButton({
   place,
   buttonWording,
@@ -34,13 +54,7 @@ export default function DirectionsButton({
       setupModal({
         width: CHOOSER_WIDTH_RATIO * LayoutConstants.MODAL_WIDTH,
         height: CHOOSER_HEIGHT_RATIO * LayoutConstants.MODAL_HEIGHT,
-        view: (
-          <ZemaMapAppChooser
-            services={services}
-            iconColor={ZemaTheme.colors.QB_BLACK}
-            closeModal={() => dispatch(closeModal())}
-          />
-        ),
+        content: mapAppChooserContent(services),
       }),
     );
 

@@ -5,6 +5,8 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { render } from '@testing-library/react-native';
+import { ServicesProvider } from '@core/services/ServicesProvider';
+import { createAppServices, type AppServices } from '@core/services/AppServices';
 import { initialState as myapiInitial, type MyApiState } from '@core/state/slices/myapi';
 import { initialState as zemaInitial, type ZemaState } from '@core/state/slices/zema';
 import { createAppStore, type AppState } from '@core/state/store';
@@ -22,11 +24,19 @@ export interface SiteScreenState {
 export const englishWording: I18nState = explodeI18N(LanguageService.getLanguageVars('en'));
 
 let navigation: FakeNavigation | undefined;
+let services: AppServices | undefined;
+
+/** The services the screens of the running test get, the same for each of its renders. */
+export function siteTestServices(): AppServices {
+  services ??= createAppServices();
+  return services;
+}
 
 export function renderSiteScreen(
   element: React.ReactElement,
   state: SiteScreenState = {},
   start: string[] = ['pageHomeGuest'],
+  given: AppServices = siteTestServices(),
 ) {
   navigation?.restore();
   navigation = installFakeNavigation({ start });
@@ -35,11 +45,16 @@ export function renderSiteScreen(
     myapi: { ...myapiInitial, ...state.myapi },
     i18n: { ...englishWording, ...state.i18n } as AppState['i18n'],
   } as Partial<AppState>);
-  const utils = render(<Provider store={store}>{element}</Provider>);
-  return { store, navigation, ...utils };
+  const utils = render(
+    <Provider store={store}>
+      <ServicesProvider services={given}>{element}</ServicesProvider>
+    </Provider>,
+  );
+  return { store, navigation, services: given, ...utils };
 }
 
 afterEach(() => {
   navigation?.restore();
   navigation = undefined;
+  services = undefined;
 });

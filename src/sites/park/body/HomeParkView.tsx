@@ -8,6 +8,9 @@ import { StyleSheet, View } from 'react-native';
 import { getEnvironment } from '@core/config/environment';
 import type { ParkDetails } from '@core/records';
 import { useAppSelector } from '@core/state/hooks';
+import { selectBasePlanning } from '@core/state/selectors/app';
+import { selectHomeParkViewWording, selectMystayWording } from '@core/state/selectors/i18n';
+import { selectLanguageCode } from '@core/state/selectors/zema';
 import { ZemaText } from '@kit/index';
 import { Alert, Banner } from '@shell/common/commonComponents';
 import BrandLabel from '../../BrandLabel';
@@ -36,10 +39,10 @@ export interface HomeParkViewProps {
 const MODAL_VIEW_SCENE = 'modalView';
 
 export default function HomeParkView({ parkSelected, switchSeason }: HomeParkViewProps): React.JSX.Element {
-  const i18nHomePark = useAppSelector((state) => state.i18n.homeparkview);
-  const i18nMyStay = useAppSelector((state) => state.i18n.mystay);
-  const languageCode = useAppSelector((state) => state.zema.appContext.languageCode);
-  const basePlanning = useAppSelector((state) => state.planning.basePlanning);
+  const i18nHomePark = useAppSelector(selectHomeParkViewWording);
+  const i18nMyStay = useAppSelector(selectMystayWording);
+  const languageCode = useAppSelector(selectLanguageCode);
+  const basePlanning = useAppSelector(selectBasePlanning);
   const [environment] = useState(getEnvironment);
   const errors = useAppSelector((state) => state.i18n.errors);
   const refusedNotice = useMemo(() => refusedLinkNotice(errors), [errors]);
@@ -58,7 +61,7 @@ export default function HomeParkView({ parkSelected, switchSeason }: HomeParkVie
 
   const onTilePress = (tile: ParkTile) => {
     const { action } = tile;
-    if (action.kind === 'scene') Navigation.open(action);
+    if (action.kind === 'scene') Navigation.navigate(action.scene, action.params);
     else if (action.kind === 'activityDiscovery') openActivityDiscovery();
     else
       openAmbluraRedirect(

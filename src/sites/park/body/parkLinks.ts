@@ -1,5 +1,5 @@
 /** The outside addresses the site page opens, made from the environment's patterns. */
-import { Utils } from '@core/utils/Utils';
+import { getMarketCode } from '@core/utils/catalogueTexts';
 
 /**
  * Fills the positional places ("%1$s", "%2$s"...) of an address pattern. Each value is
@@ -13,7 +13,7 @@ export function fillPositional(pattern: string, values: readonly string[]): stri
 
 /** The site's product page on the operator's web site, in the guest's market and language. */
 export function productPageUrl(pattern: string, languageCode: string, siteId: string): string {
-  return fillPositional(pattern, [Utils.getMarketCode(languageCode), languageCode, siteId]);
+  return fillPositional(pattern, [getMarketCode(languageCode), languageCode, siteId]);
 }
 
 /** The local-activities programme's page of a site, for a guest without a stay there. */

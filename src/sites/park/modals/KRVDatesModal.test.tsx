@@ -1,7 +1,9 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { configureMyApiActions } from '@core/actions/myApi';
+import { createMyApiActions } from '@core/actions/myApi';
+import { ServicesProvider } from '@core/services/ServicesProvider';
+import { createTestServices, type TestServices } from '@core/services/testing/createTestServices';
 import { MyApiClient } from '@core/services/MyApiClient';
 import { createAppStore, type AppState } from '@core/state/store';
 import { initialState as zemaInitial } from '@core/state/slices/zema';
@@ -21,12 +23,14 @@ const mystay = {
 
 let nav: FakeNavigation;
 let opened: string[];
+let services: TestServices;
 
 beforeEach(() => {
   jest.useFakeTimers();
   opened = [];
   nav = installFakeNavigation({ start: ['pageHomeGuest', 'pageDetailsPark', 'modalView'] });
-  configureMyApiActions({
+  services = createTestServices();
+  services.actions.myApi = createMyApiActions({
     client: new MyApiClient({ baseUrl: 'https://myapi.vornel.example/v1/b2c/ryx/' }),
     settings: { KRV_URL },
     tokenStore: { get: async () => null, set: async () => undefined, remove: async () => undefined },
@@ -35,7 +39,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  configureMyApiActions(null);
   nav.restore();
   jest.useRealTimers();
 });
@@ -51,7 +54,9 @@ function show(options: { connected?: boolean; marketPlaceUrl?: string } = {}) {
   } as Partial<AppState>);
   const utils = render(
     <Provider store={store}>
-      <KRVDatesModal siteCode="CHX" today="2025-03-02" />
+      <ServicesProvider services={services}>
+        <KRVDatesModal siteCode="CHX" today="2025-03-02" />
+      </ServicesProvider>
     </Provider>,
   );
   return { store, ...utils };

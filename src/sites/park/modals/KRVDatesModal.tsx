@@ -7,8 +7,12 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import parkPictures from '@assets/sites/park/parkPictures';
-import { getKRVUrl, type StayDates } from '@core/actions/myApi';
+import type { StayDates } from '@core/actions/myApi';
+import { useServices } from '@core/services/ServicesProvider';
 import { useAppDispatch, useAppSelector } from '@core/state/hooks';
+import { selectLoadingKRVLink, selectMarketPlaceUrl } from '@core/state/selectors/app';
+import { selectMystayWording } from '@core/state/selectors/i18n';
+import { selectUserConnected } from '@core/state/selectors/zema';
 import { getNavigatorQuery } from '@core/utils/navigatorQuery';
 import { ZemaButton, ZemaLoader, ZemaText, ZemaTheme } from '@kit/index';
 import PeriodCalendar from './PeriodCalendar';
@@ -29,16 +33,14 @@ const VALIDATE_BAR_HEIGHT = 72;
 
 export default function KRVDatesModal({ siteCode, data, today }: KRVDatesModalProps): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const i18nMyStay = useAppSelector((state) => state.i18n.mystay);
-  const loadingLink = useAppSelector((state) => state.myapi.loadingKRVLink);
-  const userConnected = useAppSelector((state) => state.zema.userConnected);
-  const marketPlaceUrl = useAppSelector((state) => {
-    const url = (state.myapi.booking as { marketPlaceUrl?: unknown }).marketPlaceUrl;
-    return typeof url === 'string' ? url : '';
-  });
+  const i18nMyStay = useAppSelector(selectMystayWording);
+  const loadingLink = useAppSelector(selectLoadingKRVLink);
+  const userConnected = useAppSelector(selectUserConnected);
+  const marketPlaceUrl = useAppSelector(selectMarketPlaceUrl);
   const [marks, setMarks] = useState<MarkingMap>({});
   // Closing the modal ends its link request: its wait then opens nothing and pops no other modal.
   const closing = useRef<AbortController | null>(null);
+  const { myApi } = useServices().actions;
 
   const straightToMarketplace = userConnected && marketPlaceUrl !== '';
   const text = (key: string) => i18nMyStay?.[key] ?? '';
@@ -48,7 +50,7 @@ export default function KRVDatesModal({ siteCode, data, today }: KRVDatesModalPr
     closing.current = controller;
     if (straightToMarketplace) {
       const stay = { ...data, startDate: data?.startDate ?? '', endDate: data?.endDate ?? '' };
-      void dispatch(getKRVUrl(siteCode, stay, controller.signal));
+      void dispatch(myApi.getKRVUrl(siteCode, stay, controller.signal));
     }
     return () => {
       controller.abort();
@@ -62,7 +64,7 @@ export default function KRVDatesModal({ siteCode, data, today }: KRVDatesModalPr
   const period = selectedPeriod(marks);
   const validate = () => {
     if (!period || !closing.current) return;
-    void dispatch(getKRVUrl(siteCode, period, closing.current.signal));
+    void dispatch(myApi.getKRVUrl(siteCode, period, closing.current.signal));
   };
 
   if (straightToMarketplace || loadingLink) {

@@ -1,9 +1,9 @@
 /** Sizes and colours the site page and its photo slider share. */
 import LayoutConstants from '@core/layout/LayoutConstants';
-import Utils from '@core/utils/Utils';
+import { getImageHeight } from '@core/utils/catalogueTexts';
 
 /** The slider fills the window width at a 4:3 ratio. */
-export const heightSlider = Utils.getImageHeight(LayoutConstants.WINDOW_WIDTH);
+export const heightSlider = getImageHeight(LayoutConstants.WINDOW_WIDTH);
 
 /** Background behind the site page's slider (a theme colour key). */
 export const SLIDER_BLUE_LIGHT = 'QB_BLUE_DENIM';

@@ -1,7 +1,8 @@
 /** The call to book: the site's product page on the operator's web site. */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getAnalytics, TrackingNames } from '@core/analytics';
+import { TrackingNames } from '@core/analytics';
+import { useServices } from '@core/services/ServicesProvider';
 import { ZemaButton, ZemaText } from '@kit/index';
 import { openOutsideLink, type RefusedLinkNotice } from '@shell/common/outsideLink';
 import { productPageUrl } from '../parkLinks';
@@ -28,9 +29,10 @@ export default function CallToBook({
   buttonLabel,
   refusedNotice,
 }: CallToBookProps): React.JSX.Element {
+  const { analytics } = useServices();
   const press = () => {
     void openOutsideLink(productPageUrl(productPattern, languageCode, siteId), refusedNotice);
-    getAnalytics().recordEvent(CALL_TO_BOOK_CATEGORY, CALL_TO_BOOK_ACTION, TrackingNames.events.CALL_TO_BOOK);
+    analytics.recordEvent(CALL_TO_BOOK_CATEGORY, CALL_TO_BOOK_ACTION, TrackingNames.events.CALL_TO_BOOK);
   };
   return (
     <View style={styles.block}>

@@ -1,5 +1,5 @@
-import Utils from '../utils/Utils';
-import { findNearestPark, marketplaceFlag, sortServicesByName } from './dataActions';
+import { distanceBetween } from '../utils/distances';
+import { findNearestPark, marketplaceFlag, sortServicesByName } from './siteActions';
 
 // About 12.5 km north and south of the guest (one degree of latitude is about 111.2 km).
 const GUEST = { latitude: 45.5, longitude: 6.5 };
@@ -35,7 +35,7 @@ describe('findNearestPark', () => {
   });
 
   it('keeps a site exactly at the limit and drops one just past it', () => {
-    const km = Utils.distanceBetween(GUEST.latitude, GUEST.longitude, NORTH.siteLat, NORTH.siteLng) / 1000;
+    const km = distanceBetween(GUEST.latitude, GUEST.longitude, NORTH.siteLat, NORTH.siteLng) / 1000;
     expect([
       findNearestPark(GUEST, [NORTH], km).code,
       findNearestPark(GUEST, [NORTH], km - 0.01).code,

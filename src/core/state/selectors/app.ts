@@ -1,0 +1,13 @@
+/** What screens read of the smaller slices: network, account API, modal, deep link, planning. */
+import type { AppState } from '../rootReducer';
+
+export const selectConnected = (state: AppState) => state.global.connected;
+export const selectInfosPartner = (state: AppState) => state.myapi.infosPartner;
+export const selectLoadingKRVLink = (state: AppState) => state.myapi.loadingKRVLink;
+export const selectMarketPlaceUrl = (state: AppState) => {
+  const url = (state.myapi.booking as { marketPlaceUrl?: unknown }).marketPlaceUrl;
+  return typeof url === 'string' ? url : '';
+};
+export const selectModal = (state: AppState) => state.modal;
+export const selectDeepLinking = (state: AppState) => state.deepLinking;
+export const selectBasePlanning = (state: AppState) => state.planning.basePlanning;
