@@ -149,11 +149,12 @@ export default function UserCreationView({ titleKey = '' }: UserCreationViewProp
   }, [civility, values, errors, messages, dispatch, services]);
 
   const logIn = useCallback(() => {
-    if (myapi.email !== '' && values.pwd !== '') {
+    const signingIn = myapi.email !== '' && values.pwd !== '';
+    if (signingIn) {
       void dispatch(services.actions.account.connectUser(myapi.email.toLowerCase(), values.pwd));
     }
     dispatch(resetRegister());
-    Navigation.navigate('pageLogin', { type: NavigationType.RESET });
+    Navigation.navigate('pageLogin', { type: NavigationType.RESET, signingIn });
   }, [dispatch, myapi.email, values.pwd, services]);
 
   const field = (name: CreationField, placeholder: string | undefined, extra: object = {}) => (
