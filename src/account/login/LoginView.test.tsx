@@ -157,7 +157,7 @@ describe('routing on the sign-in status', () => {
     dispatch(ActionTypes.REQUEST_CONNECTION);
     dispatch(ActionTypes.RECEIVE_CONNECTION_FAILURE, { error: { code: 'x', value: 'pwdInvalid' } });
     show({ signingIn: true });
-    expect(pushes().map((c) => c.key)).toEqual(['pageLoginError']);
+    expect(pushes().map((c) => ('key' in c ? c.key : ''))).toEqual(['pageLoginError']);
   });
 
   it('after a success resets to the stay tab bar once the permissions are settled', async () => {
