@@ -286,12 +286,17 @@ async function primeCache(device: Device, c: MatrixCase, base: string) {
   const page = await open(device, base + appPath(c));
   await goOn(page, c);
   await sees(page, c.recovered);
-  await page.evaluate(() => {
+  await page.evaluate((lastSite) => {
     for (const key of Object.keys(localStorage).filter((k) => k.startsWith('vornel-cache:'))) {
       const entry = JSON.parse(localStorage.getItem(key) ?? '{}');
       localStorage.setItem(key, JSON.stringify({ ...entry, date: '1000000000' }));
     }
-  });
+    // The stay tab of the priming run loaded the booked site, which made it the last visited
+    // one; the journey starts from the last visited site it was given.
+    if (localStorage.getItem('vornel:lastVisitedSiteId') !== null) {
+      localStorage.setItem('vornel:lastVisitedSiteId', lastSite);
+    }
+  }, LAST_SITE);
   const entries = await page.evaluate(
     (op) => Object.keys(localStorage).filter((k) => k.startsWith('vornel-cache:') && k.includes(op)).length,
     c.operation,

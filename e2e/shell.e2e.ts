@@ -146,7 +146,7 @@ test('the back button pops, and on the guest home asks to leave', async () => {
     // A guest on a tab's root goes to the guest home.
     await call(tp.page, (h) => h.navigate('myStayTabBar', { type: 'reset' }));
     await sceneShown(tp.page, 'myStays');
-    await tp.page.getByText('My stay').waitFor();
+    await tp.page.getByText('My stay').first().waitFor();
     await call(tp.page, (h) => h.back());
     await sceneShown(tp.page, 'pageHomeGuest');
     await call(tp.page, (h) => h.back());

@@ -184,7 +184,7 @@ test('each outcome of the loading sends the guest to its screen', async () => {
       faults: [],
       stored: { 'vornel-secret:token': LUCIA_TOKEN },
       scene: 'myStays',
-      shows: /middle: true/,
+      shows: 'No upcoming stay',
     },
   ];
   for (const entry of cases) {
@@ -204,7 +204,7 @@ test('a stored token with a current booking lands on the stay tab bar on the boo
   const tp = await launch({ 'vornel-secret:token': CAMILLE_TOKEN });
   await withScreenshot(tp, 'startUp-booking', async () => {
     await landsOn(tp.page, 'myStays');
-    await tp.page.getByText('code: "ARC"').waitFor(WAIT);
+    await tp.page.getByText('Vornel Arc Horizon').first().waitFor(WAIT);
     await tp.page.getByTestId('main-tab-bar').waitFor(WAIT);
     await tp.screenshot('startUp-stay-tab-bar');
     assert.deepEqual(tp.errors, []);

@@ -16,12 +16,13 @@ import RootContainer from './shell/root/RootContainer';
 import RootErrorBoundary from './shell/root/RootErrorBoundary';
 import { shellModalContents } from './shell/root/modalContents';
 import { sitesModalContents } from './sites/modalContents';
+import { stayModalContents } from './stay/modalContents';
 
 const services = createAppServices();
 const store = createAppStore(undefined, services);
 initAnalytics(services.analytics);
 appNavigation.setEnterHandlers(createSceneEnterHandlers(() => services.analytics));
-const modalContents = { ...shellModalContents, ...sitesModalContents };
+const modalContents = { ...shellModalContents, ...sitesModalContents, ...stayModalContents };
 
 export default function AppContainer(): React.JSX.Element {
   return (

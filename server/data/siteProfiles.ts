@@ -78,9 +78,11 @@ export const SITE_PROFILES: Record<string, SiteProfile> = {
     planning: true,
     hotspots: 8,
     extraServices: ['FORFAITDEJ', 'REVEILLON', 'BABYSITTING'],
-    partnerCodes: ['SPA', 'SKIPROARC', 'RESTAURANTBUFFETARC'],
+    partnerCodes: ['SPA', 'SKIPROARC', 'RESTAURANTBUFFETARC', 'ESFARC', 'SPIRITARC'],
     partnerInfo: [
       { partner_code: 'SKIPROARC', date_begin: '{date:-60}', date_end: '{date:+60}' },
+      { partner_code: 'ESFARC', date_begin: '0000-00-00', date_end: '0000-00-00' },
+      { partner_code: 'SPIRITARC', date_begin: '{date:-60}', date_end: '{date:+60}' },
       { partner_code: 'NEIGEPLUSARC', date_begin: '{date:-400}', date_end: '{date:-300}' },
       { partner_code: 'RESTAURANTBUFFETARC', date_begin: '0000-00-00', date_end: '0000-00-00' },
     ],

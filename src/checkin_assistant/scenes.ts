@@ -7,7 +7,7 @@ import { lazyScreen, type SceneList } from '../shell/navigation/sceneList';
 
 export const assistantScenes = {
   pageWKOCheckinIntro: lazyScreen(() => import('./intro/WkoCheckinIntro')),
-  pageWKOCheckinQuestions: PlaceholderScreen,
+  pageWKOCheckinQuestions: lazyScreen(() => import('./questions/WkoCheckinQuestions')),
   pageWKOCheckinPayment: PlaceholderScreen,
   pageWKOConfirmation: PlaceholderScreen,
 } satisfies SceneList<

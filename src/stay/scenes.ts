@@ -3,10 +3,10 @@
  * `lazyScreen(() => import('./feature/TheScreen'))`.
  */
 import PlaceholderScreen from '../shell/navigation/PlaceholderScreen';
-import type { SceneList } from '../shell/navigation/sceneList';
+import { lazyScreen, type SceneList } from '../shell/navigation/sceneList';
 
 export const stayScenes = {
-  myStays: PlaceholderScreen,
+  myStays: lazyScreen(() => import('./myStay/MyStayScreen')),
   basket: PlaceholderScreen,
   skisetForm: PlaceholderScreen,
   skisetVoucher: PlaceholderScreen,

@@ -185,6 +185,9 @@ export const PARTNERS: Record<string, PartnerSeed> = {
   SKIPROCHX: skiSchool('des Balcons', 'SKIPROCHX'),
   SKIPROARC: skiSchool('Arc Horizon Glisse', 'SKIPROARC'),
   SKIPROGAP: skiSchool('Zugspitzblick', 'SKIPROGAP'),
+  // Ski schools the stay tab offers lessons with (their codes begin with a school's prefix).
+  ESFARC: skiSchool('Arc 1950 Neige et Soleil', 'ESFARC'),
+  SPIRITARC: skiSchool('Spirit Glisse des Arcs', 'SPIRITARC'),
   RESTAURANTREFUGECHX: {
     title: L('Le Refuge du Mont', 'Le Refuge du Mont'),
     label: L(

@@ -33,13 +33,13 @@ export const WELKIO_TOKEN_LIFETIME_S = 1800;
 export const STEP_ORDER = [
   'numberPax',
   'dobChild',
-  'arrivalTime',
   'halfPension',
   'needSafe',
   'cleanBed',
   'babiesKit',
   'numberCar',
   'numberPets',
+  'arrivalTime',
 ] as const;
 const BASKET = 'basket';
 const PAYMENT = 'payment';
@@ -204,7 +204,8 @@ function stepRecord(code: string, seed: WelkioBookingSeed): Rec {
 function nextStepCode(current: string, party: { child: number; baby: number }): string {
   for (let i = STEP_ORDER.indexOf(current as (typeof STEP_ORDER)[number]) + 1; i < STEP_ORDER.length; i++) {
     const code = STEP_ORDER[i];
-    if (code === 'dobChild' && party.child === 0) continue;
+    // The dates step asks for babies' dates too.
+    if (code === 'dobChild' && party.child + party.baby === 0) continue;
     if (code === 'babiesKit' && party.baby === 0) continue;
     return code;
   }

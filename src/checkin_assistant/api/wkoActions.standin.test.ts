@@ -139,12 +139,12 @@ describe('a whole session', () => {
     expect(visited).toEqual([
       'numberPax',
       'dobChild',
-      'arrivalTime',
       'halfPension',
       'needSafe',
       'cleanBed',
       'numberCar',
       'numberPets',
+      'arrivalTime',
     ]);
     const welkio = h.store.getState().welkio;
     expect(welkio.errorToken).toBe(false);
@@ -181,7 +181,7 @@ describe('a whole session', () => {
     const h = harness();
     const visited = await walk(h, 'WKFR20417780');
     expect(visited[0]).toBe('numberPax');
-    expect(visited.at(-1)).toBe('numberPets');
+    expect(visited.at(-1)).toBe('arrivalTime');
     expect(h.store.getState().welkio.errorToken).toBe(false);
     expect(h.store.getState().welkio.token).not.toBe('');
   });

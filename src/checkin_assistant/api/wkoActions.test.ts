@@ -45,3 +45,33 @@ it('only the latest lookup fills the slice: a late answer for an earlier link is
   await first;
   expect(store.getState().welkio).toMatchObject({ bookingId: 'SECOND', customer: { firstName: 'Anouk' } });
 });
+
+it('a step answer that arrives after a new lookup began is dropped: it belongs to the earlier session', async () => {
+  let answerStep: (body: unknown) => void = () => undefined;
+  const wsClient = {
+    postWithURL: async () => ({ json: async () => reply('Anouk') }) as Response,
+    putWithURL: () =>
+      new Promise<Response>((resolve) => {
+        answerStep = (body) => resolve({ json: async () => body } as Response);
+      }),
+  };
+  const wko = createWkoActions({
+    wsClient,
+    environment: { BASE_WKO_URL: 'http://x/v1/welkio/', WKO_CLIENT_ID: 'C' },
+  });
+  const store = createAppStore();
+  const dispatch = store.dispatch as AppDispatch;
+  await dispatch(wko.getBookingForWko('WK1'));
+  const step = dispatch(wko.getNextStep('numberPax', { adult: { nb: 1, birthday: null } }));
+  await dispatch(wko.getBookingForWko('WK1'));
+  answerStep({
+    token: 'old',
+    messages: [],
+    results: { nextPageCode: 'needSafe', prestationCodes: [], min: 0, max: 0 },
+  });
+  await step;
+  expect(store.getState().welkio).toMatchObject({
+    token: 't-Anouk',
+    nextStep: { nextPageCode: 'numberPax' },
+  });
+});

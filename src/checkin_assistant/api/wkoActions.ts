@@ -90,6 +90,7 @@ export function createWkoActions({ wsClient, environment }: WkoActionsDeps) {
 
   function getNextStep(currentPageCode: string, answers: WkoAnswers): WkoThunk {
     return async (dispatch, getState) => {
+      const session = lookups;
       dispatch({ type: ActionTypes.WKO_GET_NEXT_STEP });
       const { token } = getState().welkio;
       const end = await details(
@@ -98,6 +99,8 @@ export function createWkoActions({ wsClient, environment }: WkoActionsDeps) {
         ActionTypes.WKO_GET_NEXT_STEP_SUCCESS,
         ActionTypes.WKO_GET_NEXT_STEP_FAILURE,
       );
+      // A lookup begun meanwhile opened a new session: this step belongs to the one before.
+      if (session !== lookups) return end;
       return dispatch(end);
     };
   }

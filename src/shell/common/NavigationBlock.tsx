@@ -51,9 +51,10 @@ export default function NavigationBlock({
   onPress = () => undefined,
 }: NavigationBlockProps): React.JSX.Element {
   const renderText = () =>
-    textContent.map((line) => (
+    textContent.map((line, index) => (
       <ZemaText
-        key={line.content}
+        // Two lines may read the same (both empty when a language has no wording for them).
+        key={`${index}:${line.content}`}
         textStyle={line.style}
         size={line.size ?? textSize}
         family={line.family ?? textFamily}

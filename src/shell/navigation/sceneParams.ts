@@ -15,6 +15,7 @@ import type {
   PlanningEvent,
   PlanningSession,
 } from '../../core/records';
+import type { WkoStep } from '../../checkin_assistant/api/wkoRecords';
 import type { EntityNavigationButton, EntityTag } from '../../sites/entities/entityTypes';
 import type { MealPlan, ServiceCategory } from '../../sites/park/catalogue/servicesCatalogue';
 import type { NavigationTypeName } from './navigationTypes';
@@ -119,12 +120,13 @@ export interface SceneParamList {
   // check-in assistant
   pageWKOCheckinIntro: { bookingId: string };
   pageWKOCheckinQuestions: NoParams;
-  pageWKOCheckinPayment: { data: Readonly<Record<string, unknown>>; arraySteps: readonly string[] };
+  pageWKOCheckinPayment: { data: Readonly<Record<string, unknown>>; arraySteps: readonly WkoStep[] };
   pageWKOConfirmation: { checkinItem: Readonly<Record<string, unknown>> };
   // stay
   myStayTabBar: SiteParams & { stay?: boolean };
   myStaysTab: SiteParams & { stay?: boolean };
-  myStays: SiteParams & { stay?: boolean };
+  /** A new `enterTime` loads the stay again. */
+  myStays: SiteParams & { stay?: boolean; enterTime?: number | string | null };
   basketTab: NoParams;
   basket: NoParams;
   skiset: NoParams;

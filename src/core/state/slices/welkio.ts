@@ -210,3 +210,10 @@ export const selectWkoIsLoadingBooking = (state: WithWelkio) => state.welkio.isL
 export const selectWkoErrorBooking = (state: WithWelkio) => state.welkio.errorBooking;
 export const selectWkoAlreadyDone = (state: WithWelkio) => state.welkio.alreadyDone === true;
 export const selectWkoToken = (state: WithWelkio) => state.welkio.token;
+export const selectWkoNextStep = (state: WithWelkio) => state.welkio.nextStep;
+export const selectWkoErrorToken = (state: WithWelkio) => state.welkio.errorToken;
+export const selectWkoBookingId = (state: WithWelkio) => state.welkio.bookingId;
+export const selectWkoNumberOfSteps = (state: WithWelkio) => state.welkio.numberOfSteps ?? 0;
+export const selectWkoMaxTravellers = (state: WithWelkio) => state.welkio.maxTravellers ?? 0;
+export const selectWkoTravellersLength = (state: WithWelkio) => state.welkio.travellersLength ?? 0;
+export const selectWkoDateIn = (state: WithWelkio) => state.welkio.booking.dateIn ?? '';

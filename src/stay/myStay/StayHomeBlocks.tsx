@@ -1,0 +1,83 @@
+/**
+ * The stay's "on site" panel: the tiles of what the booked site offers, over its photo. A
+ * planning that loads later adds its tile.
+ */
+import React, { useMemo, useState } from 'react';
+import { getEnvironment } from '../../core/config/environment';
+import type { ParkDetails } from '../../core/records';
+import { useAppSelector } from '../../core/state/hooks';
+import Navigation from '../../shell/navigation/Navigation';
+import PlaceContainer from '../../sites/park/body/blocks/PlaceContainer';
+import { stayLocalActivitiesUrl } from '../../sites/park/body/parkLinks';
+import type { ParkTile } from '../../sites/park/body/parkTiles';
+import KRVDatesModal from '../../sites/park/modals/KRVDatesModal';
+import { MODAL_VIEW_SCENE } from '../../sites/park/modals/AmbluraRedirectModal';
+import { openAmbluraRedirect } from '../../sites/park/modals/openAmbluraRedirect';
+import {
+  selectBasePlanning,
+  selectHomeParkViewWording,
+  selectLanguageCode,
+  selectMystayWording,
+  selectParkSelected,
+  selectUser,
+} from './myStaySelectors';
+import { buildStayHomeTiles } from './stayHomeTiles';
+import { activityDiscoveryData, word } from './stayLayout';
+
+export interface StayHomeBlocksProps {
+  middle?: boolean;
+  /** Milliseconds since the epoch; the device clock unless a test fixes it. */
+  now?: () => number;
+}
+
+export default function StayHomeBlocks({
+  middle = true,
+  now = Date.now,
+}: StayHomeBlocksProps): React.JSX.Element {
+  const parkSelected = useAppSelector(selectParkSelected) as Partial<ParkDetails>;
+  const basePlanning = useAppSelector(selectBasePlanning);
+  const languageCode = useAppSelector(selectLanguageCode);
+  const user = useAppSelector(selectUser);
+  const i18nHomePark = useAppSelector(selectHomeParkViewWording);
+  const i18nMyStay = useAppSelector(selectMystayWording);
+  const [environment] = useState(getEnvironment);
+
+  const tiles = useMemo(
+    () =>
+      buildStayHomeTiles(parkSelected, {
+        languageCode,
+        basePlanning: basePlanning as readonly unknown[],
+        i18nHomePark,
+        i18nMyStay,
+        middle,
+      }),
+    [parkSelected, languageCode, basePlanning, i18nHomePark, i18nMyStay, middle],
+  );
+
+  const onTilePress = (tile: ParkTile) => {
+    const { action } = tile;
+    const siteId = parkSelected.siteId ?? '';
+    if (action.kind === 'scene') {
+      Navigation.open(action);
+    } else if (action.kind === 'activityDiscovery') {
+      const data = activityDiscoveryData(user.booking, now());
+      Navigation.navigate(MODAL_VIEW_SCENE, { children: <KRVDatesModal siteCode={siteId} data={data} /> });
+    } else {
+      const { startDate, endDate } = activityDiscoveryData(user.booking, now());
+      openAmbluraRedirect(
+        stayLocalActivitiesUrl(environment.AMBLURA_ACTIVITY_URL, siteId, startDate, endDate),
+        i18nMyStay,
+      );
+    }
+  };
+
+  const media = Array.isArray(parkSelected.siteMedia) ? parkSelected.siteMedia : [];
+  return (
+    <PlaceContainer
+      title={word(i18nHomePark, 'block_title')}
+      coverUrl={media[0]?.mediaUrl}
+      tiles={tiles}
+      onTilePress={onTilePress}
+    />
+  );
+}
