@@ -7,6 +7,7 @@ import { registerWebView } from './webview/registerWebView';
 import { registerMyApiRoutes } from './myApi/myApiRoutes';
 import { registerDocumentRoutes } from './documents/documentRoutes';
 import { registerWelkioRoutes } from './welkio/welkioRoutes';
+import { registerVoucherRoutes } from './skiset/voucherRoutes';
 
 export function registerAll(standIn: StandIn): void {
   registerWsRoutes(standIn);
@@ -16,4 +17,5 @@ export function registerAll(standIn: StandIn): void {
   registerMyApiRoutes(standIn);
   registerDocumentRoutes(standIn);
   registerWelkioRoutes(standIn);
+  registerVoucherRoutes(standIn);
 }

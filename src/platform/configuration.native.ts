@@ -40,6 +40,7 @@ const COMMON_HOSTS = {
   DOCUMENTS_URL: 'http://static.vornel.example',
   AMBLURA_URL: 'https://www.amblura.example',
   MAPS_URL: 'https://maps.googleapis.com',
+  DOCUMENT_VIEWER_URL: 'https://viewer.docreader.example',
   BASE_URL_CHATBOT: 'https://api.chat-partner.example/',
   CHATBOT_SOCKET_URL: 'wss://socket.chat-partner.example/socket',
 };

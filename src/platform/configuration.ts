@@ -135,6 +135,7 @@ const ADDRESS_SETTINGS: ReadonlySet<string> = new Set<keyof ServiceAddresses>([
   'DOCUMENTS_URL',
   'AMBLURA_URL',
   'MAPS_URL',
+  'DOCUMENT_VIEWER_URL',
 ]);
 
 /** A socket address belongs to the origin its page would have: ws to http, wss to https. */
@@ -194,6 +195,7 @@ export function originAddresses(origin: string): ServiceAddresses {
     DOCUMENTS_URL: origin,
     AMBLURA_URL: `${origin}/amblura`,
     MAPS_URL: 'https://maps.googleapis.com',
+    DOCUMENT_VIEWER_URL: origin,
   };
 }
 

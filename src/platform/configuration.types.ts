@@ -58,4 +58,6 @@ export interface ServiceAddresses {
   AMBLURA_URL: string;
   /** map web services, no trailing "/" */
   MAPS_URL: string;
+  /** online document viewer that shows a PDF by its address, no trailing "/" */
+  DOCUMENT_VIEWER_URL: string;
 }

@@ -8,11 +8,11 @@ import { lazyScreen, type SceneList } from '../shell/navigation/sceneList';
 export const stayScenes = {
   myStays: lazyScreen(() => import('./myStay/MyStayScreen')),
   basket: PlaceholderScreen,
-  skisetForm: PlaceholderScreen,
-  skisetVoucher: PlaceholderScreen,
-  skisetVoucherPdf: PlaceholderScreen,
+  skisetForm: lazyScreen(() => import('./skiset/SkiersScreen')),
+  skisetVoucher: lazyScreen(() => import('./skiset/SkisetVoucherScreen')),
+  skisetVoucherPdf: lazyScreen(() => import('./skiset/SkisetVoucherPdfScreen')),
   webViewCheckIn: PlaceholderScreen,
-  myBooking: PlaceholderScreen,
+  myBooking: lazyScreen(() => import('./booking/MyBookingView')),
   pageCheckin: PlaceholderScreen,
   pageServices: PlaceholderScreen,
 } satisfies SceneList<

@@ -14,6 +14,7 @@ import {
   UPDATE_ERROR,
   VOUCHER_BAD_ANSWER,
   VOUCHER_FILE_NAME,
+  VOUCHER_PDF_REFUSED,
   createStayActions,
   type SkierRecord,
   type StayActionsDeps,
@@ -356,6 +357,10 @@ describe('getSkisetBookingVoucherPdf', () => {
     ],
   ])('storage permission %s', async (_name, granted, error, outcome) => {
     const t = setUp();
+    t.dispatch({
+      type: T.REQUEST_GET_SKISET_VOUCHER_SUCCESS,
+      payload: 'https://shop.example/skiset/voucher/1/fr',
+    });
     t.permission.granted = granted;
     t.downloadOutcome.error = error;
     await t.dispatch(t.stay.getSkisetBookingVoucherPdf('https://shop.example/document/voucherpro/pdf/1'));
@@ -365,6 +370,25 @@ describe('getSkisetBookingVoucherPdf', () => {
     );
     expect(t.state().skiset.isLoadingSkisetVoucherPdf).toBe(false);
   });
+});
+
+it.each([
+  ['another host', 'https://elsewhere.example/document/voucherpro/pdf/1'],
+  ['another path of the voucher host', 'https://shop.example/account/export'],
+  ['plain http', 'http://shop.example/document/voucherpro/pdf/1'],
+])('fetches no voucher PDF from %s', async (_name, url) => {
+  const t = setUp();
+  t.dispatch({
+    type: T.REQUEST_GET_SKISET_VOUCHER_SUCCESS,
+    payload: 'https://shop.example/skiset/voucher/1/fr',
+  });
+  await t.dispatch(t.stay.getSkisetBookingVoucherPdf(url));
+  expect(t.actions.at(-1)).toEqual({
+    type: T.REQUEST_GET_SKISET_VOUCHER_PDF_FAILURE,
+    error: VOUCHER_PDF_REFUSED,
+  });
+  expect(t.downloads).toEqual([]);
+  expect(t.state().skiset.isLoadingSkisetVoucherPdf).toBe(false);
 });
 
 describe('formatAndRecordBasket', () => {

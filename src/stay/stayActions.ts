@@ -24,6 +24,7 @@ import {
   type PayableLine,
 } from './basket/payableLines';
 import { emptyBasket } from './basket/basketActions';
+import { isVoucherPdfAddress } from './skiset/voucherLinks';
 
 export const SKISET_PACKS_OPERATION = 'skisetbookingpacks';
 export const SKISET_MEASURES_OPERATION = 'skisetmeasures';
@@ -38,6 +39,7 @@ export const UPDATE_ERROR = 'error on update !';
 export const VOUCHER_BAD_ANSWER = 'Bad answer !';
 export const NO_STAY_SESSION = 'no_stay_session';
 export const NOTHING_TO_UPDATE = 'nothing to update';
+export const VOUCHER_PDF_REFUSED = 'not a voucher PDF of the voucher page';
 
 const FRENCH = 'fr';
 
@@ -90,6 +92,8 @@ export interface StayActionsDeps {
     ): Promise<void>;
   };
   download: FileDownload;
+  /** The browser build's page origin, which stands for https there; null on the phone. */
+  ownOrigin?: string | null;
   /** Milliseconds since the epoch. */
   clock?: () => number;
 }
@@ -327,7 +331,10 @@ export function createStayActions(deps: StayActionsDeps) {
     };
   }
 
-  /** Saves the voucher PDF at `url` on the device, once the storage permission is granted. */
+  /**
+   * Saves the voucher PDF at `url` on the device, once the storage permission is granted. Only
+   * a PDF of the voucher page's own host is fetched, whoever asks.
+   */
   function getSkisetBookingVoucherPdf(url: string): Thunk {
     return async (dispatch, getState) => {
       dispatch({ type: ActionTypes.REQUEST_GET_SKISET_VOUCHER_PDF });
@@ -339,6 +346,9 @@ export function createStayActions(deps: StayActionsDeps) {
         type: ActionTypes.REQUEST_GET_SKISET_VOUCHER_PDF_FAILURE,
         error,
       });
+      if (!isVoucherPdfAddress(url, getState().skiset.skisetVoucher, deps.ownOrigin ?? null)) {
+        return finish(fail(VOUCHER_PDF_REFUSED));
+      }
       let granted = false;
       await deps.permissions.requestStoragePermissions(() => {
         granted = true;

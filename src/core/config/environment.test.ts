@@ -58,6 +58,7 @@ const COMMON_KEYS = [
   'YOUTUBE_HOSTS',
   'CGV_URL',
   'CGU_URL',
+  'DOCUMENT_VIEWER_URL',
 ];
 
 function inEnvironment(env: string, settings: Record<string, string> = {}) {

@@ -78,6 +78,8 @@ export interface EnvironmentCommon {
   /** The operator's general terms of sale and of use, French-language pages of its web site. */
   readonly CGV_URL: string;
   readonly CGU_URL: string;
+  /** The online document viewer's host: it shows a PDF given its address. */
+  readonly DOCUMENT_VIEWER_URL: string;
 }
 
 /**
@@ -234,6 +236,7 @@ function buildCommon(addresses: ServiceAddresses, overrides: Settings): Environm
     YOUTUBE_HOSTS: hostList(setting('YOUTUBE_HOSTS')),
     CGV_URL: overrides.CGV_URL ?? `${addr('PUBLIC_RYX_URL')}fr-fr/conditions-generales-de-vente`,
     CGU_URL: overrides.CGU_URL ?? `${addr('PUBLIC_RYX_URL')}fr-fr/conditions-generales-d-utilisation`,
+    DOCUMENT_VIEWER_URL: addr('DOCUMENT_VIEWER_URL'),
   };
 }
 

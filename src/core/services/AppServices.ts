@@ -20,6 +20,7 @@ import { createWkoActions, type WkoActions } from '../../checkin_assistant/api/w
 import { createAccountActions, type AccountActions } from '../../account/accountActions';
 import platformDownload from '../../platform/download';
 import type { FileDownload } from '../../platform/download.types';
+import { pageOrigin } from '../../sites/documents/pageOrigin';
 import platformConfiguration, { type ConfigurationManager } from '../../platform/configuration';
 import platformCredentials, { type Credentials } from '../../platform/credentials';
 import platformDeviceStorage, { type DeviceStorage } from '../../platform/deviceStorage';
@@ -61,6 +62,8 @@ export interface ServiceParts {
   prefetchImage(url: string): unknown;
   deviceLocale: () => string;
   download: FileDownload;
+  /** The browser build's page origin, which stands for https there; none on the phone. */
+  ownOrigin?: string | null;
 }
 
 /** The action creators of the app, each family built over the services it names. */
@@ -114,6 +117,7 @@ export function devicePartsOf(environment: Environment = getEnvironment()): Serv
     prefetchImage: (url) => Image.prefetch(url),
     deviceLocale: () => DEVICE_LOCALE,
     download: platformDownload,
+    ownOrigin: pageOrigin,
   };
 }
 
@@ -195,6 +199,7 @@ export function createAppServices(parts: ServiceParts = devicePartsOf()): AppSer
     analytics: () => analytics,
     permissions,
     download: parts.download,
+    ownOrigin: parts.ownOrigin ?? null,
     clock,
   });
 

@@ -1,0 +1,181 @@
+/**
+ * The rental shop's voucher pages, their PDF and the online document viewer, as the addresses
+ * of "skisetbookingvoucher" and the app's voucher screens reach them:
+ *   GET /skiset/voucher/<booking>/<lang>                the voucher page ("fr" or "en")
+ *   GET /document/voucherpro/pdf/<booking>-<lang>.pdf   the voucher as a PDF
+ *   GET /gview?embedded=true&url=<PDF address>           the viewer's page for a PDF
+ * A booking has a page only in the languages its sample lists. Faults are played under the
+ * operation names "skiset.voucherPage", "skiset.voucherPdf" and "documents.viewer".
+ */
+import type http from 'node:http';
+import type { StandIn } from '../standIn';
+import { applyFault } from '../faults';
+import { documentFaultFamily } from '../documents/documentRoutes';
+import { writePdf } from '../documents/pdf';
+import { SKISET_BY_BOOKING } from '../../data/skiset';
+import type { SkiPack } from './skiPacks';
+
+export const VOUCHER_PAGE_PREFIX = '/skiset/voucher/';
+export const VOUCHER_PDF_PREFIX = '/document/voucherpro/pdf/';
+export const VIEWER_PATH = '/gview';
+export const VOUCHER_PAGE_OPERATION = 'skiset.voucherPage';
+export const VOUCHER_PDF_OPERATION = 'skiset.voucherPdf';
+export const VIEWER_OPERATION = 'documents.viewer';
+
+type VoucherLang = 'fr' | 'en';
+
+const BOOKING = /^[A-Z0-9]{6,20}$/;
+const PDF_NAME = /^([A-Z0-9]{6,20})-(fr|en)\.pdf$/;
+
+const TEXTS: Record<VoucherLang, Record<string, string>> = {
+  fr: {
+    title: 'Bon de location de ski',
+    shop: 'Glisse & Cimes – location de matériel',
+    intro: 'Présentez ce bon au magasin : votre matériel sera prêt à votre arrivée.',
+    booking: 'Réservation',
+    skier: 'Skieur',
+    unnamed: 'à compléter',
+    pdf: 'Ouvrir le bon en PDF',
+    note: 'Bon nominatif, valable pour la durée de location indiquée.',
+  },
+  en: {
+    title: 'Ski rental voucher',
+    shop: 'Glisse & Cimes – equipment rental',
+    intro: 'Show this voucher at the shop: your equipment will be ready when you arrive.',
+    booking: 'Booking',
+    skier: 'Skier',
+    unnamed: 'to be completed',
+    pdf: 'Open the voucher as a PDF',
+    note: 'Personal voucher, valid for the rental period shown.',
+  },
+};
+
+function escapeHtml(text: string): string {
+  return text.replace(
+    /[<>&'"]/g,
+    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&#39;', '"': '&quot;' })[c]!,
+  );
+}
+
+function html(res: http.ServerResponse, status: number, title: string, body: string): void {
+  res
+    .writeHead(status, {
+      'Content-Type': 'text/html; charset=utf-8',
+      'Cache-Control': 'no-store',
+      'X-Content-Type-Options': 'nosniff',
+    })
+    .end(
+      `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title>
+<style>body{font-family:sans-serif;margin:0;padding:16px;background:#fff;color:#1f3a5f}h1{font-size:20px;margin:0 0 4px}p{line-height:1.4}
+.code{display:block;margin:16px auto;width:132px;height:132px}ul{padding-left:18px}li{margin:4px 0}
+a.pdf{display:block;margin-top:18px;padding:12px;text-align:center;background:#1f3a5f;color:#fff;text-decoration:none;font-weight:bold}
+.small{font-size:12px;color:#5a6b82}.frame{border:0;width:100%;height:calc(100vh - 90px)}</style></head><body>${body}</body></html>`,
+    );
+}
+
+function notFound(res: http.ServerResponse): void {
+  html(res, 404, 'Not found', '<h1>Page not found</h1>');
+}
+
+/** A drawn code of squares from the booking number: our own picture, not a readable code. */
+function codePicture(seed: string): string {
+  let h = 2166136261;
+  const cells: string[] = [];
+  for (let y = 0; y < 11; y++) {
+    for (let x = 0; x < 11; x++) {
+      h = Math.imul(h ^ seed.charCodeAt((x + y * 11) % seed.length), 16777619) >>> 0;
+      const corner = (x < 3 && y < 3) || (x > 7 && y < 3) || (x < 3 && y > 7);
+      if (corner || h % 3 === 0) cells.push(`<rect x="${x * 12}" y="${y * 12}" width="12" height="12"/>`);
+    }
+  }
+  return `<svg class="code" viewBox="0 0 132 132" fill="#1f3a5f" role="img" aria-label="code">${cells.join('')}</svg>`;
+}
+
+function skierName(pack: SkiPack, t: Record<string, string>): string {
+  const name = [pack.firstname, pack.lastname].filter(Boolean).join(' ');
+  return name || t.unnamed;
+}
+
+function voucherOf(standIn: Pick<StandIn, 'store'>, bookingId: string, lang: string) {
+  if (!BOOKING.test(bookingId) || (lang !== 'fr' && lang !== 'en')) return null;
+  const seed = SKISET_BY_BOOKING[bookingId];
+  if (!seed || !seed.voucher.includes(lang)) return null;
+  return { lang: lang as VoucherLang, packs: standIn.store.skiPacks.get(bookingId) ?? [] };
+}
+
+export function registerVoucherRoutes(standIn: StandIn): void {
+  standIn.router.add('GET', `${VOUCHER_PAGE_PREFIX}*`, async (_req, res, url, ctx) => {
+    ctx.entry.operation = VOUCHER_PAGE_OPERATION;
+    if (await applyFault(ctx.faults, VOUCHER_PAGE_OPERATION, res, documentFaultFamily)) return;
+    const [bookingId = '', lang = '', ...rest] = url.pathname.slice(VOUCHER_PAGE_PREFIX.length).split('/');
+    const voucher = rest.length === 0 ? voucherOf(standIn, bookingId, lang) : null;
+    if (!voucher) return notFound(res);
+    const t = TEXTS[voucher.lang];
+    const skiers = voucher.packs
+      .map(
+        (p, i) =>
+          `<li>${t.skier} ${i + 1} – ${escapeHtml(skierName(p, t))} <span class="small">(${escapeHtml(p.reference)})</span></li>`,
+      )
+      .join('');
+    html(
+      res,
+      200,
+      t.title,
+      `<h1>${t.title}</h1><p class="small">${t.shop}</p><p>${t.intro}</p>
+<p><strong>${t.booking}</strong> ${escapeHtml(bookingId)}</p>${codePicture(bookingId)}<ul>${skiers}</ul>
+<a class="pdf" id="voucher-pdf" href="${VOUCHER_PDF_PREFIX}${bookingId}-${voucher.lang}.pdf">${t.pdf}</a>
+<p class="small">${t.note}</p>`,
+    );
+  });
+
+  standIn.router.add('GET', `${VOUCHER_PDF_PREFIX}*`, async (_req, res, url, ctx) => {
+    ctx.entry.operation = VOUCHER_PDF_OPERATION;
+    if (await applyFault(ctx.faults, VOUCHER_PDF_OPERATION, res, documentFaultFamily)) return;
+    const match = PDF_NAME.exec(url.pathname.slice(VOUCHER_PDF_PREFIX.length));
+    const voucher = match ? voucherOf(standIn, match[1], match[2]) : null;
+    if (!match || !voucher) return notFound(res);
+    const t = TEXTS[voucher.lang];
+    const pdf = writePdf({
+      title: t.title,
+      subtitle: `${t.booking} ${match[1]}`,
+      paragraphs: [
+        t.shop,
+        t.intro,
+        ...voucher.packs.map((p, i) => `${t.skier} ${i + 1} – ${skierName(p, t)} (${p.reference})`),
+        t.note,
+      ],
+      color: '#1f3a5f',
+    });
+    res
+      .writeHead(200, {
+        'Content-Type': 'application/pdf',
+        'Content-Length': String(pdf.length),
+        'Content-Disposition': `inline; filename="${match[1]}-${voucher.lang}.pdf"`,
+        'Cache-Control': 'no-store',
+      })
+      .end(pdf);
+  });
+
+  standIn.router.add('GET', VIEWER_PATH, async (_req, res, url, ctx) => {
+    ctx.entry.operation = VIEWER_OPERATION;
+    if (await applyFault(ctx.faults, VIEWER_OPERATION, res, documentFaultFamily)) return;
+    const target = url.searchParams.get('url') ?? '';
+    let address: URL | null = null;
+    try {
+      address = new URL(target);
+    } catch {
+      address = null;
+    }
+    // The viewer shows documents of its own origin only: it is no window onto any address.
+    if (!address || address.origin !== ctx.origin || !address.pathname.endsWith('.pdf')) {
+      return html(res, 400, 'Document viewer', '<h1>This document cannot be shown</h1>');
+    }
+    const name = decodeURIComponent(address.pathname.split('/').pop() ?? '');
+    html(
+      res,
+      200,
+      name,
+      `<p class="small" id="document-name">${escapeHtml(name)}</p><iframe class="frame" title="${escapeHtml(name)}" src="${escapeHtml(address.href)}"></iframe>`,
+    );
+  });
+}
