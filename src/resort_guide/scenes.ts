@@ -3,12 +3,12 @@
  * `lazyScreen(() => import('./feature/TheScreen'))`.
  */
 import PlaceholderScreen from '../shell/navigation/PlaceholderScreen';
-import type { SceneList } from '../shell/navigation/sceneList';
+import { lazyScreen, type SceneList } from '../shell/navigation/sceneList';
 
 export const resortScenes = {
-  pageResortInfos: PlaceholderScreen,
-  pageResortInfosMap: PlaceholderScreen,
-  pageMapParkView: PlaceholderScreen,
+  pageResortInfos: lazyScreen(() => import('./resort/ResortInfosView')),
+  pageResortInfosMap: lazyScreen(() => import('./viewer/ResortInfosMapView')),
+  pageMapParkView: lazyScreen(() => import('./map/MapParkView')),
   pageFilterSegments: PlaceholderScreen,
   pageSitePlanning: PlaceholderScreen,
   pageEventDetails: PlaceholderScreen,
