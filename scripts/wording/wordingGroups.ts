@@ -11,7 +11,7 @@ export type LanguageCode = (typeof LANGUAGE_ORDER)[number];
 export const MAX_TEXT_LENGTH = 2000;
 
 /** Total number of flat keys in every block. */
-export const TOTAL_KEYS = 1498;
+export const TOTAL_KEYS = 1499;
 
 export interface GroupSchema {
   name: string;
@@ -92,7 +92,7 @@ export const GROUPS: readonly GroupSchema[] = [
   },
   {
     name: 'advantages',
-    count: 15,
+    count: 16,
     keys: [
       'desc',
       'empty',
@@ -109,6 +109,7 @@ export const GROUPS: readonly GroupSchema[] = [
       'rules_2',
       'rules_3',
       'subtitle',
+      'validity',
     ],
   },
   {

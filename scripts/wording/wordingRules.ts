@@ -81,6 +81,7 @@ export const PLACEHOLDERS: Readonly<Record<string, readonly string[]>> = {
   basket_stay_duration: ['%s'],
   form_password_text: ['%s'],
   general_see_again_subtitle: ['%s'],
+  advantages_validity: ['%s', '%s'],
   informations_stay_arrival: ['%s'],
   informations_stay_departure: ['%s'],
   welkio_babykit_infos: ['%s'],
@@ -122,7 +123,7 @@ export const LITERAL_PERCENT_KEYS: readonly string[] = [
 ];
 
 /** Keys carrying placeholders in a block, `vornelqbnew` included. */
-export const PLACEHOLDER_KEY_COUNT = 82;
+export const PLACEHOLDER_KEY_COUNT = 83;
 
 /** Keys whose text must match a form: addresses, code lists. */
 export const DATA_FORMS: Readonly<Record<string, RegExp>> = {

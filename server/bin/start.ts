@@ -13,6 +13,7 @@ import path from 'node:path';
 import { createStandIn } from '../src/standIn';
 import { fixedClock } from '../src/clock';
 import { generateCatalogue } from '../src/generateCatalogue';
+import { watchRegistrationMails } from '../src/myApi/myApiRoutes';
 
 function arg(name: string): string | undefined {
   const i = process.argv.indexOf(`--${name}`);
@@ -42,6 +43,8 @@ const standIn = createStandIn({
       ? generateCatalogue({ sites: Number(sites), seed: seed ? Number(seed) : undefined })
       : undefined,
 });
+// No mail leaves the stand-in: the sign-up link is printed, for a person to open.
+watchRegistrationMails(standIn, (mail) => console.log(`Sign-up mail to ${mail.to}: ${mail.link}`));
 standIn.listen(port, host).then((address) => {
   console.log(`Stand-in services and web app at ${address}/`);
   if (admin) console.log(`Admin endpoint on at ${address}/__admin/`);

@@ -72,7 +72,7 @@ export const ACCOUNT_SEEDS: AccountSeed[] = [
       accomPrice: 184500,
       paid: 55350,
     },
-    coupons: ['SKIRENT', 'SPA20', 'OLD'],
+    coupons: ['SKIRENT', 'SPA20', 'OLD', 'LASTHOURS', 'ENDSTODAY', 'MARKET'],
   },
   {
     // A stay that starts in ten days at the seaside.
@@ -395,6 +395,45 @@ export const COUPONS: Record<string, JsonRecord> = {
     couponImage: '{origin}/media/pictures/coupon-old.svg',
     couponBegin: '{date:-90}',
     couponEnd: '{date:-3}',
+  },
+  // Ends tonight at a given hour: listed until then.
+  LASTHOURS: {
+    couponId: 'CPN-LASTHOURS',
+    couponCode: 'CREPE1',
+    couponLabel: L('Une crêpe offerte ce soir', 'A free pancake tonight'),
+    couponDesc: L(
+      '<p>À la crêperie <b>Le Blé Noir</b>, place du village.</p>',
+      '<p>At the <b>Le Blé Noir</b> pancake house on the village square.</p>',
+    ),
+    couponTerms: L('Une par personne.', 'One per person.'),
+    couponImage: '',
+    couponBegin: '{date:-1}',
+    couponEnd: '{date:0}T23:59:00',
+  },
+  // A date without a time ends at the start of that day: no longer listed today.
+  ENDSTODAY: {
+    couponId: 'CPN-ENDSTODAY',
+    couponCode: 'LUGE5',
+    couponLabel: L('Luge d’été : 5 € de réduction', 'Summer toboggan: €5 off'),
+    couponDesc: L('Sur la piste de luge de la station.', 'On the resort’s toboggan run.'),
+    couponTerms: L('', ''),
+    couponImage: '',
+    couponBegin: '{date:-20}',
+    couponEnd: '{date:0}',
+  },
+  // A partner's description as it may come: markup the app must not run or follow.
+  MARKET: {
+    couponId: 'CPN-MARKET',
+    couponCode: 'MARCHE10',
+    couponLabel: L('10 % au marché des producteurs', '10% off at the farmers’ market'),
+    couponDesc: L(
+      '<p onclick="alert(1)">Chaque jeudi matin.</p><script>alert("x")</script><p><a href="javascript:alert(2)">Programme</a> · <a href="https://marche.example/programme">Le programme</a> · <a href="tel:+33450000000">Appeler</a></p><iframe src="https://marche.example/"></iframe><style>p{color:red}</style><img src="x" onerror="alert(3)">',
+      '<p onclick="alert(1)">Every Thursday morning.</p><script>alert("x")</script><p><a href="javascript:alert(2)">Programme</a> · <a href="https://marche.example/programme">The programme</a> · <a href="tel:+33450000000">Call</a></p><iframe src="https://marche.example/"></iframe><style>p{color:red}</style><img src="x" onerror="alert(3)">',
+    ),
+    couponTerms: L('Sur présentation du code', 'On showing the code'),
+    couponImage: '{origin}/media/pictures/coupon-market.svg',
+    couponBegin: '{date:+7}',
+    couponEnd: '{date:+40}',
   },
 };
 

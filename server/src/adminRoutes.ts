@@ -11,6 +11,7 @@ import { dateText } from './clock';
 import type { StandIn } from './standIn';
 import type { RequestContext } from './requestContext';
 import type { Handler } from './router';
+import { sentRegistrationMails } from './myApi/myApiRoutes';
 
 export const ADMIN_PREFIX = '/__admin/';
 
@@ -127,6 +128,9 @@ export function registerAdminRoutes(standIn: StandIn): void {
       faults.clear(operationFrom(url.pathname, `${FAULTS}/`));
       send(res, 200, { faults: faults.list() });
     })
+    .add('GET', `${ADMIN_PREFIX}mails`, (_req, res) =>
+      send(res, 200, { mails: sentRegistrationMails(standIn) }),
+    )
     .add('GET', `${ADMIN_PREFIX}requests`, (_req, res, url) => {
       const since = url.searchParams.get('since');
       send(res, 200, {

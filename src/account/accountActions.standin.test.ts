@@ -272,7 +272,18 @@ describe('the other account requests', () => {
       'sendActivationLink',
       'message_modif_mdp_statut',
     ],
-    ['a weak password', (a) => a.setPwd({ email: camille.email, pwd: 'short' }), 'setPwd', 'pwdInvalid'],
+    [
+      'a weak password',
+      (a) => a.setPwd({ email: ACCOUNT_SEEDS.find((s) => s.withoutPassword)!.email, pwd: 'short' }),
+      'setPwd',
+      'pwdInvalid',
+    ],
+    [
+      'a password over the one an account has',
+      (a) => a.setPwd({ email: camille.email, pwd: 'Nouveau-2025' }),
+      'setPwd',
+      'message_modif_mdp_statut',
+    ],
   ])('%s fails into "KO" with its key', async (_, start, key, errorCode) => {
     const r = rig();
     await r.h.dispatch(start(r.account) as never);

@@ -12,3 +12,12 @@ export const selectParks = (state: AppState) => state.zema.parks;
 export const selectLanguageCode = (state: AppState): string =>
   String(state.zema.appContext.languageCode ?? '');
 export const selectFormWording = selectWordingGroup('form');
+export const selectSearchUser = (state: AppState): RequestStatus => state.myZema.searchUser;
+export const selectResetPassword = (state: AppState): RequestStatus => state.myZema.resetPassword;
+export const selectSendActivationLink = (state: AppState): RequestStatus => state.myZema.sendActivationLink;
+export const selectSetPwd = (state: AppState): RequestStatus => state.myZema.setPwd;
+export const selectMyApi = (state: AppState) => state.myapi;
+export const selectDeepLinkData = (state: AppState) => state.deepLinking.deepLinkUriData;
+export const selectAccountWording = selectWordingGroup('account');
+export const selectErrorsWording = selectWordingGroup('errors');
+export const selectGeneralWording = selectWordingGroup('general');

@@ -2,25 +2,33 @@
  * The sign-in, sign-up and account scenes. To put a screen in place, replace `PlaceholderScreen` on its scene's line by
  * `lazyScreen(() => import('./feature/TheScreen'))`.
  */
-import PlaceholderScreen from '../shell/navigation/PlaceholderScreen';
+import type React from 'react';
 import { lazyScreen, type SceneList } from '../shell/navigation/sceneList';
+import ResetPasswordConfirmation, { RESET_PASSWORD_MODAL } from './myAccount/ResetPasswordConfirmation';
+
+/** The account's contents of the root's global modal. */
+export const accountModalContents: Readonly<
+  Record<string, React.ComponentType<Readonly<Record<string, unknown>>>>
+> = {
+  [RESET_PASSWORD_MODAL]: ResetPasswordConfirmation,
+};
 
 export const accountScenes = {
   pageLogin: lazyScreen(() => import('./login/LoginView')),
-  pageSearchUser: PlaceholderScreen,
-  pageUserUnknown: PlaceholderScreen,
-  pageUserSendActivationLink: PlaceholderScreen,
-  pageUserCreation: PlaceholderScreen,
-  pageUserCreationConfirm: PlaceholderScreen,
-  pageUserPasswordCreationConfirm: PlaceholderScreen,
-  pageUserPassword: PlaceholderScreen,
-  pageUserResetPassword: PlaceholderScreen,
-  pageLoginError: PlaceholderScreen,
-  myAccount: PlaceholderScreen,
-  pageAdvantages: PlaceholderScreen,
-  pageAdvantagesInfos: PlaceholderScreen,
-  pageAdvantagesDetails: PlaceholderScreen,
-  pageLanguage: PlaceholderScreen,
+  pageSearchUser: lazyScreen(() => import('./signUp/SearchUserView')),
+  pageUserUnknown: lazyScreen(() => import('./signUp/UserUnknownView')),
+  pageUserSendActivationLink: lazyScreen(() => import('./signUp/SendActivationLinkView')),
+  pageUserCreation: lazyScreen(() => import('./signUp/UserCreationView')),
+  pageUserCreationConfirm: lazyScreen(() => import('./signUp/UserCreationConfirmView')),
+  pageUserPasswordCreationConfirm: lazyScreen(() => import('./signUp/PasswordCreationConfirmView')),
+  pageUserPassword: lazyScreen(() => import('./password/UserPasswordView')),
+  pageUserResetPassword: lazyScreen(() => import('./resetPassword/ResetPasswordView')),
+  pageLoginError: lazyScreen(() => import('./loginError/LoginErrorView')),
+  myAccount: lazyScreen(() => import('./myAccount/AccountScreen')),
+  pageAdvantages: lazyScreen(() => import('./advantages/AdvantagesScreen')),
+  pageAdvantagesInfos: lazyScreen(() => import('./advantages/AdvantagesInfoScreen')),
+  pageAdvantagesDetails: lazyScreen(() => import('./advantages/CouponDetailsScreen')),
+  pageLanguage: lazyScreen(() => import('./language/LanguageScreen')),
 } satisfies SceneList<
   | 'pageLogin'
   | 'pageSearchUser'

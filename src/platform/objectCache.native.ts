@@ -20,6 +20,17 @@ export function createObjectCache(
     read: (name, key) => storage.getItem(cacheEntryKey(name, key)),
     write: (name, key, text) => storage.setItem(cacheEntryKey(name, key), text),
     removeAll: () => storage.clear(),
+    async removeNamed(names) {
+      const keys = (await storage.getAllKeys()).filter((k) => {
+        try {
+          const pair: unknown = JSON.parse(k);
+          return Array.isArray(pair) && names.includes(pair[0] as string);
+        } catch {
+          return false;
+        }
+      });
+      if (keys.length > 0) await storage.removeMany(keys);
+    },
   };
 }
 

@@ -21,6 +21,16 @@ export { OBJECT_CACHE_MAX_CHARS, OBJECT_CACHE_PREFIX };
 
 const storageKey = (name: string, key: string) => OBJECT_CACHE_PREFIX + cacheEntryKey(name, key);
 
+/** The name of a stored entry's key; "" for a key that is not one of ours. */
+function entryName(storedKey: string): string {
+  try {
+    const pair: unknown = JSON.parse(storedKey.slice(OBJECT_CACHE_PREFIX.length));
+    return Array.isArray(pair) && typeof pair[0] === 'string' ? pair[0] : '';
+  } catch {
+    return '';
+  }
+}
+
 type Order = Array<[key: string, size: number]>;
 
 function defaultStorage(): Storage {
@@ -102,6 +112,15 @@ export function createObjectCache(
     },
     async removeAll() {
       dropCacheEntries(storage());
+    },
+    async removeNamed(names) {
+      const store = storage();
+      const ours: string[] = [];
+      for (let i = 0; i < store.length; i += 1) {
+        const k = store.key(i);
+        if (k !== null && k.startsWith(OBJECT_CACHE_PREFIX) && names.includes(entryName(k))) ours.push(k);
+      }
+      for (const k of ours) store.removeItem(k);
     },
   };
 }

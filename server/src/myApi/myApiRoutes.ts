@@ -209,6 +209,7 @@ function register(call: Call) {
     link: `${base}myaccount/email/newpassword?hashtype=${REGISTER_HASHTYPE}&hashlink=${hashlink}`,
   };
   call.sessions.outbox.push(mail);
+  mailWatchers.get(call.ctx.store)?.(mail);
   send(call.res, 200, { results: { email, mailSent: true } });
 }
 
@@ -435,6 +436,13 @@ function route(method: string, pathname: string): Operation | 'method' | undefin
   if (!Object.prototype.hasOwnProperty.call(OPERATIONS, head) || extra !== undefined) return undefined;
   if (WITH_ID.includes(head) ? !id : id !== undefined) return undefined;
   return OPERATIONS[head][method] ?? 'method';
+}
+
+const mailWatchers = new WeakMap<StandIn['store'], (mail: RegistrationMail) => void>();
+
+/** Calls `watch` with each sign-up mail sent from now on (the command line prints them). */
+export function watchRegistrationMails(standIn: StandIn, watch: (mail: RegistrationMail) => void): void {
+  mailWatchers.set(standIn.store, watch);
 }
 
 /** The sign-up mails the account API sent, oldest first (for tests). */

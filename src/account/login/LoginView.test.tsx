@@ -153,6 +153,13 @@ describe('routing on the sign-in status', () => {
     expect(pushes()).toEqual([]);
   });
 
+  it('follows a failure that came before it opened, when the sign-in was started for it', () => {
+    dispatch(ActionTypes.REQUEST_CONNECTION);
+    dispatch(ActionTypes.RECEIVE_CONNECTION_FAILURE, { error: { code: 'x', value: 'pwdInvalid' } });
+    show({ signingIn: true });
+    expect(pushes().map((c) => ('key' in c ? c.key : ''))).toEqual(['pageLoginError']);
+  });
+
   it('after a success resets to the stay tab bar once the permissions are settled', async () => {
     jest.spyOn(configuration, 'isGeolocationEnabled').mockResolvedValue(true);
     jest.spyOn(configuration, 'isPushEnabled').mockResolvedValue(true);

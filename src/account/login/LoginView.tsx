@@ -36,6 +36,8 @@ import { outcomeOfChange, routeSignedIn, type SignInRoutingDeps } from './loginR
 export interface LoginViewProps {
   /** An address to pre-fill. */
   username?: string;
+  /** A sign-in was started for this screen (the sign-up's "Log-in"): its outcome counts even if it came first. */
+  signingIn?: boolean;
   titleKey?: string;
   routeName?: string;
 }
@@ -72,7 +74,11 @@ async function switchEnvironment(services: AppServices, acceptance: boolean): Pr
   appRestart.restart();
 }
 
-export default function LoginView({ username: initialUsername = '', titleKey = '' }: LoginViewProps) {
+export default function LoginView({
+  username: initialUsername = '',
+  signingIn = false,
+  titleKey = '',
+}: LoginViewProps) {
   const dispatch = useAppDispatch();
   const services = useServices();
   const store = useStore<AppState>();
@@ -119,8 +125,9 @@ export default function LoginView({ username: initialUsername = '', titleKey = '
     void dispatch(services.actions.account.connectUser(username.trim().toLowerCase(), password));
   }, [checkEmail, checkPassword, dispatch, username, password, services.actions.account]);
 
-  // Routes on a change of the sign-in status only: an outcome seen when the screen opened is old.
-  const previousStatus = useRef(connect.status);
+  // Routes on a change of the sign-in status only: an outcome seen when the screen opened is old,
+  // unless the sign-in was started for this screen while its code was still loading.
+  const previousStatus = useRef(signingIn ? null : connect.status);
   const latest = useRef({ username, connectionChecked, connected });
   latest.current = { username, connectionChecked, connected };
   useEffect(() => {

@@ -9,6 +9,9 @@ import { ACCOUNT_SEEDS } from '@server/data/accounts';
 import { ActionTypes } from '../state/actionTypes';
 import { initialState as myApiInitialState } from '../state/slices/myapi';
 import { initialState as planningInitialState } from '../state/slices/planning';
+import { initialState as basketInitialState } from '../state/slices/basket';
+import { initialState as servicesInitialState } from '../state/slices/services';
+import { initialState as skisetInitialState } from '../state/slices/skiset';
 import type { DataService } from '../services/DataService';
 import { failureText } from '../state/failureText';
 import { buildHarness, eventually, type Harness, type HarnessOptions } from './testing/actionsHarness';
@@ -336,6 +339,68 @@ describe('logout', () => {
       expect(h.nav.calls).toEqual([]);
     },
   );
+
+  /** Camille's session with a basket, extra services, ski packs and cached answers of hers. */
+  async function fullSession(): Promise<Harness> {
+    const h = await session();
+    h.dispatch({
+      type: T.BASKET_SECTION_UPDATE,
+      basketSection: 'services',
+      productCode: 'PARKING',
+      item: { code: 'PARKING', quantity: 1, itemToken: 't1' },
+    } as never);
+    expect(h.state().basket).not.toEqual(basketInitialState);
+    for (const operation of ['getServices', 'getBookingCheckinPrestations', 'getTripDetails']) {
+      await h.cache.write(operation, `{"token":"${camille.token}"}`, '{"date":"9999999999","datas":{}}');
+    }
+    return h;
+  }
+
+  it.each<[string, (h: Harness) => unknown, unknown]>([
+    ['the user in the store', (h) => h.state().zema.user, {}],
+    ['the signed-in flag', (h) => h.state().zema.userConnected, false],
+    ['the persisted user in the store', (h) => h.state().zema.persistUser, {}],
+    ['the basket slice', (h) => h.state().basket, basketInitialState],
+    ['the extra-services slice', (h) => h.state().services, servicesInitialState],
+    ['the ski-rental slice', (h) => h.state().skiset, skisetInitialState],
+    ['the account-API slice', (h) => h.state().myapi, myApiInitialState],
+    ['the stored "token"', (h) => h.secrets.values.has('token'), false],
+    ['the stored "persistUser"', (h) => h.secrets.values.has('persistUser'), false],
+    ['the stored "myapi_token"', (h) => h.secrets.values.has('myapi_token'), false],
+    ['the credentials module as a whole', (h) => [...h.secrets.values.keys()], []],
+    ['the account-API client', (h) => h.myApiClient.token, ''],
+    [
+      "the cached answers of the user's operations, not the others'",
+      (h) => [...h.cache.texts.keys()].map((k) => k.split('|')[0]).filter((op) => op !== 'getWordingPage'),
+      expect.not.arrayContaining(['getServices', 'getBookingCheckinPrestations']),
+    ],
+    [
+      'a site page kept in the cache',
+      (h) => [...h.cache.texts.keys()].some((k) => k.startsWith('getTripDetails|')),
+      true,
+    ],
+  ])('sign-out leaves nothing behind: %s', async (_place, read, expected) => {
+    const h = await fullSession();
+    expect(await h.dispatch(h.startup.logout())).toEqual({ signedOut: true });
+    expect(read(h)).toEqual(expected);
+  });
+
+  it('retries a refused deletion once, and then signs out', async () => {
+    const h = await fullSession();
+    const remove = h.secrets.asSecrets.remove.bind(h.secrets.asSecrets);
+    let refusals = 0;
+    h.secrets.asSecrets.remove = async (key: string) => {
+      if (key === 'token' && refusals === 0) {
+        refusals += 1;
+        throw new Error('storage_busy');
+      }
+      return remove(key);
+    };
+    expect(await h.dispatch(h.startup.logout())).toEqual({ signedOut: true });
+    expect(refusals).toBe(1);
+    expect([...h.secrets.values.keys()]).toEqual([]);
+    expect(h.nav.calls).toEqual([{ op: 'reset', key: 'pageHomeGuest', params: undefined }]);
+  });
 
   it('empties the wishlist when the guest one cannot be read', async () => {
     const h = await session();

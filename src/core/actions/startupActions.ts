@@ -47,11 +47,20 @@ export interface StartupActionsDeps {
   navigator: () => NavigatorQuery;
   /** Read when needed: the analytics service is built on first use. */
   analytics: () => { clearUser(): void };
-  localNotifications: LocalNotifications;
+  localNotifications: Pick<LocalNotifications, 'cancel'>;
   myApi: { clearUserToken(): MyApiThunk; resetRegister(): AnyAction };
+  /** The response cache, whose answers to the user's own requests go at sign-out. */
+  userAnswers?: { forgetOperations(operations: readonly string[]): Promise<void> };
   /** Milliseconds since the epoch. */
   clock?: () => number;
 }
+
+/** Operations whose requests carry the user's token: their cached answers are the user's. */
+export const USER_OPERATIONS: readonly string[] = [
+  'getBookingCheckinPrestations',
+  'getServices',
+  'getCoupons',
+];
 
 /** What `logout` achieved: `signedOut` false when the stored sign-in could not be deleted. */
 export interface LogoutOutcome {
@@ -201,15 +210,25 @@ export function createStartupActions(deps: StartupActionsDeps) {
       const myApiCleared = dispatch(deps.myApi.clearUserToken()).catch(() => undefined);
       dispatch(deps.myApi.resetRegister());
 
+      const answersForgotten = (
+        deps.userAnswers?.forgetOperations(USER_OPERATIONS) ?? Promise.resolve()
+      ).catch(() => undefined);
+
       let failure: unknown;
       for (const key of [TOKEN_KEY, PERSIST_USER_KEY]) {
+        // A storage that refuses once often accepts the next time; a second refusal is told.
         try {
           await secrets.remove(key);
-        } catch (reason) {
-          failure ??= reason;
+        } catch {
+          try {
+            await secrets.remove(key);
+          } catch (reason) {
+            failure ??= reason;
+          }
         }
       }
       await myApiCleared;
+      await answersForgotten;
 
       try {
         await dispatch(data.loadWishlist());
@@ -234,7 +253,22 @@ export function createStartupActions(deps: StartupActionsDeps) {
     };
   }
 
-  return { loadBaseInfos, loadParkDetails, loadStationInfos, login, logout, switchLanguage };
+  /** Stores the guest's choice for the next loading run; fails when the storage refuses it. */
+  function saveLanguageChoice(language: string): Thunk {
+    return async () => {
+      await deviceStorage.setItem(LANGUAGE_CHOICE_KEY, language);
+    };
+  }
+
+  return {
+    loadBaseInfos,
+    loadParkDetails,
+    loadStationInfos,
+    login,
+    logout,
+    switchLanguage,
+    saveLanguageChoice,
+  };
 }
 
 export type StartupActions = ReturnType<typeof createStartupActions>;

@@ -195,6 +195,7 @@ export function createAppServices(parts: ServiceParts = devicePartsOf()): AppSer
     analytics: () => analytics,
     localNotifications: parts.localNotifications,
     myApi,
+    userAnswers: dataService,
     clock,
   });
 

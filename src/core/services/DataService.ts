@@ -168,6 +168,11 @@ export class DataService {
     return this.run<T>(operation, params, policy, check, (op, p) => this._getDatasFromHttpNew(op, p));
   }
 
+  /** Drops the cached answers of these operations, for every request they were given. */
+  forgetOperations(operations: readonly string[]): Promise<void> {
+    return this.objectCache.removeNamed(operations);
+  }
+
   /** Empties the response cache and deletes the stored sign-in. */
   async empty(): Promise<void> {
     // Not awaited; a failure here must not surface as an unhandled rejection.

@@ -16,7 +16,7 @@ describe('WordingTable', () => {
     const withPlaceholders = Object.entries(WordingTable.fr).filter(([, text]) =>
       /%(?:\d+\$)?[sd]/.test(text.replace(/%%/g, '')),
     );
-    expect(withPlaceholders).toHaveLength(82);
+    expect(withPlaceholders).toHaveLength(83);
     for (const [flatKey, text] of withPlaceholders) {
       const args = Array.from(
         text.replace(/%%/g, '').matchAll(/%(?:\d+\$)?([sd])/g),

@@ -27,7 +27,8 @@ export interface NavigationBlockLine {
 }
 
 export interface NavigationBlockProps {
-  picto: { src: ImageSourcePropType; pictoStyles?: StyleProp<ImageStyle> };
+  /** No picture without `src`. */
+  picto: { src?: ImageSourcePropType | null; pictoStyles?: StyleProp<ImageStyle> };
   textContent: NavigationBlockLine[];
   containerStyle?: StyleProp<ViewStyle>;
   textSize?: string | number;
@@ -69,7 +70,9 @@ export default function NavigationBlock({
       style={[styles.tile, containerStyle]}
       onPress={onPress}
     >
-      <Image source={pictureSource(picto.src)} style={[styles.picto, picto.pictoStyles]} />
+      {picto.src ? (
+        <Image source={pictureSource(picto.src)} style={[styles.picto, picto.pictoStyles]} />
+      ) : null}
       {renderText()}
     </TouchableOpacity>
   );

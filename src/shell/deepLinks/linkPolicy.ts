@@ -92,3 +92,13 @@ export function isAcceptedLink(url: string, data: DeepLinkData, policy: LinkPoli
     return false;
   }
 }
+
+/** Whether a sign-up link's two values have the form the account API issues (both present, not empty). */
+export function isRegistrationHash(hashtype: unknown, hashlink: unknown): boolean {
+  return (
+    typeof hashtype === 'string' &&
+    HASH_TYPE.test(hashtype) &&
+    typeof hashlink === 'string' &&
+    HASH_LINK.test(hashlink)
+  );
+}

@@ -99,10 +99,10 @@ export interface SceneParamList {
   pageErrorBasket: { errors?: { errorMsg?: string; errorLogIn?: string } | null };
   modalView: { children?: ReactNode };
   // account and sign-in
-  pageLogin: { username?: string };
+  pageLogin: { username?: string; signingIn?: boolean };
   pageSearchUser: { emailToSearch?: string };
   pageUserUnknown: { email?: string };
-  pageUserSendActivationLink: { email?: string };
+  pageUserSendActivationLink: { email: string };
   pageUserCreation: { email?: string };
   pageUserCreationConfirm: { email?: string };
   pageUserPasswordCreationConfirm: { username?: string };

@@ -2,12 +2,14 @@
 import React from 'react';
 import type { ModalContent } from '../../core/state/slices/modal';
 import { LAST_VISITED_PARK_MODAL, LastVisitedParkContent } from '../homes/LastVisitedParkPopin';
+import { accountModalContents } from '../../account/scenes';
 
 export type ModalContentProps = Readonly<Record<string, unknown>>;
 export type ModalContentTable = Readonly<Record<string, React.ComponentType<ModalContentProps>>>;
 
 export const shellModalContents: ModalContentTable = {
   [LAST_VISITED_PARK_MODAL]: LastVisitedParkContent,
+  ...accountModalContents,
 };
 
 /** Draws a content of the table; one the table does not hold shows nothing. */

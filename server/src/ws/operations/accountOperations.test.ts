@@ -14,6 +14,8 @@ afterAll(() => t.close());
 afterEach(() => t.standIn.reset());
 
 const CAMILLE = 'camille.martin@example.fr';
+/** Opened at a desk, without a password. */
+const TOM = 'tom.hendriks@example.nl';
 const body = async (res: Promise<Response>) => (await res).json();
 const signIn = (email: string, pwd: string) => body(t.get('getUser', { email, lang: 'fr', pwd }));
 
@@ -50,7 +52,7 @@ describe('getUser', () => {
     expect((await body(t.get('getUser', { token, lang: 'fr' }))).status.retC).toBe(retC);
   });
 
-  it('locks the account after repeated wrong passwords, until a new password is set', async () => {
+  it('locks the account after repeated wrong passwords; knowing the address cannot set a new one', async () => {
     const codes = [];
     for (let i = 0; i < MAX_FAILED_SIGN_INS; i++)
       codes.push((await signIn(CAMILLE, 'wrong-123')).status.retC);
@@ -62,8 +64,8 @@ describe('getUser', () => {
     );
     expect(
       (await body(t.postForm('setPwd', { email: CAMILLE, pwd: 'Nouveau-2025', lang: 'fr' }))).status.retC,
-    ).toBe(0);
-    expect((await signIn(CAMILLE, 'Nouveau-2025')).status.retC).toBe(0);
+    ).toBe(-315);
+    expect((await signIn(CAMILLE, 'Nouveau-2025')).status.retC).toBe(-318);
   });
 });
 
@@ -112,15 +114,13 @@ describe('account requests', () => {
     lang: 'fr',
   };
 
-  it('signs up an account to activate, which the mailed link then opens', async () => {
+  it('signs up an account to activate, whose password setPwd does not replace', async () => {
     expect((await body(t.postForm('setSubscription', form))).results.userStatus).toBe('INVALID');
     expect((await body(t.postForm('setSubscription', form))).status.retC).toBe(-400);
     expect((await signIn(form.email, form.pwd)).status.retC).toBe(-206);
     const set = await body(t.postForm('setPwd', { email: form.email, pwd: 'Montagne-78', lang: 'fr' }));
-    expect(set.status.retC).toBe(0);
-    expect((await body(t.get('getUser', { token: set.results.token, lang: 'fr' }))).results.firstName).toBe(
-      'Inès',
-    );
+    expect(set.status.retC).toBe(-315);
+    expect((await signIn(form.email, 'Montagne-78')).status.retC).toBe(-2);
   });
 
   it.each([
@@ -133,9 +133,18 @@ describe('account requests', () => {
   });
 
   it('refuses a weak password in setPwd', async () => {
-    expect((await body(t.postForm('setPwd', { email: CAMILLE, pwd: 'abc', lang: 'fr' }))).status.retC).toBe(
-      -2,
-    );
+    expect((await body(t.postForm('setPwd', { email: TOM, pwd: 'abc', lang: 'fr' }))).status.retC).toBe(-2);
+  });
+
+  it('sets a first password once: the account signs in, and a second setPwd is refused', async () => {
+    expect((await signIn(TOM, 'Polder-2025')).status.retC).toBe(-315);
+    const set = await body(t.postForm('setPwd', { email: TOM, pwd: 'Polder-2025', lang: 'fr' }));
+    expect(set.status.retC).toBe(0);
+    expect((await signIn(TOM, 'Polder-2025')).status.retC).toBe(0);
+    expect(
+      (await body(t.postForm('setPwd', { email: TOM, pwd: 'Overname-99', lang: 'fr' }))).status.retC,
+    ).toBe(-315);
+    expect((await signIn(TOM, 'Polder-2025')).status.retC).toBe(0);
     expect((await signIn(CAMILLE, SAMPLE_PASSWORD)).status.retC).toBe(0);
   });
 });

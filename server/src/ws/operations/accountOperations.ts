@@ -147,6 +147,9 @@ export const setPwd: WsOperation = {
     if (!isEmail(p.email)) return wsError(RetC.emailAddress, 'Invalid e-mail address');
     const account = call.ctx.store.accountByEmail(p.email);
     if (!account) return wsError(RetC.emailNotFound, 'No account for this e-mail address');
+    // Only a first password: knowing an address must never be enough to take its account over.
+    if (account.pwd !== '')
+      return wsError(RetC.passwordToSet, 'This account already has a password: use the reset mail');
     if (!isAcceptablePassword(p.pwd))
       return wsError(RetC.pwdInvalid, 'The password needs 8 characters with a letter and a digit');
     account.pwd = p.pwd;

@@ -119,10 +119,13 @@ describe('the basket', () => {
 describe('getCoupons', () => {
   it('lists the advantages, expired ones included (the app sorts them out)', async () => {
     const { results } = await body(t.get('getCoupons', { lang: 'FR', token: CAMILLE.token }));
-    expect(results.coupons.map((c: { couponEnd: string }) => c.couponEnd < '2025-02-10')).toEqual([
-      false,
-      false,
-      true,
+    expect(results.coupons.map((c: { couponEnd: string }) => c.couponEnd)).toEqual([
+      '2025-04-11',
+      '2025-06-10',
+      '2025-02-07',
+      '2025-02-10T23:59:00',
+      '2025-02-10',
+      '2025-03-22',
     ]);
   });
 

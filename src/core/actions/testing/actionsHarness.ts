@@ -161,6 +161,7 @@ export function buildHarness(options: HarnessOptions) {
     analytics: () => testAnalytics.analytics,
     localNotifications: { cancel: (id) => cancelled.push(id) },
     myApi,
+    userAnswers: dataService,
     clock: () => now(),
     ...options.startup,
   });

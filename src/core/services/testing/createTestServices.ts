@@ -54,6 +54,9 @@ export function memoryCache(): ObjectCache & { texts: Map<string, string> } {
       texts.set(`${name}|${key}`, text);
     },
     removeAll: async () => texts.clear(),
+    removeNamed: async (names) => {
+      for (const k of [...texts.keys()]) if (names.includes(k.split('|')[0])) texts.delete(k);
+    },
   };
 }
 
@@ -97,7 +100,12 @@ export function createTestServices(overrides: Partial<ServiceParts> = {}): TestS
       setClientLanguage: record('setClientLanguage'),
       setClientGeolocation: record('setClientGeolocation'),
     },
-    localNotifications: { cancel: record('cancel') },
+    localNotifications: {
+      bodyStyle: 'android',
+      show: record('show'),
+      schedule: record('schedule'),
+      cancel: record('cancel'),
+    },
     tracker,
     navigator: getNavigatorQuery,
     openUrl: record('openUrl'),

@@ -1,0 +1,121 @@
+/** The forgotten-password form: an address, the reset mail, then a confirmation. */
+import React, { useCallback, useState } from 'react';
+import { useServices } from '@core/services/ServicesProvider';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import LayoutConstants from '../../core/layout/LayoutConstants';
+import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { ZemaImage } from '../../kit';
+import BlueButton from '../../shell/common/buttons/BlueButton';
+import commonStyles from '../../shell/common/commonStyles';
+import QBView from '../../shell/frame/QBView';
+import type { ScreenProps } from '../../shell/navigation/sceneParams';
+import Navigation from '../../shell/navigation/Navigation';
+import { NavigationType } from '../../shell/navigation/navigationTypes';
+import accountPictures from '../accountPictures';
+import {
+  selectConnected,
+  selectConnectionChecked,
+  selectFormWording,
+  selectResetPassword,
+} from '../accountSelectors';
+import { isEmailAddress } from '../emailAddress';
+import AccountText from '../form/AccountText';
+import FormContainer from '../form/FormContainer';
+import FormField, { ErrorLine } from '../form/FormField';
+import { failureRoute, RESPONSE_KO, RESPONSE_OK, upper } from '../form/formTexts';
+import useStatusChange from '../form/useStatusChange';
+
+export const FORM_MAX_HEIGHT_RATIO = 0.66;
+
+/** Sent as the login sends an address: without blanks at its ends, in small letters. */
+export const normalisedAddress = (text: string): string => text.trim().toLowerCase();
+
+export type ResetPasswordViewProps = ScreenProps<'pageUserResetPassword'>;
+
+export default function ResetPasswordView({ titleKey = '' }: ResetPasswordViewProps) {
+  const dispatch = useAppDispatch();
+  const services = useServices();
+  const request = useAppSelector(selectResetPassword);
+  const connectionChecked = useAppSelector(selectConnectionChecked);
+  const connected = useAppSelector(selectConnected);
+  const form = useAppSelector(selectFormWording);
+  const [messages] = useState(() => ({
+    empty: upper(form.empty_field_error),
+    invalid: upper(form.invalid_email_error),
+  }));
+  const [sent, setSent] = useState(false);
+  const [email, setEmail] = useState('');
+  const [error, setError] = useState<string | null>(null);
+
+  const check = useCallback((): boolean => {
+    const address = normalisedAddress(email);
+    let message: string | null = null;
+    if (address === '') message = messages.empty;
+    else if (!isEmailAddress(address)) message = messages.invalid;
+    setError(message);
+    return message === null;
+  }, [email, messages]);
+
+  const send = useCallback(() => {
+    Keyboard.dismiss();
+    if (check()) void dispatch(services.actions.account.resetPassword({ email: normalisedAddress(email) }));
+  }, [check, dispatch, email, services]);
+
+  useStatusChange(request.status, (status) => {
+    if (status === RESPONSE_OK) {
+      setSent(true);
+    } else if (status === RESPONSE_KO) {
+      const route = failureRoute(request, { connectionChecked, connected });
+      if (route.kind === 'offline') Navigation.navigate('pageErrorLoading', { type: NavigationType.PUSH });
+      else Navigation.navigate('pageLoginError', { type: NavigationType.PUSH, errorCode: route.errorCode });
+    }
+  });
+
+  return (
+    <QBView back navbarTitleKey={titleKey} isLoading={request.isFetching}>
+      {sent ? (
+        <FormContainer keyboardAvoidingContent>
+          <ZemaImage sourceFile={accountPictures.confirmBlue} style={commonStyles.imgConfirmStyle} />
+          <AccountText testID="reset-password-sent" style={styles.confirmation}>
+            {form.reset_password_confirmation_text}
+          </AccountText>
+        </FormContainer>
+      ) : (
+        <FormContainer title={form.reset_password_title ?? ''}>
+          <ScrollView
+            style={{ maxHeight: LayoutConstants.WINDOW_HEIGHT * FORM_MAX_HEIGHT_RATIO }}
+            keyboardShouldPersistTaps="handled"
+          >
+            <View style={styles.form}>
+              <FormField
+                testID="reset-password-email"
+                placeholder={form.reset_password_placeholder ?? ''}
+                value={email}
+                onChangeText={setEmail}
+                onBlur={check}
+                onSubmitEditing={send}
+                returnKeyType="next"
+              />
+              <ErrorLine testID="reset-password-email-error" message={error} />
+              <BlueButton
+                testID="reset-password-submit"
+                text={(form.reset_password_button ?? '').toUpperCase()}
+                size="QB_13"
+                family="FUTURA"
+                textStyle={commonStyles.textBold}
+                buttonStyle={styles.button}
+                onPress={send}
+              />
+            </View>
+          </ScrollView>
+        </FormContainer>
+      )}
+    </QBView>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: 20 },
+  button: { marginVertical: 25 },
+  confirmation: { marginTop: 10, marginBottom: 20 },
+});

@@ -1,0 +1,59 @@
+/** Mails an activation link to the given address and confirms it; a refusal hands over to an error screen. */
+import React, { useEffect } from 'react';
+import { useServices } from '@core/services/ServicesProvider';
+import { StyleSheet } from 'react-native';
+import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { ZemaImage } from '../../kit';
+import commonStyles from '../../shell/common/commonStyles';
+import QBView from '../../shell/frame/QBView';
+import type { ScreenProps } from '../../shell/navigation/sceneParams';
+import Navigation from '../../shell/navigation/Navigation';
+import { NavigationType } from '../../shell/navigation/navigationTypes';
+import accountPictures from '../accountPictures';
+import {
+  selectConnected,
+  selectConnectionChecked,
+  selectFormWording,
+  selectSendActivationLink,
+} from '../accountSelectors';
+import AccountText from '../form/AccountText';
+import FormContainer from '../form/FormContainer';
+import { failureRoute, RESPONSE_KO } from '../form/formTexts';
+import useStatusChange from '../form/useStatusChange';
+
+export type SendActivationLinkViewProps = ScreenProps<'pageUserSendActivationLink'>;
+
+export default function SendActivationLinkView({ email, titleKey = '' }: SendActivationLinkViewProps) {
+  const dispatch = useAppDispatch();
+  const services = useServices();
+  const request = useAppSelector(selectSendActivationLink);
+  const connectionChecked = useAppSelector(selectConnectionChecked);
+  const connected = useAppSelector(selectConnected);
+  const form = useAppSelector(selectFormWording);
+
+  useEffect(() => {
+    void dispatch(services.actions.account.sendActivationLink(email ?? ''));
+    // Each visit sends the mail once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useStatusChange(request.status, (status) => {
+    if (status !== RESPONSE_KO) return;
+    const route = failureRoute(request, { connectionChecked, connected });
+    if (route.kind === 'offline') Navigation.navigate('pageErrorLoading', { type: NavigationType.REPLACE });
+    else Navigation.navigate('pageLoginError', { type: NavigationType.REPLACE, errorCode: route.errorCode });
+  });
+
+  return (
+    <QBView back navbarTitleKey={titleKey} isLoading={request.isFetching}>
+      <FormContainer>
+        <ZemaImage sourceFile={accountPictures.confirmBlue} style={commonStyles.imgConfirmStyle} />
+        <AccountText testID="activation-link-sent" style={styles.text}>
+          {form.send_activation_link_text}
+        </AccountText>
+      </FormContainer>
+    </QBView>
+  );
+}
+
+const styles = StyleSheet.create({ text: { marginVertical: 10 } });
