@@ -94,6 +94,14 @@ export class SampleStore {
     return account;
   }
 
+  /** What the paid baskets of a booking came to, in cents. */
+  paidFor(bookingId: string): number {
+    let paid = 0;
+    for (const basket of this.baskets.values())
+      if (basket.paid && basket.bookingId === bookingId) paid += basket.total;
+    return paid;
+  }
+
   /** A fresh identifier for records the stand-in makes (tokens, baskets). */
   newId(prefix: string): string {
     const n = this.nextId++;

@@ -114,11 +114,16 @@ function priceDetails(b: BookingSeed): { details: JsonRecord; totals: Totals } {
   };
 }
 
-/** What the booking has paid and still owes, and its price lines. */
-export function paymentDetails(b: BookingSeed): JsonRecord {
+/**
+ * What the booking has paid and still owes, and its price lines. `paidOnline` is what the
+ * check-in baskets paid since: it counts as paid, and settles the balance first.
+ */
+export function paymentDetails(b: BookingSeed, paidOnline = 0): JsonRecord {
   const { details, totals } = priceDetails(b);
   const total = totals.housing + totals.addons;
-  const paid = b.fullyPaid ? total : Math.min(b.paid, total);
+  const booked = b.fullyPaid ? total : Math.min(b.paid, total);
+  const paid = booked + paidOnline;
+  const due = total - booked - paidOnline;
   return {
     paidPrice: {
       title: L('Déjà réglé', 'Already paid', { de: 'Bereits bezahlt', nl: 'Al betaald', es: 'Ya pagado' }),
@@ -130,18 +135,18 @@ export function paymentDetails(b: BookingSeed): JsonRecord {
         nl: 'Nog te betalen',
         es: 'Pendiente de pago',
       }),
-      value: b.fullyPaid ? null : total - paid,
+      value: b.fullyPaid || due <= 0 ? null : due,
     },
     priceDetails: details,
   };
 }
 
-export function bookingCheckin(b: BookingSeed): JsonRecord {
+export function bookingCheckin(b: BookingSeed, paidOnline = 0): JsonRecord {
   return {
     isReady: Boolean(b.checkinDone),
     staytax: { code: STAY_TAX.code, label: STAY_TAX.label, price: STAY_TAX.price },
     prestations: CHECKIN_ITEMS.map((i) => ({ code: i.code, title: i.title, price: i.price })),
-    paymentDetails: paymentDetails(b),
+    paymentDetails: paymentDetails(b, paidOnline),
     nbAdults: b.nbAdults,
     nbChildren: b.nbChildren,
   };

@@ -2,7 +2,8 @@
  * The booking site's payment page for a check-in basket, at the address that
  * "setBookingCheckinBasket" answers. Paying tells the app "paymentSuccess" (to the native web
  * view, or to the parent page when shown in a frame of the same origin), then loads an address
- * holding "goto=app" that sends the guest back to the app. Refusing tells "paymentRefused".
+ * holding "goto=app" that sends the guest back to the app. Refusing tells "paymentRefused";
+ * cancelling goes back to the app without paying.
  */
 import type http from 'node:http';
 import type { StandIn } from '../standIn';
@@ -23,7 +24,7 @@ function euros(cents: number): string {
 function page(res: http.ServerResponse, status: number, body: string): void {
   res.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' })
     .end(`<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>Vornel – Paiement</title>
-<style>body{font-family:sans-serif;margin:0;padding:16px;background:#f4f6f9;color:#1d2b45}table{width:100%;border-collapse:collapse}td{padding:6px 0;border-bottom:1px solid #dde3ec}td.a{text-align:right}button{display:block;width:100%;padding:14px;margin-top:12px;border:0;border-radius:6px;font-size:16px}#pay{background:#1d4f91;color:#fff}#refuse{background:#dde3ec}</style></head><body>${body}</body></html>`);
+<style>body{font-family:sans-serif;margin:0;padding:16px;background:#f4f6f9;color:#1d2b45}table{width:100%;border-collapse:collapse}td{padding:6px 0;border-bottom:1px solid #dde3ec}td.a{text-align:right}button{display:block;width:100%;padding:14px;margin-top:12px;border:0;border-radius:6px;font-size:16px}#pay{background:#1d4f91;color:#fff}#refuse,#cancel{background:#dde3ec}label{display:block;margin-top:10px;font-size:14px}input{display:block;box-sizing:border-box;width:100%;padding:10px;margin-top:4px;font-size:16px;border:1px solid #b9c3d3;border-radius:4px}.two{display:flex;gap:12px}.two label{flex:1}#note{color:#b3261e;min-height:1em}</style></head><body>${body}</body></html>`);
 }
 
 const SCRIPT = `<script>
@@ -31,15 +32,35 @@ function tell(message){
   if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(message);
   else if (window.parent !== window) window.parent.postMessage(message, window.location.origin);
 }
-document.getElementById('pay').onclick = function(){
+function digits(id){ return document.getElementById(id).value.replace(/\\s+/g, ''); }
+document.getElementById('card').onsubmit = function(event){
+  event.preventDefault();
+  var note = document.getElementById('note');
+  if (!/^[0-9]{16}$/.test(digits('number')) || !/^[0-9]{2}\\/[0-9]{2}$/.test(digits('expiry')) || !/^[0-9]{3}$/.test(digits('cvc'))) {
+    note.textContent = 'Vérifiez le numéro de carte, sa date de fin de validité et son cryptogramme.';
+    return;
+  }
   fetch(window.location.pathname + '/pay', {method: 'POST'}).then(function(r){
     if (!r.ok) throw new Error('refused');
     tell('paymentSuccess');
     window.location.href = window.location.pathname + '/done?goto=app';
-  }).catch(function(){ tell('paymentError'); });
+  }).catch(function(){ note.textContent = 'Le paiement n’a pas abouti.'; tell('paymentError'); });
 };
-document.getElementById('refuse').onclick = function(){ tell('paymentRefused'); };
+document.getElementById('refuse').onclick = function(){
+  document.getElementById('note').textContent = 'Paiement refusé par votre banque.';
+  tell('paymentRefused');
+};
+document.getElementById('cancel').onclick = function(){
+  window.location.href = window.location.pathname + '/cancel?goto=app';
+};
 </script>`;
+
+const FORM = `<form id="card" autocomplete="off">
+<label>Numéro de carte<input id="number" inputmode="numeric" placeholder="0000 0000 0000 0000"></label>
+<div class="two"><label>Fin de validité<input id="expiry" placeholder="MM/AA"></label><label>Cryptogramme<input id="cvc" inputmode="numeric" placeholder="123"></label></div>
+<p id="note" role="status"></p>
+<button id="pay" type="submit">Payer</button></form>
+<button id="refuse" type="button">Refuser le paiement</button><button id="cancel" type="button">Annuler et revenir à l’application</button>`;
 
 export function registerPaymentRoutes(standIn: StandIn): void {
   standIn.router.add('*', `${PAYMENT_PREFIX}*`, (req, res, url, ctx) => {
@@ -48,11 +69,17 @@ export function registerPaymentRoutes(standIn: StandIn): void {
     const basket = ctx.store.baskets.get(decodeURIComponent(id ?? ''));
     if (!basket) return page(res, 404, '<h1>Paiement introuvable</h1>');
     if (action === 'pay' && req.method === 'POST') {
+      // A basket is paid once; a second payment of the same amount is refused.
+      if (basket.paid) {
+        res.writeHead(409).end();
+        return;
+      }
       basket.paid = true;
       res.writeHead(204).end();
       return;
     }
     if (action === 'done') return page(res, 200, "<h1>Paiement accepté</h1><p>Retour à l'application…</p>");
+    if (action === 'cancel') return page(res, 200, "<h1>Paiement annulé</h1><p>Retour à l'application…</p>");
     if (action !== undefined || req.method !== 'GET') return page(res, 404, '<h1>Page introuvable</h1>');
     const rows = basket.lines
       .map(
@@ -64,7 +91,8 @@ export function registerPaymentRoutes(standIn: StandIn): void {
       res,
       200,
       `<h1>Paiement sécurisé</h1><p>Réservation ${escapeHtml(basket.bookingId)}</p><table>${rows}<tr><td><b>Total</b></td><td class="a" id="total"><b>${euros(basket.total)}</b></td></tr></table>` +
-        `<button id="pay">Payer ${euros(basket.total)}</button><button id="refuse">Refuser le paiement</button>${SCRIPT}`,
+        FORM.replace('>Payer<', `>Payer ${euros(basket.total)}<`) +
+        SCRIPT,
     );
   });
 }

@@ -199,6 +199,30 @@ describe('the booking and its stay taxes, with the user token', () => {
     expect(t.state().staytaxes).toMatchObject({ nbAdults: 3, nbChildren: 1, nbBabies: 1 });
   });
 
+  it('drops a stay-tax answer that comes back after the guest signed out', async () => {
+    const t = await signedIn(JAN.email);
+    t.store.dispatch({
+      type: ActionTypes.LOAD_USERS_INFOS_SUCCESS,
+      user: { token: 'tok', bookingId: JAN.booking },
+    });
+    const load = t.run(t.actions.getStayTaxes(JAN.booking));
+    t.store.dispatch({ type: ActionTypes.LOAD_USERS_INFOS_FAILURE });
+    await load;
+    expect(t.types.at(-1)).toBe(ActionTypes.MY_API_GET_STAY_TAXES_FAILURE);
+    expect(t.state().staytaxes).toEqual({});
+    expect(t.state().loading).toBe(false);
+  });
+
+  it('reports a refused party update as a failure and resolves false', async () => {
+    const t = await signedIn(JAN.email);
+    const taken = await t.run(t.actions.putStayTaxes(JAN.booking, 'NOT-THE-TAX', { Adult: 3 }));
+    expect(taken).toBe(false);
+    expect(t.types).toEqual([
+      ActionTypes.MY_API_PUT_STAY_TAXES_START,
+      ActionTypes.MY_API_PUT_STAY_TAXES_FAILURE,
+    ]);
+  });
+
   it.each([
     ['no token', () => ''],
     [

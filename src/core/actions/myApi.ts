@@ -9,6 +9,8 @@
  */
 import { ActionTypes } from '../state/actionTypes';
 import type { AnyAction } from '../state/types';
+import { beginSessionLoad } from '../state/sessionGuard';
+import type { AppState } from '../state/rootReducer';
 import type { MyApiState } from '../state/slices/myapi';
 import { MyApiClient, type Timers } from '../services/MyApiClient';
 import type { StayTaxesUpdate } from '../services/myApiRecords';
@@ -57,6 +59,9 @@ export type GetState = () => unknown;
 export type Thunk<R = void> = (dispatch: Dispatch, getState: GetState) => Promise<R>;
 
 type Reply = Record<string, unknown>;
+
+/** Why a stay-tax answer was dropped: it came back after a sign-out or a switch of booking. */
+export const STALE_STAY_TAXES = 'stale_stay_taxes';
 
 export interface StayDates {
   startDate: string;
@@ -314,6 +319,7 @@ export function createMyApiActions(deps: MyApiActionsDeps) {
   function getStayTaxes(bookingId: string): Thunk {
     return async (dispatch, getState) => {
       dispatch({ type: ActionTypes.MY_API_GET_STAY_TAXES_START });
+      const isCurrent = beginSessionLoad(getState as () => AppState);
       try {
         const reply = await readReply(
           await client.get(
@@ -322,6 +328,8 @@ export function createMyApiActions(deps: MyApiActionsDeps) {
             { token: slice(getState).token ?? '' },
           ),
         );
+        // The party of a booking the guest has left since is nobody's now: the load only ends.
+        if (!isCurrent()) throw new Error(STALE_STAY_TAXES);
         dispatch({ type: ActionTypes.MY_API_GET_STAY_TAXES_SUCCESS, staytaxes: reply.results });
       } catch (err) {
         dispatch({ type: ActionTypes.MY_API_GET_STAY_TAXES_FAILURE, error: asError(err) });
@@ -329,7 +337,8 @@ export function createMyApiActions(deps: MyApiActionsDeps) {
     };
   }
 
-  function putStayTaxes(bookingId: string, code: string, counts: Record<string, number>): Thunk {
+  /** Resolves true once the service has taken the counts, false when it has not. */
+  function putStayTaxes(bookingId: string, code: string, counts: Record<string, number>): Thunk<boolean> {
     return async (dispatch, getState) => {
       dispatch({ type: ActionTypes.MY_API_PUT_STAY_TAXES_START });
       try {
@@ -338,9 +347,18 @@ export function createMyApiActions(deps: MyApiActionsDeps) {
             token: slice(getState).token ?? '',
           }),
         );
-        dispatch({ type: ActionTypes.MY_API_PUT_STAY_TAXES_SUCCESS, staytaxes: reply.results });
+        // A refusal answers with an error record and no results: the counts were not taken.
+        const { results } = reply;
+        if (results === null || typeof results !== 'object' || Array.isArray(results)) {
+          throw new Error(
+            typeof reply.error === 'string' && reply.error ? reply.error : ERROR_UNKNOWN_RESPONSE,
+          );
+        }
+        dispatch({ type: ActionTypes.MY_API_PUT_STAY_TAXES_SUCCESS, staytaxes: results });
+        return true;
       } catch (err) {
         dispatch({ type: ActionTypes.MY_API_PUT_STAY_TAXES_FAILURE, error: asError(err) });
+        return false;
       }
     };
   }

@@ -22,6 +22,7 @@ const BLOCK_KEYS = [
   'MYAPI_URL',
   'MY_API_CLIENT_ID',
   'URL_PAYMENT',
+  'PAYMENT_ORIGINS',
   'BASE_URL_WS',
   'BASE_URL_WEBVIEW',
   'URL_TERMS',
@@ -137,6 +138,22 @@ describe('getEnvironment', () => {
     expect(record.MAPS_API_URL.endsWith('&key=k-1')).toBe(true);
     expect(record.GA_API_KEY).toBe('QX-0-0');
     expect(inEnvironment('staging', { BASE_URL_WS: 'x' })).not.toHaveProperty('BASE_URL_WS');
+  });
+
+  it.each<[string, Record<string, string>, string[]]>([
+    ['the booking site alone', {}, ['https://www.vornel-recette.example']],
+    [
+      'and each host of the setting, over https, without repeats',
+      { PAYMENT_HOSTS: 'Pay.Vornel.example, www.vornel-recette.example,,secure.bank.example' },
+      ['https://www.vornel-recette.example', 'https://pay.vornel.example', 'https://secure.bank.example'],
+    ],
+    [
+      'a moved booking site',
+      { BASE_URL_RYX: 'https://booking.test.example/ryx/' },
+      ['https://booking.test.example'],
+    ],
+  ])('payment origins: %s', (_what, settings, origins) => {
+    expect(inEnvironment('dev', settings).PAYMENT_ORIGINS).toEqual(origins);
   });
 
   it.each<[string, string, Record<string, number>]>([

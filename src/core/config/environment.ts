@@ -11,6 +11,7 @@ import platformConfiguration, {
   type ConfigurationManager,
   type ServiceAddresses,
 } from '../../platform/configuration';
+import { originOf } from '../../platform/urlPolicy';
 
 export type EnvironmentName = 'dev' | 'production';
 
@@ -36,6 +37,8 @@ export interface EnvironmentBlock {
   readonly MYAPI_URL: string;
   readonly MY_API_CLIENT_ID: string;
   readonly URL_PAYMENT: PaymentAddresses;
+  /** Origins whose pages the check-in payment web view may show: the booking site's, and the setting's hosts. */
+  readonly PAYMENT_ORIGINS: readonly string[];
   readonly BASE_URL_WS: string;
   readonly BASE_URL_WEBVIEW: string;
   readonly URL_TERMS: string;
@@ -240,6 +243,15 @@ function buildCommon(addresses: ServiceAddresses, overrides: Settings): Environm
   };
 }
 
+/** The booking site's origin and `https://` each host of the setting, without repeats. */
+function paymentOrigins(bookingSite: string, hosts: string | undefined): string[] {
+  const origins = [
+    originOf(bookingSite),
+    ...hostList(hosts ?? '').map((host) => originOf(`https://${host}/`)),
+  ];
+  return [...new Set(origins.filter((o): o is string => o !== null))];
+}
+
 function buildBlock(
   name: EnvironmentName,
   addresses: ServiceAddresses,
@@ -262,6 +274,7 @@ function buildBlock(
       urlError: `${ryx}fr-fr/payment/error`,
       urlCancel: `${ryx}fr-fr/payment/cancel`,
     },
+    PAYMENT_ORIGINS: paymentOrigins(ryx, overrides.PAYMENT_HOSTS),
     BASE_URL_WS: addr('BASE_URL_WS'),
     BASE_URL_WEBVIEW: addr('BASE_URL_WEBVIEW'),
     URL_TERMS: `${addr('DOCUMENTS_URL')}/documents/cgv/{lang}/index.html`,

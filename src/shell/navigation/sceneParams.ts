@@ -127,16 +127,20 @@ export interface SceneParamList {
   myStaysTab: SiteParams & { stay?: boolean };
   /** A new `enterTime` loads the stay again. */
   myStays: SiteParams & { stay?: boolean; enterTime?: number | string | null };
-  basketTab: NoParams;
+  basketTab: { basket?: boolean };
   basket: NoParams;
   skiset: NoParams;
   skisetForm: NoParams;
   skisetVoucher: NoParams;
   skisetVoucherPdf: { url: string };
-  webViewCheckIn: { uri: string; onMessage?: (message: string) => void };
+  webViewCheckIn: {
+    uri: string;
+    onMessage?: (message: string) => void;
+    onError?: (event: unknown) => void;
+  };
   myBooking: NoParams;
   pageCheckin: NoParams;
-  pageServices: NoParams;
+  pageServices: { stay?: boolean };
   // sites
   pageDiscover: NoParams;
   pageDetailsPark: SiteParams & { housing?: string; enterTime?: number | string | null };

@@ -171,7 +171,10 @@ const STAYS_TAB = tabStack(
   { initial: true, props: { middle: true } },
 );
 
-const BASKET_TAB = tabStack('basketTab', [scene('basket', TAB_ROOT), scene('webViewCheckIn', L)]);
+const BASKET_TAB = tabStack('basketTab', [
+  scene('basket', TAB_ROOT),
+  scene('webViewCheckIn', { ...L, hideTabBar: true }),
+]);
 
 const TAB_BAR = group('myStayTabBar', 'tabs', [ACCOUNT_TAB, STAYS_TAB, BASKET_TAB], {
   ...L,

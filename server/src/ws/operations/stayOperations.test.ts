@@ -82,6 +82,20 @@ describe('the basket', () => {
     });
   });
 
+  it('shows a paid basket in the check-in record read afterwards, and takes each payment once', async () => {
+    const before = (await checkin(CAMILLE.token, CAMILLE.booking)).results.paymentDetails;
+    const url: string = (await send(basket)).results.url;
+    const total = [...t.standIn.store.baskets.values()][0].total;
+    expect((await fetch(`${url}/pay`, { method: 'POST' })).status).toBe(204);
+    expect((await fetch(`${url}/pay`, { method: 'POST' })).status).toBe(409);
+    const after = (await checkin(CAMILLE.token, CAMILLE.booking)).results.paymentDetails;
+    expect(after.paidPrice.value).toBe(before.paidPrice.value + total);
+    expect(after.duePrice.value).toBeNull();
+    // The balance paid, a new basket holds only its own lines.
+    await send(basket);
+    expect([...t.standIn.store.baskets.values()][1].total).toBe(total - before.duePrice.value);
+  });
+
   it.each([
     ['no basket at all', null, -222],
     ['lines that are not a list', { prestations: 'PARKING' }, -46],

@@ -36,7 +36,7 @@ export const getBookingCheckinPrestations: WsOperation = {
     if (isReply(found)) return found;
     // Without an online check-in the service has nothing to say about it.
     if (found.booking.noCheckin || isOver(call, found.booking)) return wsOk({});
-    return wsOk(bookingCheckin(found.booking));
+    return wsOk(bookingCheckin(found.booking, call.ctx.store.paidFor(found.booking.bookingId)));
   },
 };
 
@@ -110,7 +110,8 @@ export const setBookingCheckinBasket: WsOperation = {
     }
     const lines: BasketRecord['lines'] = [];
     // The payment settles what the booking still owes along with the basket.
-    const due = (paymentDetails(found.booking).duePrice as { value: number | null }).value;
+    const paidOnline = call.ctx.store.paidFor(found.booking.bookingId);
+    const due = (paymentDetails(found.booking, paidOnline).duePrice as { value: number | null }).value;
     if (due) lines.push({ title: pickLang(BALANCE_LABEL, call.lang), quantity: 1, amount: due });
     for (const item of items.filter((i) => i.quantity > 0)) {
       const price = priceOf(item);

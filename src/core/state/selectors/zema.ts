@@ -10,6 +10,7 @@ export const selectParkNotFound = (state: AppState) => state.zema.parkNotFound;
 export const selectUser = (state: AppState) => state.zema.user;
 export const selectUserInformations = (state: AppState) => state.zema.user.informations;
 export const selectUserBooking = (state: AppState) => state.zema.user.booking;
+export const selectUserCheckin = (state: AppState) => state.zema.user.checkin;
 export const selectUserConnected = (state: AppState) => state.zema.userConnected;
 export const selectPersistUser = (state: AppState) => state.zema.persistUser;
 export const selectLanguageCode = (state: AppState) => state.zema.appContext.languageCode;

@@ -1,0 +1,264 @@
+/**
+ * The online check-in and payment road in the browser against the stand-in: a guest signed in
+ * on the device opens the stay, the check-in (party size and stay tax), the extra services, the
+ * basket, and pays on the payment page; back in the stay, the check-in record shows the payment
+ * and the basket is empty. A refused payment leaves the basket as it was and the page open; a
+ * cancelled one returns to the stay with the basket kept. Each screen is left by its back
+ * control and by the browser's Back.
+ */
+import { after, afterEach, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { FrameLocator, Page } from 'playwright-core';
+import { startSession, withScreenshot, type Session, type TestPage } from './harness';
+
+let session: Session;
+before(async () => {
+  session = await startSession();
+});
+after(async () => {
+  await session?.close();
+});
+afterEach(() => {
+  session.standIn.reset();
+});
+
+const WAIT = { timeout: 20000 };
+const JAN = {
+  email: 'jan.devries@example.nl',
+  password: 'Vornel-2024',
+  token: 'tok-jd-51b7e0a2f8c4',
+  booking: 'QBNL30718244',
+  site: 'MOL',
+};
+
+type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+type Hit = { kind: string; category?: string; action?: string; label?: string | null };
+type W = {
+  __vornel: { scene(): { key?: string; params: Json }; navigate(key: string, params?: Json): void };
+  __vornelAnalytics?: Hit[];
+};
+
+const inPage = <T>(page: Page, fn: (w: W) => T) =>
+  page.evaluate((source) => new Function('w', `return (${source})(w)`)(window), fn.toString()) as Promise<T>;
+
+const sceneShown = (page: Page, key: string) =>
+  page.waitForFunction(
+    (expected) => {
+      const hooks = (window as unknown as Partial<W>).__vornel;
+      return typeof hooks?.scene === 'function' && hooks.scene().key === expected;
+    },
+    key,
+    WAIT,
+  );
+
+const events = (page: Page) =>
+  inPage(page, (w) =>
+    (w.__vornelAnalytics ?? []).filter((h) => h.kind === 'event').map((h) => `${h.category}/${h.label}`),
+  );
+
+/** The account API's user token of the guest, as a sign-in leaves it on the device. */
+async function accountApiToken(): Promise<string> {
+  const form = (fields: Record<string, string>) => {
+    const body = new FormData();
+    for (const [k, v] of Object.entries(fields)) body.append(k, v);
+    return body;
+  };
+  const base = session.baseUrl;
+  const app = await fetch(`${base}/v1/b2c/ryx/authenticate`, {
+    method: 'POST',
+    body: form({ clientId: '4829', market: 'en', language: 'en', device: 'mobile' }),
+  }).then((r) => r.json() as Promise<{ token: string }>);
+  const user = await fetch(`${base}/v1/b2c/ryx/user`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${app.token}` },
+    body: form({ language: 'en', login: JAN.email, password: JAN.password }),
+  }).then((r) => r.json() as Promise<{ token: string }>);
+  return user.token;
+}
+
+/** The guest, signed in on this device, opens the app on the stay tab. */
+async function openStay(width = 360): Promise<TestPage> {
+  const tp = await session.newPage({ path: '/__admin/clock', context: { viewport: { width, height: 780 } } });
+  const myapi = await accountApiToken();
+  await tp.page.evaluate(
+    ([token, apiToken]) => {
+      localStorage.setItem('vornel-secret:token', token);
+      localStorage.setItem('vornel-secret:myapi_token', apiToken);
+      localStorage.setItem('vornel:geolocRequested', 'true');
+      localStorage.setItem('vornel:pushRequested', 'true');
+    },
+    [JAN.token, myapi],
+  );
+  await tp.page.goto(`${session.baseUrl}/?locale=en_GB`);
+  await sceneShown(tp.page, 'myStays');
+  return tp;
+}
+
+/** A guest signs in on the login screen, from the guest home, and lands on the stay tab. */
+async function signInToStay(): Promise<TestPage> {
+  const tp = await session.newPage({
+    path: '/?locale=en_GB&push=1&geolocation=1&firstLaunch=0',
+    context: { viewport: { width: 360, height: 780 } },
+  });
+  const { page } = tp;
+  await sceneShown(page, 'pageHomeGuest');
+  await page.getByText('I HAVE A BOOKING').first().click();
+  await sceneShown(page, 'pageHomeAccount');
+  await page
+    .getByText(/^LOG[- ]IN$/i)
+    .first()
+    .click();
+  await sceneShown(page, 'pageLogin');
+  await page.getByTestId('login-email').fill(JAN.email);
+  await page.getByTestId('login-password').fill(JAN.password);
+  await page.getByTestId('login-submit').click();
+  await sceneShown(page, 'myStays');
+  return tp;
+}
+
+/** The stays tab has loaded the stay; its check-in tile opens the check-in. */
+async function openCheckin(page: Page) {
+  await page.getByTestId('booking-tile-checkin').last().click();
+  await sceneShown(page, 'pageCheckin');
+  await page.getByTestId('checkin-card').waitFor(WAIT);
+}
+
+const plus = (page: Page, row: string) => page.getByTestId(row).last().getByTestId('counter-plus').click();
+const backControl = (page: Page) => page.getByRole('button', { name: 'Back' }).last().click();
+
+/** From the check-in to the basket with 3 adults and two linen sets: the basket's total. */
+async function fillBasket(page: Page): Promise<string> {
+  await plus(page, 'checkin-counter-nbAdults');
+  await page.getByText('NEXT STEP').last().click();
+  await sceneShown(page, 'pageServices');
+  await plus(page, 'service-row-XS-LINGE');
+  await page.getByText('PAY FOR MY ORDER').last().click();
+  await sceneShown(page, 'basket');
+  await page.getByTestId('basket-summary').last().waitFor(WAIT);
+  return (await page.getByTestId('basket-total').last().innerText()).replace(/\s+/g, ' ');
+}
+
+async function toPaymentPage(page: Page, tick = true): Promise<FrameLocator> {
+  if (tick) await page.getByTestId('basket-terms').last().click();
+  await page.getByTestId('basket-pay').last().click();
+  await sceneShown(page, 'webViewCheckIn');
+  const frame = page.frameLocator('iframe[title="payment"]');
+  await frame.locator('#card').waitFor(WAIT);
+  return frame;
+}
+
+const paidBaskets = () => [...session.standIn.store.baskets.values()].filter((b) => b.paid);
+
+test('the whole road: sign-in, check-in, extra services, basket, payment, back in the stay with the payment shown', async () => {
+  const tp = await signInToStay();
+  await withScreenshot(tp, 'checkin-pay-road', async () => {
+    const { page } = tp;
+    await openCheckin(page);
+    assert.equal(await page.getByTestId('checkin-staytax-amount').innerText(), '3.30 €');
+    const total = await fillBasket(page);
+    assert.match(total, /Total 1072\.15 €/);
+    assert.ok(await page.getByTestId('basket-service-LINGE').last().isVisible());
+
+    const frame = await toPaymentPage(page);
+    await frame.locator('#number').fill('4970 1012 3456 7890');
+    await frame.locator('#expiry').fill('12/29');
+    await frame.locator('#cvc').fill('123');
+    await frame.locator('#pay').click();
+    await sceneShown(page, 'myStays');
+    assert.equal(paidBaskets().length, 1);
+    assert.equal(paidBaskets()[0].total, 107215);
+
+    // The basket tab: the reloaded record shows the payment, the basket is empty.
+    await inPage(page, (w) => w.__vornel.navigate('basketTab'));
+    await sceneShown(page, 'basket');
+    await page.getByTestId('basket-paid').last().getByText('1468.15 €').waitFor(WAIT);
+    assert.equal(await page.getByTestId('basket-service-LINGE').count(), 0);
+    assert.equal(
+      await page
+        .getByTestId('basket-due')
+        .last()
+        .innerText()
+        .then((t) => t.replace(/\s+/g, ' ')),
+      'Still to pay 0.00 €',
+    );
+    const purchases = await inPage(
+      page,
+      (w) =>
+        (w.__vornelAnalytics ?? []).filter((h) => h.kind === 'transaction' || h.action === 'Purchase').length,
+    );
+    assert.equal(purchases, 1);
+    assert.deepEqual(tp.errors, []);
+  });
+});
+
+test('a refused payment keeps the page open and the basket; a cancelled one returns to the stay', async () => {
+  const tp = await openStay();
+  await withScreenshot(tp, 'checkin-pay-refused', async () => {
+    const { page } = tp;
+    await openCheckin(page);
+    const total = await fillBasket(page);
+    let frame = await toPaymentPage(page);
+    await frame.locator('#refuse').click();
+    await frame.getByText('Paiement refusé par votre banque.').waitFor(WAIT);
+    assert.equal(await inPage(page, (w) => w.__vornel.scene().key), 'webViewCheckIn');
+    assert.ok((await events(page)).includes('payment/payment : paymentFailure'));
+
+    // The back control returns to the basket as it was.
+    await backControl(page);
+    await sceneShown(page, 'basket');
+    assert.equal((await page.getByTestId('basket-total').last().innerText()).replace(/\s+/g, ' '), total);
+
+    // The terms stay ticked while the basket is shown.
+    frame = await toPaymentPage(page, false);
+    await frame.locator('#cancel').click();
+    await sceneShown(page, 'myStays');
+    assert.equal(paidBaskets().length, 0);
+    await inPage(page, (w) => w.__vornel.navigate('basketTab'));
+    await sceneShown(page, 'basket');
+    assert.equal((await page.getByTestId('basket-total').last().innerText()).replace(/\s+/g, ' '), total);
+    assert.deepEqual(tp.errors, []);
+  });
+});
+
+test('a party size the account API does not take keeps the guest on the check-in, with a message', async () => {
+  const tp = await openStay();
+  await withScreenshot(tp, 'checkin-pay-party-refused', async () => {
+    const { page } = tp;
+    await openCheckin(page);
+    session.standIn.faults.set('myapi.putStayTaxes', { kind: 'httpError', httpStatus: 503, times: 1 });
+    await plus(page, 'checkin-counter-nbAdults');
+    await page.getByText('NEXT STEP').last().click();
+    await page.getByTestId('checkin-failure').waitFor(WAIT);
+    assert.equal(await inPage(page, (w) => w.__vornel.scene().key), 'pageCheckin');
+    // The basket keeps the two adults the service holds: 3.30 € of stay tax, not 4.95 €.
+    assert.match(await page.getByTestId('sticky-total-line').innerText(), /1034\.50 €/);
+    // Once the service answers again, the same press goes on.
+    await page.getByText('NEXT STEP').last().click();
+    await sceneShown(page, 'pageServices');
+    assert.deepEqual(tp.errors, []);
+  });
+});
+
+test("each screen is left by its back control and by the browser's Back", async () => {
+  for (const width of [360, 800]) {
+    const tp = await openStay(width);
+    await withScreenshot(tp, `checkin-pay-back-${width}`, async () => {
+      const { page } = tp;
+      await openCheckin(page);
+      await page.getByText('NEXT STEP').last().click();
+      await sceneShown(page, 'pageServices');
+      await backControl(page);
+      await sceneShown(page, 'pageCheckin');
+      await page.getByText('NEXT STEP').last().click();
+      await sceneShown(page, 'pageServices');
+      await page.goBack();
+      await sceneShown(page, 'pageCheckin');
+      await backControl(page);
+      await sceneShown(page, 'myStays');
+      await openCheckin(page);
+      await page.goBack();
+      await sceneShown(page, 'myStays');
+      assert.deepEqual(tp.errors, []);
+    });
+  }
+});

@@ -1,0 +1,234 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ActionTypes } from '../../core/state/actionTypes';
+import { createAppStore, type AppState, type AppThunk } from '../../core/state/store';
+import { initialState as zemaInitial } from '../../core/state/slices/zema';
+import { initialState as servicesInitial } from '../../core/state/slices/services';
+import { SERVICES_SECTION } from '../../core/state/slices/basket';
+import type { BookingCheckin } from '../../core/records';
+import {
+  installFakeNavigation,
+  type FakeNavigation,
+  type NavigationCall,
+} from '../../shell/navigation/testing';
+import { updateBasketSection } from './basketActions';
+import BasketSummary from './BasketSummary';
+
+jest.mock('../stayScreenActions', () => ({
+  stayScreenActions: {
+    sendBasket: jest.fn(),
+    getCheckinFull: jest.fn(),
+    formatAndRecordBasket: jest.fn(),
+    recordEvent: jest.fn(),
+    paymentOrigins: ['https://pay.vornel.example'],
+  },
+  useStayScreenActions: () => jest.requireMock('../stayScreenActions').stayScreenActions,
+}));
+const actions = jest.requireMock('../stayScreenActions').stayScreenActions as Record<
+  'sendBasket' | 'getCheckinFull' | 'formatAndRecordBasket' | 'recordEvent',
+  jest.Mock
+>;
+
+const I18N = {
+  basket: {
+    title: 'My basket',
+    pay_order_label: 'Pay',
+    full_price_label: 'Total',
+    cgv_text_1: 'I accept the',
+    cgv_text_2: 'terms',
+  },
+  errors: { server_unavailable_text: 'Service unavailable', link_not_opened_text: 'Cannot open' },
+};
+const PAYMENT_PAGE = 'https://pay.vornel.example/payment/checkin/PAY-1';
+const NOW = Date.parse('2027-03-01T10:00:00Z');
+
+function record(paid: number): BookingCheckin {
+  return {
+    isReady: false,
+    staytax: {},
+    prestations: [],
+    paymentDetails: {
+      paidPrice: { title: 'Paid', value: paid },
+      duePrice: { title: 'Still to pay', value: 10000 },
+      priceDetails: {},
+    },
+    nbAdults: 2,
+    nbChildren: 0,
+  } as BookingCheckin;
+}
+
+function storeFor() {
+  const store = createAppStore({
+    zema: {
+      ...zemaInitial,
+      parkSelected: { siteId: 'MOL', siteName: 'Les Dunes' },
+      userConnected: true,
+      user: {
+        ...zemaInitial.user,
+        informations: { token: 'tok' },
+        actions: ['checkin'],
+        booking: { id: 'QBNL30718244', codeDes: 'MOL', dates: { from: '2027-03-10', to: '2027-03-17' } },
+        checkin: record(5000),
+      },
+    },
+    services: {
+      ...servicesInitial,
+      list: {
+        LINGE: {
+          id: 'XS-LINGE',
+          name: 'Linen',
+          price: 1800,
+          basePrice: 1800,
+          isForAll: false,
+          quantity: { min: 0, max: 4 },
+        },
+      },
+    },
+    i18n: I18N,
+  } as unknown as Partial<AppState>);
+  store.dispatch(
+    updateBasketSection(SERVICES_SECTION, 'LINGE', { code: 'LINGE', quantity: 2, itemToken: 'XS-LINGE' }),
+  );
+  return store;
+}
+
+/** A send the service answers with `url`, or refuses with `refusal`. */
+const answering =
+  (url: string | null, refusal?: string) =>
+  (): AppThunk<Promise<{ done: Promise<void> }>> =>
+  async (dispatch) => {
+    dispatch({ type: ActionTypes.REQUEST_SEND_BASKET_BEGIN });
+    dispatch(
+      refusal === undefined
+        ? {
+            type: ActionTypes.REQUEST_SEND_BASKET_SUCCESS,
+            bookingCheckinUrl: url ?? '',
+            bookingCheckinStatus: 'REQUEST_SEND_BASKET_SUCCESS',
+          }
+        : {
+            type: ActionTypes.REQUEST_SEND_BASKET_FAILURE,
+            bookingCheckinStatus: 'REQUEST_SEND_BASKET_FAILURE',
+            errMsg: refusal,
+          },
+    );
+    return { done: Promise.resolve() };
+  };
+
+let nav: FakeNavigation;
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  nav = installFakeNavigation({ start: ['myStayTabBar'] });
+  for (const mock of Object.values(actions)) if (typeof mock === 'function') mock.mockReset();
+});
+afterEach(() => {
+  nav.restore();
+  jest.useRealTimers();
+});
+
+function show(store = storeFor()) {
+  render(
+    <Provider store={store}>
+      <BasketSummary />
+    </Provider>,
+  );
+  return store;
+}
+
+const pay = async () => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('basket-pay'));
+  });
+};
+const tickTerms = () => fireEvent.press(screen.getByTestId('basket-terms'));
+const navParams = (call: NavigationCall) =>
+  ('params' in call ? (call.params ?? {}) : {}) as Record<string, unknown>;
+const opened = () => nav.calls.filter((c) => c.op === 'navigate' && c.key === 'webViewCheckIn');
+
+describe('paying the basket', () => {
+  it('does nothing until the terms are ticked, then sends exactly the lines shown', async () => {
+    actions.sendBasket.mockImplementation(answering(PAYMENT_PAGE));
+    show();
+    await pay();
+    expect(actions.sendBasket).not.toHaveBeenCalled();
+    tickTerms();
+    await pay();
+    expect(actions.sendBasket).toHaveBeenCalledWith(
+      { prestations: [{ code: 'LINGE', quantity: 2, itemToken: 'XS-LINGE' }] },
+      'tok',
+      'QBNL30718244',
+    );
+    expect(opened()).toHaveLength(1);
+    expect(navParams(opened()[0])).toMatchObject({ uri: PAYMENT_PAGE, type: 'jump' });
+  });
+
+  it.each<[string, string | null, string | undefined, string]>([
+    ['an answer without a payment address', null, undefined, 'Service unavailable'],
+    [
+      'a payment address on another host',
+      'https://pay.elsewhere.example/checkin/1',
+      undefined,
+      'Cannot open',
+    ],
+    ['a refusal of the service', null, 'Basket refused', 'Basket refused'],
+  ])('%s: a message, no payment page', async (_name, url, refusal, message) => {
+    actions.sendBasket.mockImplementation(answering(url, refusal));
+    show();
+    tickTerms();
+    await pay();
+    expect(opened()).toHaveLength(0);
+    expect(screen.getByTestId('basket-error')).toHaveTextContent(message);
+  });
+
+  it.each<[string, number, boolean]>([
+    [
+      'the reloaded record shows the payment: recorded once, however often the page says so',
+      5000 + 13600,
+      true,
+    ],
+    ['the reloaded record shows nothing paid: not recorded, the basket kept', 5000, false],
+  ])('%s', async (_name, paidAfter, recorded) => {
+    actions.sendBasket.mockImplementation(answering(PAYMENT_PAGE));
+    actions.getCheckinFull.mockImplementation(() => async (dispatch: (a: unknown) => void) => {
+      dispatch({ type: ActionTypes.REQUEST_CHECKIN_SUCCESS, checkin: record(paidAfter) });
+      return { done: Promise.resolve() };
+    });
+    actions.formatAndRecordBasket.mockImplementation(() => async () => undefined);
+    show();
+    tickTerms();
+    await pay();
+    const onMessage = navParams(opened()[0])!.onMessage as (m: string) => void;
+    await act(async () => {
+      onMessage('paymentSuccess');
+      onMessage('paymentSuccess');
+    });
+    await act(async () => {
+      onMessage('paymentSuccess');
+    });
+    expect(actions.formatAndRecordBasket).toHaveBeenCalledTimes(recorded ? 1 : 0);
+    if (recorded) {
+      expect(actions.formatAndRecordBasket.mock.calls[0][0].map((l: { code: string }) => l.code)).toEqual([
+        'duePrice',
+        'LINGE',
+      ]);
+    }
+    // The terms are asked for again before any other payment.
+    await pay();
+    expect(actions.sendBasket).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes any other message of the page as a failed payment and changes nothing', async () => {
+    actions.sendBasket.mockImplementation(answering(PAYMENT_PAGE));
+    show();
+    tickTerms();
+    await pay();
+    const onMessage = navParams(opened()[0])!.onMessage as (m: string) => void;
+    await act(async () => {
+      for (const m of ['paymentRefused', 'PaymentSuccess', 'paymentSuccess ']) onMessage(m);
+    });
+    expect(actions.getCheckinFull).not.toHaveBeenCalled();
+    expect(actions.recordEvent.mock.calls).toEqual(
+      Array(3).fill(['payment', 'error', 'payment : paymentFailure']),
+    );
+  });
+});

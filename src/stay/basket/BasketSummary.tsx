@@ -1,0 +1,435 @@
+/**
+ * The basket of a signed-in guest with a check-in record: the booking, what was paid, what the
+ * check-in asks, the chosen services, the total, the fare conditions and the terms, and the pay
+ * button. Paying sends exactly the lines drawn; the payment page opens on the service's answer,
+ * and the purchase is recorded once the reloaded check-in record shows the payment.
+ */
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TrackingNames } from '../../core/analytics';
+import { goBackFromTab } from '../../core/utils/tabNavigation';
+import LayoutConstants from '../../core/layout/LayoutConstants';
+import { SEND_BASKET_FAILURE, SEND_BASKET_SUCCESS } from '../../core/actions/checkinActions';
+import { systemClock } from '../../core/state/clock';
+import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { SERVICES_SECTION } from '../../core/state/slices/basket';
+import { ZemaButton, ZemaCheckboxStateless, ZemaText, ZemaTheme } from '../../kit';
+import commonPictures from '../../shell/common/commonPictures';
+import BlueButton from '../../shell/common/buttons/BlueButton';
+import { openOutsideLink, refusedLinkNotice } from '../../shell/common/outsideLink';
+import { selectWordingGroup } from '../../shell/common/wordingGroup';
+import QBView from '../../shell/frame/QBView';
+import Navigation from '../../shell/navigation/Navigation';
+import { allowsPlainOrigin } from '../../platform/paymentWebView';
+import checkinStyles from '../checkin/checkinStyles';
+import { confirmPayment, paidCentsOf } from '../payment/confirmPayment';
+import { isPaymentAddress } from '../payment/paymentAddress';
+import { useStayScreenActions } from '../stayScreenActions';
+import { bookingOf, checkinOf, euros, isFilled, isRecord, text } from '../stayRecords';
+import { useStayWording } from '../stayWording';
+import { removeFromBasketSection } from './basketActions';
+import { buildBasketRequest } from './basketRequest';
+import { basketSummaryModel } from './basketSummaryModel';
+import type { PayableLine } from './payableLines';
+import { selectServices } from '../services/servicesSelectors';
+import { selectParkSelected, selectUser } from '../../core/state/selectors/zema';
+import { selectMyApiBooking } from '../../core/state/selectors/app';
+import { selectBasket } from './basketSelectors';
+
+export const PAYMENT_SUCCESS = 'paymentSuccess';
+const FLEXIBLE = 'FLEXIBLE';
+const NOT_FLEXIBLE = 'NON FLEXIBLE';
+
+/** "YYYY-MM-DD" as "DD/MM/YYYY"; another text as it is. */
+export function shownDate(value: unknown): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text(value));
+  return match ? `${match[3]}/${match[2]}/${match[1]}` : text(value);
+}
+
+interface PendingPayment {
+  lines: readonly PayableLine[];
+  paidCentsBefore: number;
+}
+
+export interface BasketSummaryProps {
+  /** False where the basket was pushed over another screen: its frame then has a back control. */
+  tabbarHomeTab?: boolean;
+}
+
+export default function BasketSummary({ tabbarHomeTab = true }: BasketSummaryProps): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const actions = useStayScreenActions();
+  const w = useStayWording();
+  const errors = useAppSelector(selectWordingGroup('errors'));
+  const user = useAppSelector(selectUser);
+  const parkSelected = useAppSelector(selectParkSelected);
+  const infosBooking = useAppSelector(selectMyApiBooking);
+  const services = useAppSelector(selectServices);
+  const basket = useAppSelector(selectBasket);
+  const paidCentsNow = useAppSelector(paidCentsOf);
+
+  const [isLoading, setIsLoading] = useState(false);
+  const [cgvChecked, setCgvChecked] = useState(false);
+  const [errMsg, setErrMsg] = useState('');
+  const [confirming, setConfirming] = useState(false);
+  const pending = useRef<PendingPayment | null>(null);
+  const confirmingNow = useRef(false);
+  const sent = useRef<PendingPayment | null>(null);
+
+  const booking = bookingOf(user.booking);
+  const checkin = checkinOf(user.checkin);
+  const model = basketSummaryModel({
+    basket,
+    checkin,
+    servicesList: services.list,
+    preCheck: services.preCheck,
+    from: booking.dates?.from,
+    now: systemClock(),
+  });
+  const checkinOpen =
+    checkin.isReady !== true && Array.isArray(user.actions) && user.actions.includes('checkin');
+  const payActive = cgvChecked && model.payable && !isLoading && !confirming;
+
+  const hosts = { origins: actions.paymentOrigins, allowsPlainOrigin };
+
+  const onPaymentMessage = async (message: string) => {
+    if (message !== PAYMENT_SUCCESS) {
+      actions.recordEvent('payment', 'error', TrackingNames.PAYMENT_EXCEPTIONS.paymentFailure);
+      return;
+    }
+    const payment = pending.current;
+    if (!payment || confirmingNow.current) return;
+    confirmingNow.current = true;
+    setCgvChecked(false);
+    setConfirming(true);
+    try {
+      const recorded = await dispatch(
+        confirmPayment(
+          { reloadCheckin: actions.getCheckinFull, recordPurchase: actions.formatAndRecordBasket },
+          payment.lines,
+          payment.paidCentsBefore,
+        ),
+      );
+      if (recorded) pending.current = null;
+    } finally {
+      confirmingNow.current = false;
+      setConfirming(false);
+    }
+  };
+  const messageHandler = useRef(onPaymentMessage);
+  messageHandler.current = onPaymentMessage;
+
+  // The outcome of a send: each change of the status, never the status found at creation.
+  const status = user.bookingCheckinStatus ?? '';
+  const lastStatus = useRef(status);
+  useEffect(() => {
+    if (status === lastStatus.current) return;
+    lastStatus.current = status;
+    setIsLoading(false);
+    if (status === SEND_BASKET_SUCCESS) {
+      const url = user.bookingCheckinUrl ?? '';
+      if (!isPaymentAddress(url, hosts)) {
+        actions.recordEvent('payment', 'error', TrackingNames.PAYMENT_EXCEPTIONS.postBasketFailure);
+        setErrMsg(url === '' ? w('errors_server_unavailable_text') : w('errors_link_not_opened_text'));
+        return;
+      }
+      pending.current = sent.current;
+      Navigation.navigate('webViewCheckIn', {
+        uri: url,
+        onMessage: (message: string) => void messageHandler.current(message),
+        type: 'jump',
+      });
+    } else if (status === SEND_BASKET_FAILURE) {
+      actions.recordEvent('payment', 'error', TrackingNames.PAYMENT_EXCEPTIONS.postBasketFailure);
+      setErrMsg(user.bookingCheckinErrMsg ?? '');
+    }
+    // Only a change of the status acts; the rest is read as it stands then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [status]);
+
+  const pay = () => {
+    if (!payActive) return;
+    setIsLoading(true);
+    setErrMsg('');
+    sent.current = { lines: model.lines, paidCentsBefore: paidCentsNow };
+    dispatch(actions.sendBasket(buildBasketRequest(model.lines), user.informations?.token, booking.id));
+  };
+
+  const toCheckin = () => {
+    Navigation.navigate('myStaysTab', { middle: true });
+    Navigation.navigate('pageCheckin', { middle: true, type: 'pushOrPop' });
+  };
+  const toServices = (stay?: boolean) => () => {
+    Navigation.navigate('myStaysTab', { middle: true });
+    Navigation.navigate(
+      'pageServices',
+      stay ? { middle: true, stay: true, type: 'push' } : { middle: true, type: 'push' },
+    );
+  };
+
+  const separator = <View style={checkinStyles.separator} />;
+  const row = (label: string, amount: string, testID?: string, extra?: React.ReactNode) => (
+    <View style={checkinStyles.row} testID={testID}>
+      <ZemaText color="QB_BLUE_DARK" family="FUTURA" size="QB_14" textStyle={checkinStyles.rowLabel}>
+        {label}
+      </ZemaText>
+      <ZemaText color="QB_BLUE_DARK" family="FUTURA" size="QB_14" textStyle={checkinStyles.rowAmount}>
+        {amount}
+      </ZemaText>
+      {extra}
+    </View>
+  );
+  const heading = (label: string, link?: () => void, testID?: string) => (
+    <View style={checkinStyles.row}>
+      <ZemaText color="QB_BLUE_DARK" family="FUTURA" size="QB_15" textStyle={checkinStyles.bold}>
+        {label}
+      </ZemaText>
+      {link ? (
+        <ZemaText
+          color="QB_BLUE_DARK"
+          family="FUTURA"
+          size="QB_13"
+          textStyle={styles.link}
+          onPress={link}
+          testID={testID}
+        >
+          {w('basket_update')}
+        </ZemaText>
+      ) : null}
+    </View>
+  );
+  const bordered = (label: string, onPress: () => void, testID: string) => (
+    <ZemaButton
+      borderColor="QB_BLUE_DARK"
+      textColor="QB_BLUE_DARK"
+      backgroundColor="QB_WHITE"
+      roundedCorners
+      size="QB_13"
+      family="FUTURA"
+      textStyle={checkinStyles.bold}
+      buttonStyle={styles.bordered}
+      onPress={onPress}
+      testID={testID}
+    >
+      {label}
+    </ZemaButton>
+  );
+
+  const accoms = (() => {
+    const group = (checkin.paymentDetails?.priceDetails as Record<string, unknown> | undefined)?.accoms;
+    const value = isRecord(group) ? group.value : undefined;
+    return Array.isArray(value) ? value.filter(isRecord) : [];
+  })();
+
+  const renderServices = () => {
+    const block = model.services;
+    if (block.kind === 'hidden') return null;
+    if (block.kind === 'add') {
+      return (
+        <View>
+          {bordered(w('basket_add_services'), toServices(), 'basket-add-services')}
+          {separator}
+        </View>
+      );
+    }
+    return (
+      <View testID="basket-services">
+        {heading(w('basket_my_services_title'), toServices(true), 'basket-services-update')}
+        {block.services.map((line) => (
+          <View key={line.code}>
+            {row(
+              `${line.quantity}x ${line.title}`,
+              euros(line.amountCents),
+              `basket-service-${line.code}`,
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={`remove ${line.title}`}
+                onPress={() => dispatch(removeFromBasketSection(SERVICES_SECTION, line.code))}
+                style={styles.remove}
+                testID={`basket-remove-${line.code}`}
+              >
+                <Image source={commonPictures.modalClose} style={styles.removePicture} />
+              </TouchableOpacity>,
+            )}
+          </View>
+        ))}
+        {block.prestations.map((line) => (
+          <View key={line.code}>
+            {row(
+              `${line.quantity}x ${line.title}`,
+              euros(line.amountCents),
+              `basket-prestation-${line.code}`,
+            )}
+          </View>
+        ))}
+        {separator}
+      </View>
+    );
+  };
+
+  const renderFares = () => {
+    const fares = (infosBooking as { brandedFares?: Record<string, unknown> }).brandedFares;
+    if (!isFilled(fares) || !fares) return null;
+    const line = (value: string, key: string) => (
+      <ZemaText key={key} color="QB_GREY_DARK" family="FUTURA" size="QB_12">
+        {value}
+      </ZemaText>
+    );
+    const end = shownDate((infosBooking as { ratePlan?: { end?: unknown } }).ratePlan?.end);
+    if (fares.priceName === FLEXIBLE) {
+      return (
+        <View style={styles.fares} testID="basket-fares">
+          {line(w('basket_branded_fares_flexible'), 'name')}
+          {line(`${text(fares.paymentDescription)} ${end}`, 'until')}
+          {line(text(fares.paymentDescription2), 'then')}
+          {line(w('basket_branded_fares_flexible_cancel1'), 'cancel1')}
+          {line(w('basket_branded_fares_flexible_cancel2'), 'cancel2')}
+        </View>
+      );
+    }
+    if (fares.priceName === NOT_FLEXIBLE) {
+      return (
+        <View style={styles.fares} testID="basket-fares">
+          {line(text(fares.paymentDescription), 'description')}
+          {line(w('basket_branded_fares_not_flexible_cancel'), 'cancel')}
+        </View>
+      );
+    }
+    return null;
+  };
+
+  const openTerms = () =>
+    void openOutsideLink(w('basket_cgv_url'), refusedLinkNotice(errors as Readonly<Record<string, string>>));
+
+  return (
+    <QBView
+      back
+      tabbarHomeTab={tabbarHomeTab}
+      onBack={() => goBackFromTab()}
+      backgroundColor={ZemaTheme.colors.QB_GREY_WHITE}
+      navbarColor={ZemaTheme.colors.QB_GREY_WHITE}
+      navbarTitle={w('basket_screen_title')}
+      scrollView
+      isLoading={!isFilled(user.checkin) || isLoading}
+    >
+      <View style={[checkinStyles.card, styles.card]} testID="basket-summary">
+        <ZemaText color="QB_BLUE_DARK" family="FUTURA" size="QB_18" textStyle={checkinStyles.title}>
+          {w('basket_title')}
+        </ZemaText>
+        {errMsg ? (
+          <ZemaText family="FUTURA" size="QB_13" textStyle={checkinStyles.error} testID="basket-error">
+            {errMsg}
+          </ZemaText>
+        ) : null}
+
+        <ZemaText color="QB_BLUE_DARK" family="FUTURA" size="QB_15" textStyle={checkinStyles.bold}>
+          {w('basket_my_booking_title')}
+        </ZemaText>
+        <ZemaText color="QB_BLUE_DARK" family="FUTURA" size="QB_14">
+          {text((parkSelected as { siteName?: unknown }).siteName)}
+        </ZemaText>
+        <ZemaText color="QB_BLUE_DARK" family="FUTURA" size="QB_14">
+          {w('basket_booking_id_label', text(booking.id))}
+        </ZemaText>
+        <ZemaText color="QB_BLUE_DARK" family="FUTURA" size="QB_14">
+          {w('basket_booking_from_to', shownDate(booking.dates?.from), shownDate(booking.dates?.to))}
+        </ZemaText>
+        {accoms.map((line, index) => {
+          const value = isRecord(line.value) ? line.value : {};
+          return (
+            <ZemaText key={index} color="QB_BLUE_DARK" family="FUTURA" size="QB_14">
+              {`${text(value.title)} (x${text(value.quantity)})`}
+            </ZemaText>
+          );
+        })}
+        {model.paid ? row(`${model.paid.title} `, euros(model.paid.amountCents), 'basket-paid') : null}
+        {separator}
+
+        {checkinOpen ? (
+          <View>
+            {bordered(w('basket_my_checkin_title'), toCheckin, 'basket-checkin-button')}
+            {separator}
+          </View>
+        ) : null}
+        {heading(
+          w('basket_my_checkin_title'),
+          checkinOpen
+            ? () => Navigation.navigate('pageCheckin', { middle: false, type: 'pushOrPop' })
+            : undefined,
+          'basket-checkin-update',
+        )}
+        <ZemaText color="QB_BLUE_DARK" family="FUTURA" size="QB_13">
+          {w('basket_checkin_text_1')}
+        </ZemaText>
+        <ZemaText color="QB_BLUE_DARK" family="FUTURA" size="QB_13">
+          {w('basket_checkin_text_2')}
+        </ZemaText>
+        {model.due ? row(model.due.title, euros(model.due.amountCents), 'basket-due') : null}
+        {model.stayTax
+          ? row(
+              `${model.stayTax.quantity}x ${model.stayTax.title}`,
+              euros(model.stayTax.amountCents),
+              'basket-staytax',
+            )
+          : null}
+        {separator}
+
+        {renderServices()}
+
+        <View style={checkinStyles.row} testID="basket-total">
+          <ZemaText color="QB_BLUE_DARK" family="FUTURA" size="QB_15" textStyle={checkinStyles.bold}>
+            {w('basket_full_price_label')}
+          </ZemaText>
+          <ZemaText color="QB_BLUE_DARK" family="FUTURA" size="QB_18" textStyle={checkinStyles.bold}>
+            {euros(model.totalCents)}
+          </ZemaText>
+        </View>
+
+        {renderFares()}
+
+        <View style={styles.terms}>
+          <ZemaCheckboxStateless
+            checked={cgvChecked}
+            imageChecked={commonPictures.checkboxCheck}
+            onChange={(checked) => setCgvChecked(!checked)}
+            testID="basket-terms"
+          />
+          <ZemaText
+            color="QB_BLUE_DARK"
+            family="FUTURA"
+            size="QB_12"
+            numberOfLines={2}
+            textStyle={styles.termsText}
+            onPress={openTerms}
+          >
+            {`${w('basket_cgv_text_1')} `}
+            <ZemaText color="QB_BLUE_DARK" family="FUTURA" size="QB_12" textStyle={checkinStyles.bold}>
+              {w('basket_cgv_text_2')}
+            </ZemaText>
+          </ZemaText>
+        </View>
+
+        <BlueButton
+          text={w('basket_pay_order_label').toUpperCase()}
+          buttonActive={payActive}
+          onPress={pay}
+          size="QB_13"
+          family="FUTURA"
+          buttonStyle={checkinStyles.button}
+          testID="basket-pay"
+        />
+      </View>
+    </QBView>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginBottom: LayoutConstants.TABBAR_CIRCLE_HEIGHT * 4 },
+  link: { textDecorationLine: 'underline' },
+  bordered: { borderWidth: 1, marginVertical: 8 },
+  remove: { paddingLeft: 12, paddingVertical: 4 },
+  removePicture: { width: 14, height: 14 },
+  fares: { marginTop: 12 },
+  terms: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  termsText: { flex: 1, marginLeft: 8 },
+});

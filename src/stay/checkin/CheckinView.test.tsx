@@ -1,0 +1,177 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { createAppStore, type AppState } from '../../core/state/store';
+import { initialState as zemaInitial } from '../../core/state/slices/zema';
+import { initialState as myapiInitial } from '../../core/state/slices/myapi';
+import { initialState as servicesInitial } from '../../core/state/slices/services';
+import type { StayTaxes } from '../../core/services/myApiRecords';
+import { installFakeNavigation, type FakeNavigation } from '../../shell/navigation/testing';
+import CheckinView from './CheckinView';
+
+jest.mock('../stayScreenActions', () => ({
+  stayScreenActions: {
+    getStayTaxes: jest.fn(() => async () => undefined),
+    putStayTaxes: jest.fn(),
+  },
+  useStayScreenActions: () => jest.requireMock('../stayScreenActions').stayScreenActions,
+}));
+
+const actions = jest.requireMock('../stayScreenActions').stayScreenActions as {
+  getStayTaxes: jest.Mock;
+  putStayTaxes: jest.Mock;
+};
+
+const I18N = {
+  basket: {
+    adults_nb: 'Adults',
+    children_nb: 'Children',
+    babies_nb: 'Babies',
+    next_step: 'Next step',
+    add_services: 'Add services',
+    full_price_label: 'Total',
+    due_staytax: 'Tourist tax',
+    my_checkin_title: 'My check-in',
+    checkin_loading_error: 'Not loaded',
+    checkin_already_done: 'Already done',
+  },
+  errors: { server_unavailable_text: 'Service unavailable' },
+  general: { title_my_stays: 'My stay' },
+};
+
+const STAY_TAXES: StayTaxes = {
+  nbAdults: 2,
+  nbChildren: 1,
+  nbBabies: 0,
+  canChangeAdults: true,
+  stayTaxes: { code: 'TAXESEJOUR', quantity: { max: 6 } },
+};
+
+// 1 March 2027; the stay starts on the 10th, so the sticky total shows.
+const NOW = Date.parse('2027-03-01T10:00:00Z');
+
+function storeFor({ from = '2027-03-10', isReady = false, staytaxes = STAY_TAXES } = {}) {
+  return createAppStore({
+    zema: {
+      ...zemaInitial,
+      parkSelected: { siteId: 'MOL', siteName: 'Les Dunes' },
+      user: {
+        ...zemaInitial.user,
+        informations: { token: 'tok' },
+        actions: ['checkin'],
+        booking: { id: 'QBNL30718244', codeDes: 'MOL', dates: { from, to: '2027-03-17' } },
+        checkin: {
+          isReady,
+          staytax: { code: 'TAXESEJOUR', label: 'Per adult and night', price: 150 },
+          prestations: [],
+          paymentDetails: {
+            paidPrice: { title: 'Paid', value: 0 },
+            duePrice: { title: 'Due', value: 10000 },
+            priceDetails: {},
+          },
+          nbAdults: 2,
+          nbChildren: 1,
+        },
+      },
+    },
+    myapi: { ...myapiInitial, staytaxes },
+    services: servicesInitial,
+    i18n: I18N,
+  } as unknown as Partial<AppState>);
+}
+
+const counter = (kind: string) => screen.getByTestId(`checkin-counter-${kind}`);
+const plus = (kind: string) => fireEvent.press(within(counter(kind)).getByTestId('counter-plus'));
+const valueOf = (kind: string) => within(counter(kind)).getByTestId('counter-value').props.children as string;
+
+let nav: FakeNavigation;
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  nav = installFakeNavigation({ start: ['myStayTabBar'] });
+  actions.getStayTaxes.mockClear();
+  actions.putStayTaxes.mockReset();
+});
+afterEach(() => {
+  nav.restore();
+  jest.useRealTimers();
+});
+
+function show(store = storeFor()) {
+  render(
+    <Provider store={store}>
+      <CheckinView middle />
+    </Provider>,
+  );
+  return store;
+}
+
+describe('the check-in screen', () => {
+  it('starts from the booked counts, puts the adults stay tax in the basket and asks for the record', () => {
+    const store = show();
+    expect([valueOf('nbAdults'), valueOf('nbChildren'), valueOf('nbBabies')]).toEqual(['2', '1', '0']);
+    expect(store.getState().basket.staytax).toEqual({
+      code: 'TAXESEJOUR',
+      quantity: 2,
+      itemToken: 'TAXESEJOUR',
+    });
+    expect(screen.getByTestId('checkin-staytax-amount')).toHaveTextContent('3.00 €');
+    expect(actions.getStayTaxes).toHaveBeenCalledWith('QBNL30718244');
+  });
+
+  it('raises the stay tax with the adults only', () => {
+    const store = show();
+    plus('nbChildren');
+    expect(store.getState().basket.staytax.quantity).toBe(2);
+    plus('nbAdults');
+    expect(store.getState().basket.staytax.quantity).toBe(3);
+    expect(screen.getByTestId('checkin-staytax-amount')).toHaveTextContent('4.50 €');
+  });
+
+  it.each<[string, boolean, string[]]>([
+    ['the service takes the party size: on to the extra services', true, ['myStays', 'pageServices']],
+    ['the service refuses it: the guest stays, with a message', false, ['myStays']],
+  ])('%s', async (_name, taken, stack) => {
+    actions.putStayTaxes.mockImplementation(() => async () => taken);
+    const store = show();
+    plus('nbAdults');
+    await act(async () => {
+      fireEvent.press(screen.getByText('NEXT STEP'));
+    });
+    expect(actions.putStayTaxes).toHaveBeenCalledWith('QBNL30718244', 'TAXESEJOUR', {
+      Adult: 3,
+      Child: 1,
+      Infant: 0,
+    });
+    expect(nav.stackKeys()).toEqual(stack);
+    // Refused, the basket keeps the count the service holds.
+    expect(store.getState().basket.staytax.quantity).toBe(taken ? 3 : 2);
+    expect(screen.queryByText('Service unavailable') !== null).toBe(!taken);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['three days before the stay', '2027-03-04', true],
+    ['the stay starts tomorrow', '2027-03-02', false],
+    ['the stay has begun', '2027-02-27', false],
+  ])('sticky total %s', (_name, from, shown) => {
+    show(storeFor({ from }));
+    expect(screen.queryByTestId('sticky-total') !== null).toBe(shown);
+  });
+
+  it('shows the done block, no counters, and a sticky total without its total line once done', () => {
+    show(storeFor({ isReady: true }));
+    expect(screen.getByText('Already done')).toBeTruthy();
+    expect(screen.queryByTestId('checkin-counter-nbAdults')).toBeNull();
+    expect(screen.queryByTestId('sticky-total-line')).toBeNull();
+    expect(screen.getByText('ADD SERVICES')).toBeTruthy();
+  });
+
+  it('shows the error card with the way back to the stay when the stay-tax record is missing', () => {
+    show(storeFor({ staytaxes: {} as StayTaxes }));
+    expect(screen.getByText('Not loaded')).toBeTruthy();
+    fireEvent.press(screen.getByText('MY STAY'));
+    expect(nav.calls.at(-1)).toMatchObject({
+      key: 'myStayTabBar',
+      params: { code: 'MOL', stay: true, type: 'jump' },
+    });
+  });
+});

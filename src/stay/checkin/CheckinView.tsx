@@ -1,0 +1,269 @@
+/**
+ * The online check-in of the booked stay: the party size (the booked counts as minimums), the
+ * stay tax for the adults into the basket, and the way on to the extra services once the service
+ * has taken the party size.
+ */
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, View } from 'react-native';
+import { BRANDCODE_QB } from '../../core/config/AppConstants';
+import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { systemClock } from '../../core/state/clock';
+import { ZemaCounter, ZemaText, ZemaTheme } from '../../kit';
+import StickyTotal from '../../shell/common/stickyTotal/StickyTotal';
+import QBView from '../../shell/frame/QBView';
+import Navigation from '../../shell/navigation/Navigation';
+import stayPictures from '../../assets/stay/stayPictures';
+import { updateStayTax } from '../basket/basketActions';
+import { selectBasketTotal } from '../basket/basketSelectors';
+import { servicesStillOpen } from '../basket/payableLines';
+import { useStayScreenActions } from '../stayScreenActions';
+import { bookingOf, checkinOf, euros, isFilled, stayTaxOf } from '../stayRecords';
+import { useStayWording } from '../stayWording';
+import CheckinErrorCard from './CheckinErrorCard';
+import checkinStyles, { DISABLED_COUNTER_OPACITY } from './checkinStyles';
+import {
+  bookedParty,
+  EMPTY_PARTY,
+  PARTY_KINDS,
+  partyBounds,
+  travellerCounts,
+  type PartyKind,
+  type PartySize,
+} from './partySize';
+import type { ScreenProps } from '../../shell/navigation/sceneParams';
+import { selectPreCheck } from '../services/servicesSelectors';
+import { selectParkSelected, selectUser } from '../../core/state/selectors/zema';
+import { selectMyApiLoading, selectStayTaxes } from '../../core/state/selectors/app';
+
+export type CheckinViewProps = ScreenProps<'pageCheckin'>;
+
+const COUNTER_LABELS: Record<PartyKind, string> = {
+  nbAdults: 'basket_adults_nb',
+  nbChildren: 'basket_children_nb',
+  nbBabies: 'basket_babies_nb',
+};
+
+export default function CheckinView({ middle = false }: CheckinViewProps): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const actions = useStayScreenActions();
+  const w = useStayWording();
+  const user = useAppSelector(selectUser);
+  const parkSelected = useAppSelector(selectParkSelected);
+  const staytaxes = useAppSelector(selectStayTaxes);
+  const staytaxesLoading = useAppSelector(selectMyApiLoading);
+  const preCheck = useAppSelector(selectPreCheck);
+  const total = useAppSelector((state) => selectBasketTotal(state, systemClock()));
+
+  const booking = bookingOf(user.booking);
+  const checkin = checkinOf(user.checkin);
+  const stayTax = stayTaxOf(checkin);
+  const [party, setParty] = useState<PartySize>(EMPTY_PARTY);
+  const [sending, setSending] = useState(false);
+  const [failure, setFailure] = useState('');
+  const confirmedAdults = useRef<number | null>(null);
+
+  const addStayTax = useCallback(
+    (adults: number) => {
+      const code = stayTax?.code;
+      if (code) dispatch(updateStayTax({ code, quantity: adults, itemToken: code }));
+    },
+    [dispatch, stayTax?.code],
+  );
+
+  // The counters start again from the records whenever their content changes, not on a reload
+  // that brings the same content.
+  const seen = useRef<string | null>(null);
+  useEffect(() => {
+    const content = JSON.stringify([staytaxes, user.checkin ?? null]);
+    if (seen.current === content) return;
+    seen.current = content;
+    const booked = bookedParty(staytaxes);
+    if (booked) {
+      confirmedAdults.current = booked.nbAdults;
+      addStayTax(booked.nbAdults);
+      setParty(booked);
+    } else {
+      setParty(EMPTY_PARTY);
+    }
+  }, [staytaxes, user.checkin, addStayTax]);
+
+  const bookingId = booking.id;
+  useEffect(() => {
+    if (bookingId) dispatch(actions.getStayTaxes(bookingId));
+  }, [dispatch, actions, bookingId]);
+
+  const changeCount = (kind: PartyKind) => (value: number) => {
+    if (kind === 'nbAdults') addStayTax(value);
+    setParty((current) => ({ ...current, [kind]: value }));
+  };
+
+  const nextStep = async () => {
+    const code = (staytaxes as { stayTaxes?: { code?: unknown } }).stayTaxes?.code;
+    if (typeof code !== 'string' || !code || !bookingId || sending) return;
+    setSending(true);
+    setFailure('');
+    const taken = await dispatch(actions.putStayTaxes(bookingId, code, travellerCounts(party)));
+    setSending(false);
+    if (taken) {
+      confirmedAdults.current = party.nbAdults;
+      Navigation.navigate('pageServices', { middle });
+      return;
+    }
+    // The basket keeps what the service holds, not a party size it refused.
+    if (confirmedAdults.current !== null) addStayTax(confirmedAdults.current);
+    setFailure(w('errors_server_unavailable_text'));
+  };
+
+  const backToStay = () =>
+    Navigation.navigate('myStayTabBar', {
+      brandCode: BRANDCODE_QB,
+      code: booking.codeDes,
+      middle,
+      stay: true,
+      type: 'jump',
+    });
+
+  const loading = Boolean(user.checkinLoading) || staytaxesLoading;
+  const recordMissing = !isFilled((staytaxes as { stayTaxes?: unknown }).stayTaxes);
+  const failed = Boolean(user.checkinLoadingError) || recordMissing;
+  const parkEmpty = !isFilled(parkSelected);
+  const showSticky =
+    !user.checkinLoading &&
+    !user.checkinLoadingError &&
+    !parkEmpty &&
+    servicesStillOpen(booking.dates?.from, systemClock());
+
+  const renderCounters = () => {
+    const bounds = partyBounds(party, staytaxes);
+    return PARTY_KINDS.map((kind) => (
+      <View key={kind} style={checkinStyles.row} testID={`checkin-counter-${kind}`}>
+        <ZemaText color="QB_BLUE_DARK" family="FUTURA" size="QB_14" textStyle={checkinStyles.rowLabel}>
+          {w(COUNTER_LABELS[kind])}
+        </ZemaText>
+        <ZemaCounter
+          number={party[kind]}
+          min={bounds[kind].min}
+          max={bounds[kind].max}
+          onChange={changeCount(kind)}
+          disabledButtonOpacity={DISABLED_COUNTER_OPACITY}
+        />
+      </View>
+    ));
+  };
+
+  const renderStayTax = () => {
+    if (!stayTax) return null;
+    return (
+      <View style={checkinStyles.row} testID="checkin-staytax">
+        <View style={checkinStyles.rowLabel}>
+          <ZemaText color="QB_BLUE_DARK" family="FUTURA" size="QB_14" textStyle={checkinStyles.bold}>
+            {w('basket_due_staytax')}
+          </ZemaText>
+          <ZemaText
+            color="QB_GREY"
+            family="FUTURA"
+            size="QB_12"
+            numberOfLines={3}
+            textStyle={{ fontStyle: 'italic' }}
+          >
+            {stayTax.label}
+          </ZemaText>
+        </View>
+        <ZemaText
+          color={party.nbAdults > 0 ? 'QB_GREY_BROWN' : 'QB_GREY'}
+          family="FUTURA"
+          size="QB_15"
+          testID="checkin-staytax-amount"
+        >
+          {euros(Number(stayTax.price) * party.nbAdults)}
+        </ZemaText>
+      </View>
+    );
+  };
+
+  const renderContent = () => {
+    // Reached without the stay's site (the stay tab loads it first), the screen offers the way
+    // back there rather than a blank page.
+    if (failed || parkEmpty) {
+      return (
+        <CheckinErrorCard
+          text={w('basket_checkin_loading_error')}
+          ctaLabel={w('general_title_my_stays')}
+          ctaOnPress={backToStay}
+        />
+      );
+    }
+    const offered = Array.isArray(user.actions) && user.actions.includes('checkin');
+    if (!offered || (!stayTax && !isFilled(preCheck))) {
+      return (
+        <View style={checkinStyles.card} testID="checkin-unavailable">
+          <ZemaText color="QB_BLUE_DARK" family="FUTURA" size="QB_18" textStyle={checkinStyles.title}>
+            {w('basket_my_checkin_title')}
+          </ZemaText>
+          <ZemaText color="QB_BLUE_DARK" family="FUTURA" size="QB_14" textStyle={checkinStyles.paragraph}>
+            {w('basket_checkin_unavailable')}
+          </ZemaText>
+          <Image source={stayPictures.errorBlue} style={checkinStyles.picture} />
+        </View>
+      );
+    }
+    return (
+      <View style={checkinStyles.card} testID="checkin-card">
+        <ZemaText color="QB_BLUE_DARK" family="FUTURA" size="QB_18" textStyle={checkinStyles.title}>
+          {w('basket_my_checkin_title')}
+        </ZemaText>
+        {checkin.isReady ? (
+          <View testID="checkin-done">
+            <ZemaText color="QB_BLUE_DARK" family="FUTURA" size="QB_14" textStyle={checkinStyles.paragraph}>
+              {w('basket_checkin_already_done')}
+            </ZemaText>
+            <Image source={stayPictures.confirmBlue} style={checkinStyles.picture} />
+          </View>
+        ) : (
+          <View>
+            <ZemaText color="QB_BLUE_DARK" family="FUTURA" size="QB_14" textStyle={checkinStyles.paragraph}>
+              {w('basket_perform_checkin_text_1')}
+            </ZemaText>
+            <ZemaText color="QB_BLUE_DARK" family="FUTURA" size="QB_14" textStyle={checkinStyles.paragraph}>
+              {w('basket_perform_checkin_text_2')}
+            </ZemaText>
+            {renderCounters()}
+            {renderStayTax()}
+          </View>
+        )}
+        {failure ? (
+          <ZemaText size="QB_13" family="FUTURA" textStyle={checkinStyles.error} testID="checkin-failure">
+            {failure}
+          </ZemaText>
+        ) : null}
+        <View style={checkinStyles.stickyRoom} />
+      </View>
+    );
+  };
+
+  return (
+    <View style={{ flex: 1 }}>
+      <QBView
+        back
+        backgroundColor={ZemaTheme.colors.QB_GREY_WHITE}
+        navbarColor={ZemaTheme.colors.QB_GREY_WHITE}
+        navbarTitleKey="checkin"
+        scrollView
+        isLoading={loading}
+      >
+        {loading ? null : renderContent()}
+      </QBView>
+      {showSticky && !loading ? (
+        <StickyTotal
+          middle={middle}
+          hideTotal={Boolean(checkin.isReady)}
+          totalLabel={w('basket_full_price_label')}
+          totalAmount={euros(Math.round(total * 100))}
+          buttonLabel={w(checkin.isReady ? 'basket_add_services' : 'basket_next_step')}
+          buttonActive
+          onPress={() => void nextStep()}
+        />
+      ) : null}
+    </View>
+  );
+}

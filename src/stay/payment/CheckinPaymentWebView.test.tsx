@@ -1,0 +1,88 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, render, screen } from '@testing-library/react-native';
+import { createAppStore, type AppState } from '../../core/state/store';
+import { initialState as zemaInitial } from '../../core/state/slices/zema';
+import { installFakeNavigation, type FakeNavigation } from '../../shell/navigation/testing';
+import CheckinPaymentWebView from './CheckinPaymentWebView';
+
+jest.mock('../stayScreenActions', () => ({
+  useStayScreenActions: () => ({ paymentOrigins: ['https://pay.vornel.example'] }),
+}));
+
+const HOST = 'https://pay.vornel.example';
+const PAGE = `${HOST}/payment/checkin/PAY-1`;
+const OTHER = 'https://pay.elsewhere.example/checkin/PAY-1';
+
+let nav: FakeNavigation;
+beforeEach(() => {
+  nav = installFakeNavigation({ start: ['myStayTabBar'] });
+});
+afterEach(() => nav.restore());
+
+function show(uri = PAGE) {
+  const onMessage = jest.fn();
+  const store = createAppStore({
+    zema: { ...zemaInitial, parkSelected: { siteId: 'MOL' } },
+    i18n: { errors: { link_not_opened_text: 'Cannot open' } },
+  } as unknown as Partial<AppState>);
+  render(
+    <Provider store={store}>
+      <CheckinPaymentWebView uri={uri} onMessage={onMessage} />
+    </Provider>,
+  );
+  return onMessage;
+}
+
+const view = () => screen.getByTestId('payment-web-view');
+const post = (data: string, url: string) => act(() => view().props.onMessage({ nativeEvent: { data, url } }));
+const goTo = (url: string) => act(() => view().props.onNavigationStateChange({ url }));
+const resets = () => nav.calls.filter((c) => c.op === 'reset');
+
+describe('the payment web view', () => {
+  it('hands on the messages of the payment page only while it shows a page of the payment host', () => {
+    const onMessage = show();
+    post('paymentSuccess', PAGE);
+    post('paymentSuccess', OTHER);
+    goTo(OTHER);
+    post('paymentSuccess', PAGE);
+    expect(onMessage.mock.calls).toEqual([['paymentSuccess']]);
+  });
+
+  it('loads nothing but pages of the payment hosts', () => {
+    show();
+    expect(view().props.onShouldStartLoadWithRequest({ url: `${HOST}/payment/checkin/PAY-1/done` })).toBe(
+      true,
+    );
+    expect(view().props.onShouldStartLoadWithRequest({ url: OTHER })).toBe(false);
+    expect(view().props.onShouldStartLoadWithRequest({ url: PAGE.replace('https:', 'http:') })).toBe(false);
+  });
+
+  it('shows no page at all for an address off the payment hosts', () => {
+    show(OTHER);
+    expect(screen.queryByTestId('payment-web-view')).toBeNull();
+    expect(screen.getByText('Cannot open')).toBeTruthy();
+  });
+
+  it.each<[string, string, boolean]>([
+    ['the return address of the payment host', `${PAGE}/done?goto=app`, true],
+    ['goto=app in the path', `${HOST}/goto=app`, false],
+    ['goto=app in another value', `${PAGE}/done?next=goto=app`, false],
+    ['the return address of another host', 'https://pay.elsewhere.example/done?goto=app', false],
+    ['an address change without an address', '', false],
+  ])('%s', (_name, url, back) => {
+    show();
+    goTo(url);
+    expect(resets()).toEqual(
+      back
+        ? [
+            {
+              op: 'reset',
+              key: 'myStayTabBar',
+              params: { brandCode: 'QB', code: 'MOL', middle: true, stay: true },
+            },
+          ]
+        : [],
+    );
+  });
+});

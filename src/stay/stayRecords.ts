@@ -1,0 +1,40 @@
+/** Defensive readers of the stay records the check-in screens show. */
+import type { BookingCheckin, CheckinStayTax } from '../core/records';
+import type { UserBooking } from '../core/records/SignedInUser';
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function isFilled(value: unknown): boolean {
+  return isRecord(value) && Object.keys(value).length > 0;
+}
+
+export function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+/** Cents as a number; anything else is 0. */
+export function cents(value: unknown): number {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : 0;
+  return Number.isFinite(n) ? n : 0;
+}
+
+export function bookingOf(value: unknown): Partial<UserBooking> {
+  return isRecord(value) ? (value as Partial<UserBooking>) : {};
+}
+
+export function checkinOf(value: unknown): Partial<BookingCheckin> {
+  return isRecord(value) ? (value as Partial<BookingCheckin>) : {};
+}
+
+/** The record's stay tax when it has one with a code. */
+export function stayTaxOf(checkin: Partial<BookingCheckin>): CheckinStayTax | null {
+  const tax = checkin.staytax;
+  return isFilled(tax) ? (tax as CheckinStayTax) : null;
+}
+
+/** Amounts shown to the guest: two decimals and " €". */
+export function euros(amountCents: number): string {
+  return `${(amountCents / 100).toFixed(2)} €`;
+}
