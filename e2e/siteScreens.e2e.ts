@@ -359,6 +359,12 @@ test('a site without services, restaurants or position: its activities alone, an
   });
 });
 
+const SCENE_MARKS: Record<string, string> = {
+  pageResortInfos: 'resort-weather',
+  pageMapParkView: 'legend-handle',
+  pageResortInfosMap: 'map-photo',
+};
+
 test('the site page’s tiles and map button open the resort-guide scenes with what those read', async () => {
   const cases: {
     siteId: string;
@@ -412,7 +418,11 @@ test('the site page’s tiles and map button open the resort-guide scenes with w
     await withScreenshot(tp, `site-tile-${c.scene}`, async () => {
       await text(page, c.press).click();
       await sceneShown(page, c.scene);
-      await page.getByTestId(`scene-${c.scene}`).waitFor(WAIT);
+      // A scene still to be built shows its placeholder; a built one its own first element.
+      await page
+        .getByTestId(SCENE_MARKS[c.scene] ?? `scene-${c.scene}`)
+        .filter({ visible: true })
+        .waitFor(WAIT);
       const { routeName: _routeName, hotspots, ...params } = (await sceneOf(page)).params;
       const { hotspots: hotspotCount, ...expected } = c.params;
       assert.deepEqual(params, expected, `${c.siteId} ${c.press}`);

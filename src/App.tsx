@@ -16,13 +16,19 @@ import RootContainer from './shell/root/RootContainer';
 import RootErrorBoundary from './shell/root/RootErrorBoundary';
 import { shellModalContents } from './shell/root/modalContents';
 import { sitesModalContents } from './sites/modalContents';
+import { resortModalContents } from './resort_guide/modalContents';
 import { stayModalContents } from './stay/modalContents';
 
 const services = createAppServices();
 const store = createAppStore(undefined, services);
 initAnalytics(services.analytics);
 appNavigation.setEnterHandlers(createSceneEnterHandlers(() => services.analytics));
-const modalContents = { ...shellModalContents, ...sitesModalContents, ...stayModalContents };
+const modalContents = {
+  ...shellModalContents,
+  ...sitesModalContents,
+  ...stayModalContents,
+  ...resortModalContents,
+};
 
 export default function AppContainer(): React.JSX.Element {
   return (

@@ -39,6 +39,7 @@ const SETS: Record<string, (folder?: string) => Picture[]> = {
   kit: flat('scripts/kit/pictures', path.join(ASSETS, 'kit')),
   'sites-explore': flat('scripts/sites/pictures', path.join(ASSETS, 'sites/explore')),
   'sites-park': flat('scripts/sites/park/pictures', path.join(ASSETS, 'sites/park')),
+  'resort-guide': flat('scripts/resort_guide/pictures', path.join(ASSETS, 'resort_guide')),
   stay: flat('scripts/stay/pictures', path.join(ASSETS, 'stay')),
   'checkin-assistant': flat('scripts/checkin_assistant/pictures', path.join(ASSETS, 'checkin_assistant')),
   // Sources named "<folder>__<name>.svg" become src/assets/sites/<folder>/<name>.png.

@@ -268,6 +268,11 @@ export function planningEvent(siteId: string, code: string): JsonRecord {
     eventPrice: t.price,
     eventHours: sessions(t),
   };
+  // The Christmas market has no picture at all: the app shows its default one.
+  if (code === 'MARCHENOEL') {
+    e.eventPhoto = '';
+    e.eventThumbnail = '';
+  }
   // Some events carry the preferred picture too.
   if (code === 'SPECTACLE' || code === 'CLUBKIDS')
     e.eventPhotoPath = `{origin}/media/pictures/event-${code.toLowerCase()}-large.svg`;

@@ -68,7 +68,8 @@ export const SITE_PROFILES: Record<string, SiteProfile> = {
     postcode: '73320',
     openInSummer: true,
     hotspots: 4,
-    slopeMap: { address: '{origin}/media/slopemaps/tignes.svg' },
+    // The slopes map as a PDF.
+    slopeMap: { address: '{origin}/media/slopemaps/tignes.pdf' },
   },
   ARC: {
     street: "1 place de l'Horizon, Arc 1950",
@@ -94,7 +95,8 @@ export const SITE_PROFILES: Record<string, SiteProfile> = {
     postcode: '73550',
     partnerCodes: ['SPA'],
     hotspots: 5,
-    slopeMap: { address: '{origin}/media/slopemaps/meribel.svg' },
+    // A slopes map that claims to be a PDF and is not one.
+    slopeMap: { address: '{origin}/media/slopemaps/broken.pdf' },
   },
   SLP: { street: '3 rue Vincent Mir', postcode: '65170', closedInWinter: true },
   LSB: { street: 'Le Corbier, 12 place des Lutins', postcode: '73300', amblura: '1', hotspots: 6 },

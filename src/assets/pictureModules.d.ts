@@ -4,3 +4,9 @@ declare module '*.png' {
   const picture: ImageSourcePropType;
   export default picture;
 }
+
+/** A file's address in the browser build (Vite's "?url" import). */
+declare module '*?url' {
+  const address: string;
+  export default address;
+}

@@ -2,7 +2,13 @@
 import Geolocation from '@react-native-community/geolocation';
 import type { DeviceGeolocation } from './geolocation.types';
 
-export type { DeviceGeolocation, DevicePosition, PositionRequest } from './geolocation.types';
+export type {
+  DeviceGeolocation,
+  DevicePosition,
+  PositionRequest,
+  WatchId,
+  WatchRequest,
+} from './geolocation.types';
 export { GEOLOCATION_UNAVAILABLE } from './geolocation.types';
 
 export const deviceGeolocation: DeviceGeolocation = {
@@ -14,6 +20,16 @@ export const deviceGeolocation: DeviceGeolocation = {
         request,
       );
     });
+  },
+  watchPosition(onPosition, onError, request) {
+    return Geolocation.watchPosition(
+      (position) => onPosition({ latitude: position.coords.latitude, longitude: position.coords.longitude }),
+      (error) => onError(new Error(error.message)),
+      request,
+    );
+  },
+  clearWatch(id) {
+    Geolocation.clearWatch(id);
   },
 };
 

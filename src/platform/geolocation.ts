@@ -1,6 +1,12 @@
 import type { DeviceGeolocation } from './geolocation.types';
 import { GEOLOCATION_UNAVAILABLE } from './geolocation.types';
-export type { DeviceGeolocation, DevicePosition, PositionRequest } from './geolocation.types';
+export type {
+  DeviceGeolocation,
+  DevicePosition,
+  PositionRequest,
+  WatchId,
+  WatchRequest,
+} from './geolocation.types';
 export { GEOLOCATION_UNAVAILABLE } from './geolocation.types';
 
 export const deviceGeolocation: DeviceGeolocation = {
@@ -17,6 +23,22 @@ export const deviceGeolocation: DeviceGeolocation = {
         request,
       );
     });
+  },
+  watchPosition(onPosition, onError, request) {
+    const geolocation = (globalThis as { navigator?: Navigator }).navigator?.geolocation;
+    if (!geolocation) {
+      onError(new Error(GEOLOCATION_UNAVAILABLE));
+      return -1;
+    }
+    const { distanceFilter: _ignored, ...options } = request;
+    return geolocation.watchPosition(
+      (position) => onPosition({ latitude: position.coords.latitude, longitude: position.coords.longitude }),
+      (error) => onError(new Error(error.message)),
+      options,
+    );
+  },
+  clearWatch(id) {
+    if (id >= 0) (globalThis as { navigator?: Navigator }).navigator?.geolocation?.clearWatch(id);
   },
 };
 

@@ -3,6 +3,20 @@
  */
 export interface DeviceGeolocation {
   getCurrentPosition(request: PositionRequest): Promise<DevicePosition>;
+  /** Reports every new position until cleared; errors are reported and the watch goes on. */
+  watchPosition(
+    onPosition: (position: DevicePosition) => void,
+    onError: (error: Error) => void,
+    request: WatchRequest,
+  ): WatchId;
+  clearWatch(id: WatchId): void;
+}
+
+export type WatchId = number;
+
+export interface WatchRequest extends PositionRequest {
+  /** Metres the device must move before a new position is reported. */
+  distanceFilter?: number;
 }
 
 export interface DevicePosition {

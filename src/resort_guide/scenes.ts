@@ -2,16 +2,15 @@
  * The resort guide's scenes. To put a screen in place, replace `PlaceholderScreen` on its scene's line by
  * `lazyScreen(() => import('./feature/TheScreen'))`.
  */
-import PlaceholderScreen from '../shell/navigation/PlaceholderScreen';
-import type { SceneList } from '../shell/navigation/sceneList';
+import { lazyScreen, type SceneList } from '../shell/navigation/sceneList';
 
 export const resortScenes = {
-  pageResortInfos: PlaceholderScreen,
-  pageResortInfosMap: PlaceholderScreen,
-  pageMapParkView: PlaceholderScreen,
-  pageFilterSegments: PlaceholderScreen,
-  pageSitePlanning: PlaceholderScreen,
-  pageEventDetails: PlaceholderScreen,
+  pageResortInfos: lazyScreen(() => import('./resort/ResortInfosView')),
+  pageResortInfosMap: lazyScreen(() => import('./viewer/ResortInfosMapView')),
+  pageMapParkView: lazyScreen(() => import('./map/MapParkView')),
+  pageFilterSegments: lazyScreen(() => import('./planning/FilterSegmentsView')),
+  pageSitePlanning: lazyScreen(() => import('./planning/PlanningListView')),
+  pageEventDetails: lazyScreen(() => import('./planning/EventDetailsView')),
 } satisfies SceneList<
   | 'pageResortInfos'
   | 'pageResortInfosMap'

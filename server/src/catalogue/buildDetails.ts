@@ -232,6 +232,10 @@ function numberOf(v: number | string | undefined): number | undefined {
   return Number.isFinite(n) ? n : undefined;
 }
 
+/** The site maps' scale: about half a metre per pixel. */
+const DEGREES_PER_PIXEL_LAT = 0.000004;
+const DEGREES_PER_PIXEL_LNG = 0.000006;
+
 function hotspots(seed: SiteSeed, count: number): JsonRecord[] {
   const lat = numberOf(seed.lat);
   const lng = numberOf(seed.lng);
@@ -246,8 +250,17 @@ function hotspots(seed: SiteSeed, count: number): JsonRecord[] {
       hotspotTitle: HOTSPOT_TITLES[i % HOTSPOT_TITLES.length],
       hotspotPositionX: i % 3 === 0 ? String(x) : x,
       hotspotPositionY: i % 3 === 0 ? String(y) : y,
-      hotspotLatitude: placed ? (lat + (i - count / 2) * 0.0006).toFixed(6) : i === 1 ? '0' : '',
-      hotspotLongitude: placed ? (lng + (((i * 3) % 5) - 2) * 0.0008).toFixed(6) : i === 1 ? '0' : '',
+      // Placed points follow the picture, north up, so the map can place the guest from them.
+      hotspotLatitude: placed
+        ? (lat + (SITE_MAP_HEIGHT / 2 - y) * DEGREES_PER_PIXEL_LAT).toFixed(6)
+        : i === 1
+          ? '0'
+          : '',
+      hotspotLongitude: placed
+        ? (lng + (x - SITE_MAP_WIDTH / 2) * DEGREES_PER_PIXEL_LNG).toFixed(6)
+        : i === 1
+          ? '0'
+          : '',
     });
   }
   return out;

@@ -34,6 +34,26 @@ describe('pictures under /media/', () => {
   });
 
   it.each([
+    ['/media/slopemaps/tignes.pdf', true],
+    ['/media/resortmaps/tignes.pdf', true],
+    ['/user/les-arcs.pdf', true],
+    ['/media/slopemaps/broken.pdf', false],
+  ])('sends %s as a PDF (a real one: %s)', async (path, real) => {
+    const answer = await fetch(t.base + path);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toBe('application/pdf');
+    expect((await answer.text()).startsWith('%PDF-')).toBe(real);
+  });
+
+  it("serves a site's own slopes map under /user/", async () => {
+    const answer = await fetch(`${t.base}/user/les-arcs.svg`);
+    expect(answer.headers.get('content-type')).toBe('image/svg+xml');
+  });
+
+  it.each([
+    '/user/a/b.svg',
+    '/user/x.exe',
+    '/media/slopemaps/x.txt',
     '/media/sites/NOPE/W1.svg',
     '/media/sites/ARC/W1.png',
     '/media/sites/%2E%2E/W1.svg',

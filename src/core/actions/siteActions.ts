@@ -252,8 +252,11 @@ export function createSiteActions(deps: DataActionsDeps) {
   }
 
   /** Fails, after `LOAD_GENERIC_FAILURE`, so that its caller can show the error page. */
+  // Only the latest resort load may fill the record: an earlier resort's late answer is dropped,
+  // and its failure no longer concerns the screen on show.
   function loadZemaStationInfos({ codeDes, date }: StationInfosRequest): Thunk {
     return async (dispatch, getState) => {
+      const isLatest = latest.begin(LatestKeys.STATION);
       try {
         const { datas } = await dataService.getDatas(
           'getInfosStation',
@@ -261,6 +264,7 @@ export function createSiteActions(deps: DataActionsDeps) {
           CACHE_FIRST,
           checkStationInfos,
         );
+        if (!isLatest()) return;
         if (isEmptyData(datas)) throw new Error(NO_DATA);
         dispatch({
           type: ActionTypes.LOAD_STATION_INFOS_SUCCESS,
@@ -268,6 +272,7 @@ export function createSiteActions(deps: DataActionsDeps) {
           stationSelected: codeDes,
         });
       } catch (reason) {
+        if (!isLatest()) return;
         dispatch({ type: ActionTypes.LOAD_GENERIC_FAILURE, error: reason });
         throw reason;
       }

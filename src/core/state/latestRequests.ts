@@ -27,4 +27,5 @@ export function createLatestRequests(): LatestRequests {
 export const LatestKeys = {
   PARK_DETAILS: 'parkDetails',
   PLANNING: 'planning',
+  STATION: 'station',
 } as const;

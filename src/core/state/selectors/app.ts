@@ -14,3 +14,4 @@ export const selectMyApiBooking = (state: AppState) => state.myapi.booking;
 export const selectModal = (state: AppState) => state.modal;
 export const selectDeepLinking = (state: AppState) => state.deepLinking;
 export const selectBasePlanning = (state: AppState) => state.planning.basePlanning;
+export const selectPlanning = (state: AppState) => state.planning;

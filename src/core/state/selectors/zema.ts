@@ -18,3 +18,5 @@ export const selectLanguageCode = (state: AppState) => state.zema.appContext.lan
 export const selectLoadingGauge = (state: AppState) => state.zema.loading;
 export const selectSplashExited = (state: AppState) => state.zema.splashExited;
 export const selectWishlist = (state: AppState) => state.zema.wishlist;
+export const selectStationInfos = (state: AppState) => state.zema.stationInfos;
+export const selectStationSelected = (state: AppState) => state.zema.stationSelected;

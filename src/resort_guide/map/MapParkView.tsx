@@ -1,0 +1,275 @@
+/**
+ * The residence's map with its hotspots, and a legend drawer at the right edge: pressing a title
+ * closes the drawer and shows that hotspot on the map.
+ */
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import LayoutConstants from '../../core/layout/LayoutConstants';
+import type { Hotspot } from '../../core/records';
+import { useAppSelector } from '../../core/state/hooks';
+import { selectErrorsWording, selectOfferWording } from '../../core/state/selectors/i18n';
+import { ZemaText, ZemaTheme } from '../../kit';
+import ErrorLayout from '../../shell/errors/ErrorLayout';
+import { errorText } from '../../shell/errors/errorTexts';
+import QBView from '../../shell/frame/QBView';
+import Navigation from '../../shell/navigation/Navigation';
+import type { ScreenProps } from '../../shell/navigation/sceneParams';
+import { isWebAddress } from '../resortAddresses';
+import HotspotMap from './HotspotMap';
+import type { GuestPositionSources } from './useGuestPosition';
+
+export type MapParkViewProps = ScreenProps<'pageMapParkView'> & {
+  /** Tests give a fixed size query and position sources. */
+  getSize?: (url: string, done: (width: number, height: number) => void, failed: () => void) => void;
+  positionSources?: GuestPositionSources;
+};
+
+export const drawerHandlerHeight = 90;
+const HANDLE_WIDTH = 45;
+const DRAWER_MS = 200;
+/** The size query ends in the error view when it has not answered by then. */
+export const SIZE_TIMEOUT_MS = 20000;
+const NO_HOTSPOTS: readonly Hotspot[] = [];
+
+const imageGetSize: NonNullable<MapParkViewProps['getSize']> = (url, done, failed) =>
+  Image.getSize(url, done, failed);
+
+type Size = { state: 'loading' } | { state: 'failed' } | { state: 'known'; width: number; height: number };
+
+export default function MapParkView({
+  url = '',
+  hotspots = NO_HOTSPOTS,
+  getSize = imageGetSize,
+  positionSources,
+}: MapParkViewProps): React.JSX.Element {
+  const offer = useAppSelector(selectOfferWording);
+  const errors = useAppSelector(selectErrorsWording);
+  const legendTitle = typeof offer?.legend_title === 'string' ? offer.legend_title : '';
+  const [size, setSize] = useState<Size>({ state: 'loading' });
+  const [legendVisible, setLegendVisible] = useState(false);
+  const [selection, setSelection] = useState<{ hotspot: Hotspot; id: number } | null>(null);
+
+  const W = LayoutConstants.WINDOW_WIDTH;
+  const H = LayoutConstants.WINDOW_HEIGHT;
+  const borderLegendLeft = useRef(new Animated.Value(W)).current;
+  const borderLegendRight = useRef(new Animated.Value(W)).current;
+  const handlerLegendLeft = useRef(new Animated.Value(W - HANDLE_WIDTH)).current;
+  const handlerLegendRight = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    let live = true;
+    const fail = () => live && setSize((s) => (s.state === 'loading' ? { state: 'failed' } : s));
+    if (!isWebAddress(url)) {
+      fail();
+      return undefined;
+    }
+    const timer = setTimeout(fail, SIZE_TIMEOUT_MS);
+    getSize(
+      url,
+      (width, height) => {
+        clearTimeout(timer);
+        if (!live) return;
+        // A picture of no size cannot be fitted.
+        if (width > 0 && height > 0) setSize({ state: 'known', width, height });
+        else fail();
+      },
+      () => {
+        clearTimeout(timer);
+        fail();
+      },
+    );
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [url, getSize]);
+
+  const animateTo = (values: [Animated.Value, number][]) =>
+    Animated.parallel(
+      values.map(([value, toValue]) =>
+        Animated.timing(value, { toValue, duration: DRAWER_MS, useNativeDriver: false }),
+      ),
+    ).start();
+
+  const showLegend = () => {
+    setLegendVisible(true);
+    animateTo([
+      [borderLegendLeft, W / 3],
+      [borderLegendRight, 0],
+      [handlerLegendLeft, W / 3 - HANDLE_WIDTH],
+      [handlerLegendRight, W - W / 3],
+    ]);
+  };
+
+  const hideLegend = () => {
+    setLegendVisible(false);
+    animateTo([
+      [borderLegendLeft, W],
+      [handlerLegendLeft, W - HANDLE_WIDTH],
+      [handlerLegendRight, 0],
+      [borderLegendRight, W],
+    ]);
+  };
+
+  const goToHotspot = (hotspot: Hotspot) => {
+    setSelection((s) => ({ hotspot, id: (s?.id ?? 0) + 1 }));
+    hideLegend();
+  };
+
+  if (size.state === 'failed') {
+    return (
+      <QBView back backgroundColor={ZemaTheme.colors.QB_WHITE}>
+        <ErrorLayout
+          title={errorText(errors, 'no_datas_title')}
+          text={errorText(errors, 'no_datas_text')}
+          buttonLabel={errorText(errors, 'back_button')}
+          onPress={() => Navigation.pop()}
+        />
+      </QBView>
+    );
+  }
+  if (size.state === 'loading') return <QBView back backgroundColor={ZemaTheme.colors.QB_BLACK} isLoading />;
+
+  return (
+    <QBView back backgroundColor={ZemaTheme.colors.QB_BLACK}>
+      <View style={styles.container}>
+        <HotspotMap
+          imageWidth={size.width}
+          imageHeight={size.height}
+          hotspots={hotspots}
+          source={{ uri: url }}
+          selectedHotspot={selection?.hotspot ?? null}
+          selectionId={selection?.id ?? 0}
+          style={{ flex: 1, width: W, height: H }}
+          positionSources={positionSources}
+        />
+        <Animated.View
+          testID="legend-tint"
+          onStartShouldSetResponder={() => true}
+          style={[styles.tint, { right: borderLegendRight, height: H }]}
+        />
+        <Animated.View
+          testID="legend-drawer"
+          style={[styles.drawer, { left: borderLegendLeft, right: borderLegendRight, height: H }]}
+        >
+          {legendVisible ? renderLegendContent(legendTitle, hotspots, goToHotspot) : null}
+        </Animated.View>
+        <Animated.View
+          style={[
+            styles.handle,
+            { left: handlerLegendLeft, right: handlerLegendRight, top: H / 2 - drawerHandlerHeight / 2 },
+          ]}
+        >
+          <Pressable
+            testID="legend-handle"
+            accessibilityRole="button"
+            accessibilityLabel={legendTitle}
+            style={styles.handlePress}
+            onPress={() => (legendVisible ? hideLegend() : showLegend())}
+          >
+            <Arrow open={legendVisible} />
+            <View style={styles.handleLabel}>
+              <ZemaText size="QB_13" color="GREY_LIGHT" family="FUTURA" textStyle={styles.center}>
+                {legendTitle.toUpperCase()}
+              </ZemaText>
+            </View>
+          </Pressable>
+        </Animated.View>
+      </View>
+    </QBView>
+  );
+}
+
+function renderLegendContent(title: string, hotspots: readonly Hotspot[], choose: (h: Hotspot) => void) {
+  return (
+    <ScrollView testID="legend-content">
+      <ZemaText size="NORMAL" color="QB_BLUE_DARK" family="FUTURA" textStyle={styles.legendTitle}>
+        {title}
+      </ZemaText>
+      {hotspots.map((hotspot, index) => (
+        <View key={String(hotspot.hotspotID)} style={styles.row}>
+          <View style={styles.number}>
+            <ZemaText size="QB_18" color="QB_BLUE_DARK" family="BLACK">
+              {String(index + 1)}
+            </ZemaText>
+          </View>
+          <Pressable style={styles.rowTitle} accessibilityRole="button" onPress={() => choose(hotspot)}>
+            <ZemaText size="QB_18" color="GREY_LIGHT" family="ROMAN" textStyle={styles.underline}>
+              {hotspot.hotspotTitle}
+            </ZemaText>
+          </Pressable>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** A white triangle on a blue one: pointing left while closed, right while open. */
+function Arrow({ open }: { open: boolean }) {
+  const outer = triangle(12, 24, ZemaTheme.colors.QB_BLUE_SKY, open);
+  const inner = triangle(9, 18, ZemaTheme.colors.QB_WHITE, open);
+  const base = open ? { left: 15 } : { left: 24 - 12 };
+  const innerBase = open ? { left: 15 } : { left: 24 - 9 };
+  return (
+    <View pointerEvents="none" testID={open ? 'legend-arrow-right' : 'legend-arrow-left'}>
+      <View style={[outer, styles.arrowPart, base, { top: 35 - 12 }]} />
+      <View style={[inner, styles.arrowPart, innerBase, { top: 38 - 12 }]} />
+    </View>
+  );
+}
+
+function triangle(depth: number, height: number, colour: string, pointsRight: boolean) {
+  return {
+    width: 0,
+    height: 0,
+    borderTopWidth: height / 2,
+    borderBottomWidth: height / 2,
+    borderTopColor: 'transparent',
+    borderBottomColor: 'transparent',
+    ...(pointsRight
+      ? { borderLeftWidth: depth, borderLeftColor: colour }
+      : { borderRightWidth: depth, borderRightColor: colour }),
+  };
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  tint: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    backgroundColor: ZemaTheme.colors.QB_BLUE_SKY,
+    opacity: 0.8,
+  },
+  drawer: {
+    position: 'absolute',
+    top: 0,
+    backgroundColor: ZemaTheme.colors.QB_WHITE,
+    paddingLeft: 10,
+    paddingTop: 10,
+    overflow: 'hidden',
+  },
+  handle: {
+    position: 'absolute',
+    height: drawerHandlerHeight,
+    backgroundColor: ZemaTheme.colors.QB_WHITE,
+    borderTopLeftRadius: 80,
+    borderBottomLeftRadius: 80,
+    overflow: 'hidden',
+  },
+  handlePress: { flex: 1 },
+  arrowPart: { position: 'absolute' },
+  handleLabel: {
+    position: 'absolute',
+    width: 70,
+    left: 1,
+    bottom: 35,
+    transform: [{ rotate: '270deg' }],
+  },
+  center: { textAlign: 'center' },
+  legendTitle: { textAlign: 'left', marginVertical: 10 },
+  row: { flexDirection: 'row', marginVertical: 5, paddingRight: 10 },
+  number: { width: 30 },
+  rowTitle: { flex: 1 },
+  underline: { textDecorationLine: 'underline' },
+});
