@@ -146,6 +146,23 @@ export default defineConfig({
     assetsInlineLimit: inlinesAsset,
     rolldownOptions: {
       input: { index: path.resolve(root, 'index.html'), startWording: path.resolve(root, 'startWording.ts') },
+      output: {
+        // What the start path imports statically comes as a few chunks (libraries, then the
+        // app's own), not as dozens of small shared ones; screens stay chunks of their own.
+        codeSplitting: {
+          groups: [
+            // The wording's start entry keeps its few modules to itself, so it runs early.
+            { name: 'startWording', test: /[\\/]src[\\/]core[\\/]wording[\\/]WordingTable/, priority: 3 },
+            { name: 'vendor', test: /[\\/]node_modules[\\/]/, tags: ['$initial'], priority: 2 },
+            {
+              name: 'start',
+              test: (id) => !id.endsWith('/web/startWording.ts'),
+              tags: ['$initial'],
+              priority: 1,
+            },
+          ],
+        },
+      },
     },
   },
 });

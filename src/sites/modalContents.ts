@@ -1,8 +1,10 @@
-/** The site screens' entries of the root's table of modal contents. */
-import { MAP_APP_CHOOSER_MODAL, MapAppChooserContent } from './entities/map/DirectionsButton';
-import { NO_RESULT_MODAL, NoResultContent } from './explore/NoResultPopIn';
+/** The site screens' entries of the root's table of modal contents, each loaded when first shown. */
+import { lazyModalContent, type ModalContentTable } from '../shell/root/modalContents';
+import { MAP_APP_CHOOSER_MODAL, NO_RESULT_MODAL } from './modalKinds';
 
-export const sitesModalContents = {
-  [MAP_APP_CHOOSER_MODAL]: MapAppChooserContent,
-  [NO_RESULT_MODAL]: NoResultContent,
+export const sitesModalContents: ModalContentTable = {
+  [MAP_APP_CHOOSER_MODAL]: lazyModalContent(() =>
+    import('./entities/map/DirectionsButton').then((m) => m.MapAppChooserContent),
+  ),
+  [NO_RESULT_MODAL]: lazyModalContent(() => import('./explore/NoResultPopIn').then((m) => m.NoResultContent)),
 };

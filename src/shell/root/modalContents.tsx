@@ -1,12 +1,21 @@
 /** The root's table of modal contents: how the global modal draws each content the store names. */
-import React from 'react';
+import React, { Suspense } from 'react';
 import type { ModalContent } from '../../core/state/slices/modal';
+import ZemaLoader from '../../kit/loader/ZemaLoader';
 import { LAST_VISITED_PARK_MODAL, LastVisitedParkContent } from '../homes/LastVisitedParkPopin';
 import { accountModalContents } from '../../account/scenes';
 
 export type ModalContentProps = Readonly<Record<string, unknown>>;
 export type ModalContentTable = Readonly<Record<string, React.ComponentType<ModalContentProps>>>;
 
+/** A content whose code arrives when the modal first shows it, so the start path goes without it. */
+export function lazyModalContent(
+  load: () => Promise<React.ComponentType<ModalContentProps>>,
+): React.ComponentType<ModalContentProps> {
+  return React.lazy(() => load().then((component) => ({ default: component })));
+}
+
+// The last visited park is offered as the app starts, so its pop-in comes with the start path.
 export const shellModalContents: ModalContentTable = {
   [LAST_VISITED_PARK_MODAL]: LastVisitedParkContent,
   ...accountModalContents,
@@ -21,5 +30,10 @@ export function ModalContentView({
   content: ModalContent | undefined;
 }): React.JSX.Element | null {
   const Content = content ? table[content.kind] : undefined;
-  return Content ? <Content {...(content?.props ?? {})} /> : null;
+  if (!Content) return null;
+  return (
+    <Suspense fallback={<ZemaLoader loaderBackgroundColor="transparent" fullscreen testID="modal-loading" />}>
+      <Content {...(content?.props ?? {})} />
+    </Suspense>
+  );
 }

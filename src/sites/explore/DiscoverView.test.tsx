@@ -11,11 +11,15 @@ import { installFakeNavigation, type FakeNavigation } from '../../shell/navigati
 import { sitesStore, type SitesTestState } from '../testing/renderWithStore';
 import DiscoverView, { type DiscoverViewDeps } from './DiscoverView';
 import { ModalContentView } from '../../shell/root/modalContents';
-import { sitesModalContents } from '../modalContents';
+import { NO_RESULT_MODAL } from '../modalKinds';
+import { NoResultContent } from './NoResultPopIn';
 import type { Position } from './orderParks';
 import { checkboxOf } from './testing/choices';
 import { EXPLORE_PARKS } from './testing/exploreFixture';
 import { exploreWording } from './testing/exploreWording';
+
+// The root's table loads its contents when first shown; these tests draw them at once.
+const sitesModalContents = { [NO_RESULT_MODAL]: NoResultContent };
 
 /** The root's global modal, as far as these tests need it: the view of the `modal` slice. */
 function GlobalModal() {

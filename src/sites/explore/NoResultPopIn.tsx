@@ -8,14 +8,14 @@ import ZemaText from '../../kit/text/ZemaText';
 import ZemaTheme from '../../kit/theme/themeSetup';
 import BlueButton from '../../shell/common/buttons/BlueButton';
 import type { ModalContent } from '../../core/state/slices/modal';
+import { NO_RESULT_MODAL } from '../modalKinds';
 import { modalWidth } from './exploreLayout';
 
 export interface NoResultPopInProps {
   onShowAll: () => void;
 }
 
-/** The pop-in's name in the root's table of modal contents. */
-export const NO_RESULT_MODAL = 'noSearchResult';
+export { NO_RESULT_MODAL };
 
 export function noResultContent(onShowAll: () => void): ModalContent {
   return { kind: NO_RESULT_MODAL, props: { onShowAll } };

@@ -10,6 +10,7 @@ import type { ModalContent } from '@core/state/slices/modal';
 import { useAppDispatch } from '@core/state/hooks';
 import { ZemaMapAppChooser, ZemaText, ZemaTheme, type MapService } from '@kit/index';
 import entityPictures from '@assets/sites/entities/entityPictures';
+import { MAP_APP_CHOOSER_MODAL } from '../../modalKinds';
 import mapStyles from './mapStyles';
 import { openMap } from './openMap';
 import { placeCoordinates, type Place } from './placeCoordinates';
@@ -22,8 +23,7 @@ export interface DirectionsButtonProps {
 const CHOOSER_WIDTH_RATIO = 0.8;
 const CHOOSER_HEIGHT_RATIO = 0.3;
 
-/** The map-app chooser's name in the root's table of modal contents. */
-export const MAP_APP_CHOOSER_MODAL = 'mapAppChooser';
+export { MAP_APP_CHOOSER_MODAL };
 
 function mapAppChooserContent(services: MapService[]): ModalContent {
   return { kind: MAP_APP_CHOOSER_MODAL, props: { services } };

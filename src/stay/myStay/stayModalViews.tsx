@@ -1,22 +1,21 @@
-/** The stay screens' entries of the root's table of modal contents. */
+/** How the global modal draws the stay tab's contents from their props. */
 import React from 'react';
-import type { InfosPartner } from '../core/services/myApiRecords';
-import { useAppDispatch } from '../core/state/hooks';
-import { closeModal } from '../core/state/modalActions';
-import CallPopin from './myStay/CallPopin';
-import SkiSchoolPartnerModal from './myStay/SkiSchoolPartnerModal';
-import { CALL_POPIN_MODAL, SKI_SCHOOL_MODAL } from './myStay/stayModals';
+import type { InfosPartner } from '../../core/services/myApiRecords';
+import { useAppDispatch } from '../../core/state/hooks';
+import { closeModal } from '../../core/state/modalActions';
+import CallPopin from './CallPopin';
+import SkiSchoolPartnerModal from './SkiSchoolPartnerModal';
 
 type ContentProps = Readonly<Record<string, unknown>>;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-function CallPopinContent({ phone, text: line }: ContentProps): React.JSX.Element {
+export function CallPopinContent({ phone, text: line }: ContentProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   return <CallPopin phone={text(phone)} text={text(line)} closeModal={() => dispatch(closeModal())} />;
 }
 
-function SkiSchoolContent({ title, infosPartner, partnerInfoCodes }: ContentProps): React.JSX.Element {
+export function SkiSchoolContent({ title, infosPartner, partnerInfoCodes }: ContentProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const partners =
     typeof infosPartner === 'object' && infosPartner !== null
@@ -32,8 +31,3 @@ function SkiSchoolContent({ title, infosPartner, partnerInfoCodes }: ContentProp
     />
   );
 }
-
-export const stayModalContents = {
-  [CALL_POPIN_MODAL]: CallPopinContent,
-  [SKI_SCHOOL_MODAL]: SkiSchoolContent,
-};
