@@ -8,7 +8,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppSelector } from '../core/state/hooks';
 import { selectParksWording } from '../core/state/selectors/i18n';
 import ZemaText from '../kit/text/ZemaText';
-import { getBrandColor, getBrandWordingKey } from './siteTypes';
+import ZemaTheme from '../kit/theme/themeSetup';
+import { getBrandColorKey, getBrandWordingKey } from './siteTypes';
 
 export interface BrandLabelProps {
   /** The site's `siteType`. */
@@ -26,7 +27,10 @@ function BrandLabel({ type, housing, style }: BrandLabelProps): React.JSX.Elemen
   const key = getBrandWordingKey(type, housing);
   const text = key && typeof i18nParks?.[key] === 'string' ? i18nParks[key] : '';
   return (
-    <View testID="brand-label" style={[styles.box, { backgroundColor: getBrandColor(type, housing) }, style]}>
+    <View
+      testID="brand-label"
+      style={[styles.box, { backgroundColor: ZemaTheme.colors[getBrandColorKey(type, housing)] }, style]}
+    >
       <ZemaText
         color="QB_WHITE"
         size="QB_10"

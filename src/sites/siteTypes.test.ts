@@ -4,7 +4,7 @@ import AppTheme from '../kit/theme/AppTheme';
 import { getMarkerImageBig, getMarkerImageSmall } from './siteMarkers';
 import {
   foldAccents,
-  getBrandColor,
+  getBrandColorKey,
   getBrandWordingKey,
   getParkHousingType,
   isAnHotel,
@@ -65,7 +65,8 @@ describe('site kinds', () => {
     expect(getParkHousingType(type, housing)).toBe(code);
     expect(getMarkerImageSmall(type, housing)).toBe(small);
     expect(getMarkerImageBig(type, housing)).toBe(big);
-    expect(getBrandColor(type, housing)).toBe((AppTheme.colors as Record<string, string>)[colorKey]);
+    expect(getBrandColorKey(type, housing)).toBe(colorKey);
+    expect((AppTheme.colors as Record<string, string>)[colorKey]).toMatch(/^#|^rgb/);
     expect(getBrandWordingKey(type, housing)).toBe(wordingKey);
   });
 

@@ -8,7 +8,6 @@
  * compared case-sensitively. The map-marker pictures of each kind are in siteMarkers.ts, so that
  * this module stays free of packaged pictures.
  */
-import ZemaTheme from '../kit/theme/themeSetup';
 import type { ColorKey } from '../kit/theme/ZemaTheme';
 import accentMap from './accentMap';
 
@@ -129,9 +128,9 @@ export function getParkHousingType(type: unknown, housing: unknown): HousingCode
   return traitsOf(type, housing).housingType;
 }
 
-/** The colour value the theme holds for the kind's colour key. */
-export function getBrandColor(type: unknown, housing: unknown): string {
-  return ZemaTheme.colors[traitsOf(type, housing).colorKey];
+/** The theme colour key of the kind (the label draws it in that colour). */
+export function getBrandColorKey(type: unknown, housing: unknown): ColorKey {
+  return traitsOf(type, housing).colorKey;
 }
 
 /** Key of the kind's label in the wording group `parks`; "" for a site of no kind. */
