@@ -8,14 +8,9 @@
  * Prints one line per case and a closing "N passed, N failed" line. `MATRIX_ONLY=searchTrips,getUser`
  * runs the rows of those operations; `MATRIX_WORKERS` sets how many run at once.
  */
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { createStandIn, type StandIn } from '../server/src/standIn';
-import { findChromium, MISSING_CHROMIUM } from './browser';
+import type { Page } from 'playwright-core';
 import {
   APP_TIMEOUT_S,
   matrixCases,
@@ -23,10 +18,25 @@ import {
   type MatrixCase,
   type ScreenName,
 } from './faultMatrixCases';
-import { ARTIFACTS, WEB_ROOT } from './harness';
+import {
+  accountApiToken,
+  cachedEntries,
+  expireCache,
+  failureShot,
+  isBlank,
+  newDevice,
+  ONLY,
+  openPage,
+  runMatrix,
+  sceneOf,
+  seedStorage,
+  untilHit,
+  startMatrix,
+  waitForScene as waitFor,
+  type Device,
+  type Worker,
+} from './matrixKit';
 
-const WORKERS = Number(process.env.MATRIX_WORKERS) || Math.max(2, Math.min(6, os.cpus().length - 2));
-const ONLY = (process.env.MATRIX_ONLY ?? '').split(',').filter(Boolean);
 /** Long enough for the site page's retries of a late answer before its error view. */
 const WAIT_MS = 40_000;
 /** A screen counts as the guest's when it is still there after this long. */
@@ -43,34 +53,7 @@ const DEEP_LINK_SITE_NAME = 'Vornel Les Balcons du Mont-Blanc';
 /** The first line of the site page's planning tile. */
 const PLANNING_TILE = 'SCHEDULE';
 
-let browser: Browser;
-const workers: { standIn: StandIn; base: string }[] = [];
-
-before(async () => {
-  if (!fs.existsSync(path.join(WEB_ROOT, 'index.html')))
-    throw new Error('The web app is not built: npm run build:web');
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(MISSING_CHROMIUM);
-  browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
-  for (let i = 0; i < WORKERS; i++) {
-    const standIn = createStandIn({ webRoot: WEB_ROOT, admin: true });
-    workers.push({ standIn, base: await standIn.listen(0) });
-  }
-});
-
-after(async () => {
-  await browser?.close().catch(() => undefined);
-  for (const w of workers) await w.standIn.close();
-});
+const matrix = startMatrix();
 
 // --- What the test reads of the page -------------------------------------------------------------
 
@@ -85,38 +68,7 @@ const shellState = (page: Page) =>
     global?: { wordingPageLoaded?: string };
   }>;
 
-const sceneOf = (page: Page) =>
-  page.evaluate(() => {
-    const hooks = (window as unknown as { __vornel?: Hooks }).__vornel;
-    return typeof hooks?.scene === 'function' ? hooks.scene() : undefined;
-  });
-
-async function waitForScene(page: Page, key: string): Promise<void> {
-  await page.waitForFunction(
-    (expected) => {
-      const hooks = (window as unknown as { __vornel?: Hooks }).__vornel;
-      return typeof hooks?.scene === 'function' && hooks.scene().key === expected;
-    },
-    key,
-    { timeout: WAIT_MS },
-  );
-}
-
-/**
- * Nothing a person can see: no text, no picture, no spinner. Sent as text: the test's compiled
- * helpers would not run in the page.
- */
-const BLANK_PAGE_CHECK = `(() => {
-  const root = document.getElementById('root');
-  if (!root) return true;
-  if (root.innerText.trim() !== '') return false;
-  return ![...root.querySelectorAll('img, svg, [role="progressbar"], [style*="background-image"]')].some((el) => {
-    const box = el.getBoundingClientRect();
-    const style = getComputedStyle(el);
-    return box.width > 0 && box.height > 0 && style.visibility !== 'hidden' && style.opacity !== '0';
-  });
-})()`;
-const isBlank = (page: Page) => page.evaluate(BLANK_PAGE_CHECK) as Promise<boolean>;
+const waitForScene = (page: Page, key: string) => waitFor(page, key, WAIT_MS);
 
 /** What a check may need to know of the case: when the fault has played, and since how long. */
 interface Playing {
@@ -202,12 +154,6 @@ async function sees(page: Page, screen: ScreenName, playing?: Playing): Promise<
 
 // --- One case --------------------------------------------------------------------------------------
 
-interface Device {
-  context: BrowserContext;
-  page?: Page;
-  errors: string[];
-}
-
 function appPath(c: MatrixCase): string {
   const timeouts = Object.fromEntries(
     ['getWordingPage', 'searchTrips', 'getUser', 'getTripDetails', 'getTripEvents', 'getInfosStation'].map(
@@ -217,25 +163,6 @@ function appPath(c: MatrixCase): string {
   const profile = encodeURIComponent(JSON.stringify({ settings: { WS_TIMEOUT: JSON.stringify(timeouts) } }));
   const query = `locale=en_GB&profile=${profile}`;
   return c.journey === 'sitePage' ? `/launch?page=destination/${DEEP_LINK_SITE}&${query}` : `/?${query}`;
-}
-
-/** The account API's user token for the booking holder, as the sign-in leaves it. */
-async function accountApiToken(base: string): Promise<string> {
-  const form = (fields: Record<string, string>) => {
-    const body = new FormData();
-    for (const [k, v] of Object.entries(fields)) body.append(k, v);
-    return body;
-  };
-  const app = await fetch(`${base}/v1/b2c/ryx/authenticate`, {
-    method: 'POST',
-    body: form({ clientId: '4829', market: 'en', language: 'en', device: 'mobile' }),
-  }).then((r) => r.json() as Promise<{ token: string }>);
-  const user = await fetch(`${base}/v1/b2c/ryx/user`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${app.token}` },
-    body: form({ language: 'en', login: CAMILLE.email, password: CAMILLE.password }),
-  }).then((r) => r.json() as Promise<{ token: string }>);
-  return user.token;
 }
 
 async function storedFor(c: MatrixCase, base: string): Promise<Record<string, string>> {
@@ -252,19 +179,12 @@ async function storedFor(c: MatrixCase, base: string): Promise<Record<string, st
       return {
         'vornel:lastVisitedSiteId': LAST_SITE,
         'vornel-secret:token': CAMILLE.token,
-        'vornel-secret:myapi_token': await accountApiToken(base),
+        'vornel-secret:myapi_token': await accountApiToken(base, CAMILLE.email, CAMILLE.password),
       };
   }
 }
 
-async function open(device: Device, url: string): Promise<Page> {
-  await device.page?.close().catch(() => undefined);
-  const page = await device.context.newPage();
-  page.on('pageerror', (err) => device.errors.push(err.message));
-  device.page = page;
-  await page.goto(url);
-  return page;
-}
+const open = openPage;
 
 /** What the guest does once the app is open, to reach the operation. */
 async function goOn(page: Page, c: MatrixCase): Promise<void> {
@@ -286,41 +206,27 @@ async function primeCache(device: Device, c: MatrixCase, base: string) {
   const page = await open(device, base + appPath(c));
   await goOn(page, c);
   await sees(page, c.recovered);
+  await expireCache(page);
   await page.evaluate((lastSite) => {
-    for (const key of Object.keys(localStorage).filter((k) => k.startsWith('vornel-cache:'))) {
-      const entry = JSON.parse(localStorage.getItem(key) ?? '{}');
-      localStorage.setItem(key, JSON.stringify({ ...entry, date: '1000000000' }));
-    }
     // The stay tab of the priming run loaded the booked site, which made it the last visited
     // one; the journey starts from the last visited site it was given.
     if (localStorage.getItem('vornel:lastVisitedSiteId') !== null) {
       localStorage.setItem('vornel:lastVisitedSiteId', lastSite);
     }
   }, LAST_SITE);
-  const entries = await page.evaluate(
-    (op) => Object.keys(localStorage).filter((k) => k.startsWith('vornel-cache:') && k.includes(op)).length,
-    c.operation,
-  );
+  const entries = await cachedEntries(page, c.operation);
   assert.ok(entries > 0, `an entry of ${c.operation} is stored`);
 }
 
-async function runCase(c: MatrixCase, worker: { standIn: StandIn; base: string }): Promise<void> {
+async function runCase(c: MatrixCase, worker: Worker): Promise<void> {
   const { standIn, base } = worker;
   standIn.reset();
-  const device: Device = {
-    context: await browser.newContext({ viewport: { width: 412, height: 860 } }),
-    errors: [],
-  };
+  const device = await newDevice(matrix.browser());
   const name = `${c.operation}-${c.fault.name}-${c.cached ? 'cached' : 'uncached'}`.replace(/\W+/g, '-');
   try {
     // The device as the journey finds it.
     const stored = await storedFor(c, base);
-    const seed = await device.context.newPage();
-    await seed.goto(`${base}/__admin/clock`);
-    await seed.evaluate((entries) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, stored);
-    await seed.close();
+    await seedStorage(device, base, stored);
     if (c.cached) await primeCache(device, c, base);
 
     // The fault.
@@ -338,14 +244,9 @@ async function runCase(c: MatrixCase, worker: { standIn: StandIn; base: string }
 
     const hits = () => (c.fault.spec ? (standIn.faults.get(c.operation)?.hits ?? 0) : refused);
     const playing: Playing = {
-      async faultPlayed() {
-        const until = Date.now() + WAIT_MS;
-        while (hits() === 0 && Date.now() < until) await new Promise((r) => setTimeout(r, 100));
-        // A late answer fails only at the app's time-out.
-        await new Promise((r) =>
-          setTimeout(r, c.fault.name === 'late answer' ? APP_TIMEOUT_S * 1000 + 500 : 500),
-        );
-      },
+      // A late answer fails only at the app's time-out.
+      faultPlayed: () =>
+        untilHit(hits, WAIT_MS, c.fault.name === 'late answer' ? APP_TIMEOUT_S * 1000 + 500 : 500),
     };
     const page = await open(device, base + appPath(c));
     await goOn(page, c);
@@ -383,12 +284,7 @@ async function runCase(c: MatrixCase, worker: { standIn: StandIn; base: string }
     assert.equal(await isBlank(page), false, 'something is drawn after the retry');
     assert.deepEqual(device.errors, [], 'nothing uncaught');
   } catch (err) {
-    if (device.page) {
-      fs.mkdirSync(ARTIFACTS, { recursive: true });
-      await device.page
-        .screenshot({ path: path.join(ARTIFACTS, `FAILED-matrix-${name}.png`) })
-        .catch(() => undefined);
-    }
+    await failureShot(device, name);
     throw err;
   } finally {
     await device.context.close().catch(() => undefined);
@@ -400,35 +296,14 @@ async function runCase(c: MatrixCase, worker: { standIn: StandIn; base: string }
 const describeCase = (c: MatrixCase) =>
   `${c.operation.padEnd(15)} ${c.fault.name.padEnd(20)} ${(c.cached ? 'cached' : 'no cache').padEnd(8)}`;
 
-test('fault matrix of the guest journey', { timeout: 15 * 60_000 }, async () => {
-  const cases = matrixCases(ONLY);
-  // The late answers take longest: they go first, so that no worker is left with one at the end.
-  const queue = [...cases].sort(
-    (a, b) => Number(b.fault.name === 'late answer') - Number(a.fault.name === 'late answer'),
-  );
-  let passed = 0;
-  const failures: string[] = [];
-  const started = Date.now();
-  console.log(`fault matrix: ${cases.length} cases, ${WORKERS} at a time`);
-  await Promise.all(
-    workers.map(async (worker) => {
-      for (let c = queue.shift(); c; c = queue.shift()) {
-        const t0 = Date.now();
-        const outcome = `${c.expected} -> ${c.retry} -> ${c.recovered}`;
-        try {
-          await runCase(c, worker);
-          passed += 1;
-          console.log(`PASS ${describeCase(c)} ${outcome} (${((Date.now() - t0) / 1000).toFixed(1)} s)`);
-        } catch (err) {
-          const reason = (err instanceof Error ? err.message : String(err)).split('\n')[0];
-          failures.push(`${describeCase(c)} ${reason}`);
-          console.log(`FAIL ${describeCase(c)} ${outcome}: ${reason}`);
-        }
-      }
-    }),
-  );
-  console.log(
-    `fault matrix: ${passed} passed, ${failures.length} failed (${((Date.now() - started) / 1000).toFixed(0)} s)`,
-  );
-  assert.deepEqual(failures, []);
-});
+test('fault matrix of the guest journey', { timeout: 15 * 60_000 }, () =>
+  runMatrix({
+    title: 'fault matrix',
+    cases: matrixCases(ONLY),
+    workers: matrix.workers,
+    run: runCase,
+    describe: describeCase,
+    outcome: (c) => `${c.expected} -> ${c.retry} -> ${c.recovered}`,
+    slow: (c) => c.fault.name === 'late answer',
+  }),
+);
