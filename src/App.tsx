@@ -18,6 +18,7 @@ import { shellModalContents } from './shell/root/modalContents';
 import { sitesModalContents } from './sites/modalContents';
 import { resortModalContents } from './resort_guide/modalContents';
 import { stayModalContents } from './stay/modalContents';
+import { accountModalContents } from './account/modalContents';
 
 const services = createAppServices();
 const store = createAppStore(undefined, services);
@@ -28,6 +29,7 @@ const modalContents = {
   ...sitesModalContents,
   ...stayModalContents,
   ...resortModalContents,
+  ...accountModalContents,
 };
 
 export default function AppContainer(): React.JSX.Element {

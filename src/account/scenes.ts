@@ -2,16 +2,7 @@
  * The sign-in, sign-up and account scenes. To put a screen in place, replace `PlaceholderScreen` on its scene's line by
  * `lazyScreen(() => import('./feature/TheScreen'))`.
  */
-import type React from 'react';
 import { lazyScreen, type SceneList } from '../shell/navigation/sceneList';
-import ResetPasswordConfirmation, { RESET_PASSWORD_MODAL } from './myAccount/ResetPasswordConfirmation';
-
-/** The account's contents of the root's global modal. */
-export const accountModalContents: Readonly<
-  Record<string, React.ComponentType<Readonly<Record<string, unknown>>>>
-> = {
-  [RESET_PASSWORD_MODAL]: ResetPasswordConfirmation,
-};
 
 export const accountScenes = {
   pageLogin: lazyScreen(() => import('./login/LoginView')),

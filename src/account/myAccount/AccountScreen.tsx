@@ -23,7 +23,7 @@ import { RESPONSE_KO, RESPONSE_OK } from '../form/formTexts';
 import useStatusChange from '../form/useStatusChange';
 import { selectWordingGroup } from '@shell/common/wordingGroup';
 import AccountView from './AccountView';
-import { RESET_PASSWORD_MODAL } from './ResetPasswordConfirmation';
+import { RESET_PASSWORD_MODAL } from '../modalKinds';
 import { modalSize } from './accountStyles';
 
 export type AccountScreenProps = ScreenProps<'myAccount'>;

@@ -10,7 +10,9 @@ import { selectAccountWording } from '../accountSelectors';
 
 export const CONFIRM_PICTURE_BIG = 66;
 /** Its name in the root's table of modal contents. */
-export const RESET_PASSWORD_MODAL = 'accountResetPasswordConfirmation';
+import { RESET_PASSWORD_MODAL } from '../modalKinds';
+
+export { RESET_PASSWORD_MODAL };
 
 export default function ResetPasswordConfirmation() {
   const dispatch = useAppDispatch();

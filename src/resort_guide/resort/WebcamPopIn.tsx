@@ -16,7 +16,9 @@ import commonPictures from '../../shell/common/commonPictures';
 import resortPictures from '../../assets/resort_guide/resortPictures';
 import { isWebAddress } from '../resortAddresses';
 
-export const WEBCAM_POPIN_MODAL = 'webcamPopIn';
+import { WEBCAM_POPIN_MODAL } from '../modalKinds';
+
+export { WEBCAM_POPIN_MODAL };
 
 export interface WebcamPopInProps {
   webcams: readonly WebcamLink[];

@@ -3,7 +3,6 @@ import React, { Suspense } from 'react';
 import type { ModalContent } from '../../core/state/slices/modal';
 import ZemaLoader from '../../kit/loader/ZemaLoader';
 import { LAST_VISITED_PARK_MODAL, LastVisitedParkContent } from '../homes/LastVisitedParkPopin';
-import { accountModalContents } from '../../account/scenes';
 
 export type ModalContentProps = Readonly<Record<string, unknown>>;
 export type ModalContentTable = Readonly<Record<string, React.ComponentType<ModalContentProps>>>;
@@ -18,7 +17,6 @@ export function lazyModalContent(
 // The last visited park is offered as the app starts, so its pop-in comes with the start path.
 export const shellModalContents: ModalContentTable = {
   [LAST_VISITED_PARK_MODAL]: LastVisitedParkContent,
-  ...accountModalContents,
 };
 
 /** Draws a content of the table; one the table does not hold shows nothing. */
