@@ -8,6 +8,7 @@ import type { AnyAction } from '../../core/state/types';
 import type { Environment } from '../../core/config/environment';
 import type { WsClient } from '../../core/services/WsClient';
 import { mapWkoBooking } from '../../core/state/slices/welkio';
+import { createLatestRequests, LatestKeys, type LatestRequests } from '../../core/state/latestRequests';
 import { isAuthenticateAccepted, isDetailsAccepted } from './wkoAcceptance';
 import { BASKET_PAGE_CODE, PAYMENT_PAGE_CODE, WKO_TIMEOUT } from './wkoConstants';
 import type {
@@ -21,6 +22,8 @@ import type {
 export interface WkoActionsDeps {
   wsClient: Pick<WsClient, 'postWithURL' | 'putWithURL'>;
   environment: Partial<Pick<Environment, 'BASE_WKO_URL' | 'WKO_CLIENT_ID' | 'URL_PAYMENT'>>;
+  /** The app's tracker of latest loads; a fresh one when none is given. */
+  latest?: LatestRequests;
 }
 
 export type WkoThunk = AppThunk<Promise<AnyAction>>;
@@ -32,17 +35,16 @@ function messagesOf(reply: unknown): unknown {
   return typeof reply === 'object' && reply !== null ? (reply as { messages?: unknown }).messages : undefined;
 }
 
-export function createWkoActions({ wsClient, environment }: WkoActionsDeps) {
+export function createWkoActions({ wsClient, environment, latest = createLatestRequests() }: WkoActionsDeps) {
   const base = environment.BASE_WKO_URL ?? '';
   const clientId = environment.WKO_CLIENT_ID ?? '';
   const payment = environment.URL_PAYMENT;
   // Only the latest lookup may fill the slice: a late answer for the booking of an earlier
   // link would otherwise replace the one on screen.
-  let lookups = 0;
 
   function getBookingForWko(bookingId: string): WkoThunk {
     return async (dispatch) => {
-      const lookup = ++lookups;
+      const isLatest = latest.begin(LatestKeys.WKO_BOOKING);
       dispatch({ type: ActionTypes.WKO_GET_BOOKING_DETAILS, bookingId });
       let end: AnyAction;
       try {
@@ -65,7 +67,7 @@ export function createWkoActions({ wsClient, environment }: WkoActionsDeps) {
       } catch (error) {
         end = { type: ActionTypes.WKO_GET_BOOKING_DETAILS_FAILURE, error };
       }
-      if (lookup !== lookups) return end;
+      if (!isLatest()) return end;
       return dispatch(end);
     };
   }
@@ -90,7 +92,7 @@ export function createWkoActions({ wsClient, environment }: WkoActionsDeps) {
 
   function getNextStep(currentPageCode: string, answers: WkoAnswers): WkoThunk {
     return async (dispatch, getState) => {
-      const session = lookups;
+      const sameSession = latest.current(LatestKeys.WKO_BOOKING);
       dispatch({ type: ActionTypes.WKO_GET_NEXT_STEP });
       const { token } = getState().welkio;
       const end = await details(
@@ -100,7 +102,7 @@ export function createWkoActions({ wsClient, environment }: WkoActionsDeps) {
         ActionTypes.WKO_GET_NEXT_STEP_FAILURE,
       );
       // A lookup begun meanwhile opened a new session: this step belongs to the one before.
-      if (session !== lookups) return end;
+      if (!sameSession()) return end;
       return dispatch(end);
     };
   }

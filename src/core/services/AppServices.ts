@@ -241,7 +241,7 @@ export function createAppServices(parts: ServiceParts = devicePartsOf()): AppSer
       startup,
       myApi,
       stay,
-      wko: createWkoActions({ wsClient, environment }),
+      wko: createWkoActions({ wsClient, environment, latest }),
       account: createAccountActions({
         wsClient,
         dataService,

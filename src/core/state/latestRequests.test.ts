@@ -26,6 +26,19 @@ describe('createLatestRequests', () => {
     expect(checks.map((isLatest) => isLatest())).toEqual(expected);
   });
 
+  it('tells whether the load begun last is still the latest, before and after any begins', () => {
+    const latest = createLatestRequests();
+    const beforeAny = latest.current('a');
+    expect(beforeAny()).toBe(true);
+    latest.begin('a');
+    expect(beforeAny()).toBe(false);
+    const ofFirst = latest.current('a');
+    latest.begin('b');
+    expect(ofFirst()).toBe(true);
+    latest.begin('a');
+    expect(ofFirst()).toBe(false);
+  });
+
   it('keeps apart two trackers', () => {
     const one = createLatestRequests();
     const two = createLatestRequests();

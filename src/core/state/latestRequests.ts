@@ -10,6 +10,8 @@ export type IsLatest = () => boolean;
 export interface LatestRequests {
   /** Starts a load of `key` and returns its check. */
   begin(key: string): IsLatest;
+  /** The check of the load of `key` begun last: true until another one begins. */
+  current(key: string): IsLatest;
 }
 
 export function createLatestRequests(): LatestRequests {
@@ -20,6 +22,10 @@ export function createLatestRequests(): LatestRequests {
       generations.set(key, generation);
       return () => generations.get(key) === generation;
     },
+    current(key) {
+      const generation = generations.get(key) ?? 0;
+      return () => (generations.get(key) ?? 0) === generation;
+    },
   };
 }
 
@@ -29,4 +35,6 @@ export const LatestKeys = {
   PLANNING: 'planning',
   STATION: 'station',
   INTERLOCUTOR: 'interlocutor',
+  /** The check-in assistant's booking lookup, which opens its session: a step belongs to one. */
+  WKO_BOOKING: 'wkoBooking',
 } as const;
