@@ -43,6 +43,7 @@ const SETS: Record<string, (folder?: string) => Picture[]> = {
   'resort-guide': flat('scripts/resort_guide/pictures', path.join(ASSETS, 'resort_guide')),
   stay: flat('scripts/stay/pictures', path.join(ASSETS, 'stay')),
   'checkin-assistant': flat('scripts/checkin_assistant/pictures', path.join(ASSETS, 'checkin_assistant')),
+  chat: flat('scripts/chat/pictures', path.join(ASSETS, 'chat')),
   // Sources named "<folder>__<name>.svg" become src/assets/sites/<folder>/<name>.png.
   'site-screens': () =>
     svgFiles(path.join(ROOT, 'scripts/siteScreens/pictures')).map((file) => {

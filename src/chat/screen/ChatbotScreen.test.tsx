@@ -1,6 +1,7 @@
 /** The chat screen over a fake vendor: what the guest sees of the channel's events and what leaves. */
 import React from 'react';
 import { Provider } from 'react-redux';
+import { Dimensions, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ServicesProvider } from '@core/services/ServicesProvider';
 import { createTestServices } from '@core/services/testing/createTestServices';
@@ -22,6 +23,11 @@ const WORDING = {
   error_interlocutor: 'Notre assistant est momentanément indisponible.',
   go_to_my_stay: 'Retour à mon séjour',
 };
+
+const ERRORS = { reload_button: 'Réessayer' };
+// Local times: the day headings follow the device's days.
+const EVE = new Date(2026, 11, 31, 23, 59).getTime();
+const NEW_YEAR = new Date(2027, 0, 1, 0, 1).getTime();
 
 class FakeChannel implements ChatChannel {
   pushed: InterlocutorReply[] = [];
@@ -51,8 +57,17 @@ class FakeChannel implements ChatChannel {
   }
 }
 
-function setUp() {
+interface SetUpOptions {
+  /** Creations that fail, by their number from 1. */
+  failing?: number[];
+  /** The slice as an earlier visit left it. */
+  before?: (store: ReturnType<typeof createAppStore>) => void;
+}
+
+function setUp({ failing = [], before }: SetUpOptions = {}) {
   const channels: FakeChannel[] = [];
+  let creations = 0;
+  const clock = { now: EVE };
   const sockets: { closed: boolean }[] = [];
   let settle!: () => void;
   const services = createTestServices();
@@ -71,17 +86,27 @@ function setUp() {
       },
     };
   };
-  // The creation succeeds at once; its update and reset settle when the test says.
+  // Each creation makes a new interlocutor at once (or fails when told); its update and reset
+  // settle when the test says.
   const loadInterlocutor = (): AppThunk => async (dispatch) => {
+    creations += 1;
     dispatch({ type: T.LOAD_INTERLOCUTOR_START });
-    dispatch({ type: T.LOAD_INTERLOCUTOR_SUCCESS, data: { id: 'abc', socketToken: 'sock-new' } });
+    await Promise.resolve();
+    if (failing.includes(creations)) {
+      dispatch({ type: T.LOAD_INTERLOCUTOR_FAILURE, error: new Error('Error loading interlocutor') });
+      return;
+    }
+    const data = { id: `abc${creations}`, socketToken: `sock-${creations}` };
+    dispatch({ type: T.LOAD_INTERLOCUTOR_SUCCESS, data });
     dispatch({ type: T.LOAD_INTERLOCUTOR_COMPLETED });
     await new Promise<void>((resolve) => (settle = resolve));
   };
   services.openChatSocket = socket;
+  services.clock = () => clock.now;
   services.actions.chatbot = { ...services.actions.chatbot, loadInterlocutor };
-  const store = createAppStore({ i18n: { chatbot: WORDING } as never }, services);
+  const store = createAppStore({ i18n: { chatbot: WORDING, errors: ERRORS } as never }, services);
   store.dispatch({ type: T.LOAD_PERSIST_USER_DATA, persistUser: { email: 'guest@example.fr', token: 't' } });
+  before?.(store);
   const view = render(
     <Provider store={store}>
       <ServicesProvider services={services}>
@@ -89,12 +114,21 @@ function setUp() {
       </ServicesProvider>
     </Provider>,
   );
-  return { view, store, channels, sockets, settle: () => act(async () => settle()) };
+  return {
+    view,
+    store,
+    channels,
+    sockets,
+    clock,
+    creations: () => creations,
+    settle: () => act(async () => settle()),
+  };
 }
 
-async function joined() {
-  const t = setUp();
-  const channel = t.channels[0];
+async function joined(options?: SetUpOptions) {
+  const t = setUp(options);
+  await act(async () => undefined);
+  const channel = t.channels.at(-1)!;
   await act(async () => channel.joinReply('ok'));
   await t.settle();
   return { ...t, channel };
@@ -111,9 +145,10 @@ const bodies = (c: FakeChannel) => c.pushed.map((p) => p.body);
 describe('ChatbotScreen', () => {
   it('joins with the new token, and greets only after the update and reset settle', async () => {
     const t = setUp();
+    await act(async () => undefined);
     const channel = t.channels[0];
-    expect(channel.id).toBe('abc');
-    expect(channel.params).toEqual({ bot_id: expect.any(String), socketToken: 'sock-new' });
+    expect(channel.id).toBe('abc1');
+    expect(channel.params).toEqual({ bot_id: expect.any(String), socketToken: 'sock-1' });
     expect(screen.getByTestId('chat-input').props.editable).toBe(false);
     await act(async () => channel.joinReply('ok'));
     expect(channel.pushed).toEqual([]);
@@ -220,10 +255,115 @@ describe('ChatbotScreen', () => {
 
   it('shows the error view on a refused join, and leaves by its button', async () => {
     const t = setUp();
+    await act(async () => undefined);
     await act(async () => t.channels[0].joinReply('error'));
     expect(screen.getByText(WORDING.error_interlocutor)).toBeTruthy();
     fireEvent.press(screen.getByText('RETOUR À MON SÉJOUR'));
     expect(nav.stackKeys()).toEqual(['pageHomeGuest']);
+  });
+
+  it('retries a refused join with a new interlocutor, channel and empty conversation', async () => {
+    const t = setUp();
+    await act(async () => undefined);
+    const first = t.channels[0];
+    await act(async () => first.joinReply('error'));
+    expect(screen.getByTestId('chat-error')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('RÉESSAYER'));
+    await act(async () => undefined);
+    expect(t.creations()).toBe(2);
+    expect(t.sockets.map((s) => s.closed)).toEqual([true, false]);
+    const second = t.channels[1];
+    expect([second.id, second.params.socketToken]).toEqual(['abc2', 'sock-2']);
+    await act(async () => second.joinReply('ok'));
+    await t.settle();
+    expect(screen.queryByTestId('chat-error')).toBeNull();
+    expect(bodies(second)).toEqual([{ type: 'text', message: 'Bonjour' }]);
+    expect(bodies(first)).toEqual([]);
+    second.emit('bot_reply', {
+      fulfillment: { actions: [{ type: 'send_text_action', alternatives: ['Re !'] }] },
+    });
+    expect(screen.getByText('Re !')).toBeTruthy();
+  });
+
+  it('retries a failed creation: the flag clears and the new interlocutor is joined', async () => {
+    const t = setUp({ failing: [1] });
+    await act(async () => undefined);
+    expect(t.store.getState().chatbot.errorInterlocutor).toBe(true);
+    expect(screen.getByTestId('chat-error')).toBeTruthy();
+    expect(t.channels).toHaveLength(0);
+
+    fireEvent.press(screen.getByText('RÉESSAYER'));
+    await act(async () => undefined);
+    expect(t.store.getState().chatbot.errorInterlocutor).toBe(false);
+    await act(async () => t.channels[0].joinReply('ok'));
+    await t.settle();
+    expect(t.channels[0].id).toBe('abc2');
+    expect(screen.queryByTestId('chat-error')).toBeNull();
+    expect(screen.getByTestId('chat-input').props.editable).toBe(true);
+  });
+
+  it('shows the error view again when the retried creation fails too', async () => {
+    const t = setUp({ failing: [1, 2] });
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('RÉESSAYER'));
+    await act(async () => undefined);
+    expect(t.creations()).toBe(2);
+    expect(screen.getByTestId('chat-error')).toBeTruthy();
+  });
+
+  it('does not let an earlier visit’s failed creation hide this visit’s conversation', async () => {
+    await joined({
+      before: (store) => store.dispatch({ type: T.LOAD_INTERLOCUTOR_FAILURE, error: new Error('x') }),
+    });
+    expect(screen.queryByTestId('chat-error')).toBeNull();
+    expect(screen.getByTestId('chat-messages')).toBeTruthy();
+  });
+
+  it('heads each day in French and gives the bot its avatar at the top of each run', async () => {
+    const { channel, clock } = await joined();
+    const texts = (...t: string[]) => ({
+      fulfillment: { actions: t.map((text) => ({ type: 'send_text_action', alternatives: [text] })) },
+    });
+    channel.emit('bot_reply', texts('Bonsoir', 'Que puis-je faire ?'));
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Un lit bébé ?');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    clock.now = NEW_YEAR;
+    channel.emit('bot_reply', texts('Bonne année !'));
+    // Drawn newest first: the later day comes first in the tree.
+    expect(screen.getAllByText(/^\d+ \S+ \d{4}$/).map((d) => d.props.children)).toEqual([
+      '1 janvier 2027',
+      '31 décembre 2026',
+    ]);
+    // One for the evening's run (not the guest's), one for the new day's.
+    expect(screen.getAllByTestId('chat-avatar')).toHaveLength(2);
+  });
+
+  it('draws the cards 60% of the window wide, snapping card by card', async () => {
+    const { channel } = await joined();
+    channel.emit('bot_reply', {
+      fulfillment: {
+        actions: [
+          {
+            type: 'send_cards_action',
+            cards: [
+              { title: 'Le lac', imageURL: 'https://cdn.vornel.example/lac.jpg', buttons: [] },
+              { title: 'Les services', imageURL: '' },
+            ],
+          },
+        ],
+      },
+    });
+    const width = Math.round(Dimensions.get('window').width * 0.6);
+    const cards = screen.getAllByTestId('chat-card');
+    expect(cards.map((c) => StyleSheet.flatten(c.props.style).width)).toEqual([width, width]);
+    expect(screen.getAllByTestId('chat-card-image')).toHaveLength(1);
+    expect(StyleSheet.flatten(cards[1].props.style)).toMatchObject({ minHeight: 45, borderWidth: 1 });
+    const carousel = screen.getByTestId('chat-cards');
+    expect(carousel.props.snapToInterval).toBe(width + 10);
+    // Measured across the conversation: a rotated phone's wider list gives wider cards.
+    fireEvent(carousel, 'layout', { nativeEvent: { layout: { width: 1000, height: 300, x: 0, y: 0 } } });
+    expect(StyleSheet.flatten(screen.getAllByTestId('chat-card')[0].props.style).width).toBe(600);
   });
 
   it('leaves the channel and closes its socket when it goes', async () => {

@@ -1,27 +1,30 @@
 /**
  * The chat with the operator's assistant: a fresh interlocutor per visit, its channel joined
- * once the vendor admits it, the bot greeted once the guest's attributes have settled.
+ * once the vendor admits it, the bot greeted once the guest's attributes have settled. The
+ * error view's retry starts such a visit again on the same screen.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
 import Navigation from '../../shell/navigation/Navigation';
 import useSceneEnter from '../../shell/navigation/useSceneEnter';
 import QBView from '../../shell/frame/QBView';
 import BlueButton from '../../shell/common/buttons/BlueButton';
+import { errorText, useErrorsWording } from '../../shell/errors/errorTexts';
 import { selectWordingGroup } from '../../shell/common/wordingGroup';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { useServices } from '../../core/services/ServicesProvider';
 import { selectChatbot } from '../../core/state/selectors/chatbot';
 import { selectParkSelected, selectPersistUser } from '../../core/state/selectors/zema';
 import { selectBasePlanning } from '../../core/state/selectors/app';
-import { ZemaText, ZemaTheme } from '../../kit';
+import { ZemaButton, ZemaText, ZemaTheme } from '../../kit';
 import { addAppStateListener } from '../../platform/appLifecycle';
 import errorBlue from '../../assets/shell/errors/error_blue.png';
 import type { ChatChannel, ChatSocket } from '../channel/chatSocket';
 import { interlocutorReply, replyBodyOf, type BotButton } from '../channel/replyBodies';
 import { chatLinkRoute, resolveChatLink } from '../links/chatLinks';
 import ChatMessageView from './ChatMessageView';
+import { layOut } from './conversationLayout';
 import {
   CONTEXTUAL_INFORMATION,
   actionsOfBotReply,
@@ -45,12 +48,15 @@ export default function ChatbotScreen(props: ChatbotScreenProps) {
   const site = useAppSelector(selectParkSelected);
   const basePlanning = useAppSelector(selectBasePlanning);
   const wording = useAppSelector(selectChatWording);
+  const errors = useErrorsWording();
 
   const [messages, setMessages] = useState<ChatMessage[]>([]);
   const [visible, setVisible] = useState(true);
   const [errorMsg, setErrorMsg] = useState('');
   const [joined, setJoined] = useState(false);
   const [draft, setDraft] = useState('');
+  // Each visit (the first, then each retry) has its own socket, interlocutor and conversation.
+  const [visit, setVisit] = useState(0);
 
   const socket = useRef<ChatSocket | null>(null);
   const channel = useRef<ChatChannel | null>(null);
@@ -79,33 +85,38 @@ export default function ChatbotScreen(props: ChatbotScreenProps) {
     [services],
   );
 
+  // Declared before the creation's effect: on the screen's first commit it still sees the flag
+  // a failed earlier visit left, which must not hide this visit's conversation.
+  const creationStarted = useRef(false);
+  useEffect(() => {
+    if (chatbot.errorInterlocutor && creationStarted.current) showError();
+  }, [chatbot.errorInterlocutor, showError]);
+
   useEffect(() => {
     alive.current = true;
+    let thisVisit = true;
     const s = services.openChatSocket();
     socket.current = s;
-    s.onError(() => alive.current && showError());
+    s.onError(() => thisVisit && alive.current && showError());
     settled.current = Promise.resolve(dispatch(services.actions.chatbot.loadInterlocutor()));
-    const stopAppState = addAppStateListener((state) => state === 'active' && setVisible(true));
+    creationStarted.current = true;
     return () => {
+      thisVisit = false;
       alive.current = false;
-      stopAppState();
       const current = channel.current;
       channel.current = null;
-      const end = () => {
-        for (const stop of stops.current) stop();
-        stops.current = [];
-        s.close();
-      };
+      // Nothing of this visit's channel may reach the next visit's conversation.
+      for (const stop of stops.current) stop();
+      stops.current = [];
+      const end = () => s.close();
       if (current) void current.leave().then(end, end);
       else end();
     };
-  }, [services, dispatch, showError]);
+  }, [services, dispatch, showError, visit]);
+
+  useEffect(() => addAppStateListener((state) => state === 'active' && setVisible(true)), []);
 
   useSceneEnter(props.routeName, () => setVisible(true));
-
-  useEffect(() => {
-    if (chatbot.errorInterlocutor) showError();
-  }, [chatbot.errorInterlocutor, showError]);
 
   useEffect(() => {
     const token = chatbot.socketToken;
@@ -174,13 +185,39 @@ export default function ChatbotScreen(props: ChatbotScreenProps) {
     Navigation.pop();
   };
 
+  const retry = () => {
+    setErrorMsg('');
+    setMessages([]);
+    setJoined(false);
+    setDraft('');
+    setVisit((v) => v + 1);
+  };
+
+  const guestId = user.email ?? '';
+  const laidOut = useMemo(() => layOut(messages, guestId), [messages, guestId]);
+
   const renderError = () => (
     <View style={styles.error} testID="chat-error">
       <Image source={errorBlue} style={styles.errorPicture} resizeMode="contain" />
       <ZemaText size="QB_13" color="GREY_LIGHT" family="FUTURA" textStyle={styles.errorText}>
         {wording[errorMsg] ?? ''}
       </ZemaText>
-      <BlueButton text={(wording.go_to_my_stay ?? '').toUpperCase()} onPress={leave} />
+      <ZemaButton
+        backgroundColor="WHITE"
+        borderColor="QB_BLUE_DARK"
+        textColor="QB_BLUE_DARK"
+        roundedCorners={false}
+        onPress={retry}
+        buttonStyle={styles.errorButton}
+        testID="chat-retry"
+      >
+        {errorText(errors, 'reload_button')}
+      </ZemaButton>
+      <BlueButton
+        text={(wording.go_to_my_stay ?? '').toUpperCase()}
+        onPress={leave}
+        buttonStyle={styles.errorButton}
+      />
     </View>
   );
 
@@ -188,12 +225,14 @@ export default function ChatbotScreen(props: ChatbotScreenProps) {
     <View style={styles.conversation}>
       <FlatList
         inverted
-        data={messages}
-        keyExtractor={(m) => m._id}
+        data={laidOut}
+        keyExtractor={(m) => m.message._id}
         renderItem={({ item }) => (
           <ChatMessageView
-            message={item}
-            mine={item.user._id === (user.email ?? '')}
+            message={item.message}
+            day={item.day}
+            avatar={item.avatar}
+            mine={item.message.user._id === guestId}
             wording={wording}
             onQuickReply={onQuickReply}
             onLink={onLink}
@@ -247,4 +286,5 @@ const styles = StyleSheet.create({
   error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   errorPicture: { width: 80, height: 80, marginBottom: 16 },
   errorText: { textAlign: 'center', marginBottom: 20 },
+  errorButton: { alignSelf: 'stretch', marginBottom: 12 },
 });
