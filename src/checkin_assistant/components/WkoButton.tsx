@@ -20,30 +20,14 @@ export default function WkoButton({
   disabled = false,
   buttonStyle,
 }: WkoButtonProps): React.JSX.Element {
-  if (outlined) {
-    return (
-      <ZemaButton
-        testID={testID}
-        roundedCorners
-        backgroundColor="QB_WHITE"
-        borderColor="QB_ORANGE"
-        textColor="QB_ORANGE"
-        size="QB_13"
-        family="FUTURA"
-        disabled={disabled}
-        buttonStyle={buttonStyle}
-        onPress={onPress}
-      >
-        {children}
-      </ZemaButton>
-    );
-  }
+  const colours = outlined
+    ? { backgroundColor: 'QB_WHITE', borderColor: 'QB_ORANGE', textColor: 'QB_ORANGE' }
+    : { backgroundColor: disabled ? 'QB_GREY' : 'QB_ORANGE', textColor: 'QB_WHITE' };
   return (
     <ZemaButton
       testID={testID}
       roundedCorners
-      backgroundColor={disabled ? 'QB_GREY' : 'QB_ORANGE'}
-      textColor="QB_WHITE"
+      {...colours}
       size="QB_13"
       family="FUTURA"
       disabled={disabled}
