@@ -2,7 +2,7 @@
  * Browser entry: the same root screen as the phone, mounted by react-native-web.
  * `/?gallery=1` shows the kit gallery instead (development tooling, loaded only when asked).
  */
-import './fonts/fonts.css';
+import './fonts/declareFonts';
 import './deviceFrame';
 import React from 'react';
 import { AppRegistry } from 'react-native';

@@ -7,21 +7,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import subsetFont from 'subset-font';
+import { TEXT_FONTS } from '../../web/fonts/webFonts';
 import { iconFonts } from '../kit/iconFonts';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../..');
 const source = path.join(root, 'src/assets/fonts');
 const target = path.join(root, 'web/fonts');
-
-export const TEXT_FONTS = [
-  'futurastd_book',
-  'futurastd_light',
-  'futurastd_medium',
-  'futurastd_extrabold',
-  'Arial',
-  'arial_italic',
-  'helvetica_regular',
-];
 
 /** Printable ASCII, Latin-1 and Latin Extended-A (names of places and people), the usual punctuation. */
 function baseCharacters(): string {

@@ -7,6 +7,7 @@
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
+import { Frame, frameAddress, useLatest } from './frame';
 import type { HtmlWebViewProps } from './htmlWebView.types';
 
 export type { HtmlWebViewProps } from './htmlWebView.types';
@@ -24,10 +25,7 @@ export default function HtmlWebView({
   const [generation, setGeneration] = useState(0);
   const [failed, setFailed] = useState(false);
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const report = useRef(onNavigation);
-  useEffect(() => {
-    report.current = onNavigation;
-  });
+  const report = useLatest(onNavigation);
 
   // Each load (the inline page, the provider's pages) restarts the wait for the next one.
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -45,12 +43,7 @@ export default function HtmlWebView({
   const onLoad = () => {
     if (timer.current !== undefined) clearTimeout(timer.current);
     timer.current = undefined;
-    let url: string | undefined;
-    try {
-      url = frame.current?.contentWindow?.location.href;
-    } catch {
-      // Another origin's page: its address is not ours to read.
-    }
+    const url = frameAddress(frame.current);
     if (!url) return;
     // The next page of the frame is waited for too.
     try {
@@ -73,14 +66,7 @@ export default function HtmlWebView({
   }
   return (
     <View style={{ flex: 1 }} testID={testID}>
-      <iframe
-        key={generation}
-        ref={frame}
-        title="payment"
-        srcDoc={html}
-        onLoad={onLoad}
-        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
-      />
+      <Frame key={generation} ref={frame} title="payment" srcDoc={html} onLoad={onLoad} />
     </View>
   );
 }

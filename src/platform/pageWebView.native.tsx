@@ -1,7 +1,8 @@
 /** A web page inside the app, phone version: the platform's web view with its bridge. */
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
+import PageLoading from './PageLoading';
 import type { PageWebViewHandle, PageWebViewProps } from './pageWebView.types';
 
 export type { PageMessage, PageWebViewHandle, PageWebViewProps } from './pageWebView.types';
@@ -22,11 +23,7 @@ const PageWebView = forwardRef<PageWebViewHandle, PageWebViewProps>(function Pag
       startInLoadingState
       contentInsetAdjustmentBehavior="automatic"
       injectedJavaScript={injectedJavaScript}
-      renderLoading={() => (
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" />
-        </View>
-      )}
+      renderLoading={() => <PageLoading />}
       onMessage={(event) => onMessage?.({ data: String(event.nativeEvent.data), url: event.nativeEvent.url })}
       onError={() => onError?.()}
       onHttpError={() => onError?.()}
@@ -39,13 +36,4 @@ export default PageWebView;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

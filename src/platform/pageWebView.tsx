@@ -6,7 +6,9 @@
  * another origin can be neither reached nor scripted, so it posts nothing.
  */
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Frame, useLatest } from './frame';
+import PageLoading from './PageLoading';
 import type { PageWebViewHandle, PageWebViewProps } from './pageWebView.types';
 
 export type { PageMessage, PageWebViewHandle, PageWebViewProps } from './pageWebView.types';
@@ -19,10 +21,7 @@ const PageWebView = forwardRef<PageWebViewHandle, PageWebViewProps>(function Pag
   const [checked, setChecked] = useState(false);
   const [loaded, setLoaded] = useState(false);
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatest(props);
   useImperativeHandle(ref, () => ({ reload: () => setGeneration((g) => g + 1) }), []);
 
   useEffect(() => {
@@ -36,7 +35,7 @@ const PageWebView = forwardRef<PageWebViewHandle, PageWebViewProps>(function Pag
       },
     );
     return () => abort.abort();
-  }, [url, generation]);
+  }, [url, generation, latest]);
 
   const onLoad = () => {
     setLoaded(true);
@@ -61,22 +60,17 @@ const PageWebView = forwardRef<PageWebViewHandle, PageWebViewProps>(function Pag
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
-      {checked
-        ? React.createElement('iframe', {
-            key: generation,
-            ref: frame,
-            src: url,
-            title: 'page',
-            referrerPolicy: 'no-referrer',
-            onLoad,
-            style: { border: 0, width: '100%', height: '100%', flex: 1 },
-          })
-        : null}
-      {loaded ? null : (
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" />
-        </View>
-      )}
+      {checked ? (
+        <Frame
+          key={generation}
+          ref={frame}
+          src={url}
+          title="page"
+          referrerPolicy="no-referrer"
+          onLoad={onLoad}
+        />
+      ) : null}
+      {loaded ? null : <PageLoading />}
     </View>
   );
 });
@@ -85,13 +79,4 @@ export default PageWebView;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -7,6 +7,7 @@
  */
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
+import { Frame, frameAddress, useLatest } from './frame';
 import { originOf } from './urlPolicy';
 import type { PaymentWebViewPlatform, PaymentWebViewProps } from './paymentWebView.types';
 
@@ -18,10 +19,7 @@ function pageOrigin(): string | null {
 
 export function PaymentWebView(props: PaymentWebViewProps): React.JSX.Element {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatest(props);
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
@@ -31,29 +29,23 @@ export function PaymentWebView(props: PaymentWebViewProps): React.JSX.Element {
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, []);
+  }, [latest]);
 
   const allowed = props.allowsAddress(props.uri);
   const onLoad = () => {
-    let href: string | undefined;
-    try {
-      href = frame.current?.contentWindow?.location.href;
-    } catch {
-      // Another origin's page: its address is not ours to read.
-    }
+    const href = frameAddress(frame.current);
     if (href && href !== 'about:blank') latest.current.onAddressChange(href);
   };
 
   return (
     <View style={[{ flex: 1 }, props.style]} testID={props.testID}>
       {allowed ? (
-        <iframe
+        <Frame
           ref={frame}
           title="payment"
           src={props.uri}
           onLoad={onLoad}
           onError={(e) => latest.current.onError?.(e)}
-          style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
         />
       ) : null}
     </View>

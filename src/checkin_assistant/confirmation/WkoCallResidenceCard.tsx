@@ -3,9 +3,11 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useServices } from '../../core/services/ServicesProvider';
 import { useAppSelector } from '../../core/state/hooks';
-import { ZemaButton, ZemaText, ZemaTheme } from '../../kit';
+import { ZemaText, ZemaTheme } from '../../kit';
 import { openURL } from '../../platform/opener';
 import { selectWordingGroup } from '../../shell/common/wordingGroup';
+import WkoButton from '../components/WkoButton';
+import wkoStyles from '../styles/wkoStyles';
 import wkoPictures from '../wkoPictures';
 import { dialAddress } from './purchase';
 
@@ -25,7 +27,7 @@ export default function WkoCallResidenceCard({ phoneNumber }: WkoCallResidenceCa
   };
   return (
     <View testID="wko-call-residence">
-      <View style={styles.box}>
+      <View style={[wkoStyles.greyCard, styles.box]}>
         <Image source={wkoPictures.place} style={styles.picture} />
         <ZemaText size="QB_15" family="FUTURA_EXTRABOLD" color="QB_BLACK" textStyle={styles.centred}>
           {texts.call_button_header1 ?? ''}
@@ -33,18 +35,9 @@ export default function WkoCallResidenceCard({ phoneNumber }: WkoCallResidenceCa
         <ZemaText size="QB_13" family="FUTURA" color="QB_BLACK" textStyle={styles.centred}>
           {texts.call_button_header2 ?? ''}
         </ZemaText>
-        <ZemaButton
-          testID="wko-call-button"
-          roundedCorners
-          backgroundColor="QB_ORANGE"
-          textColor="QB_WHITE"
-          size="QB_13"
-          family="FUTURA"
-          buttonStyle={styles.button}
-          onPress={call}
-        >
+        <WkoButton testID="wko-call-button" buttonStyle={styles.button} onPress={call}>
           {texts.call_button_text ?? ''}
-        </ZemaButton>
+        </WkoButton>
       </View>
       <ZemaText size="QB_10" family="FUTURA" color="QB_GREY" textStyle={styles.centred}>
         {texts.call_button_ind ?? ''}
@@ -54,13 +47,7 @@ export default function WkoCallResidenceCard({ phoneNumber }: WkoCallResidenceCa
 }
 
 const styles = StyleSheet.create({
-  box: {
-    backgroundColor: ZemaTheme.colors.WKO_VERY_LIGHT_GREY,
-    borderRadius: 12,
-    padding: 15,
-    marginTop: 15,
-    marginBottom: 6,
-  },
+  box: { marginTop: 15, marginBottom: 6 },
   picture: { width: 30, height: 30, alignSelf: 'center', tintColor: ZemaTheme.colors.WKO_ORANGISH },
   centred: { textAlign: 'center', marginVertical: 4 },
   button: { height: 44, marginTop: 10, paddingHorizontal: 20 },

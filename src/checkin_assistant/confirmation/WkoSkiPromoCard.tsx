@@ -3,10 +3,12 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useServices } from '../../core/services/ServicesProvider';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import { ZemaButton, ZemaText, ZemaTheme } from '../../kit';
+import { ZemaText } from '../../kit';
 import { selectWordingGroup } from '../../shell/common/wordingGroup';
 import { resetDeepLinkUri } from '../../shell/deepLinks/deepLinkActions';
 import Navigation from '../../shell/navigation/Navigation';
+import WkoButton from '../components/WkoButton';
+import wkoStyles from '../styles/wkoStyles';
 import wkoPictures from '../wkoPictures';
 import WkoCoupon from './WkoCoupon';
 
@@ -21,7 +23,7 @@ export default function WkoSkiPromoCard(): React.JSX.Element {
     Navigation.reset('pageSplash');
   };
   return (
-    <View style={styles.box} testID="wko-ski-promo">
+    <View style={[wkoStyles.greyCard, styles.box]} testID="wko-ski-promo">
       <Image source={wkoPictures.skier} style={styles.picture} />
       <ZemaText size="QB_15" family="FUTURA_EXTRABOLD" color="QB_BLACK" textStyle={styles.centred}>
         {texts.ski_button_header1 ?? ''}
@@ -41,13 +43,8 @@ export default function WkoSkiPromoCard(): React.JSX.Element {
       <ZemaText size="QB_13" family="FUTURA" color="QB_BLACK" textStyle={styles.centred}>
         {texts.ski_button_header2 ?? ''}
       </ZemaText>
-      <ZemaButton
+      <WkoButton
         testID="wko-ski-button"
-        roundedCorners
-        backgroundColor="QB_ORANGE"
-        textColor="QB_WHITE"
-        size="QB_13"
-        family="FUTURA"
         buttonStyle={styles.button}
         onPress={() => {
           analytics.recordEvent('WKO_confirmation', 'click', 'Home_APP_SKI');
@@ -55,19 +52,13 @@ export default function WkoSkiPromoCard(): React.JSX.Element {
         }}
       >
         {texts.ski_button_text ?? ''}
-      </ZemaButton>
+      </WkoButton>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    backgroundColor: ZemaTheme.colors.WKO_VERY_LIGHT_GREY,
-    borderRadius: 12,
-    padding: 15,
-    marginVertical: 15,
-    alignItems: 'stretch',
-  },
+  box: { marginVertical: 15, alignItems: 'stretch' },
   picture: { width: 40, height: 40, alignSelf: 'center', marginBottom: 6 },
   centred: { textAlign: 'center', marginVertical: 6 },
   button: { height: 44, marginTop: 8, paddingHorizontal: 20 },

@@ -16,7 +16,7 @@ import {
   selectWkoErrorBooking,
   selectWkoIsLoadingBooking,
 } from '../../core/state/slices/welkio';
-import { ZemaButton, ZemaText, ZemaTheme } from '../../kit';
+import { ZemaText, ZemaTheme } from '../../kit';
 import { addBackListener } from '../../platform/backButton';
 import { canOpenURL, openURL } from '../../platform/opener';
 import { DialogueText } from '../../shell/common/commonComponents';
@@ -27,6 +27,7 @@ import Navigation from '../../shell/navigation/Navigation';
 import { CGU_URL, CGV_URL } from '../api/wkoConstants';
 import WkoAvatar from '../components/WkoAvatar';
 import WkoBookingHeader from '../components/WkoBookingHeader';
+import WkoButton from '../components/WkoButton';
 import WkoGoToAppButton from '../components/WkoGoToAppButton';
 import wkoIntroStyles from '../styles/wkoIntroStyles';
 import { isTooLate } from './tooLate';
@@ -206,23 +207,14 @@ export default function WkoCheckinIntro({ bookingId }: WkoCheckinIntroProps): Re
                   {`${texts.CGU ?? ''} `}
                 </ZemaText>
               </ZemaText>
-              <ZemaButton
+              <WkoButton
                 testID="wko-start"
-                textColor="QB_WHITE"
-                size="QB_13"
-                family="FUTURA"
-                roundedCorners
-                backgroundColor={isLoading ? 'QB_GREY' : 'QB_ORANGE'}
                 disabled={isLoading}
-                buttonStyle={[
-                  wkoIntroStyles.goQuestionButton,
-                  styles.start,
-                  { backgroundColor: ZemaTheme.colors[isLoading ? 'QB_GREY' : 'QB_ORANGE'] },
-                ]}
+                buttonStyle={[wkoIntroStyles.goQuestionButton, styles.start]}
                 onPress={() => Navigation.navigate('pageWKOCheckinQuestions')}
               >
                 {texts.go_question_button ?? ''}
-              </ZemaButton>
+              </WkoButton>
             </View>
           ) : (
             <View style={styles.actions}>

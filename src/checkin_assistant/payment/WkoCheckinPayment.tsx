@@ -11,13 +11,14 @@ import { ActionTypes } from '../../core/state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { mapWkoBooking, selectWelkio } from '../../core/state/slices/welkio';
 import type { AnyAction } from '../../core/state/types';
-import { ZemaButton, ZemaText, ZemaTheme } from '../../kit';
+import { ZemaText, ZemaTheme } from '../../kit';
 import { addBackListener } from '../../platform/backButton';
 import { selectWordingGroup } from '../../shell/common/wordingGroup';
 import QBView from '../../shell/frame/QBView';
 import Navigation from '../../shell/navigation/Navigation';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
 import type { WkoCard, WkoFormInfos } from '../api/wkoRecords';
+import WkoButton from '../components/WkoButton';
 import WkoCheckPoint from '../components/WkoCheckPoint';
 import WkoGoToAppButton from '../components/WkoGoToAppButton';
 import { openCGV as openTerms } from '../intro/WkoCheckinIntro';
@@ -357,35 +358,22 @@ export default function WkoCheckinPayment({ data: answers, arraySteps }: WkoChec
                   {amountText(grandTotal)}
                 </ZemaText>
               </View>
-              <ZemaButton
+              <WkoButton
                 testID="wko-payment-pay"
-                roundedCorners
-                textColor="QB_WHITE"
-                size="QB_13"
-                family="FUTURA"
                 disabled={!isCheck}
-                backgroundColor={isCheck ? 'QB_ORANGE' : 'QB_GREY'}
-                buttonStyle={[
-                  styles.button,
-                  { backgroundColor: ZemaTheme.colors[isCheck ? 'QB_ORANGE' : 'QB_GREY'] },
-                ]}
+                buttonStyle={styles.button}
                 onPress={openPaymentType}
               >
                 {texts.payment_button ?? ''}
-              </ZemaButton>
-              <ZemaButton
+              </WkoButton>
+              <WkoButton
                 testID="wko-payment-restart"
-                roundedCorners
-                backgroundColor="QB_WHITE"
-                borderColor="QB_ORANGE"
-                textColor="QB_ORANGE"
-                size="QB_13"
-                family="FUTURA"
+                outlined
                 buttonStyle={[styles.button, styles.restart]}
                 onPress={restart}
               >
                 {` ${texts.reset_button ?? ''} `}
-              </ZemaButton>
+              </WkoButton>
             </>
           ) : (
             <View style={styles.notAvailable} testID="wko-payment-not-available">

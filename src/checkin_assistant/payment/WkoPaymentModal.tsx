@@ -1,9 +1,11 @@
 /** The payment screen's pop-in: the stay-tax or unpaid-balance explanation, or the removal of an option. */
 import React from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../core/state/hooks';
-import { ZemaButton, ZemaText, ZemaTheme } from '../../kit';
+import { ZemaText } from '../../kit';
 import { selectWordingGroup } from '../../shell/common/wordingGroup';
+import WkoButton from '../components/WkoButton';
+import WkoModal from '../components/WkoModal';
 
 export interface WkoPaymentModalProps {
   data: { id: string; name?: string };
@@ -32,81 +34,35 @@ export default function WkoPaymentModal({
   const general = useAppSelector(selectGeneralTexts);
   const information = Object.hasOwn(INFORMATION, data.id) ? INFORMATION[data.id] : undefined;
   return (
-    <Modal
-      transparent
-      visible={isVisible}
-      animationType="fade"
-      supportedOrientations={['portrait']}
-      onRequestClose={noop}
-    >
-      <View style={styles.dim}>
-        <View style={styles.box} testID={`wko-payment-modal-${data.id}`}>
-          <ZemaText size="QB_13" family="FUTURA" color="QB_BLACK" textStyle={styles.text}>
-            {texts[information ?? 'modal_payment_delete_option'] ?? ''}
+    <WkoModal visible={isVisible} testID={`wko-payment-modal-${data.id}`} boxStyle={styles.box}>
+      <ZemaText size="QB_13" family="FUTURA" color="QB_BLACK" textStyle={styles.text}>
+        {texts[information ?? 'modal_payment_delete_option'] ?? ''}
+      </ZemaText>
+      {information ? (
+        <WkoButton testID="wko-payment-modal-ok" buttonStyle={styles.button} onPress={onClick}>
+          {texts.modal_payment_validation ?? ''}
+        </WkoButton>
+      ) : (
+        <>
+          <ZemaText size="QB_15" family="FUTURA_EXTRABOLD" color="QB_ORANGE" textStyle={styles.text}>
+            {data.name ?? ''}
           </ZemaText>
-          {information ? (
-            <ZemaButton
-              testID="wko-payment-modal-ok"
-              roundedCorners
-              backgroundColor="QB_ORANGE"
-              textColor="QB_WHITE"
-              size="QB_13"
-              family="FUTURA"
-              buttonStyle={styles.button}
-              onPress={onClick}
-            >
-              {texts.modal_payment_validation ?? ''}
-            </ZemaButton>
-          ) : (
-            <>
-              <ZemaText size="QB_15" family="FUTURA_EXTRABOLD" color="QB_ORANGE" textStyle={styles.text}>
-                {data.name ?? ''}
-              </ZemaText>
-              <View style={styles.buttons}>
-                <ZemaButton
-                  testID="wko-payment-modal-no"
-                  roundedCorners
-                  backgroundColor="QB_WHITE"
-                  borderColor="QB_ORANGE"
-                  textColor="QB_ORANGE"
-                  size="QB_13"
-                  family="FUTURA"
-                  buttonStyle={styles.choice}
-                  onPress={onClickNo}
-                >
-                  {general.no ?? ''}
-                </ZemaButton>
-                <ZemaButton
-                  testID="wko-payment-modal-yes"
-                  roundedCorners
-                  backgroundColor="QB_ORANGE"
-                  textColor="QB_WHITE"
-                  size="QB_13"
-                  family="FUTURA"
-                  buttonStyle={styles.choice}
-                  onPress={onClickYes}
-                >
-                  {general.yes ?? ''}
-                </ZemaButton>
-              </View>
-            </>
-          )}
-        </View>
-      </View>
-    </Modal>
+          <View style={styles.buttons}>
+            <WkoButton testID="wko-payment-modal-no" outlined buttonStyle={styles.choice} onPress={onClickNo}>
+              {general.no ?? ''}
+            </WkoButton>
+            <WkoButton testID="wko-payment-modal-yes" buttonStyle={styles.choice} onPress={onClickYes}>
+              {general.yes ?? ''}
+            </WkoButton>
+          </View>
+        </>
+      )}
+    </WkoModal>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  box: {
-    width: '85%',
-    maxWidth: 420,
-    backgroundColor: ZemaTheme.colors.QB_WHITE,
-    borderRadius: 12,
-    padding: 20,
-    alignItems: 'center',
-  },
+  box: { alignItems: 'center' },
   text: { textAlign: 'center', marginBottom: 12 },
   button: { minWidth: 160, height: 40, paddingHorizontal: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'center' },

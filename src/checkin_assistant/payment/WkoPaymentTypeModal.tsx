@@ -1,11 +1,12 @@
 /** The card choice: a waiting state while a request runs, else one button per payment means. */
 import React from 'react';
-import { Image, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useAppSelector } from '../../core/state/hooks';
 import { selectWelkio } from '../../core/state/slices/welkio';
 import { ZemaText, ZemaTheme } from '../../kit';
 import { selectWordingGroup } from '../../shell/common/wordingGroup';
 import type { WkoCard } from '../api/wkoRecords';
+import WkoModal from '../components/WkoModal';
 import WkoLoader from '../intro/WkoLoader';
 import { cardPictures } from '../wkoPictures';
 
@@ -37,79 +38,57 @@ export default function WkoPaymentTypeModal({
   const texts = useAppSelector(selectWelkioTexts);
   const cards = useAppSelector(selectCards);
   return (
-    <Modal
-      transparent
+    <WkoModal
       visible={isVisible}
-      animationType="fade"
-      supportedOrientations={['portrait']}
-      onRequestClose={() => undefined}
+      testID="wko-payment-type-modal"
+      backdropTestID="wko-payment-type-backdrop"
+      onBackdropPress={() => {
+        if (!isLoading) close();
+      }}
     >
-      <Pressable
-        style={styles.dim}
-        testID="wko-payment-type-backdrop"
-        onPress={() => {
-          if (!isLoading) close();
-        }}
-      >
-        <Pressable style={styles.box} testID="wko-payment-type-modal" onPress={() => undefined}>
-          {isLoading ? (
-            <View testID="wko-payment-type-waiting" style={styles.waiting}>
-              <ZemaText size="QB_13" family="FUTURA" color="QB_BLACK" textStyle={styles.centred}>
-                {texts.modal_payment_loading ?? ''}
-              </ZemaText>
-              <View style={styles.loader}>
-                <WkoLoader />
-              </View>
-            </View>
-          ) : (
-            <View>
-              {errorText !== undefined ? (
-                <ZemaText
-                  testID="wko-payment-type-error"
-                  size="QB_13"
-                  color="QB_RED"
-                  textStyle={styles.error}
-                >
-                  {errorText}
+      {isLoading ? (
+        <View testID="wko-payment-type-waiting" style={styles.waiting}>
+          <ZemaText size="QB_13" family="FUTURA" color="QB_BLACK" textStyle={styles.centred}>
+            {texts.modal_payment_loading ?? ''}
+          </ZemaText>
+          <View style={styles.loader}>
+            <WkoLoader />
+          </View>
+        </View>
+      ) : (
+        <View>
+          {errorText !== undefined ? (
+            <ZemaText testID="wko-payment-type-error" size="QB_13" color="QB_RED" textStyle={styles.error}>
+              {errorText}
+            </ZemaText>
+          ) : null}
+          <ZemaText size="QB_15" family="FUTURA" color="QB_BLACK" textStyle={styles.centred}>
+            {texts.modal_payment_type_selection ?? ''}
+          </ZemaText>
+          {cards.map((card, index) => {
+            const picture = Object.hasOwn(cardPictures, card.code) ? cardPictures[card.code] : undefined;
+            return (
+              <TouchableOpacity
+                key={`${card.code}-${index}`}
+                testID={`wko-card-${card.code}`}
+                accessibilityRole="button"
+                style={styles.card}
+                onPress={() => onSelect(card)}
+              >
+                {picture !== undefined ? <Image source={picture} style={styles.picture} /> : null}
+                <ZemaText size="QB_13" family="FUTURA" color="QB_BLACK">
+                  {String(card.label ?? '')}
                 </ZemaText>
-              ) : null}
-              <ZemaText size="QB_15" family="FUTURA" color="QB_BLACK" textStyle={styles.centred}>
-                {texts.modal_payment_type_selection ?? ''}
-              </ZemaText>
-              {cards.map((card, index) => {
-                const picture = Object.hasOwn(cardPictures, card.code) ? cardPictures[card.code] : undefined;
-                return (
-                  <TouchableOpacity
-                    key={`${card.code}-${index}`}
-                    testID={`wko-card-${card.code}`}
-                    accessibilityRole="button"
-                    style={styles.card}
-                    onPress={() => onSelect(card)}
-                  >
-                    {picture !== undefined ? <Image source={picture} style={styles.picture} /> : null}
-                    <ZemaText size="QB_13" family="FUTURA" color="QB_BLACK">
-                      {String(card.label ?? '')}
-                    </ZemaText>
-                  </TouchableOpacity>
-                );
-              })}
-            </View>
-          )}
-        </Pressable>
-      </Pressable>
-    </Modal>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+      )}
+    </WkoModal>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  box: {
-    width: '85%',
-    maxWidth: 420,
-    backgroundColor: ZemaTheme.colors.QB_WHITE,
-    borderRadius: 12,
-    padding: 20,
-  },
   waiting: { alignItems: 'center' },
   loader: { width: WAIT_WIDTH, height: WAIT_HEIGHT, overflow: 'hidden' },
   centred: { textAlign: 'center', marginBottom: 12 },

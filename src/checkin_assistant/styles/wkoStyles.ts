@@ -90,6 +90,8 @@ const wkoStyles = StyleSheet.create({
   },
   modalTextButtonWhite: { color: 'white' },
   modalTextButtonBlack: { color: 'black' },
+  /** The confirmation's grey cards (the call to the residence, the ski promotion). */
+  greyCard: { backgroundColor: c.WKO_VERY_LIGHT_GREY, borderRadius: 12, padding: 15 },
   adContainer: { borderRadius: 20, backgroundColor: CARD_BLUE, padding: 15 },
   adButtonContainer: { flexDirection: 'row', alignItems: 'center' },
   adButtonImage: { width: 40, height: 40, tintColor: 'white' },

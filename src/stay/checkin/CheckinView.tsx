@@ -18,8 +18,8 @@ import { selectBasketTotal } from '../basket/basketSelectors';
 import { servicesStillOpen } from '../basket/payableLines';
 import { useStayScreenActions } from '../stayScreenActions';
 import { bookingOf, checkinOf, euros, isFilled, stayTaxOf } from '../stayRecords';
+import StayNoticeCard from '../StayNoticeCard';
 import { useStayWording } from '../stayWording';
-import CheckinErrorCard from './CheckinErrorCard';
 import checkinStyles, { DISABLED_COUNTER_OPACITY } from './checkinStyles';
 import {
   bookedParty,
@@ -186,10 +186,13 @@ export default function CheckinView({ middle = false }: CheckinViewProps): React
     // back there rather than a blank page.
     if (failed || parkEmpty) {
       return (
-        <CheckinErrorCard
+        <StayNoticeCard
+          title={w('basket_my_checkin_title')}
+          icon="luggage"
           text={w('basket_checkin_loading_error')}
-          ctaLabel={w('general_title_my_stays')}
+          ctaLabel={w('general_title_my_stays').toUpperCase()}
           ctaOnPress={backToStay}
+          testID="checkin-error-card"
         />
       );
     }

@@ -1,10 +1,10 @@
 /** The ski-school pop-in: each partner school's offer, with a button to its booking page. */
 import React from 'react';
-import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import stayPictures from '../../assets/stay/stayPictures';
+import { FlatList, StyleSheet, View } from 'react-native';
 import type { InfosPartner } from '../../core/services/myApiRecords';
 import { ZemaButton, ZemaText, ZemaTheme } from '../../kit';
 import { openURL } from '../../platform/opener';
+import PopinClose from './PopinClose';
 import { capitalizeTitle, skiSchoolPartners } from './stayLayout';
 
 export interface SkiSchoolPartnerModalProps {
@@ -34,14 +34,7 @@ export default function SkiSchoolPartnerModal({
   };
   return (
     <View style={styles.panel} testID="ski-school-modal">
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="close"
-        style={styles.close}
-        onPress={closeModal}
-      >
-        <Image source={stayPictures.close} style={styles.closeImage} />
-      </TouchableOpacity>
+      <PopinClose onPress={closeModal} size={CLOSE_SIZE} style={styles.close} />
       <ZemaText size="QB_20" family="FUTURA_EXTRABOLD" color="QB_BLUE_DARK" textStyle={styles.title}>
         {capitalizeTitle(title)}
       </ZemaText>
@@ -84,7 +77,6 @@ const styles = StyleSheet.create({
     padding: 20,
   },
   close: { position: 'absolute', top: 8, right: 8, padding: 4, zIndex: 1 },
-  closeImage: { width: CLOSE_SIZE, height: CLOSE_SIZE, resizeMode: 'contain' },
   title: { fontWeight: 'bold', marginRight: CLOSE_SIZE + 8, marginBottom: 12 },
   partner: { marginTop: 16 },
   bold: { fontWeight: 'bold' },

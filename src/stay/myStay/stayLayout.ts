@@ -204,8 +204,6 @@ export function stayLinkTarget(page: unknown): StayLinkTarget {
   return sub === 'calendar' || sub === 'checkin' || sub === 'desk' || sub === 'services' ? sub : 'none';
 }
 
-export { MOUNTAIN };
-
 /** A wording text, "" when missing. */
 export function word(group: WordingGroup | null | undefined, key: string): string {
   const value = group?.[key];

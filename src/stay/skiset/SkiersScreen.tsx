@@ -9,7 +9,7 @@ import LayoutConstants from '../../core/layout/LayoutConstants';
 import { useServices } from '../../core/services/ServicesProvider';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import type { SkisetPack } from '../../core/state/slices/skiset';
-import { ZemaButton, ZemaText, ZemaTheme } from '../../kit';
+import { ZemaText, ZemaTheme } from '../../kit';
 import { Separator } from '../../shell/common/commonComponents';
 import { selectWordingGroup } from '../../shell/common/wordingGroup';
 import QBView from '../../shell/frame/QBView';
@@ -17,6 +17,7 @@ import type { ScreenProps } from '../../shell/navigation/sceneParams';
 import Navigation from '../../shell/navigation/Navigation';
 import type { SkierRecord } from '../stayActions';
 import SkierForm from './SkierForm';
+import SkisetButton from './SkisetButton';
 import { incompleteSkiers, toWorkingCopy, type SkierField } from './skierRecords';
 import {
   selectSkiers,
@@ -101,19 +102,9 @@ export default function SkiersScreen(_props: SkiersScreenProps): React.JSX.Eleme
   };
 
   const button = (label: string, onPress: () => void, testID: string) => (
-    <ZemaButton
-      testID={testID}
-      backgroundColor="QB_BLUE_DARK"
-      borderColor="QB_BLUE_DARK"
-      textColor="QB_WHITE"
-      family="FUTURA_EXTRABOLD"
-      size="QB_13"
-      roundedCorners={false}
-      buttonStyle={styles.button}
-      onPress={onPress}
-    >
+    <SkisetButton testID={testID} buttonStyle={styles.button} onPress={onPress}>
       {label}
-    </ZemaButton>
+    </SkisetButton>
   );
   const redText = (value: string, testID: string) =>
     value ? (

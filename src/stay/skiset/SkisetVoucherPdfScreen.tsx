@@ -1,12 +1,10 @@
 /** The voucher PDF in the online document viewer, with a button that saves it to the device. */
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useServices } from '../../core/services/ServicesProvider';
 import { getEnvironment } from '../../core/config/environment';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import { ZemaButton, ZemaTheme } from '../../kit';
-import PageWebView from '../../platform/pageWebView';
-import type { PageWebViewHandle } from '../../platform/pageWebView.types';
+import { ZemaTheme } from '../../kit';
 import { selectWordingGroup } from '../../shell/common/wordingGroup';
 import QBView from '../../shell/frame/QBView';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
@@ -14,7 +12,8 @@ import { pageOrigin } from '../../sites/documents/pageOrigin';
 import { selectSkisetVoucher, selectSkisetVoucherPdfLoading } from './skisetSelectors';
 import { documentViewerAddress, isVoucherPdfAddress } from './voucherLinks';
 import { WEB_VIEW_MARGIN } from './SkisetVoucherScreen';
-import WebPageLoadError from './WebPageLoadError';
+import GuardedWebPage from './GuardedWebPage';
+import SkisetButton from './SkisetButton';
 
 export type SkisetVoucherPdfScreenProps = ScreenProps<'skisetVoucherPdf'>;
 
@@ -28,8 +27,6 @@ export default function SkisetVoucherPdfScreen({ url }: SkisetVoucherPdfScreenPr
   const voucherPage = useAppSelector(selectSkisetVoucher);
   const skiset = useAppSelector(selectSkisetWording);
   const errors = useAppSelector(selectErrorsWording);
-  const [failed, setFailed] = useState(false);
-  const view = useRef<PageWebViewHandle | null>(null);
   const allowed = isVoucherPdfAddress(url, voucherPage, pageOrigin);
 
   return (
@@ -40,14 +37,8 @@ export default function SkisetVoucherPdfScreen({ url }: SkisetVoucherPdfScreenPr
       navbarTitleKey="skiset"
     >
       {allowed ? (
-        <ZemaButton
+        <SkisetButton
           testID="skiset-pdf-download"
-          backgroundColor="QB_BLUE_DARK"
-          borderColor="QB_BLUE_DARK"
-          textColor="QB_WHITE"
-          family="FUTURA_EXTRABOLD"
-          size="QB_13"
-          roundedCorners={false}
           loading={downloading}
           buttonStyle={styles.button}
           onPress={() => {
@@ -55,26 +46,15 @@ export default function SkisetVoucherPdfScreen({ url }: SkisetVoucherPdfScreenPr
           }}
         >
           {String(skiset.download_pdf_btn ?? '')}
-        </ZemaButton>
+        </SkisetButton>
       ) : null}
       <View style={styles.area} testID="skiset-voucher-pdf">
-        {allowed ? (
-          <PageWebView
-            ref={view}
-            testID="skiset-pdf-viewer"
-            url={documentViewerAddress(getEnvironment().DOCUMENT_VIEWER_URL, url)}
-            onError={() => setFailed(true)}
-          />
-        ) : null}
-        {failed || !allowed ? (
-          <WebPageLoadError
-            errors={errors}
-            onReload={() => {
-              setFailed(false);
-              view.current?.reload();
-            }}
-          />
-        ) : null}
+        <GuardedWebPage
+          testID="skiset-pdf-viewer"
+          url={documentViewerAddress(getEnvironment().DOCUMENT_VIEWER_URL, url)}
+          showable={allowed}
+          errors={errors}
+        />
       </View>
     </QBView>
   );

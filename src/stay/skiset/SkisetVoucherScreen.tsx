@@ -2,13 +2,12 @@
  * The rental shop's voucher page for the booking. Its address is fetched each time the screen
  * opens; the page's links to the voucher PDF open the PDF screen instead of navigating.
  */
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useServices } from '../../core/services/ServicesProvider';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { ZemaTheme } from '../../kit';
-import PageWebView from '../../platform/pageWebView';
-import type { PageMessage, PageWebViewHandle } from '../../platform/pageWebView.types';
+import type { PageMessage } from '../../platform/pageWebView.types';
 import { selectWordingGroup } from '../../shell/common/wordingGroup';
 import QBView from '../../shell/frame/QBView';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
@@ -16,7 +15,7 @@ import Navigation from '../../shell/navigation/Navigation';
 import { pageOrigin } from '../../sites/documents/pageOrigin';
 import { selectSkisetVoucher, selectSkisetVoucherLoading } from './skisetSelectors';
 import { VOUCHER_PAGE_SCRIPT, isVoucherPdfAddress, trustedOrigin } from './voucherLinks';
-import WebPageLoadError from './WebPageLoadError';
+import GuardedWebPage from './GuardedWebPage';
 
 export type SkisetVoucherScreenProps = ScreenProps<'skisetVoucher'>;
 
@@ -32,13 +31,6 @@ export default function SkisetVoucherScreen(_props: SkisetVoucherScreenProps): R
   const loading = useAppSelector(selectSkisetVoucherLoading);
   const errors = useAppSelector(selectErrorsWording);
   const [asked, setAsked] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const view = useRef<PageWebViewHandle | null>(null);
-
-  const fetchAddress = () => {
-    setFailed(false);
-    void dispatch(stay.getSkisetBookingVoucher());
-  };
 
   useEffect(() => {
     void dispatch(stay.getSkisetBookingVoucher());
@@ -66,26 +58,15 @@ export default function SkisetVoucherScreen(_props: SkisetVoucherScreenProps): R
       isLoading={isLoading}
     >
       <View style={styles.area} testID="skiset-voucher">
-        {showable ? (
-          <PageWebView
-            ref={view}
-            testID="skiset-voucher-page"
-            url={address}
-            injectedJavaScript={VOUCHER_PAGE_SCRIPT}
-            onMessage={onMessage}
-            onError={() => setFailed(true)}
-          />
-        ) : null}
-        {failed || !showable ? (
-          <WebPageLoadError
-            errors={errors}
-            onReload={() => {
-              if (!showable) return fetchAddress();
-              setFailed(false);
-              view.current?.reload();
-            }}
-          />
-        ) : null}
+        <GuardedWebPage
+          testID="skiset-voucher-page"
+          url={address}
+          showable={showable}
+          errors={errors}
+          injectedJavaScript={VOUCHER_PAGE_SCRIPT}
+          onMessage={onMessage}
+          onRetryUnshown={() => void dispatch(stay.getSkisetBookingVoucher())}
+        />
       </View>
     </QBView>
   );

@@ -1,9 +1,10 @@
 /** Laid over a web page that failed to load: what happened, and a button that loads it again. */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ZemaButton, ZemaText, ZemaTheme } from '../../kit';
+import { ZemaText, ZemaTheme } from '../../kit';
 import ZemaThemeConstants from '../../kit/theme/ZemaThemeConstants';
 import type { WordingGroupTexts } from '../../shell/common/wordingGroup';
+import SkisetButton from './SkisetButton';
 
 export interface WebPageLoadErrorProps {
   errors: WordingGroupTexts;
@@ -22,19 +23,9 @@ export default function WebPageLoadError({ errors, onReload }: WebPageLoadErrorP
           {w('webview_loading_error_text')}
         </ZemaText>
       </View>
-      <ZemaButton
-        testID="web-page-reload"
-        backgroundColor="QB_BLUE_DARK"
-        borderColor="QB_BLUE_DARK"
-        textColor="QB_WHITE"
-        family="FUTURA_EXTRABOLD"
-        size="QB_13"
-        roundedCorners={false}
-        buttonStyle={styles.button}
-        onPress={onReload}
-      >
+      <SkisetButton testID="web-page-reload" buttonStyle={styles.button} onPress={onReload}>
         {w('webview_loading_error_reload_button')}
-      </ZemaButton>
+      </SkisetButton>
     </View>
   );
 }

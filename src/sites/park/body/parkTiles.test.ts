@@ -1,4 +1,5 @@
 import type { ParkActivity, ParkRestaurant, ParkService } from '@core/records';
+import parkPictures from '@assets/sites/park/parkPictures';
 import { buildButtonsArray, chooseBanner, tileRows, type TileContext, type TileSite } from './parkTiles';
 
 const activity = { activityId: 'ANIMATION', activityName: 'Club' } as ParkActivity;
@@ -130,6 +131,15 @@ describe('tiles', () => {
       scene: 'pageServicesHome',
       params: { categories: [{ key: 'SERVICESRES', elements: [halfBoard] }], subtitle: 'Les Balcons' },
     });
+  });
+
+  it('keeps the plain services picture for a mountain site (the stay panel alone shows the advantages)', () => {
+    const [services] = buildButtonsArray(
+      { ...base, siteDestinationType: 'MONT', services: [halfBoard], restaurants: [] },
+      context(),
+    ).filter((tile) => tile.key === 'services');
+    expect(services.picture).toBe(parkPictures.pictoServicesBlue);
+    expect(services.tint).toBeUndefined();
   });
 });
 

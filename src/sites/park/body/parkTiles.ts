@@ -1,12 +1,15 @@
 /**
- * What the site page's on-site block and banner show for a site: which tiles, in which order,
- * with which texts and what a press does, and how the tiles are laid out in rows.
+ * What the on-site block of the site page and of the stay's "on site" panel show for a site:
+ * which tiles, in which order, with which texts and what a press does, and how the tiles are
+ * laid out in rows; and which banner the site page shows.
  */
 import type { ImageSourcePropType } from 'react-native';
 import parkPictures from '@assets/sites/park/parkPictures';
+import stayPictures from '@assets/stay/stayPictures';
 import type { ParkDetails } from '@core/records';
 import type { WordingGroup } from '@core/wording/explodeI18N';
-import type { SceneRoute } from '@shell/navigation/sceneParams';
+import type { CommonSceneParams, SceneRoute } from '@shell/navigation/sceneParams';
+import { destinationTypes } from '../../siteTypes';
 import { buildMealPlansArray, buildServicesCategories } from '../catalogue/servicesCatalogue';
 
 export type TileLineStyle = 'plain' | 'centred' | 'title' | 'titleCentred';
@@ -40,6 +43,7 @@ export type TileSite = Partial<
     | 'siteId'
     | 'siteName'
     | 'siteDestination'
+    | 'siteDestinationType'
     | 'siteWarning'
     | 'siteAmbluraActivities'
     | 'siteMarketplaceActive'
@@ -87,11 +91,32 @@ export function chooseBanner(site: TileSite, languageCode: string): ParkBanner {
   return 'general';
 }
 
+/** Where the tiles are shown: the site page, or the stay's "on site" panel in the stays tab. */
+export interface TilePlace {
+  /** Handed to every scene a tile opens (`tabbar` false from the site page, `middle` from the stays tab). */
+  carried: Pick<CommonSceneParams, 'middle' | 'tabbar'>;
+  /** The ski resort comes before the activities. */
+  stationFirst: boolean;
+  /** A mountain site's services tile shows the tinted skier-advantages picture. */
+  mountainServices: boolean;
+}
+
+export const SITE_PAGE_TILES: TilePlace = Object.freeze({
+  carried: Object.freeze({ tabbar: false }),
+  stationFirst: false,
+  mountainServices: false,
+});
+
 /** The tiles in display order, each present when the site offers what it leads to. */
-export function buildButtonsArray(site: TileSite, context: TileContext): ParkTile[] {
+export function buildButtonsArray(
+  site: TileSite,
+  context: TileContext,
+  place: TilePlace = SITE_PAGE_TILES,
+): ParkTile[] {
   const home = (key: string) => text(context.i18nHomePark, key);
   const stay = (key: string) => text(context.i18nMyStay, key);
   const upper = (key: string) => home(key).toUpperCase();
+  const { carried } = place;
 
   const discovery = offersActivityDiscovery(site, context.languageCode);
   const local = !discovery && site.siteAmbluraActivities === LOCAL_ACTIVITIES_OFFERED;
@@ -99,6 +124,19 @@ export function buildButtonsArray(site: TileSite, context: TileContext): ParkTil
   const mealPlans = buildMealPlansArray(site);
   const categories = buildServicesCategories(site);
   const tiles: ParkTile[] = [];
+
+  const pushStation = () => {
+    if (!site.stationCode || !site.isOpen) return;
+    tiles.push({
+      key: 'station',
+      textContent: [
+        { content: upper('block_station_l1'), style: 'title' },
+        { content: site.siteDestination ?? '', style: 'plain' },
+      ],
+      picture: parkPictures.pictoStationBlue,
+      action: { kind: 'scene', scene: 'pageResortInfos', params: { code: site.siteId, ...carried } },
+    });
+  };
 
   if (discovery) {
     tiles.push({
@@ -124,6 +162,7 @@ export function buildButtonsArray(site: TileSite, context: TileContext): ParkTil
       action: { kind: 'localActivities' },
     });
   }
+  if (place.stationFirst) pushStation();
   if (!discovery && nonEmpty(site.activities)) {
     tiles.push({
       key: 'activity',
@@ -140,22 +179,12 @@ export function buildButtonsArray(site: TileSite, context: TileContext): ParkTil
           entities: site.activities ?? [],
           siteWithPlanning: planning,
           subtitle: site.siteName,
-          tabbar: false,
+          ...carried,
         },
       },
     });
   }
-  if (site.stationCode && site.isOpen) {
-    tiles.push({
-      key: 'station',
-      textContent: [
-        { content: upper('block_station_l1'), style: 'title' },
-        { content: site.siteDestination ?? '', style: 'plain' },
-      ],
-      picture: parkPictures.pictoStationBlue,
-      action: { kind: 'scene', scene: 'pageResortInfos', params: { code: site.siteId, tabbar: false } },
-    });
-  }
+  if (!place.stationFirst) pushStation();
   if (planning) {
     tiles.push({
       key: 'agenda',
@@ -164,7 +193,7 @@ export function buildButtonsArray(site: TileSite, context: TileContext): ParkTil
         { content: home('block_agenda_l2'), style: 'plain' },
       ],
       picture: parkPictures.pictoAgendaBlue,
-      action: { kind: 'scene', scene: 'pageSitePlanning', params: { tabbar: false } },
+      action: { kind: 'scene', scene: 'pageSitePlanning', params: { ...carried } },
     });
   }
   if (nonEmpty(site.restaurants) || mealPlans.length > 0) {
@@ -178,22 +207,24 @@ export function buildButtonsArray(site: TileSite, context: TileContext): ParkTil
       action: {
         kind: 'scene',
         scene: 'pageRestaurantsHome',
-        params: { mealPlans, restaurants: site.restaurants ?? [], tabbar: false },
+        params: { mealPlans, restaurants: site.restaurants ?? [], ...carried },
       },
     });
   }
   if (categories.length > 0) {
+    const advantages = place.mountainServices && site.siteDestinationType === destinationTypes.mountain;
     tiles.push({
       key: 'services',
       textContent: [
         { content: home('block_services_l1'), style: 'plain' },
         { content: upper('block_services_l2'), style: 'title' },
       ],
-      picture: parkPictures.pictoServicesBlue,
+      picture: advantages ? stayPictures.pictoAvantages : parkPictures.pictoServicesBlue,
+      tint: advantages ? 'QB_BLUE_LIGHT' : undefined,
       action: {
         kind: 'scene',
         scene: 'pageServicesHome',
-        params: { categories, subtitle: site.siteName, tabbar: false },
+        params: { categories, subtitle: site.siteName, ...carried },
       },
     });
   }

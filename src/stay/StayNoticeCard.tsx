@@ -1,44 +1,53 @@
-/** The check-in card shown when the check-in data could not be loaded, with one way on. */
+/**
+ * The stay screens' card for what cannot be shown yet (no basket, a check-in that did not
+ * load): a title, a picture, why, and one way on.
+ */
 import React from 'react';
 import { View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
-import LayoutConstants from '../../core/layout/LayoutConstants';
-import { useStayWording } from '../stayWording';
-import { ZemaIcon, ZemaText } from '../../kit';
-import BlueButton from '../../shell/common/buttons/BlueButton';
-import checkinStyles from './checkinStyles';
+import LayoutConstants from '../core/layout/LayoutConstants';
+import { ZemaIcon, ZemaText } from '../kit';
+import BlueButton from '../shell/common/buttons/BlueButton';
+import checkinStyles from './checkin/checkinStyles';
 
-export interface CheckinErrorCardProps {
+export interface StayNoticeCardProps {
+  title: string;
+  /** The glyph under the title. */
+  icon: string;
   text: string;
   ctaLabel: string;
   ctaOnPress: () => void;
+  testID: string;
+  /** Pictures either side of the button's label, on large screens only. */
   buttonLeftImage?: ImageSourcePropType;
   buttonLeftImageStyle?: StyleProp<ImageStyle>;
   buttonRightImage?: ImageSourcePropType;
   buttonRightImageStyle?: StyleProp<ImageStyle>;
 }
 
-export default function CheckinErrorCard({
+export default function StayNoticeCard({
+  title,
+  icon,
   text,
   ctaLabel,
   ctaOnPress,
+  testID,
   buttonLeftImage,
   buttonLeftImageStyle,
   buttonRightImage,
   buttonRightImageStyle,
-}: CheckinErrorCardProps): React.JSX.Element {
-  const w = useStayWording();
+}: StayNoticeCardProps): React.JSX.Element {
   const large = LayoutConstants.IS_LARGE_SCREEN;
   return (
-    <View style={checkinStyles.card} testID="checkin-error-card">
+    <View style={checkinStyles.card} testID={testID}>
       <ZemaText color="QB_BLUE_DARK" family="FUTURA" size="QB_18" textStyle={checkinStyles.title}>
-        {w('basket_my_checkin_title')}
+        {title}
       </ZemaText>
-      <ZemaIcon name="luggage" size={30} color="RESIDENCE" containerStyle={checkinStyles.icon} />
+      <ZemaIcon name={icon} size={30} color="RESIDENCE" containerStyle={checkinStyles.icon} />
       <ZemaText color="QB_BLUE_DARK" family="FUTURA" size="QB_14" textStyle={checkinStyles.paragraph}>
         {text}
       </ZemaText>
       <BlueButton
-        text={ctaLabel.toUpperCase()}
+        text={ctaLabel}
         onPress={ctaOnPress}
         size="QB_13"
         family="FUTURA"
