@@ -122,6 +122,11 @@ export function createCheckinActions(deps: DataActionsDeps) {
   function sendBasket(basket: unknown, token: unknown, booking: unknown): Thunk<{ done: Promise<void> }> {
     return async (dispatch, getState) => {
       dispatch({ type: ActionTypes.REQUEST_SEND_BASKET_BEGIN, basket, token, booking });
+      // The payment page of a basket sent before a sign-out is nobody's to open.
+      const isCurrent = beginSessionLoad(getState);
+      const send = (action: AnyAction) => {
+        if (isCurrent()) dispatch(action);
+      };
       const part = (value: unknown) =>
         encodeURIComponent(value === undefined || value === null ? '' : String(value));
       const path = `setBookingCheckinBasket?token=${part(token)}&booking=${part(booking)}`;
@@ -140,21 +145,21 @@ export function createCheckinActions(deps: DataActionsDeps) {
           const url =
             isRecord(answer.results) && typeof answer.results.url === 'string' ? answer.results.url : '';
           if (errorFromStatus(status).code === ERROR_MYZEMA_NO_ERROR) {
-            dispatch({
+            send({
               type: ActionTypes.REQUEST_SEND_BASKET_SUCCESS,
               bookingCheckinUrl: url,
               bookingCheckinStatus: SEND_BASKET_SUCCESS,
             });
           } else {
-            dispatch({
+            send({
               type: ActionTypes.REQUEST_SEND_BASKET_FAILURE,
               bookingCheckinStatus: SEND_BASKET_FAILURE,
               errMsg,
             });
           }
-          dispatch({ type: ActionTypes.REQUEST_SEND_BASKET_END });
+          send({ type: ActionTypes.REQUEST_SEND_BASKET_END });
         } catch (reason) {
-          dispatch({
+          send({
             type: ActionTypes.REQUEST_SEND_BASKET_FAILURE,
             error: reason,
             bookingCheckinStatus: SEND_BASKET_FAILURE,
