@@ -84,7 +84,7 @@ describe('rootReducer', () => {
       welkio: { ...state.welkio, token: 'wko', bookingId: 'WK1', customer: { firstName: 'Anna' } },
       chatbot: { ...state.chatbot, chatbotId: 'i-1', socketToken: 's-1' },
       planning: { ...state.planning, basePlanning: [{ eventCode: 'E1' } as never], nbOfSession: 1 },
-    } as AppState;
+    };
     state = rootReducer(state, { type: ActionTypes.LOAD_USERS_INFOS_FAILURE });
     expect(state.zema.user).toEqual({});
     expect(state.zema.userConnected).toBe(false);
