@@ -199,8 +199,8 @@ export function createStartupActions(deps: StartupActionsDeps) {
   /**
    * Forgets the signed-in user in memory: the user and sign-in record with every slice of theirs
    * (one users-failure action), the analytics user and notification client id, the
-   * basket-expiry reminder, the account-API token (client, slice and secret store) and slice,
-   * and the cached answers of the user's own requests. Loads of that session still under way
+   * basket-expiry reminder, the account-API token (client, slice and secret store) with the
+   * rest of that slice, and the cached answers of the user's own requests. Loads of that session still under way
    * find it gone and drop their answers. Never fails.
    */
   function forgetSession(): Thunk {
