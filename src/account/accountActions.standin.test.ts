@@ -58,6 +58,7 @@ function rig(deps: Partial<AccountActionsDeps> = {}): Rig {
     loadBooking: myApi.loadBooking,
     loadWishlist: h.data.loadWishlist,
     loadZemaUserInfos: h.data.loadZemaUserInfos,
+    forgetSession: h.startup.forgetSession,
     ...deps,
   });
   timeline.length = 0;

@@ -41,6 +41,8 @@ export interface AccountActionsDeps {
   loadBooking(bookingId: string): AppThunk<Promise<unknown>>;
   loadWishlist(): AppThunk<Promise<void>>;
   loadZemaUserInfos(request: { token: string }): AppThunk<Promise<void>>;
+  /** Forgets the signed-in user in memory (the sign-out's first half); settles without failing. */
+  forgetSession(): AppThunk<Promise<void>>;
 }
 
 export interface SubscriptionForm {
@@ -160,6 +162,13 @@ export function createAccountActions(deps: AccountActionsDeps) {
         }
         const results = isRecord(judged.results) ? judged.results : {};
         const token = typeof results.token === 'string' ? results.token : String(results.token ?? '');
+        if (getState().zema.userConnected) {
+          // A sign-in over another user's session (a login link): nothing of the earlier user may
+          // stay beside the new one, and the wishlist becomes the guest's until the new one's loads.
+          await dispatch(deps.forgetSession());
+          await dispatch(deps.loadWishlist()).catch(() => undefined);
+          if (!isLatest()) return;
+        }
         stored = true;
         await secrets.set(TOKEN_KEY, token);
         const persistUser: PersistUser = { token, email };

@@ -102,3 +102,19 @@ it('empties only its own entries in the browser', async () => {
   expect(storage.getItem('vornel:token')).toBe('kept');
   expect(storage.length).toBe(1);
 });
+
+it('forgets every trace of the named entries in the browser, their keys in the order too', async () => {
+  const storage = new MemoryStorage();
+  const cache = browser.createObjectCache(() => storage);
+  await cache.write('getServices', '{"booking":"QBFR48213576"}', 'hers');
+  await cache.write('searchTrips', '{"lang":"fr"}', 'everyone');
+  await cache.removeNamed(['getServices']);
+  const stored = [...Array(storage.length).keys()].map((i) => {
+    const key = storage.key(i)!;
+    return `${key}=${storage.getItem(key)}`;
+  });
+  expect(stored.join('\n')).not.toContain('QBFR48213576');
+  expect(await cache.read('searchTrips', '{"lang":"fr"}')).toBe('everyone');
+  // The order still knows the entry kept, so the size bound still drops the oldest first.
+  expect(storage.getItem('vornel-cache:#order')).toContain('searchTrips');
+});

@@ -120,7 +120,15 @@ export function createObjectCache(
         const k = store.key(i);
         if (k !== null && k.startsWith(OBJECT_CACHE_PREFIX) && names.includes(entryName(k))) ours.push(k);
       }
+      if (ours.length === 0) return;
       for (const k of ours) store.removeItem(k);
+      // The order names the removed entries' keys, which hold their requests: it forgets them too.
+      const order = readOrder(store);
+      try {
+        store.setItem(ORDER_KEY, JSON.stringify(order));
+      } catch {
+        store.removeItem(ORDER_KEY);
+      }
     },
   };
 }

@@ -7,6 +7,7 @@ import type { AppThunk } from '../../core/state/store';
 import type { AppState } from '../../core/state/rootReducer';
 import type { Environment } from '../../core/config/environment';
 import { LatestKeys, type LatestRequests } from '../../core/state/latestRequests';
+import { beginSessionLoad } from '../../core/state/sessionGuard';
 import type { InterlocutorData } from '../../core/state/slices/chatbot';
 import { generateUniqueUserID } from './generateUniqueUserID';
 import {
@@ -88,7 +89,10 @@ export function createChatbotActions({ chatClient, environment, clock, latest }:
    */
   function loadInterlocutor(): AppThunk {
     return async (dispatch, getState) => {
-      const isLatest = latest.begin(LatestKeys.INTERLOCUTOR);
+      const isLatestVisit = latest.begin(LatestKeys.INTERLOCUTOR);
+      // An interlocutor made for a user who has signed out since is nobody's conversation.
+      const isCurrent = beginSessionLoad(getState);
+      const isLatest = () => isLatestVisit() && isCurrent();
       dispatch({ type: ActionTypes.LOAD_INTERLOCUTOR_START });
       // One id for the visit: the creation and the update name the same user.
       const userID = generateUniqueUserID(getState().zema.persistUser.email ?? '', clock());

@@ -16,7 +16,7 @@ import {
 } from './dataActionsDeps';
 import { NO_SIGNED_IN_USER } from './userActions';
 import type { AnyAction } from '../state/types';
-import { beginSessionLoad, type IsCurrentSession } from '../state/sessionGuard';
+import { beginSessionLoad, withinSession, type IsCurrentSession } from '../state/sessionGuard';
 
 export const CHECKIN_NO_DATA = '(checkin) no data';
 export const BAD_RESPONSE = 'Bad response';
@@ -46,7 +46,7 @@ export function createCheckinActions(deps: DataActionsDeps) {
   const timeouts = deps.environment.WS_TIMEOUT ?? {};
 
   // An answer that comes back after sign-out or a switch to another booking is dropped whole,
-  // end action included: the session that would read it is gone.
+  // end action included, and is not cached: the session that would read it is gone.
   function loadCheckinPrestations(request: CheckinRequest, isCurrent: IsCurrentSession): Thunk {
     return async (dispatch) => {
       const { token, booking, lang } = request;
@@ -57,7 +57,7 @@ export function createCheckinActions(deps: DataActionsDeps) {
           'getBookingCheckinPrestations',
           { token, booking, lang, init: CHECKIN_INIT },
           HTTP_FIRST,
-          checkCheckin,
+          withinSession(isCurrent, checkCheckin),
         );
         if (isEmptyData(datas)) throw new Error(CHECKIN_NO_DATA);
         outcome = { type: ActionTypes.REQUEST_CHECKIN_SUCCESS, checkin: datas };
@@ -80,7 +80,7 @@ export function createCheckinActions(deps: DataActionsDeps) {
           'getServices',
           { token, booking, lang },
           HTTP_FIRST,
-          checkServices,
+          withinSession(isCurrent, checkServices),
         );
         const results = isRecord(datas) ? datas.results : undefined;
         if (results === undefined || results === null) throw new Error(BAD_RESPONSE);
@@ -122,6 +122,11 @@ export function createCheckinActions(deps: DataActionsDeps) {
   function sendBasket(basket: unknown, token: unknown, booking: unknown): Thunk<{ done: Promise<void> }> {
     return async (dispatch, getState) => {
       dispatch({ type: ActionTypes.REQUEST_SEND_BASKET_BEGIN, basket, token, booking });
+      // The payment page of a basket sent before a sign-out is nobody's to open.
+      const isCurrent = beginSessionLoad(getState);
+      const send = (action: AnyAction) => {
+        if (isCurrent()) dispatch(action);
+      };
       const part = (value: unknown) =>
         encodeURIComponent(value === undefined || value === null ? '' : String(value));
       const path = `setBookingCheckinBasket?token=${part(token)}&booking=${part(booking)}`;
@@ -140,21 +145,21 @@ export function createCheckinActions(deps: DataActionsDeps) {
           const url =
             isRecord(answer.results) && typeof answer.results.url === 'string' ? answer.results.url : '';
           if (errorFromStatus(status).code === ERROR_MYZEMA_NO_ERROR) {
-            dispatch({
+            send({
               type: ActionTypes.REQUEST_SEND_BASKET_SUCCESS,
               bookingCheckinUrl: url,
               bookingCheckinStatus: SEND_BASKET_SUCCESS,
             });
           } else {
-            dispatch({
+            send({
               type: ActionTypes.REQUEST_SEND_BASKET_FAILURE,
               bookingCheckinStatus: SEND_BASKET_FAILURE,
               errMsg,
             });
           }
-          dispatch({ type: ActionTypes.REQUEST_SEND_BASKET_END });
+          send({ type: ActionTypes.REQUEST_SEND_BASKET_END });
         } catch (reason) {
-          dispatch({
+          send({
             type: ActionTypes.REQUEST_SEND_BASKET_FAILURE,
             error: reason,
             bookingCheckinStatus: SEND_BASKET_FAILURE,

@@ -160,6 +160,7 @@ export function createMyApiActions(deps: MyApiActionsDeps) {
   function user(login: string, password: string, appToken: string): Thunk {
     return async (dispatch, getState) => {
       dispatch({ type: ActionTypes.MY_API_USER_START });
+      const isCurrent = beginSessionLoad(getState as () => AppState);
       try {
         const reply = await readReply(
           await client.post(
@@ -168,6 +169,8 @@ export function createMyApiActions(deps: MyApiActionsDeps) {
             { token: appToken },
           ),
         );
+        // A token that comes back after a sign-out is neither kept nor stored.
+        if (!isCurrent()) return;
         const token = nonEmptyText(reply.token);
         if (!token) {
           dispatch({ type: ActionTypes.MY_API_USER_FAIL, error: ERROR_NO_TOKEN });
@@ -176,7 +179,7 @@ export function createMyApiActions(deps: MyApiActionsDeps) {
         void saveMyApiToken(tokenStore, token);
         dispatch({ type: ActionTypes.MY_API_USER_SUCCESS, token });
       } catch (err) {
-        dispatch({ type: ActionTypes.MY_API_USER_FAIL, error: asError(err) });
+        if (isCurrent()) dispatch({ type: ActionTypes.MY_API_USER_FAIL, error: asError(err) });
       }
     };
   }
@@ -294,6 +297,8 @@ export function createMyApiActions(deps: MyApiActionsDeps) {
   function loadBooking(bookingId: string): Thunk {
     return async (dispatch, getState) => {
       dispatch({ type: ActionTypes.MY_API_BOOKING_START });
+      // The booking of a user who has signed out since, or of another booking, is dropped whole.
+      const isCurrent = beginSessionLoad(getState as () => AppState);
       const language = languageCode(getState);
       // Before the persisted user is read back at start-up there is no e-mail yet: send "".
       const email = nonEmptyText(safePropertyFromPath('', getState(), 'zema', 'persistUser', 'email'));
@@ -305,13 +310,14 @@ export function createMyApiActions(deps: MyApiActionsDeps) {
             { token: slice(getState).token ?? '' },
           ),
         );
+        if (!isCurrent()) return;
         if (reply.infosBooking === undefined || reply.infosBooking === null) {
           dispatch({ type: ActionTypes.MY_API_BOOKING_FAIL, error: ERROR_INFOS_BOOKING });
           return;
         }
         dispatch({ type: ActionTypes.MY_API_BOOKING_SUCCESS, booking: reply.infosBooking });
       } catch (err) {
-        dispatch({ type: ActionTypes.MY_API_BOOKING_FAIL, error: asError(err) });
+        if (isCurrent()) dispatch({ type: ActionTypes.MY_API_BOOKING_FAIL, error: asError(err) });
       }
     };
   }

@@ -262,7 +262,7 @@ function startupDeps(h: Harness) {
     notifications: { start: () => undefined, setClientGeolocation: () => undefined },
     navigator: () => h.nav,
     analytics: () => h.testAnalytics.analytics,
-    localNotifications: { cancel: (id: string) => h.cancelled.push(id) },
+    reminders: { cancelNotification: (id: string) => h.cancelled.push(id) },
     myApi: h.myApi,
   };
 }

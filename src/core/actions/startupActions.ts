@@ -12,13 +12,13 @@ import type { NavigatorQuery } from '../utils/navigatorQuery';
 import dayjs from '../utils/dayjs';
 import type { DeviceStorage } from '../../platform/deviceStorage';
 import type { NotificationClient, NotificationService } from '../../platform/notifications';
-import type { LocalNotifications } from '../../platform/localNotifications';
 import { BASKET_EXPIRY_NOTIFICATION_ID } from '../../platform/localNotificationIds';
 import type { UserInfos } from '../records';
 import type { Thunk as MyApiThunk } from './myApi';
 import type { DataActions, ParkInfosRequest, SecretStore, StationInfosRequest, Thunk } from './dataActions';
 import { LANGUAGE_CHOICE_KEY, LAST_VISITED_SITE_KEY, PERSIST_USER_KEY, TOKEN_KEY } from './sessionKeys';
-import { moveSignInToSecrets } from './moveSignInToSecrets';
+import { moveSignInToSecrets, PLAIN_SECRET_KEYS } from './moveSignInToSecrets';
+import { MYAPI_TOKEN_KEY } from '../services/myApiToken';
 
 /** The full-page loading-error screen, pushed when a site or resort cannot be shown. */
 export const PAGE_ERROR_LOADING_FULL = 'pageErrorLoadingFull';
@@ -47,7 +47,8 @@ export interface StartupActionsDeps {
   navigator: () => NavigatorQuery;
   /** Read when needed: the analytics service is built on first use. */
   analytics: () => { clearUser(): void };
-  localNotifications: Pick<LocalNotifications, 'cancel'>;
+  /** The app's notification layer, which acts only on a device that can show notifications. */
+  reminders: { cancelNotification(id: string): void };
   myApi: { clearUserToken(): MyApiThunk; resetRegister(): AnyAction };
   /** The response cache, whose answers to the user's own requests go at sign-out. */
   userAnswers?: { forgetOperations(operations: readonly string[]): Promise<void> };
@@ -57,6 +58,7 @@ export interface StartupActionsDeps {
 
 /** Operations whose requests carry the user's token: their cached answers are the user's. */
 export const USER_OPERATIONS: readonly string[] = [
+  'getUser',
   'getBookingCheckinPrestations',
   'getServices',
   'getCoupons',
@@ -195,40 +197,64 @@ export function createStartupActions(deps: StartupActionsDeps) {
   }
 
   /**
-   * Signs out. Everything this device holds of the user in memory goes at once: the user and
-   * sign-in record, the analytics user and notification client id, the basket-expiry reminder,
-   * the account-API token and slice, the user's wishlist. Then the stored token and sign-in
-   * record are deleted. On success the navigator shows the guest home; when a deletion fails the
-   * failure is reported (error slice and outcome) and the navigator stays where it is, since
-   * the next start would sign the user back in.
+   * Forgets the signed-in user in memory: the user and sign-in record with every slice of theirs
+   * (one users-failure action), the analytics user and notification client id, the
+   * basket-expiry reminder, the account-API token (client, slice and secret store) with the
+   * rest of that slice, and the cached answers of the user's own requests. Loads of that session still under way
+   * find it gone and drop their answers. Never fails.
    */
-  function logout(): Thunk<LogoutOutcome> {
+  function forgetSession(): Thunk {
     return async (dispatch) => {
       quietly(() => deps.analytics().clearUser());
-      quietly(() => deps.localNotifications.cancel(BASKET_EXPIRY_NOTIFICATION_ID));
+      quietly(() => deps.reminders.cancelNotification(BASKET_EXPIRY_NOTIFICATION_ID));
       dispatch({ type: ActionTypes.LOAD_USERS_INFOS_FAILURE });
       const myApiCleared = dispatch(deps.myApi.clearUserToken()).catch(() => undefined);
       dispatch(deps.myApi.resetRegister());
-
       const answersForgotten = (
         deps.userAnswers?.forgetOperations(USER_OPERATIONS) ?? Promise.resolve()
       ).catch(() => undefined);
+      await myApiCleared;
+      await answersForgotten;
+    };
+  }
+
+  /** Deletes one stored value, asking twice: a storage that refuses once often accepts next. */
+  async function removeStored(remove: () => Promise<void>): Promise<unknown> {
+    try {
+      await remove();
+      return undefined;
+    } catch {
+      try {
+        await remove();
+        return undefined;
+      } catch (reason) {
+        return reason ?? UNKNOWN_ERROR;
+      }
+    }
+  }
+
+  /**
+   * Signs out: forgets the session in memory at once, then deletes the stored token and
+   * sign-in record (and any plain copy an earlier installation left, which the next start
+   * would otherwise move back), and reloads the guest's wishlist. On success the navigator
+   * shows the guest home; when a deletion fails the failure is reported (error slice and
+   * outcome) and the navigator stays where it is, since the next start would sign the user
+   * back in.
+   */
+  function logout(): Thunk<LogoutOutcome> {
+    return async (dispatch) => {
+      const forgotten = dispatch(forgetSession());
 
       let failure: unknown;
       for (const key of [TOKEN_KEY, PERSIST_USER_KEY]) {
-        // A storage that refuses once often accepts the next time; a second refusal is told.
-        try {
-          await secrets.remove(key);
-        } catch {
-          try {
-            await secrets.remove(key);
-          } catch (reason) {
-            failure ??= reason;
-          }
-        }
+        const reason = await removeStored(() => secrets.remove(key));
+        failure ??= reason;
       }
-      await myApiCleared;
-      await answersForgotten;
+      for (const key of PLAIN_SECRET_KEYS) {
+        const reason = await removeStored(() => deviceStorage.removeItem(key));
+        if (key !== MYAPI_TOKEN_KEY) failure ??= reason;
+      }
+      await forgotten;
 
       try {
         await dispatch(data.loadWishlist());
@@ -265,6 +291,7 @@ export function createStartupActions(deps: StartupActionsDeps) {
     loadParkDetails,
     loadStationInfos,
     login,
+    forgetSession,
     logout,
     switchLanguage,
     saveLanguageChoice,

@@ -14,6 +14,7 @@ import {
 } from '../services/wsErrors';
 import { readStoredMyApiToken } from '../services/myApiToken';
 import { failureText } from '../state/failureText';
+import { beginSessionLoad } from '../state/sessionGuard';
 import type { PersistUser, UserInfos } from '../records';
 import { cleanList, cleanRecord } from '../records/recordBoundary';
 import { couponOutline, userInfosOutline } from '../records/recordShapes';
@@ -79,15 +80,14 @@ export function createUserActions(deps: DataActionsDeps) {
           checkUser,
         );
         const myApiToken = await readStoredMyApiToken(secrets);
-        if (myApiToken) {
-          dispatch(deps.loadUserToken(myApiToken));
-          const bookingId = isRecord(datas) ? datas.bookingId : undefined;
-          // A user without a booking has an empty id: there is no booking to ask for.
-          if (typeof bookingId === 'string' && bookingId !== '') {
-            void dispatch(deps.loadBooking(bookingId)).catch(() => undefined);
-          }
-        }
+        if (myApiToken) dispatch(deps.loadUserToken(myApiToken));
         dispatch({ type: ActionTypes.LOAD_USERS_INFOS_SUCCESS, user: datas });
+        const bookingId = isRecord(datas) ? datas.bookingId : undefined;
+        // Started once the user is in the store, so that its answer belongs to this session. A
+        // user without a booking has an empty id: there is no booking to ask for.
+        if (myApiToken && typeof bookingId === 'string' && bookingId !== '') {
+          void dispatch(deps.loadBooking(bookingId)).catch(() => undefined);
+        }
       } catch (reason) {
         if (reason === 'badToken') {
           secrets.remove(PERSIST_USER_KEY).catch(() => undefined);
@@ -151,6 +151,9 @@ export function createUserActions(deps: DataActionsDeps) {
         dispatch({ type: ActionTypes.LOAD_ADVANTAGES_FAILURE, error: NO_SIGNED_IN_USER });
         return;
       }
+      // The coupons of a user who has signed out since belong to nobody on screen: dropped whole.
+      const isCurrent = beginSessionLoad(getState);
+      let outcome: AnyAction;
       try {
         const answer = await readEnvelope(
           await wsClient.get(
@@ -161,17 +164,15 @@ export function createUserActions(deps: DataActionsDeps) {
         );
         const error = errorFromStatus(answer.status as WsStatus);
         if (error.code !== ERROR_MYZEMA_NO_ERROR) {
-          dispatch({ type: ActionTypes.LOAD_ADVANTAGES_FAILURE, error });
-          return;
+          outcome = { type: ActionTypes.LOAD_ADVANTAGES_FAILURE, error };
+        } else {
+          const coupons = isRecord(answer.results) ? answer.results.coupons : undefined;
+          outcome = { type: ActionTypes.LOAD_ADVANTAGES_SUCCESS, payload: cleanList(coupons, couponOutline) };
         }
-        const coupons = isRecord(answer.results) ? answer.results.coupons : undefined;
-        dispatch({
-          type: ActionTypes.LOAD_ADVANTAGES_SUCCESS,
-          payload: cleanList(coupons, couponOutline),
-        });
       } catch (reason) {
-        dispatch({ type: ActionTypes.LOAD_ADVANTAGES_FAILURE, error: reason });
+        outcome = { type: ActionTypes.LOAD_ADVANTAGES_FAILURE, error: reason };
       }
+      if (isCurrent()) dispatch(outcome);
     };
   }
 

@@ -98,10 +98,14 @@ export class Analytics {
     this.reportGeolocation();
   }
 
-  /** What logout does to analytics: no user id, no e-mail dimension, no notification client id. */
+  /**
+   * What logout does to analytics: no user id, no e-mail dimension, no notification client id,
+   * and a guest's dimensions, so that no later hit carries the booking of the user who left.
+   */
   clearUser(): void {
     this.setUser();
     this.setEmailMd5();
+    this.setVisitorType(VISITOR_TYPE_GUEST);
   }
 
   setVisitorType(type: string): void {

@@ -43,7 +43,8 @@ export type PlanningAction =
   | ActionOf<typeof ActionTypes.PLANNING_SET_SELECTED_DAY_INDEX, { payload?: unknown }>
   | ActionOf<typeof ActionTypes.PLANNING_SET_SEGMENTS_FILTER, { payload?: unknown }>
   | ActionOf<typeof ActionTypes.PLANNING_SELECT_PREV_WEEK>
-  | ActionOf<typeof ActionTypes.PLANNING_SELECT_NEXT_WEEK>;
+  | ActionOf<typeof ActionTypes.PLANNING_SELECT_NEXT_WEEK>
+  | ActionOf<typeof ActionTypes.LOAD_USERS_INFOS_FAILURE>;
 
 const isPlanningAction = ownActions<PlanningAction>({
   [ActionTypes.LOAD_PLANNING]: true,
@@ -52,6 +53,7 @@ const isPlanningAction = ownActions<PlanningAction>({
   [ActionTypes.PLANNING_SET_SEGMENTS_FILTER]: true,
   [ActionTypes.PLANNING_SELECT_PREV_WEEK]: true,
   [ActionTypes.PLANNING_SELECT_NEXT_WEEK]: true,
+  [ActionTypes.LOAD_USERS_INFOS_FAILURE]: true,
 });
 
 export function createPlanningReducer(now: Clock = () => new Date()) {
@@ -158,6 +160,9 @@ export function createPlanningReducer(now: Clock = () => new Date()) {
   function reduce(state: PlanningState, action: PlanningAction): PlanningState {
     switch (action.type) {
       case ActionTypes.LOAD_PLANNING:
+        return initialState;
+      case ActionTypes.LOAD_USERS_INFOS_FAILURE:
+        // A stay's planning opens on its first day: it goes with the session.
         return initialState;
       case ActionTypes.LOAD_PLANNING_SUCCESS:
         return loadPlanningWeek(state, action.payload);

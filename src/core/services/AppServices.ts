@@ -18,6 +18,7 @@ import { createMyApiActions, type MyApiActions } from '../actions/myApi';
 import { createStayActions, type StayActions } from '../../stay/stayActions';
 import { createWkoActions, type WkoActions } from '../../checkin_assistant/api/wkoActions';
 import { createAccountActions, type AccountActions } from '../../account/accountActions';
+import NotificationBuilder from '../../account/notifications/NotificationBuilder';
 import { createChatbotActions, type ChatbotActions } from '../../chat/api/chatbotActions';
 import { ChatHttpClient } from '../../chat/api/ChatHttpClient';
 import { openChatSocket, type ChatSocket } from '../../chat/channel/chatSocket';
@@ -193,7 +194,14 @@ export function createAppServices(parts: ServiceParts = devicePartsOf()): AppSer
     notifications,
     navigator: parts.navigator,
     analytics: () => analytics,
-    localNotifications: parts.localNotifications,
+    reminders: {
+      cancelNotification: (id) =>
+        NotificationBuilder.cancelNotification(id, {
+          device: configuration,
+          notifications: parts.localNotifications,
+          now: clock,
+        }),
+    },
     myApi,
     userAnswers: dataService,
     clock,
@@ -251,6 +259,7 @@ export function createAppServices(parts: ServiceParts = devicePartsOf()): AppSer
         loadBooking: myApi.loadBooking,
         loadWishlist: data.loadWishlist,
         loadZemaUserInfos: data.loadZemaUserInfos,
+        forgetSession: startup.forgetSession,
       }),
       chatbot: createChatbotActions({ chatClient, environment, clock, latest }),
     },

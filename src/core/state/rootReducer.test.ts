@@ -7,6 +7,9 @@ import { initialState as basketInitial } from './slices/basket';
 import { initialState as skisetInitial } from './slices/skiset';
 import { initialState as myZemaInitial } from './slices/myZema';
 import { initialState as deepLinkingInitial } from './slices/deepLinking';
+import { initialState as welkioInitial } from './slices/welkio';
+import { initialState as chatbotInitial } from './slices/chatbot';
+import { initialState as planningInitial } from './slices/planning';
 
 const INIT = { type: '@@test/INIT' };
 
@@ -73,13 +76,26 @@ describe('rootReducer', () => {
       services: { ...state.services, isLoading: true },
       basket: { ...state.basket, services: { SKI: { code: 'SKI', quantity: 2, itemToken: 'SKI-1' } } },
       skiset: { ...state.skiset, skiers: [{ id: 1 }] },
+      zema: {
+        ...state.zema,
+        advantages: { loading: false, list: [{ couponId: 'CPN-1' } as never] },
+        checkinLoadingAlreadyRequested: true,
+      },
+      welkio: { ...state.welkio, token: 'wko', bookingId: 'WK1', customer: { firstName: 'Anna' } },
+      chatbot: { ...state.chatbot, chatbotId: 'i-1', socketToken: 's-1' },
+      planning: { ...state.planning, basePlanning: [{ eventCode: 'E1' } as never], nbOfSession: 1 },
     };
     state = rootReducer(state, { type: ActionTypes.LOAD_USERS_INFOS_FAILURE });
     expect(state.zema.user).toEqual({});
     expect(state.zema.userConnected).toBe(false);
+    expect(state.zema.advantages).toEqual(zemaInitial.advantages);
+    expect(state.zema.checkinLoadingAlreadyRequested).toBe(false);
     expect(state.services).toEqual(servicesInitial);
     expect(state.basket).toEqual(basketInitial);
     expect(state.skiset).toEqual(skisetInitial);
+    expect(state.welkio).toEqual(welkioInitial);
+    expect(state.chatbot).toEqual(chatbotInitial);
+    expect(state.planning).toEqual(planningInitial);
   });
 
   it('resets the zema slice alone on LOAD_ZEMA_INFOS_BEGIN', () => {

@@ -22,3 +22,17 @@ export function beginSessionLoad(getState: () => AppState): IsCurrentSession {
   const key = sessionKeyOf(getState());
   return () => sessionKeyOf(getState()) === key;
 }
+
+/** Why an answer was refused on arrival: the session that asked for it has ended. */
+export const STALE_SESSION = 'stale_session';
+
+/**
+ * An answer check (the data service's) that refuses the answer of an ended session before
+ * anything keeps it: such an answer is neither stored in the response cache nor returned.
+ */
+export function withinSession<T>(isCurrent: IsCurrentSession, check: (datas: unknown) => T) {
+  return (datas: unknown): T => {
+    if (!isCurrent()) throw STALE_SESSION;
+    return check(datas);
+  };
+}

@@ -20,6 +20,7 @@ import { createDataActions, type DataActionsDeps } from '../dataActions';
 import { createStartupActions, type StartupActionsDeps, type WordingLoader } from '../startupActions';
 import { createLoadWording } from '../../wording/createLoadWording';
 import { HTTP_FIRST } from '../../services/DataService';
+import NotificationBuilder from '@account/notifications/NotificationBuilder';
 
 export { MemoryStore, memoryCache } from '../../services/testing/createTestServices';
 
@@ -35,6 +36,8 @@ export interface HarnessOptions {
   geolocationEnabled?: boolean;
   position?: GeoPosition | Error;
   deviceLocale?: string;
+  /** Whether the device can show notifications (true unless told). */
+  pushCapable?: boolean;
   /** Milliseconds since the epoch, for the creators (not the reducers). */
   now?: () => number;
   /** Extra state laid over the store's initial state. */
@@ -159,7 +162,19 @@ export function buildHarness(options: HarnessOptions) {
     },
     navigator: () => nav,
     analytics: () => testAnalytics.analytics,
-    localNotifications: { cancel: (id) => cancelled.push(id) },
+    reminders: {
+      cancelNotification: (id) =>
+        NotificationBuilder.cancelNotification(id, {
+          device: { isPushCapable: options.pushCapable ?? true },
+          notifications: {
+            bodyStyle: 'android',
+            show: () => 0,
+            schedule: () => 0,
+            cancel: (i) => cancelled.push(i),
+          },
+          now: () => now(),
+        }),
+    },
     myApi,
     userAnswers: dataService,
     clock: () => now(),

@@ -28,7 +28,8 @@ export type ChatbotAction =
   | ActionOf<typeof ActionTypes.LOAD_INTERLOCUTOR_FAILURE, { error: unknown }>
   | ActionOf<typeof ActionTypes.UPDATE_INTERLOCUTOR_SUCCESS>
   | ActionOf<typeof ActionTypes.LOAD_REPLY_SUCCESS>
-  | ActionOf<typeof ActionTypes.LOAD_REPLY_FAILURE>;
+  | ActionOf<typeof ActionTypes.LOAD_REPLY_FAILURE>
+  | ActionOf<typeof ActionTypes.LOAD_USERS_INFOS_FAILURE>;
 
 const isChatbotAction = ownActions<ChatbotAction>({
   [ActionTypes.LOAD_INTERLOCUTOR_START]: true,
@@ -38,6 +39,7 @@ const isChatbotAction = ownActions<ChatbotAction>({
   [ActionTypes.UPDATE_INTERLOCUTOR_SUCCESS]: true,
   [ActionTypes.LOAD_REPLY_SUCCESS]: true,
   [ActionTypes.LOAD_REPLY_FAILURE]: true,
+  [ActionTypes.LOAD_USERS_INFOS_FAILURE]: true,
 });
 
 export default function chatbotReducer(state: ChatbotState = initialState, action: AnyAction): ChatbotState {
@@ -55,6 +57,9 @@ function reduce(state: ChatbotState, action: ChatbotAction): ChatbotState {
       return { ...state, isLoading: false };
     case ActionTypes.LOAD_INTERLOCUTOR_FAILURE:
       return { ...state, errorInterlocutor: true, isLoading: false };
+    case ActionTypes.LOAD_USERS_INFOS_FAILURE:
+      // The interlocutor knows the signed-in user's booking: it ends with the session.
+      return initialState;
     default:
       return state;
   }

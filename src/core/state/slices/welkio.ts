@@ -67,7 +67,8 @@ export type WelkioAction =
   | { type: typeof ActionTypes.WKO_UPDATE_CHECKIN_BASKET_FAILLURE; error?: unknown }
   | { type: typeof ActionTypes.WKO_PAYMENT_CHECKIN }
   | { type: typeof ActionTypes.WKO_PAYMENT_CHECKIN_SUCCESS; payload: unknown }
-  | { type: typeof ActionTypes.WKO_PAYMENT_CHECKIN_FAILLURE; error?: unknown };
+  | { type: typeof ActionTypes.WKO_PAYMENT_CHECKIN_FAILLURE; error?: unknown }
+  | { type: typeof ActionTypes.LOAD_USERS_INFOS_FAILURE };
 
 type Rec = Record<string, unknown>;
 
@@ -135,9 +136,10 @@ export function mapWkoBooking(payload: unknown): Partial<WelkioState> {
   };
 }
 
-const WELKIO_TYPES: ReadonlySet<string> = new Set(
-  Object.values(ActionTypes).filter((type) => type.startsWith('WKO_')),
-);
+const WELKIO_TYPES: ReadonlySet<string> = new Set([
+  ...Object.values(ActionTypes).filter((type) => type.startsWith('WKO_')),
+  ActionTypes.LOAD_USERS_INFOS_FAILURE,
+]);
 
 function isWelkioAction(action: AnyAction): action is AnyAction & WelkioAction {
   return WELKIO_TYPES.has(action.type);
@@ -193,6 +195,9 @@ function reduce(state: WelkioState, action: WelkioAction): WelkioState {
     }
     case ActionTypes.WKO_PAYMENT_CHECKIN_FAILLURE:
       return { ...state, isLoadingPayment: false };
+    case ActionTypes.LOAD_USERS_INFOS_FAILURE:
+      // The looked-up booking, its customer and the assistant's token go with the session.
+      return initialState;
     default:
       return state;
   }

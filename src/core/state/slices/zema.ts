@@ -231,7 +231,15 @@ export function createZemaReducer(clock: Clock = systemClock) {
         };
       case ActionTypes.LOAD_USERS_INFOS_FAILURE: {
         const { errCode: _previous, ...rest } = state;
-        const signedOut = { ...rest, user: {}, userConnected: false, persistUser: {} };
+        // The coupons and the check-in flag are the user's too: the next user starts without them.
+        const signedOut = {
+          ...rest,
+          user: {},
+          userConnected: false,
+          persistUser: {},
+          advantages: { ...initialState.advantages, list: [] },
+          checkinLoadingAlreadyRequested: false,
+        };
         return 'error' in action && action.error !== undefined
           ? { ...signedOut, errCode: action.error }
           : signedOut;
