@@ -71,7 +71,7 @@ export const FAULTS: Fault[] = [
   { name: 'service stopped' },
 ];
 
-const BAD_TOKEN: Fault = {
+export const BAD_TOKEN: Fault = {
   name: 'retC bad token',
   spec: () => ({ kind: 'retC', retC: -3, retCDescription: 'Bad token' }),
 };
