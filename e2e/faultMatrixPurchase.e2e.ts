@@ -635,10 +635,8 @@ async function retry(c: PurchaseCase, journey: Journey, base: string): Promise<v
     case 'restart button':
       await page.getByTestId('wko-payment-restart').click();
       break;
-    case 'open the app again':
-      await page.reload();
-      await onScene(page, 'myStays');
-      await page.getByTestId('chatbot-button').filter({ visible: true }).first().click();
+    case 'chat retry button':
+      await page.getByTestId('chat-retry').filter({ visible: true }).first().click();
       break;
     case 'leave the chat, open it again':
       if ((await count(page, 'chat-error')) > 0) await page.getByText('RETOUR À MON SÉJOUR').click();

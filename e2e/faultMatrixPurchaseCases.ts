@@ -34,9 +34,8 @@
  *   again asks again;
  * - the chat's interlocutor creation (`createInterlocutor`): any failure (a status other than 201,
  *   an answer past the 15 s time-out, a closed or refused connection) shows the chat's error view,
- *   whose button goes back to the stay; nothing is created at the vendor. The chat screen keeps
- *   showing its error view on every later visit while the app runs, though the later creation
- *   succeeds behind it: the guest gets back by opening the app again, then the chat;
+ *   whose button goes back to the stay and whose retry starts a new visit; nothing is created at
+ *   the vendor. A later visit whose creation succeeds shows the conversation;
  * - the interlocutor's update and session reset (`updateInterlocutor`, `resetSession`): their
  *   failures only report; the conversation goes on and the bot is greeted once both have settled
  *   (at the latest at the time-out); the interlocutor is left without the guest's attributes, or
@@ -206,8 +205,8 @@ export type Retry =
   | 'choose a card'
   | 'restart button'
   | 'leave the chat, open it again'
-  /** the app opened again, then the chat */
-  | 'open the app again';
+  /** the error view's own retry */
+  | 'chat retry button';
 
 /** What must not have happened while the fault played. */
 export type Untouched =
@@ -323,10 +322,10 @@ const OPERATIONS: OperationRow[] = [
     retry: 'restart button',
     recovered: 'intro: check-in already done',
   },
-  chatRow('createInterlocutor', CHAT_FAULTS, 'no interlocutor', false, 'open the app again'),
+  chatRow('createInterlocutor', CHAT_FAULTS, 'no interlocutor', false, 'chat retry button'),
   chatRow('updateInterlocutor', CHAT_FAULTS, 'interlocutor without attributes', true),
   chatRow('resetSession', CHAT_FAULTS, 'session not reset', true),
-  chatRow('chatSocket', SOCKET_FAULTS, 'bot not greeted', false),
+  chatRow('chatSocket', SOCKET_FAULTS, 'bot not greeted', false, 'chat retry button'),
   chatRow('chatJoin', JOIN_FAULTS, 'bot not greeted', false),
 ];
 
