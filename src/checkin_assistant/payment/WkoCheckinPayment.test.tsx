@@ -268,6 +268,23 @@ describe('the outcome of the payment', () => {
     expect(Object.keys(last.params.checkinItem)[0]).toBe('stayTax');
   });
 
+  it('an accept address the service does not confirm offers the restart only, not a second payment', async () => {
+    lookup.mockImplementation(() => async () => ({
+      type: ActionTypes.WKO_GET_BOOKING_DETAILS_FAILURE,
+      error: {},
+    }));
+    const view = await paying();
+    await act(async () => view.onNavigationStateChange({ url: services.environment.URL_PAYMENT!.urlAccept }));
+    await settle();
+    expect(screen.getByTestId('wko-payment-not-confirmed')).toBeTruthy();
+    expect(screen.getByTestId('wko-payment-terms').props.accessibilityState).toMatchObject({ checked: true });
+    await press('wko-payment-pay');
+    expect(screen.queryByTestId('wko-card-CB')).toBeNull();
+    expect(payment).toHaveBeenCalledTimes(1);
+    await press('wko-payment-restart');
+    expect((nav.calls.at(-1) as unknown as { key: string }).key).toBe('pageWKOCheckinIntro');
+  });
+
   it.each(['urlError', 'urlCancel'] as const)(
     'the %s address brings back the basket as it was',
     async (which) => {

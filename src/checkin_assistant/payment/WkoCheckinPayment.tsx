@@ -360,7 +360,9 @@ export default function WkoCheckinPayment({ data: answers, arraySteps }: WkoChec
               </View>
               <WkoButton
                 testID="wko-payment-pay"
-                disabled={!isCheck}
+                // After an accept page the service did not confirm, the provider may have taken the
+                // payment: the guest starts again (which looks the booking up) rather than pay twice.
+                disabled={!isCheck || notConfirmed}
                 buttonStyle={styles.button}
                 onPress={openPaymentType}
               >
