@@ -26,7 +26,7 @@ import type { FaultSpec } from '../server/src/faults';
 /** The app's time-out for every operation of a case, in seconds, set through the device profile. */
 export const APP_TIMEOUT_S = 3;
 /** A late answer comes this much after the app's time-out. */
-const LATE_BY_MS = 1500;
+export const LATE_BY_MS = 1500;
 /** The account API's time-out, which no setting changes. */
 export const MYAPI_TIMEOUT_S = 15;
 
@@ -71,6 +71,7 @@ export const FAULTS: Fault[] = [
   { name: 'service stopped' },
 ];
 
+/** The web service's refusal of the token a request carries. */
 export const BAD_TOKEN: Fault = {
   name: 'retC bad token',
   spec: () => ({ kind: 'retC', retC: -3, retCDescription: 'Bad token' }),

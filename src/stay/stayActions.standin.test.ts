@@ -88,6 +88,25 @@ describe('loadskiset', () => {
     expect(again.measure).toEqual(first.measure);
     expect(h.types()).not.toContain(T.REQUEST_GET_SKISET_MEASURE_FAILURE);
   });
+
+  // A JSON answer that holds none of the tables is no answer: it neither replaces the stored
+  // tables nor counts as tables.
+  it.each([
+    ['an error envelope', { kind: 'retC', retC: -204 } as const],
+    ['an HTTP error', { kind: 'httpError', httpStatus: 500 } as const],
+    ['a record without tables', { kind: 'noStatus' } as const],
+  ])('keeps the stored tables when the service answers %s, and fails without any', async (_name, fault) => {
+    const { h, stay } = await signedIn(camille.token);
+    const first = await loaded(h, stay);
+    live.standIn.faults.set('skisetmeasures', fault);
+    expect((await loaded(h, stay)).measure).toEqual(first.measure);
+    expect(h.types()).not.toContain(T.REQUEST_GET_SKISET_MEASURE_FAILURE);
+
+    const fresh = await signedIn(camille.token);
+    const skiset = await loaded(fresh.h, fresh.stay);
+    expect(skiset).toMatchObject({ measure: null, isLoading: false });
+    expect(fresh.h.types()).toContain(T.REQUEST_GET_SKISET_MEASURE_FAILURE);
+  });
 });
 
 describe('the ski-rental operations', () => {
@@ -167,7 +186,8 @@ describe('putSkiers', () => {
       types.indexOf(T.REQUEST_GET_SKISET_BOOKINGPACK_SUCCESS),
     );
     // The first pack was accepted before the third was refused: the reload shows it.
-    expect(h.state().skiset).toMatchObject({ updateError: true, hasUpdatedSkiers: false });
+    // The reload ends the loading state the skiers screen waits on.
+    expect(h.state().skiset).toMatchObject({ updateError: true, hasUpdatedSkiers: false, isLoading: false });
     expect(h.state().skiset.skiers.map((p) => p.firstname)).toEqual(['Camille-Rose', 'Léo', null]);
   });
 });

@@ -39,6 +39,7 @@ export const UPDATE_ERROR = 'error on update !';
 export const VOUCHER_BAD_ANSWER = 'Bad answer !';
 export const NO_STAY_SESSION = 'no_stay_session';
 export const NOTHING_TO_UPDATE = 'nothing to update';
+export const NO_MEASURE_TABLES = 'no measure tables';
 export const VOUCHER_PDF_REFUSED = 'not a voucher PDF of the voucher page';
 
 const FRENCH = 'fr';
@@ -111,6 +112,20 @@ function messageOf(reason: unknown): string {
 
 async function readJson(response: Response): Promise<unknown> {
   return JSON.parse(await response.text());
+}
+
+/** The measure tables the skier form offers. */
+const MEASURE_TABLES = ['shoesize', 'weight', 'height'] as const;
+
+/**
+ * An answer holding none of the tables (an error body) is no answer: it is neither kept in the
+ * cache over the tables stored before nor shown as tables.
+ */
+function checkMeasures(answer: unknown): unknown {
+  if (!isRecord(answer) || !MEASURE_TABLES.some((table) => Array.isArray(answer[table]))) {
+    throw new Error(NO_MEASURE_TABLES);
+  }
+  return answer;
 }
 
 /** A pack identifier the service really gave: present, and neither 0 nor empty. */
@@ -240,6 +255,7 @@ export function createStayActions(deps: StayActionsDeps) {
         SKISET_MEASURES_OPERATION,
         { lang },
         HTTP_FIRST,
+        checkMeasures,
       );
       outcome = { type: ActionTypes.REQUEST_GET_SKISET_MEASURE_SUCCESS, payload: datas };
     } catch (reason) {
@@ -258,8 +274,9 @@ export function createStayActions(deps: StayActionsDeps) {
   }
 
   /**
-   * Sends every pack at once; the outcome is all or nothing. After a failure the packs are
-   * loaded again, so the screen shows what the service holds, parts of the update included.
+   * Sends every pack at once; the outcome is all or nothing. After a failure the packs (and the
+   * measure tables) are loaded again, so the screen shows what the service holds, parts of the
+   * update included.
    */
   function putSkiers(skiers: readonly SkierRecord[]): Thunk {
     return async (dispatch, getState, extra) => {
@@ -299,7 +316,11 @@ export function createStayActions(deps: StayActionsDeps) {
       }
       finish(outcome);
       if (outcome.type === ActionTypes.REQUEST_PUT_SKISET_BOOKINGPACK_FAILURE && isCurrent()) {
-        await getSkiers(dispatch, getState, extra);
+        // Both loads: they share the slice's loading flag, which the packs' load alone leaves set.
+        await Promise.all([
+          getSkiers(dispatch, getState, extra),
+          getSkisetMeasure(dispatch, getState, extra),
+        ]);
       }
     };
   }

@@ -37,6 +37,14 @@ export function installBrowserHooks(
             selected: state.zema.stationSelected,
             loaded: Object.keys(state.zema.stationInfos ?? {}).length > 0,
           },
+          // Whether each part of a sign-in is held, never the tokens themselves.
+          session: {
+            userConnected: state.zema.userConnected,
+            user: Object.keys(state.zema.user ?? {}).length > 0,
+            persistUser: Object.keys(state.zema.persistUser ?? {}).length > 0,
+            myapiToken: state.myapi.token !== '',
+            myapiBooking: Object.keys(state.myapi.booking ?? {}).length > 0,
+          },
         }),
       ) as unknown;
     },

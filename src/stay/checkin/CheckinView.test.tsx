@@ -166,12 +166,13 @@ describe('the check-in screen', () => {
   });
 
   it('shows the error card with the way back to the stay when the stay-tax record is missing', () => {
+    nav.restore();
+    nav = installFakeNavigation({ start: ['myStayTabBar', 'pageCheckin'] });
     show(storeFor({ staytaxes: {} as StayTaxes }));
     expect(screen.getByText('Not loaded')).toBeTruthy();
     fireEvent.press(screen.getByText('MY STAY'));
-    expect(nav.calls.at(-1)).toMatchObject({
-      key: 'myStayTabBar',
-      params: { code: 'MOL', stay: true, type: 'jump' },
-    });
+    // Back on the stay tab of the booked site, the check-in gone from the stack.
+    expect(nav.stackKeys()).toEqual(['myStays']);
+    expect(nav.currentParams()).toMatchObject({ code: 'MOL', stay: true });
   });
 });

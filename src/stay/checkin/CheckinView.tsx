@@ -114,8 +114,9 @@ export default function CheckinView({ middle = false }: CheckinViewProps): React
     setFailure(w('errors_server_unavailable_text'));
   };
 
+  // The stay tab's own screen: a jump to the tab bar would keep its focused screen, this one.
   const backToStay = () =>
-    Navigation.navigate('myStayTabBar', {
+    Navigation.navigate('myStays', {
       brandCode: BRANDCODE_QB,
       code: booking.codeDes,
       middle,
