@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensi
 import { ZemaText, ZemaTheme } from '../../kit';
 import DialogueText from '../../shell/common/dialogue/DialogueText';
 import type { BotButton } from '../channel/replyBodies';
-import { CONTEXTUAL_INFORMATION, displayText, type ChatMessage } from './chatMessages';
+import { CONTEXTUAL_INFORMATION, displayText, labelOf, type ChatMessage } from './chatMessages';
 
 export interface BotCard {
   title?: string;
@@ -45,7 +45,7 @@ function Card({ card, width, onLink }: { card: BotCard; width: number; onLink(ur
     >
       {image ? <Image source={{ uri: image }} style={styles.cardImage} resizeMode="cover" /> : null}
       <ZemaText size="QB_13" color="WKO_SLATE_GREY" family="FUTURA" textStyle={styles.centred}>
-        {card.title ?? ''}
+        {labelOf(card.title)}
       </ZemaText>
       {(card.buttons ?? []).map((b, i) => (
         <TouchableOpacity
@@ -54,7 +54,7 @@ function Card({ card, width, onLink }: { card: BotCard; width: number; onLink(ur
           testID="chat-card-button"
         >
           <ZemaText size="QB_13" color="WKO_ORANGISH" family="FUTURA" textStyle={styles.centred}>
-            {b.title ?? ''}
+            {labelOf(b.title)}
           </ZemaText>
         </TouchableOpacity>
       ))}
@@ -90,7 +90,7 @@ export default function ChatMessageView({
                   numberOfLines={2}
                   textStyle={styles.centred}
                 >
-                  {b.title ?? ''}
+                  {labelOf(b.title)}
                 </ZemaText>
               </TouchableOpacity>
             ))}
