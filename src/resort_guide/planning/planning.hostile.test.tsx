@@ -171,7 +171,9 @@ it('shows the texts of a hostile event as text, in its row and its details, with
     expect(screen.getByText(text)).toBeTruthy();
   }
   expect(screen.queryAllByRole('link')).toEqual([]);
-  for (const node of screen.UNSAFE_root.findAll((n) => typeof n.props.onPress === 'function')) {
+  for (const node of screen.UNSAFE_root.findAll(
+    (n: { props: Record<string, unknown> }) => typeof n.props.onPress === 'function',
+  )) {
     if (node.props.testID !== 'backButton') fireEvent.press(node);
   }
   expect(systemOpen).not.toHaveBeenCalled();
