@@ -12,6 +12,7 @@ import type { StandIn } from './standIn';
 import type { RequestContext } from './requestContext';
 import type { Handler } from './router';
 import { sentRegistrationMails } from './myApi/myApiRoutes';
+import { ChatFrameError, chatTestFrames, pushChatFrames } from './chatbot/chatbotRoutes';
 
 export const ADMIN_PREFIX = '/__admin/';
 
@@ -127,6 +128,15 @@ export function registerAdminRoutes(standIn: StandIn): void {
     .add('DELETE', `${FAULTS}/*`, (_req, res, url) => {
       faults.clear(operationFrom(url.pathname, `${FAULTS}/`));
       send(res, 200, { faults: faults.list() });
+    })
+    .add('POST', `${ADMIN_PREFIX}chat/frames`, (_req, res, _url, ctx) => {
+      try {
+        send(res, 200, { sent: pushChatFrames(standIn, chatTestFrames(jsonBody(ctx))) });
+      } catch (err) {
+        if (err instanceof ChatFrameError || err instanceof FaultSpecError) {
+          send(res, 400, { error: err.message });
+        } else throw err;
+      }
     })
     .add('GET', `${ADMIN_PREFIX}mails`, (_req, res) =>
       send(res, 200, { mails: sentRegistrationMails(standIn) }),

@@ -93,6 +93,23 @@ describe('each kind of fault, for the given number of answers', () => {
   });
 });
 
+describe("an answer of the test's own making", () => {
+  it('replaces the normal answer with its JSON body, then stops', async () => {
+    const body = { status: { retC: 0, retCDescription: '' }, results: { nbResults: 0, results: [] } };
+    t.standIn.faults.set('searchTrips', { kind: 'answer', body, times: 1 });
+    expect(await (await sites()).json()).toEqual(body);
+    expect(await outcome(sites())).toBe('200 retC 0');
+  });
+
+  it('sends a page as HTML, set through the admin endpoint', async () => {
+    const html = '<!DOCTYPE html><p onclick="x()">Bonjour</p>';
+    expect((await admin('PUT', 'faults/getTripEvents', { kind: 'answer', html })).status).toBe(200);
+    const res = await t.get('getTripEvents', { siteId: 'ARC', lang: 'fr', mode: 'complete' });
+    expect(res.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await res.text()).toBe(html);
+  });
+});
+
 describe('the admin endpoint', () => {
   it('sets a fault, lists what remains of it, and clears it', async () => {
     const set = await admin('POST', 'faults', { operation: 'searchTrips', kind: 'retC', retC: -3, times: 2 });
@@ -117,6 +134,9 @@ describe('the admin endpoint', () => {
     ['a positive retC', { operation: 'searchTrips', kind: 'retC', retC: 3 }],
     ['an HTTP status that is no error', { operation: 'searchTrips', kind: 'httpError', httpStatus: 200 }],
     ['a count of zero', { operation: 'searchTrips', kind: 'notJson', times: 0 }],
+    ['an answer without content', { operation: 'searchTrips', kind: 'answer' }],
+    ['an answer with both contents', { operation: 'searchTrips', kind: 'answer', body: {}, html: 'x' }],
+    ['an answer whose page is no text', { operation: 'searchTrips', kind: 'answer', html: 3 }],
     ['no operation', { kind: 'notJson' }],
   ])('refuses %s', async (_name, body) => {
     const res = await admin('POST', 'faults', body);

@@ -5,7 +5,16 @@
  */
 import type http from 'node:http';
 
-export const FAULT_KINDS = ['delay', 'httpError', 'notJson', 'noStatus', 'retC', 'close', 'stall'] as const;
+export const FAULT_KINDS = [
+  'delay',
+  'httpError',
+  'notJson',
+  'noStatus',
+  'retC',
+  'close',
+  'stall',
+  'answer',
+] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 /** Applies to every operation that has no fault of its own. */
@@ -20,7 +29,9 @@ export interface FaultSpec {
    * notJson: a 200 whose body is not JSON; noStatus: a 200 JSON answer without its status;
    * retC: a 200 envelope with that negative code; close: drop the connection without answering;
    * stall: send the headers of a 200 and the start of its body, then nothing more until the
-   * client goes away (or the longest fault wait has passed, when the connection is dropped).
+   * client goes away (or the longest fault wait has passed, when the connection is dropped);
+   * answer: a 200 with the given `body` (as JSON) or `html` in place of the normal answer, for
+   * the tests that feed the app content of their own making.
    */
   kind: FaultKind;
   /** Wait before the fault answers: required for "delay", optional for the others. */
@@ -31,6 +42,10 @@ export interface FaultSpec {
   retC?: number;
   /** The description that goes with `retC`. */
   retCDescription?: string;
+  /** answer: the JSON value sent (exactly one of `body` and `html`). */
+  body?: unknown;
+  /** answer: the text sent as an HTML page. */
+  html?: string;
   /** How many answers it affects; absent: every answer until cleared. */
   times?: number;
 }
@@ -80,6 +95,14 @@ export function validateFaultSpec(input: unknown): FaultSpec {
   if (s.retCDescription !== undefined) {
     if (typeof s.retCDescription !== 'string') throw new FaultSpecError('retCDescription must be a text');
     spec.retCDescription = s.retCDescription;
+  }
+  if (spec.kind === 'answer') {
+    if ((s.body === undefined) === (s.html === undefined)) {
+      throw new FaultSpecError('an answer needs exactly one of body and html');
+    }
+    if (s.html !== undefined && typeof s.html !== 'string') throw new FaultSpecError('html must be a text');
+    if (s.body !== undefined) spec.body = s.body;
+    else spec.html = s.html as string;
   }
   if (s.times !== undefined && s.times !== null) {
     if (!isInt(s.times) || s.times < 1)
@@ -224,6 +247,15 @@ export async function applyFault(
       return true;
     case 'retC':
       sendJson(res, 200, family.retCBody(fault.retC!, fault.retCDescription ?? `Error ${fault.retC}`));
+      return true;
+    case 'answer':
+      if (fault.html !== undefined) {
+        res
+          .writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' })
+          .end(fault.html);
+      } else {
+        sendJson(res, 200, fault.body);
+      }
       return true;
   }
 }

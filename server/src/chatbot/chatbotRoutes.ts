@@ -6,7 +6,8 @@
  *
  * Faults: `createInterlocutor`, `updateInterlocutor`, `resetSession` take the usual faults;
  * `chatJoin` (any kind) refuses the next join; `chatSocket` (any kind) closes the next socket
- * as soon as it opens.
+ * as soon as it opens. With the admin endpoint, a test can send frames of its own making to
+ * the joined channels (`pushChatFrames`).
  */
 import type http from 'node:http';
 import type { Duplex } from 'node:stream';
@@ -38,8 +39,40 @@ interface Interlocutor {
   agent: boolean;
 }
 
+interface Connection {
+  ws: WebSocket;
+  /** topic -> the interlocutor and its join ref */
+  joined: Map<string, { interlocutor: Interlocutor; joinRef: string | null }>;
+}
+
 export interface ChatVendor {
   interlocutors: Map<string, Interlocutor>;
+  /** The sockets open now. */
+  connections: Set<Connection>;
+}
+
+/**
+ * A frame a test sends on every joined channel: a text as it is (`{topic}` and `{join_ref}`
+ * in it stand for the channel's), bytes given in base64, or an event of the channel with its
+ * payload.
+ */
+export type ChatTestFrame = { text: string } | { binary: string } | { event: string; payload?: unknown };
+
+export class ChatFrameError extends Error {}
+
+/** Checks the frames a test asks for; throws ChatFrameError. */
+export function chatTestFrames(input: unknown): ChatTestFrame[] {
+  const frames = isRec(input) ? input.frames : undefined;
+  if (!Array.isArray(frames) || frames.length === 0) throw new ChatFrameError('frames must be a list');
+  return frames.map((f, i) => {
+    const keys = isRec(f) ? Object.keys(f).sort().join(',') : '';
+    if (keys === 'text' && typeof (f as Rec).text === 'string') return f as ChatTestFrame;
+    if (keys === 'binary' && typeof (f as Rec).binary === 'string') return f as ChatTestFrame;
+    if ((keys === 'event' || keys === 'event,payload') && typeof (f as Rec).event === 'string') {
+      return f as ChatTestFrame;
+    }
+    throw new ChatFrameError(`frame ${i} must be {text}, {binary} or {event, payload}`);
+  });
 }
 
 const chatFaultFamily: FaultFamily = {
@@ -192,8 +225,10 @@ function registerSocket(standIn: StandIn, vendor: ChatVendor): void {
   });
 
   function serve(ws: WebSocket): void {
-    // topic -> the interlocutor and its join ref
-    const joined = new Map<string, { interlocutor: Interlocutor; joinRef: string | null }>();
+    const joined: Connection['joined'] = new Map();
+    const connection: Connection = { ws, joined };
+    vendor.connections.add(connection);
+    ws.on('close', () => vendor.connections.delete(connection));
     const out = (frame: Frame) => {
       if (ws.readyState === ws.OPEN) ws.send(JSON.stringify(frame));
     };
@@ -290,13 +325,34 @@ function registerSocket(standIn: StandIn, vendor: ChatVendor): void {
 
 const vendors = new WeakMap<StandIn, ChatVendor>();
 
+/** Sends each frame on every joined channel of every open socket; answers how many went out. */
+export function pushChatFrames(standIn: StandIn, frames: readonly ChatTestFrame[]): number {
+  let sent = 0;
+  for (const { ws, joined } of vendors.get(standIn)?.connections ?? []) {
+    if (ws.readyState !== ws.OPEN) continue;
+    for (const [topic, { joinRef }] of joined) {
+      for (const frame of frames) {
+        if ('text' in frame) {
+          ws.send(frame.text.replaceAll('{topic}', topic).replaceAll('{join_ref}', joinRef ?? ''));
+        } else if ('binary' in frame) {
+          ws.send(Buffer.from(frame.binary, 'base64'));
+        } else {
+          ws.send(JSON.stringify([joinRef, null, topic, frame.event, frame.payload ?? null]));
+        }
+        sent += 1;
+      }
+    }
+  }
+  return sent;
+}
+
 /** The interlocutors a stand-in's vendor holds (for tests). */
 export function chatVendorOf(standIn: StandIn): ChatVendor | undefined {
   return vendors.get(standIn);
 }
 
 export function registerChatbotRoutes(standIn: StandIn): void {
-  const vendor: ChatVendor = { interlocutors: new Map() };
+  const vendor: ChatVendor = { interlocutors: new Map(), connections: new Set() };
   vendors.set(standIn, vendor);
   registerRest(standIn, vendor);
   registerSocket(standIn, vendor);

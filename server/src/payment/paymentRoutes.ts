@@ -3,10 +3,12 @@
  * "setBookingCheckinBasket" answers. Paying tells the app "paymentSuccess" (to the native web
  * view, or to the parent page when shown in a frame of the same origin), then loads an address
  * holding "goto=app" that sends the guest back to the app. Refusing tells "paymentRefused";
- * cancelling goes back to the app without paying.
+ * cancelling goes back to the app without paying. Faults are played under `payment.page`,
+ * `payment.pay`, `payment.done` and `payment.cancel`.
  */
 import type http from 'node:http';
 import type { StandIn } from '../standIn';
+import { applyFault, type FaultFamily } from '../faults';
 
 export const PAYMENT_PREFIX = '/ryx/payment/checkin/';
 
@@ -62,10 +64,17 @@ const FORM = `<form id="card" autocomplete="off">
 <button id="pay" type="submit">Payer</button></form>
 <button id="refuse" type="button">Refuser le paiement</button><button id="cancel" type="button">Annuler et revenir à l’application</button>`;
 
+const paymentFaultFamily: FaultFamily = {
+  httpErrorBody: (httpStatus) => ({ error: 'payment_unavailable', status: httpStatus }),
+  retCBody: (retC, description) => ({ error: String(retC), message: description }),
+  noStatusBody: () => ({}),
+};
+
 export function registerPaymentRoutes(standIn: StandIn): void {
-  standIn.router.add('*', `${PAYMENT_PREFIX}*`, (req, res, url, ctx) => {
+  standIn.router.add('*', `${PAYMENT_PREFIX}*`, async (req, res, url, ctx) => {
     const [id, action] = url.pathname.slice(PAYMENT_PREFIX.length).split('/');
     ctx.entry.operation = `payment.${action ?? 'page'}`;
+    if (await applyFault(ctx.faults, ctx.entry.operation, res, paymentFaultFamily)) return;
     const basket = ctx.store.baskets.get(decodeURIComponent(id ?? ''));
     if (!basket) return page(res, 404, '<h1>Paiement introuvable</h1>');
     if (action === 'pay' && req.method === 'POST') {

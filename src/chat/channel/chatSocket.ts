@@ -4,6 +4,7 @@
  */
 import { Socket, type Channel } from 'phoenix';
 import { openEnvelope } from './channelEnvelope';
+import { decodeFrame } from './channelFrames';
 import { INTERLOCUTOR_REPLY, type InterlocutorReply } from './replyBodies';
 
 export const CHANNEL_EVENTS = ['bot_reply', 'agent_reply', 'control'] as const;
@@ -52,6 +53,11 @@ export function openChatSocket(url: string, options: ChatSocketOptions = {}): Ch
     ...(options.transport ? { transport: options.transport as never } : {}),
     // A closed chat is not retried behind the guest's back: the screen shows its error view.
     reconnectAfterMs: () => 60_000,
+    // A frame that is not the vendor's form is dropped instead of throwing.
+    decode: (raw: string, deliver: (frame: unknown) => void) => {
+      const frame = decodeFrame(raw);
+      if (frame) deliver(frame);
+    },
   });
   socket.connect();
   let closing = false;

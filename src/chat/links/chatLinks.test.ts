@@ -65,6 +65,21 @@ describe('the chat link rule', () => {
       { kind: 'outside', url: 'http://www.vornel.example@evil.test/basketTab' },
     ],
     [
+      'the product host behind a backslash and a user name',
+      'https://evil.test\\@www.vornel.example/basketTab',
+      { kind: 'outside', url: 'https://evil.test\\@www.vornel.example/basketTab' },
+    ],
+    [
+      'the product host behind a blank and a user name',
+      'https://evil.test @www.vornel.example/basketTab',
+      { kind: 'outside', url: 'https://evil.test @www.vornel.example/basketTab' },
+    ],
+    [
+      'the product site with its default port written',
+      'https://www.vornel.example:443/basketTab',
+      { kind: 'scene', scene: 'basketTab' },
+    ],
+    [
       'another port',
       'http://www.vornel.example:8443/basketTab',
       { kind: 'outside', url: 'http://www.vornel.example:8443/basketTab' },

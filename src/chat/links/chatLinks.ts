@@ -4,6 +4,7 @@
  * one path segment names a scene the chat may open; anything else http(s) opens outside.
  */
 import { parseUrl } from '../../shell/deepLinks/UriParser';
+import { originOf } from '../../platform/urlPolicy';
 import type { SceneRoute } from '../../shell/navigation/sceneParams';
 import { buildServicesCategories } from '../../sites/park/catalogue/servicesCatalogue';
 import type { ParkDetails } from '../../core/records';
@@ -36,8 +37,11 @@ export function resolveChatLink(url: unknown, productSiteHost: string): ChatLink
   }
   const scheme = parts.scheme.toLowerCase();
   if (scheme !== 'http' && scheme !== 'https') return { kind: 'none' };
-  const authority = parts.origin.slice(`${scheme}://`.length);
-  if (productSiteHost !== '' && authority === productSiteHost.toLowerCase()) {
+  // The origin as a browser reads it: an address whose host part hides another (user
+  // information, a backslash, blanks) has none, so it never passes for the product site.
+  const origin = originOf(url.trim());
+  const host = productSiteHost.toLowerCase();
+  if (host !== '' && (origin === `http://${host}` || origin === `https://${host}`)) {
     const segment = /^\/([^/]+)\/?$/.exec(parts.path)?.[1];
     // The product site's other pages stay outside; only a listed scene opens inside.
     if (segment && isChatLinkScene(segment)) return { kind: 'scene', scene: segment };

@@ -5,7 +5,7 @@ import { ZemaText, ZemaTheme, ZemaThemeConstants } from '../../kit';
 import DialogueText from '../../shell/common/dialogue/DialogueText';
 import botAvatar from '../../assets/chat/bot_avatar.png';
 import type { BotButton } from '../channel/replyBodies';
-import { CONTEXTUAL_INFORMATION, displayText, type ChatMessage } from './chatMessages';
+import { CONTEXTUAL_INFORMATION, displayText, labelOf, type ChatMessage } from './chatMessages';
 
 export interface BotCard {
   title?: string;
@@ -76,7 +76,7 @@ function Card({ card, width, onLink }: { card: BotCard; width: number; onLink(ur
         numberOfLines={2}
         textStyle={[styles.centred, image ? styles.cardTitle : null]}
       >
-        {card.title ?? ''}
+        {labelOf(card.title)}
       </ZemaText>
       {buttons.map((b, i) => (
         <TouchableOpacity
@@ -86,7 +86,7 @@ function Card({ card, width, onLink }: { card: BotCard; width: number; onLink(ur
           testID="chat-card-button"
         >
           <ZemaText size="QB_13" color="WKO_ORANGISH" family="FUTURA" textStyle={styles.centred}>
-            {b?.title ?? ''}
+            {labelOf(b?.title)}
           </ZemaText>
         </TouchableOpacity>
       ))}
@@ -153,7 +153,7 @@ function Body({
                   numberOfLines={2}
                   textStyle={styles.centred}
                 >
-                  {b?.title ?? ''}
+                  {labelOf(b?.title)}
                 </ZemaText>
               </TouchableOpacity>
             ))}

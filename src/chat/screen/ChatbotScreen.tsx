@@ -175,9 +175,16 @@ export default function ChatbotScreen(props: ChatbotScreenProps) {
   const onLink = (url: string | undefined) => {
     const link = resolveChatLink(url, services.environment.PRODUCT_SITE_HOST);
     if (link.kind === 'none') return;
-    setVisible(false);
-    if (link.kind === 'scene') Navigation.open(chatLinkRoute(link.scene, site, basePlanning));
-    else services.openUrl(link.url);
+    if (link.kind === 'scene') {
+      setVisible(false);
+      Navigation.open(chatLinkRoute(link.scene, site, basePlanning));
+      return;
+    }
+    // An address the device refuses opens nothing: the conversation stays shown.
+    Promise.resolve(services.openUrl(link.url)).then(
+      () => setVisible(false),
+      () => undefined,
+    );
   };
 
   const leave = () => {

@@ -33,6 +33,18 @@ function first(list: unknown): unknown {
   return Array.isArray(list) ? list[0] : undefined;
 }
 
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The records of a list the bot sent; anything else in it is not drawn. */
+const records = (list: unknown): Record<string, unknown>[] | undefined =>
+  Array.isArray(list) ? list.filter(isRecord) : undefined;
+
+/** A title or label as the bot gave it, or nothing when it is not a text. */
+export function labelOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
 export function messageFromAction(action: BotAction, now: number): ChatMessage {
   const type = typeof action.type === 'string' ? action.type : undefined;
   let text: unknown;
@@ -45,7 +57,7 @@ export function messageFromAction(action: BotAction, now: number): ChatMessage {
       text = action.message;
       break;
     case 'send_cards_action':
-      text = Array.isArray(action.cards) ? action.cards : [];
+      text = (records(action.cards) ?? []).map((card) => ({ ...card, buttons: records(card.buttons) }));
       break;
     case 'send_image_action':
       text = action.imageURL;
@@ -58,7 +70,7 @@ export function messageFromAction(action: BotAction, now: number): ChatMessage {
     _id: nextMessageId(),
     type,
     text,
-    buttons: Array.isArray(action.buttons) ? (action.buttons as BotButton[]) : undefined,
+    buttons: records(action.buttons) as BotButton[] | undefined,
     createdAt: now,
     user: { _id: BOT_USER_ID },
   };
