@@ -44,14 +44,14 @@ describe('the basket screen', () => {
       'a booking whose check-in record has not loaded',
       { informations: { token: 't' }, booking: BOOKING },
       'Check-in not loaded',
-      'myStayTabBar',
+      'myStays',
       { brandCode: 'QB', code: 'MOL', middle: true, stay: true },
     ],
     [
       'a check-in record that came back empty',
       { informations: { token: 't' }, booking: BOOKING, checkin: {} as never },
       'Check-in not loaded',
-      'myStayTabBar',
+      'myStays',
       { brandCode: 'QB', code: 'MOL', middle: true, stay: true },
     ],
     [

@@ -51,8 +51,9 @@ export default function BasketScreen({ tabbarHomeTab = true }: BasketScreenProps
       <BasketPlaceholder
         text={w('basket_empty_checkin_text')}
         ctaLabel={w('mystay_manage_my_booking_button_label').toUpperCase()}
+        // The stay tab's own screen: a jump to the tab bar would keep its focused screen, this one.
         ctaOnPress={() =>
-          Navigation.navigate('myStayTabBar', {
+          Navigation.navigate('myStays', {
             brandCode: BRANDCODE_QB,
             code: booking.codeDes,
             middle: true,
