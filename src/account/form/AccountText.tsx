@@ -2,13 +2,14 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { ZemaText } from '../../kit';
+import type { ThemeColor, ThemeFont, ThemeFontSize } from '../../kit/theme/ZemaTheme';
 
 export interface AccountTextProps {
   children?: ReactNode;
   bold?: boolean;
-  family?: string;
-  size?: string;
-  color?: string;
+  family?: ThemeFont;
+  size?: ThemeFontSize;
+  color?: ThemeColor;
   style?: StyleProp<TextStyle>;
   testID?: string;
 }

@@ -21,8 +21,8 @@ export default function WkoButton({
   buttonStyle,
 }: WkoButtonProps): React.JSX.Element {
   const colours = outlined
-    ? { backgroundColor: 'QB_WHITE', borderColor: 'QB_ORANGE', textColor: 'QB_ORANGE' }
-    : { backgroundColor: disabled ? 'QB_GREY' : 'QB_ORANGE', textColor: 'QB_WHITE' };
+    ? ({ backgroundColor: 'QB_WHITE', borderColor: 'QB_ORANGE', textColor: 'QB_ORANGE' } as const)
+    : ({ backgroundColor: disabled ? 'QB_GREY' : 'QB_ORANGE', textColor: 'QB_WHITE' } as const);
   return (
     <ZemaButton
       testID={testID}

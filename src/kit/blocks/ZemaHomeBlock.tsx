@@ -22,6 +22,7 @@ import ZemaIcon from '../icon/ZemaIcon';
 import ZemaText from '../text/ZemaText';
 import { cardLook } from './cardLook';
 import { isPictureAddress, pictureSource } from '../image/pictureSource';
+import type { ThemeColor, ThemeFont, ThemeFontSize } from '../theme/ZemaTheme';
 
 const { IS_TABLET, IS_SMALL_SCREEN, IS_MEDIUM_SCREEN, WINDOW_WIDTH } = ZemaThemeConstants;
 
@@ -30,13 +31,13 @@ export interface ZemaHomeBlockProps extends TouchableOpacityProps {
   text: string;
   /** A glyph name draws an icon; anything else (a picture's address included) is a picture. */
   image: string | ImageSourcePropType;
-  iconColor?: string;
-  iconSize?: string | number;
+  iconColor?: ThemeColor;
+  iconSize?: ThemeFontSize;
   iconStyle?: StyleProp<TextStyle>;
-  titleColor?: string;
-  subtitleColor?: string;
-  titleFamily?: string;
-  subtitleFamily?: string;
+  titleColor?: ThemeColor;
+  subtitleColor?: ThemeColor;
+  titleFamily?: ThemeFont;
+  subtitleFamily?: ThemeFont;
   titleStyle?: StyleProp<TextStyle>;
   subtitleStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import '../theme/themeSetup';
 import ZemaTheme, { type ColorKey } from '../theme/ZemaTheme';
-import ZemaButton from './ZemaButton';
+import ZemaButton, { type ZemaButtonProps } from './ZemaButton';
 
 const boxStyle = () => StyleSheet.flatten(screen.getByRole('button').props.style);
 
@@ -30,7 +30,8 @@ describe('ZemaButton', () => {
     ['an unknown key', { backgroundColor: 'NOT_A_KEY' }, ZemaTheme.defaultColors.WHITE],
     ['nothing', {}, ZemaTheme.defaultColors.WHITE],
   ])('a background of %s at creation', (_what, props, expected) => {
-    render(<ZemaButton {...props}>ok</ZemaButton>);
+    // Some rows give values the types refuse, to show what the button does with them.
+    render(<ZemaButton {...(props as ZemaButtonProps)}>ok</ZemaButton>);
     expect(boxStyle().backgroundColor).toBe(expected);
   });
 

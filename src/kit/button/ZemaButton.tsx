@@ -18,22 +18,25 @@ import {
   type ViewStyle,
 } from 'react-native';
 import ZemaTheme from '../theme/themeSetup';
-import type { ColorKey } from '../theme/ZemaTheme';
 import ZemaText from '../text/ZemaText';
 import ZemaIcon from '../icon/ZemaIcon';
 import buttonStyles from './buttonStyles';
 import { pictureSource } from '../image/pictureSource';
+import type { ColorKey, ColorText, ThemeColor, ThemeFont, ThemeFontSize } from '../theme/ZemaTheme';
+
+/** The button's fill and border colours: theme keys in any case, or colours written out. */
+export type ButtonColor = ThemeColor | Lowercase<ColorKey>;
 
 export interface ZemaButtonProps extends Omit<TouchableOpacityProps, 'onPress' | 'children'> {
-  backgroundColor?: string;
-  borderColor?: string;
-  textColor?: string;
+  backgroundColor?: ButtonColor;
+  borderColor?: ButtonColor;
+  textColor?: ThemeColor;
   selected?: boolean;
-  selectedBackgroundColor?: string | null;
-  selectedBorderColor?: string | null;
-  selectedTextColor?: string | null;
-  size?: string | number | null;
-  family?: string | null;
+  selectedBackgroundColor?: ButtonColor | null;
+  selectedBorderColor?: ButtonColor | null;
+  selectedTextColor?: ThemeColor | null;
+  size?: ThemeFontSize | null;
+  family?: ThemeFont | null;
   onPress?: () => void;
   loading?: boolean;
   toUpperCase?: boolean;
@@ -49,10 +52,10 @@ export interface ZemaButtonProps extends Omit<TouchableOpacityProps, 'onPress' |
   rightImageStyle?: StyleProp<ImageStyle>;
   leftIcon?: string | null;
   rightIcon?: string | null;
-  leftIconColor?: string;
-  rightIconColor?: string;
-  leftIconSize?: string | number;
-  rightIconSize?: string | number;
+  leftIconColor?: ThemeColor;
+  rightIconColor?: ThemeColor;
+  leftIconSize?: ThemeFontSize;
+  rightIconSize?: ThemeFontSize;
   leftIconStyle?: StyleProp<TextStyle> | null;
   rightIconStyle?: StyleProp<TextStyle> | null;
   leftIconContainerStyle?: StyleProp<ViewStyle> | null;
@@ -62,17 +65,17 @@ export interface ZemaButtonProps extends Omit<TouchableOpacityProps, 'onPress' |
 
 interface State {
   prevProps: ZemaButtonProps;
-  backgroundColor: string;
-  borderColor: string;
-  textColor: string | undefined;
-  size: string | number | null | undefined;
-  family: string | null | undefined;
+  backgroundColor: ThemeColor;
+  borderColor: ThemeColor;
+  textColor: ThemeColor | undefined;
+  size: ThemeFontSize | null | undefined;
+  family: ThemeFont | null | undefined;
   onPress: (() => void) | undefined;
   buttonStyle: StyleProp<ViewStyle>;
   selected: boolean;
-  selectedBackgroundColor: string | null;
-  selectedBorderColor: string | null;
-  selectedTextColor: string | null | undefined;
+  selectedBackgroundColor: ThemeColor | null;
+  selectedBorderColor: ThemeColor | null;
+  selectedTextColor: ThemeColor | null | undefined;
   roundedCorners: boolean;
   leftImage: ImageSourcePropType | null;
   leftImageStyle: StyleProp<ImageStyle>;
@@ -84,16 +87,16 @@ const isEmpty = (value: unknown) => value === undefined || value === null || val
 const hasColor = (key: unknown): key is ColorKey => ZemaTheme.isColorKey(key);
 
 /** At creation: a theme key in any case, else the kit's white. */
-function colorAtCreation(value: string | undefined): string {
+function colorAtCreation(value: string | undefined): ColorText {
   const key = value ? value.toUpperCase() : value;
   return hasColor(key) ? ZemaTheme.colors[key] : ZemaTheme.defaultColors.WHITE;
 }
 
 /** Selected colours at creation: a theme key in any case, else the value itself, upper-cased. */
-function selectedColorAtCreation(value: string | null | undefined): string | null {
+function selectedColorAtCreation(value: string | null | undefined): ColorText | null {
   if (isEmpty(value)) return null;
   const upper = (value as string).toUpperCase();
-  return hasColor(upper) ? ZemaTheme.colors[upper] : upper;
+  return hasColor(upper) ? ZemaTheme.colors[upper] : (upper as ColorText);
 }
 
 function roundedAtCreation(roundedCorners: unknown): boolean {

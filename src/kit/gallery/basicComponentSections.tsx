@@ -13,6 +13,7 @@ import ZemaButton from '../button/ZemaButton';
 import ZemaImage from '../image/ZemaImage';
 import ZemaLoader from '../loader/ZemaLoader';
 import kitPictures from '../../assets/kit/kitPictures';
+import type { ThemeFont } from '../theme/ZemaTheme';
 
 const SAMPLE_PICTURE = kitPictures.defaultImage;
 
@@ -35,7 +36,7 @@ function Families(): React.JSX.Element {
       {Object.keys(AppTheme.fonts)
         .filter((key) => key !== 'ICONFONT')
         .map((key) => (
-          <ZemaText key={key} family={key} size="QB_18" color="QB_BLACK">
+          <ZemaText key={key} family={key as ThemeFont} size="QB_18" color="QB_BLACK">
             {`${key}: Séjour à la montagne 0123`}
           </ZemaText>
         ))}

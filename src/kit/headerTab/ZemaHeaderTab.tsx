@@ -8,6 +8,7 @@ import { StyleSheet, TouchableHighlight, View, type StyleProp, type ViewStyle } 
 import ZemaTheme from '../theme/themeSetup';
 import ZemaThemeConstants from '../theme/ZemaThemeConstants';
 import ZemaText from '../text/ZemaText';
+import type { ThemeColor } from '../theme/ZemaTheme';
 
 const { TABBAR_HEIGHT, WINDOW_WIDTH } = ZemaThemeConstants;
 const colors = ZemaTheme.defaultColors;
@@ -23,8 +24,8 @@ export interface ZemaHeaderTabProps {
   borderColorActive?: string;
   backgroundColorInactive?: string;
   borderColorInactive?: string;
-  textColorActive?: string;
-  textColorInactive?: string;
+  textColorActive?: ThemeColor;
+  textColorInactive?: ThemeColor;
   tabStyle?: StyleProp<ViewStyle>;
   activeLeftButtonStyle?: StyleProp<ViewStyle>;
   activeRightButtonStyle?: StyleProp<ViewStyle>;

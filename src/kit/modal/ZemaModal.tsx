@@ -8,6 +8,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View, type GestureResponderEv
 import ZemaThemeConstants from '../theme/ZemaThemeConstants';
 import ZemaIcon from '../icon/ZemaIcon';
 import ZemaButton from '../button/ZemaButton';
+import type { ThemeColor, ThemeFont, ThemeFontSize } from '../theme/ZemaTheme';
 
 const { IS_TABLET, WINDOW_HEIGHT, WINDOW_WIDTH, BUTTON_MIN_WIDTH } = ZemaThemeConstants;
 
@@ -17,11 +18,11 @@ export const modalWidth = (IS_TABLET ? 0.65 : 0.9) * WINDOW_WIDTH;
 
 /** Theme keys of a button's look. */
 export interface PopinButtonLook {
-  backgroundColor?: string;
-  borderColor?: string;
-  textColor?: string;
-  family?: string;
-  size?: string | number;
+  backgroundColor?: ThemeColor;
+  borderColor?: ThemeColor;
+  textColor?: ThemeColor;
+  family?: ThemeFont;
+  size?: ThemeFontSize;
 }
 
 export interface ZemaModalProps {

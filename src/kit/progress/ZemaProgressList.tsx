@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import ZemaTheme from '../theme/themeSetup';
 import ZemaText from '../text/ZemaText';
+import type { ThemeColor, ThemeFont, ThemeFontSize } from '../theme/ZemaTheme';
 
 export interface ZemaProgressItem {
   text: string;
@@ -18,16 +19,16 @@ export interface ZemaProgressItem {
 
 export interface ZemaProgressListProps {
   data?: ZemaProgressItem[];
-  textSize?: string | number;
-  textColor?: string;
-  textFamily?: string;
+  textSize?: ThemeFontSize;
+  textColor?: ThemeColor;
+  textFamily?: ThemeFont;
   textStyle?: StyleProp<TextStyle>;
-  progressCircleBackgroundColor?: string;
-  circleOutsidePendingColor?: string;
-  circleOutsideStartedColor?: string;
-  circleInsidePendingColor?: string;
-  circleInsideStartedColor?: string;
-  dashColor?: string;
+  progressCircleBackgroundColor?: ThemeColor;
+  circleOutsidePendingColor?: ThemeColor;
+  circleOutsideStartedColor?: ThemeColor;
+  circleInsidePendingColor?: ThemeColor;
+  circleInsideStartedColor?: ThemeColor;
+  dashColor?: ThemeColor;
   dashWidth?: number;
   dashHeight?: number;
   dashMargin?: number;

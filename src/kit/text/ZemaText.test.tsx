@@ -2,7 +2,7 @@ import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import '../theme/themeSetup';
-import ZemaText from './ZemaText';
+import ZemaText, { type ZemaTextProps } from './ZemaText';
 
 /** Compares texts as drawn, spaces and line breaks included. */
 const exact = (text: string) => text;
@@ -23,7 +23,8 @@ describe('ZemaText', () => {
       { color: '#000000', fontFamily: 'Arial', fontSize: 22, backgroundColor: '#00000000' },
     ],
   ])('draws %s', (_what, props, expected) => {
-    render(<ZemaText {...props}>Hello</ZemaText>);
+    // Some rows give values the types refuse, to show what the text does with them.
+    render(<ZemaText {...(props as ZemaTextProps)}>Hello</ZemaText>);
     expect(styleOf('Hello')).toMatchObject(expected);
   });
 

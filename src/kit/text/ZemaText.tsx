@@ -6,15 +6,15 @@
  */
 import React, { memo } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
-import ZemaTheme from '../theme/ZemaTheme';
+import ZemaTheme, { type ThemeColor, type ThemeFont, type ThemeFontSize } from '../theme/ZemaTheme';
 import HtmlText from './HtmlText';
 import { linkChildren } from './LinkedText';
 
 export interface ZemaTextProps extends Omit<TextProps, 'children'> {
-  color?: string | null;
-  backgroundColor?: string | null;
-  family?: string | null;
-  size?: string | number | null;
+  color?: ThemeColor | null;
+  backgroundColor?: ThemeColor | null;
+  family?: ThemeFont | null;
+  size?: ThemeFontSize | null;
   textStyle?: StyleProp<TextStyle>;
   onPress?: TextProps['onPress'];
   numberOfLines?: number;

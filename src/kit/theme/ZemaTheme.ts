@@ -82,11 +82,20 @@ export type ColorKey = AppColorKey | keyof typeof defaultColors;
 export type FontSizeKey = AppFontSizeKey | keyof typeof defaultFontSizes;
 export type FontKey = AppFontKey | keyof typeof defaultFonts;
 
+/** A colour written out: "#2d3a4b", "rgba(…)", "transparent". */
+export type ColorText = `#${string}` | `rgb${string}` | 'transparent';
+/** What a component takes as a colour: a theme key, or a colour written out. */
+export type ThemeColor = ColorKey | ColorText;
+/** What a component takes as a font family: a theme key, or the kit's own family. */
+export type ThemeFont = FontKey | (typeof defaultFonts)[keyof typeof defaultFonts];
+/** What a component takes as a text size: a theme key, or a size in points. */
+export type ThemeFontSize = FontSizeKey | number;
+
 export type ColorValue = string;
 export type FontSizeValue = string | number;
 
 const ZemaTheme = {
-  colors: {} as Record<ColorKey, string>,
+  colors: {} as Record<ColorKey, ColorText>,
   fontSizes: {} as Record<FontSizeKey, number>,
   fonts: {} as Record<FontKey, string>,
   configuration: {} as ThemeConfiguration,
@@ -112,7 +121,7 @@ const ZemaTheme = {
   },
 
   /** A colour key's entry, or the value itself (a colour written out, or one read already). */
-  getColor<V>(value: V): V | string {
+  getColor<V>(value: V): V | ColorText {
     return hasKey(ZemaTheme.colors, value) ? ZemaTheme.colors[value] : value;
   },
 

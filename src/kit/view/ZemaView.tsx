@@ -12,6 +12,7 @@ import ZemaThemeConstants from '../theme/ZemaThemeConstants';
 import ZemaHeaderTab from '../headerTab/ZemaHeaderTab';
 import { useAppSelector } from '../../core/state/hooks';
 import type { AppState } from '../../core/state/store';
+import type { ThemeColor } from '../theme/ZemaTheme';
 
 const { TABBAR_HEIGHT, WINDOW_WIDTH } = ZemaThemeConstants;
 const colors = ZemaTheme.defaultColors;
@@ -38,8 +39,8 @@ export interface ZemaViewProps {
   borderColorInactive?: string;
   backgroundColorActive?: string;
   borderColorActive?: string;
-  textColorInactive?: string;
-  textColorActive?: string;
+  textColorInactive?: ThemeColor;
+  textColorActive?: ThemeColor;
   tabStyle?: StyleProp<ViewStyle>;
   activeLeftButtonStyle?: StyleProp<ViewStyle>;
   activeRightButtonStyle?: StyleProp<ViewStyle>;

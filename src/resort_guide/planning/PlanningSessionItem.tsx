@@ -14,6 +14,7 @@ import Navigation from '../../shell/navigation/Navigation';
 import PriceBlock from './PriceBlock';
 import { formatEventDuration } from './planningRules';
 import { SESSION_PICTURE_SIDE } from './planningLayout';
+import type { ThemeColor, ThemeFontSize } from '../../kit/theme/ZemaTheme';
 
 export interface PlanningSessionItemProps {
   session: DaySession;
@@ -37,8 +38,8 @@ function Line({
   value: string;
   bold?: boolean;
   italic?: boolean;
-  color: string;
-  size?: string;
+  color: ThemeColor;
+  size?: ThemeFontSize;
 }) {
   if (!value) return null;
   return (

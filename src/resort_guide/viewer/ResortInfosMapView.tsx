@@ -67,7 +67,7 @@ export default function ResortInfosMapView({ url = '' }: ResortInfosMapViewProps
     back: true,
     onBack,
     backgroundColor: ZemaTheme.colors.BLACK,
-    navbarColor: 'transparent',
+    navbarColor: 'transparent' as const,
     orientation: QBVIEW_ORIENTATION_LANDSCAPE,
   };
 

@@ -17,13 +17,14 @@ import ZemaText from '../../kit/text/ZemaText';
 import ZemaTheme from '../../kit/theme/themeSetup';
 import { pictureSource } from '../../kit/image/pictureSource';
 import { COLOR_VORNEL_WHITE } from './themeAliases';
+import type { ThemeColor, ThemeFont, ThemeFontSize } from '../../kit/theme/ZemaTheme';
 
 export interface NavigationBlockLine {
   content: string;
   style?: StyleProp<TextStyle>;
-  size?: string | number;
-  family?: string;
-  color?: string;
+  size?: ThemeFontSize;
+  family?: ThemeFont;
+  color?: ThemeColor;
 }
 
 export interface NavigationBlockProps {
@@ -31,9 +32,9 @@ export interface NavigationBlockProps {
   picto: { src?: ImageSourcePropType | null; pictoStyles?: StyleProp<ImageStyle> };
   textContent: NavigationBlockLine[];
   containerStyle?: StyleProp<ViewStyle>;
-  textSize?: string | number;
-  textFamily?: string;
-  textColor?: string;
+  textSize?: ThemeFontSize;
+  textFamily?: ThemeFont;
+  textColor?: ThemeColor;
   onPress?: () => void;
 }
 

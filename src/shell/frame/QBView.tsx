@@ -27,6 +27,7 @@ import {
   TITLE_SIDE_GAP,
   type QBViewOrientation,
 } from './frameConstants';
+import type { ThemeColor } from '../../kit/theme/ZemaTheme';
 
 export {
   QBVIEW_GET_WIDTH,
@@ -45,15 +46,15 @@ export interface QBViewProps {
   back?: boolean;
   onBack?: (() => void) | null;
   tabbarHomeTab?: boolean;
-  backgroundColor?: string;
-  navbarColor?: string;
+  backgroundColor?: ThemeColor;
+  navbarColor?: ThemeColor;
   navbarTitle?: string;
   /** Used when `navbarTitle` is empty: the general wording "title_" + key. */
   navbarTitleKey?: string;
-  navbarTitleColor?: string;
+  navbarTitleColor?: ThemeColor;
   navbarSubtitle?: string;
   navbarSubtitleKey?: string;
-  navbarSubtitleColor?: string;
+  navbarSubtitleColor?: ThemeColor;
   navbarAddOn?: ReactNode;
   header?: ReactNode;
   headerHeight?: number;
