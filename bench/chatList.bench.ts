@@ -97,7 +97,6 @@ async function exercise(page: Page, into: Figures, withAnswer: boolean, label: s
   }
   // A screen at a time, from the newest to the oldest.
   const steps: number[] = [];
-  const t0 = performance.now();
   for (let i = 0; i < MAX_STEPS; i++) {
     const { top, height, view } = await extent(page);
     if (top + view >= height - 1) break;
@@ -108,7 +107,11 @@ async function exercise(page: Page, into: Figures, withAnswer: boolean, label: s
     );
     steps.push(t.shown.covered);
   }
-  note(into, 'scroll total', performance.now() - t0);
+  note(
+    into,
+    'scroll total',
+    steps.reduce((sum, s) => sum + s, 0),
+  );
   note(into, 'scroll steps', steps.length);
   for (const s of steps) note(into, 'step', s);
 }
@@ -261,7 +264,7 @@ async function main() {
       row('jump back to the newest, to it shown', 'to newest'),
       row('scroll a screen (0.9 of the list) through all, each step', 'step'),
       [
-        'the same, the whole way: steps, time',
+        'the same, the whole way: steps, their sum',
         `${median(app.get('scroll steps')!)}, ${cell(app, 'scroll total')}`,
         '',
         `${median(floor.get('scroll steps')!)}, ${cell(floor, 'scroll total')}`,

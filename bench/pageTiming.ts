@@ -36,7 +36,9 @@ export type Act =
    */
   | ['scroll', string, 'end' | 'start' | number]
   /** Messages for the floor's chat (`__floor.receive`). */
-  | ['receive', string[]];
+  | ['receive', string[]]
+  /** Calls one of the floor's hooks without arguments (`__floor.reopen`). */
+  | ['call', string];
 
 /** The probe, for `addInitScript`; also notes the time of the last change to the page's content. */
 export const TIMING_PROBE = `(() => {
@@ -113,6 +115,7 @@ export const TIMING_PROBE = `(() => {
       else list.scrollTop += to;
     },
     receive: (texts) => window.__floor.receive(texts),
+    call: (name) => window.__floor[name](),
   };
   let state = null;
   let lastChange = 0;
@@ -214,7 +217,8 @@ export async function launchChromium(): Promise<Browser> {
 }
 
 export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-export const ms = (value: number) => `${value < 10 ? value.toFixed(1) : value.toFixed(0)} ms`;
+export const ms = (value: number) =>
+  `${value < 1 ? value.toFixed(2) : value < 10 ? value.toFixed(1) : value.toFixed(0)} ms`;
 /** "median (min to max)". */
 export const spread = (values: number[]) =>
   `${ms(median(values))} (${ms(Math.min(...values))} to ${ms(Math.max(...values))})`;

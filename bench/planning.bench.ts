@@ -277,6 +277,17 @@ async function main() {
       await floorPage.goto(`${floorBase}/?list=planning&site=${SITE}&anchor=${anchor}`);
       await floorPage.waitForFunction(() => (window as { __floorReady?: boolean }).__floorReady === true);
       await floorPage.waitForTimeout(300);
+      for (let r = 0; r < ROUNDS; r++) {
+        // Another day first, so that the opened day's rows are new ones.
+        await floorPage.evaluate(
+          (a) => (window as unknown as { __floor: { dispatch(a: unknown): void } }).__floor.dispatch(a),
+          STEPS[0].action,
+        );
+        await floorPage.waitForTimeout(300);
+        const t = await timed(floorPage, { rows: firstRows(opened) }, { act: ['call', 'reopen'] });
+        note(floor, 'open', t.shown.rows);
+        await floorPage.waitForTimeout(300);
+      }
       let floorState = opened;
       for (let r = 0; r < ROUNDS; r++) {
         for (const step of STEPS) {
@@ -319,10 +330,10 @@ async function main() {
         '',
       ],
       [
-        'planning opened from its tile',
+        'planning opened from its tile (floor: the answer loaded again)',
         cell(app.get('open')),
         worst(app.get('open')),
-        '-',
+        cell(floor.get('open')),
         node('open'),
         `${opened.nbOfSession} rows`,
       ],

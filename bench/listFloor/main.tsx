@@ -4,7 +4,8 @@
  * site's planning from the stand-in into the app's own planning reducer and shows the chosen
  * day's sessions in a bare SectionList under two week arrows; `?list=chat` shows an inverted
  * FlatList of text bubbles with an input and a send button. `window.__floor` takes the planning
- * actions (`dispatch`) and the bot's messages (`receive`); `window.__floorReady` says it is set.
+ * actions (`dispatch`), loads the fetched planning again (`reopen`) and takes the bot's messages
+ * (`receive`); `window.__floorReady` says it is set.
  */
 import React, { useEffect, useReducer, useState } from 'react';
 import {
@@ -24,7 +25,7 @@ import type { AnyAction } from '../../src/core/state/types';
 
 declare global {
   interface Window {
-    __floor?: { dispatch?(action: AnyAction): void; receive?(texts: string[]): void };
+    __floor?: { dispatch?(action: AnyAction): void; reopen?(): void; receive?(texts: string[]): void };
     __floorReady?: boolean;
   }
 }
@@ -45,15 +46,25 @@ function Planning() {
   const [loaded, setLoaded] = useState(false);
 
   useEffect(() => {
-    window.__floor = { dispatch };
+    let planningArray: unknown[] = [];
+    const load = () =>
+      dispatch({
+        type: ActionTypes.LOAD_PLANNING_SUCCESS,
+        payload: { planningArray, bookingDateFrom: query.get('anchor') },
+      });
+    window.__floor = {
+      dispatch,
+      reopen: () => {
+        dispatch({ type: ActionTypes.LOAD_PLANNING });
+        load();
+      },
+    };
     const site = query.get('site') ?? 'ARC';
     fetch(`/api/getTripEvents?siteId=${encodeURIComponent(site)}&lang=en&mode=complete`, { headers: HEADERS })
       .then((response) => response.json() as Promise<{ results: { results: unknown[] } }>)
       .then((body) => {
-        dispatch({
-          type: ActionTypes.LOAD_PLANNING_SUCCESS,
-          payload: { planningArray: body.results.results, bookingDateFrom: query.get('anchor') },
-        });
+        planningArray = body.results.results;
+        load();
         setLoaded(true);
       })
       .catch(() => undefined);
