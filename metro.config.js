@@ -9,11 +9,18 @@ function aliasTarget(name) {
   return folder ? path.join(__dirname, folder, name.slice(slash + 1)) : undefined;
 }
 
+/** Every file under one of the project's top-level folders. */
+function ownFolder(folder) {
+  const root = path.join(__dirname, folder, path.sep).replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`^${root}`);
+}
+
 /** Metro bundles the Android entry; the web build goes through Vite instead. */
 const config = {
   resolver: {
-    // Browser-only sources never reach the phone bundle.
-    blockList: [/\/web\/.*/, /\/server\/.*/, /\/e2e\/.*/, /\/bench\/.*/],
+    // Browser-only sources never reach the phone bundle. The folders are the project's own: a
+    // checkout inside a folder of one of these names must still bundle.
+    blockList: ['web', 'server', 'e2e', 'bench'].map(ownFolder),
     resolveRequest(context, moduleName, platform) {
       return context.resolveRequest(context, aliasTarget(moduleName) ?? moduleName, platform);
     },

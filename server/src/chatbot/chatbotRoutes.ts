@@ -49,6 +49,11 @@ export interface ChatVendor {
   interlocutors: Map<string, Interlocutor>;
   /** The sockets open now. */
   connections: Set<Connection>;
+  /**
+   * Sends bot actions on the channel an interlocutor has joined, as the bot would (for
+   * benchmarks that need a long conversation); false when it has joined none.
+   */
+  botSay(interlocutorId: string, actions: BotAction[]): boolean;
 }
 
 /**
@@ -206,7 +211,7 @@ function fill(actions: BotAction[], origin: string): BotAction[] {
   return JSON.parse(JSON.stringify(actions).replaceAll('{origin}', origin).replaceAll('{site}', origin));
 }
 
-function registerSocket(standIn: StandIn, vendor: ChatVendor): void {
+function registerSocket(standIn: StandIn, vendor: VendorState): void {
   const wss = new WebSocketServer({ noServer: true, maxPayload: 64 * 1024 });
 
   standIn.server.on('upgrade', (req: http.IncomingMessage, socket: Duplex, head: Buffer) => {
@@ -245,6 +250,10 @@ function registerSocket(standIn: StandIn, vendor: ChatVendor): void {
         { status: 200, body: { data: { fulfillment: { actions: fill(actions, standIn.origin) } } } },
       ]);
     };
+    const speakers = new Map<string, string>();
+    ws.on('close', () => {
+      for (const id of speakers.keys()) vendor.speakers.delete(id);
+    });
     const pushAgent = (topic: string, message: string) => {
       const j = joined.get(topic);
       if (j) out([j.joinRef, null, topic, 'agent_reply', { body: { message } }]);
@@ -295,12 +304,16 @@ function registerSocket(standIn: StandIn, vendor: ChatVendor): void {
           return reply(f, 'error', { reason: 'unauthorized' });
         }
         joined.set(topic, { interlocutor, joinRef: f[0] });
+        speakers.set(interlocutor.id, topic);
+        vendor.speakers.set(interlocutor.id, (actions) => pushBot(topic, actions));
         return reply(f, 'ok');
       }
       const j = joined.get(topic);
       if (!j) return reply(f, 'error', { reason: 'unmatched topic' });
       if (event === 'phx_leave') {
         joined.delete(topic);
+        speakers.delete(j.interlocutor.id);
+        vendor.speakers.delete(j.interlocutor.id);
         return reply(f, 'ok');
       }
       if (event === 'interlocutor_reply') {
@@ -321,6 +334,11 @@ function registerSocket(standIn: StandIn, vendor: ChatVendor): void {
     wss.close();
     return close();
   };
+}
+
+interface VendorState extends ChatVendor {
+  /** Who sends the bot's actions to each joined interlocutor. */
+  speakers: Map<string, (actions: BotAction[]) => void>;
 }
 
 const vendors = new WeakMap<StandIn, ChatVendor>();
@@ -352,7 +370,17 @@ export function chatVendorOf(standIn: StandIn): ChatVendor | undefined {
 }
 
 export function registerChatbotRoutes(standIn: StandIn): void {
-  const vendor: ChatVendor = { interlocutors: new Map(), connections: new Set() };
+  const speakers = new Map<string, (actions: BotAction[]) => void>();
+  const vendor: VendorState = {
+    interlocutors: new Map(),
+    connections: new Set(),
+    speakers,
+    botSay(interlocutorId, actions) {
+      const say = speakers.get(interlocutorId);
+      say?.(actions);
+      return say !== undefined;
+    },
+  };
   vendors.set(standIn, vendor);
   registerRest(standIn, vendor);
   registerSocket(standIn, vendor);
