@@ -32,6 +32,7 @@ import {
 import EnvironmentSwitch from './EnvironmentSwitch';
 import LoginForm from './LoginForm';
 import { outcomeOfChange, routeSignedIn, type SignInRoutingDeps } from './loginRouting';
+import { preloadScreens } from '../../shell/navigation/screens';
 
 export interface LoginViewProps {
   /** An address to pre-fill. */
@@ -124,6 +125,9 @@ export default function LoginView({
     if (!checkPassword()) return;
     void dispatch(services.actions.account.connectUser(username.trim().toLowerCase(), password));
   }, [checkEmail, checkPassword, dispatch, username, password, services.actions.account]);
+
+  // A sign-in leads to the stay tab: its code is fetched while the guest types.
+  useEffect(() => preloadScreens(['myStays']), []);
 
   // Routes on a change of the sign-in status only: an outcome seen when the screen opened is old,
   // unless the sign-in was started for this screen while its code was still loading.

@@ -6,7 +6,7 @@
  *     pageDiscover: lazyScreen(() => import('./explore/DiscoverView')),
  *   } satisfies SceneList<'pageDiscover'>;
  */
-import { lazy, type ComponentType, type JSXElementConstructor } from 'react';
+import { createElement, type ComponentType, type JSXElementConstructor } from 'react';
 import type { SceneKey, ScreenProps } from './sceneParams';
 
 /** The screen of scene `K`: it takes what the scene hands it. */
@@ -22,10 +22,42 @@ export type SceneList<K extends ScreenSceneKey> = { readonly [P in K]: SceneScre
 /** Every scene with a screen, each once. */
 export type AppSceneList = SceneList<ScreenSceneKey>;
 
+/** A screen loaded when first shown, whose code can also be fetched ahead (`preload`). */
+export type LazyScreen<P> = JSXElementConstructor<P> & {
+  /** Fetches the screen's code now, so that its scene draws at once when opened. */
+  preload(): Promise<void>;
+};
+
 /**
- * A screen whose code is fetched when its scene is first drawn; the navigator draws a loading
- * frame meanwhile. Give it a module whose default export is the screen.
+ * A screen whose code is fetched when its scene is first drawn (or ahead, by `preload`); the
+ * navigator draws a loading frame meanwhile. Give it a module whose default export is the
+ * screen. Once the code is there the screen draws without suspending, so a screen fetched ahead
+ * opens with no loading frame. A failed fetch reaches the error boundary; the next drawing
+ * fetches again.
  */
-export function lazyScreen<P>(load: () => Promise<{ default: ComponentType<P> }>): JSXElementConstructor<P> {
-  return lazy(load);
+export function lazyScreen<P>(load: () => Promise<{ default: ComponentType<P> }>): LazyScreen<P> {
+  let screen: ComponentType<P> | undefined;
+  let pending: Promise<void> | undefined;
+  let failure: { error: unknown } | undefined;
+  const preload = (): Promise<void> =>
+    (pending ??= load().then(
+      (module) => {
+        screen = module.default;
+      },
+      (error: unknown) => {
+        failure = { error };
+        pending = undefined;
+      },
+    ));
+  function LazyScreenView(props: P) {
+    if (screen) return createElement(screen as ComponentType<object>, props as object);
+    if (failure) {
+      const { error } = failure;
+      failure = undefined;
+      throw error;
+    }
+    // Suspends until the code is there.
+    throw preload();
+  }
+  return Object.assign(LazyScreenView, { preload }) as LazyScreen<P>;
 }

@@ -11,7 +11,7 @@ import { siteScenes } from '../../sites/scenes';
 import { stayScenes } from '../../stay/scenes';
 import { shellScenes } from '../scenes';
 import PlaceholderScreen from './PlaceholderScreen';
-import type { AppSceneList } from './sceneList';
+import type { AppSceneList, LazyScreen } from './sceneList';
 import type { SceneComponent, ScreenTable } from './screenTable';
 
 export type { SceneComponent, ScreenTable } from './screenTable';
@@ -43,3 +43,14 @@ export function screenFor(key: string, table: ScreenTable = screens): SceneCompo
 }
 
 export default screens;
+
+/**
+ * Fetches ahead the code of screens the guest is likely to open next, so that they draw at once
+ * (a screen that suspends shows its loading frame, and React holds the content back a while).
+ */
+export function preloadScreens(keys: readonly string[], table: ScreenTable = screens): void {
+  for (const key of keys) {
+    const screen = table[key] as Partial<LazyScreen<unknown>> | undefined;
+    void screen?.preload?.();
+  }
+}

@@ -2,7 +2,8 @@
  * The stay's "on site" panel: the tiles of what the booked site offers, over its photo. A
  * planning that loads later adds its tile.
  */
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
+import { preloadScreens } from '../../shell/navigation/screens';
 import { getEnvironment } from '../../core/config/environment';
 import type { ParkDetails } from '../../core/records';
 import { useAppSelector } from '../../core/state/hooks';
@@ -53,6 +54,11 @@ export default function StayHomeBlocks({
       }),
     [parkSelected, languageCode, basePlanning, i18nHomePark, i18nMyStay, middle],
   );
+
+  // The tiles' screens are what the guest opens next from here.
+  useEffect(() => {
+    preloadScreens(tiles.flatMap((tile) => (tile.action.kind === 'scene' ? [tile.action.scene] : [])));
+  }, [tiles]);
 
   const onTilePress = (tile: ParkTile) => {
     const { action } = tile;
