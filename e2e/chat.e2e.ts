@@ -10,6 +10,7 @@ import type { Page } from 'playwright-core';
 import { startSession, withScreenshot, type Session, type TestPage } from './harness';
 import { ACCOUNT_SEEDS, SAMPLE_PASSWORD } from '../server/data/accounts';
 import { chatVendorOf } from '../server/src/chatbot/chatbotRoutes';
+import { currentScene, sceneShown, signedIn, WAIT } from './guest';
 
 let session: Session;
 before(async () => {
@@ -20,48 +21,13 @@ after(async () => {
 });
 afterEach(() => session.standIn.reset());
 
-type Hooks = {
-  scene(): { key?: string; params: Record<string, unknown> };
-  navigate(key: string, params?: unknown): void;
-  dispatch(action: unknown): void;
-  back(): boolean;
-};
-const hooks = <T>(page: Page, fn: string, ...args: unknown[]) =>
-  page.evaluate(
-    ([name, rest]) =>
-      (window as unknown as Record<string, Record<string, (...a: unknown[]) => unknown>>).__vornel[
-        name as string
-      ](...(rest as unknown[])),
-    [fn, args] as const,
-  ) as Promise<T>;
-const sceneShown = (page: Page, key: string) =>
-  page.waitForFunction(
-    (expected) => {
-      const h = (window as unknown as { __vornel?: Partial<Hooks> }).__vornel;
-      return typeof h?.scene === 'function' && h.scene().key === expected;
-    },
-    key,
-    { timeout: 20000 },
-  );
-
 const sophie = ACCOUNT_SEEDS.find((a) => a.booking?.siteId === 'QTR')!;
-const SETTLED_DEVICE = '/?locale=fr_FR&push=1&geolocation=1&firstLaunch=0';
 
 /** Signs the guest in; the stay tab carries the bubble. */
 async function signedInAtSite(width = 360): Promise<TestPage> {
-  const tp = await session.newPage({ path: SETTLED_DEVICE, context: { viewport: { width, height: 740 } } });
-  const p = tp.page;
-  await sceneShown(p, 'pageHomeGuest');
-  await p.getByText('J’AI UNE RÉSERVATION').first().click();
-  await sceneShown(p, 'pageHomeAccount');
-  await p.getByText('SE CONNECTER').first().click();
-  await sceneShown(p, 'pageLogin');
-  await p.getByTestId('login-email').fill(sophie.email);
-  await p.getByTestId('login-password').fill(SAMPLE_PASSWORD);
-  await p.getByTestId('login-submit').click();
-  await sceneShown(p, 'myStays');
+  const tp = await signedIn(session, sophie.email, SAMPLE_PASSWORD, { width, height: 740 });
   // The stay tab loads the booking's check-in, after which the bubble shows.
-  await p.getByTestId('chatbot-button').last().waitFor({ timeout: 20000 });
+  await tp.page.getByTestId('chatbot-button').last().waitFor(WAIT);
   return tp;
 }
 
@@ -95,7 +61,7 @@ test('the chat opens from the bubble, greets, answers quick replies, follows an 
     await tp.screenshot('chat-cards');
     await p.getByText('Voir les activités').click();
     await sceneShown(p, 'pageActivitiesList');
-    assert.equal((await hooks<{ params: Record<string, unknown> }>(p, 'scene')).params.middle, true);
+    assert.equal((await currentScene(p)).params.middle, true);
     await p.goBack();
     await sceneShown(p, 'pageChatBotView');
     // The conversation is still there, and the layer shows again on focus.
