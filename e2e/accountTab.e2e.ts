@@ -3,6 +3,7 @@ import { after, afterEach, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startSession, withScreenshot, type Session } from './harness';
+import { navigate, openLogin, sceneShown, settledDevice, submitLogin, visible, type Hooks } from './guest';
 import { ACCOUNT_SEEDS, SAMPLE_PASSWORD } from '../server/data/accounts';
 
 let session: Session;
@@ -14,44 +15,16 @@ after(async () => {
 });
 afterEach(() => session.standIn.reset());
 
-type Hooks = {
-  scene(): { key?: string; params: Record<string, unknown> };
-  navigate(key: string, params?: Record<string, unknown>): void;
-};
-const sceneShown = (page: Page, key: string) =>
-  page.waitForFunction(
-    (expected) => {
-      const h = (window as unknown as { __vornel?: Partial<Hooks> }).__vornel;
-      return typeof h?.scene === 'function' && h.scene().key === expected;
-    },
-    key,
-    { timeout: 15000 },
-  );
-const navigate = (page: Page, key: string, params: Record<string, unknown> = {}) =>
-  page.evaluate(
-    ([k, p]) =>
-      (window as unknown as { __vornel: Hooks }).__vornel.navigate(k as string, p as Record<string, unknown>),
-    [key, params] as const,
-  );
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-
 const camille = ACCOUNT_SEEDS.find((a) => a.email === 'camille.martin@example.fr')!;
-const SETTLED_DEVICE = '/?locale=fr_FR&push=1&pushCapable=1&geolocation=1&firstLaunch=0';
 
 async function signIn(page: Page): Promise<void> {
-  await sceneShown(page, 'pageHomeGuest');
-  await page.getByText('J’AI UNE RÉSERVATION').first().click();
-  await sceneShown(page, 'pageHomeAccount');
-  await page.getByText('SE CONNECTER').first().click();
-  await sceneShown(page, 'pageLogin');
-  await page.getByTestId('login-email').fill(camille.email);
-  await page.getByTestId('login-password').fill(SAMPLE_PASSWORD);
-  await page.getByTestId('login-submit').click();
+  await openLogin(page);
+  await submitLogin(page, camille.email, SAMPLE_PASSWORD);
   await sceneShown(page, 'myStays');
 }
 
 test('a signed-in guest opens a coupon, signs out and leaves nothing behind', async () => {
-  const tp = await session.newPage({ path: SETTLED_DEVICE });
+  const tp = await session.newPage({ path: settledDevice() });
   await withScreenshot(tp, 'account-tab-signed-in', async () => {
     const { page } = tp;
     await signIn(page);
@@ -131,7 +104,7 @@ test('a signed-in guest opens a coupon, signs out and leaves nothing behind', as
 });
 
 test('a guest changes the language and the app comes back in it', async () => {
-  const tp = await session.newPage({ path: SETTLED_DEVICE });
+  const tp = await session.newPage({ path: settledDevice() });
   await withScreenshot(tp, 'account-language', async () => {
     const { page } = tp;
     await sceneShown(page, 'pageHomeGuest');

@@ -10,6 +10,7 @@ import { after, afterEach, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { FrameLocator, Page } from 'playwright-core';
 import { startSession, withScreenshot, type Session, type TestPage } from './harness';
+import { accountApiToken, sceneShown, signedIn, WAIT } from './guest';
 
 let session: Session;
 before(async () => {
@@ -22,7 +23,6 @@ afterEach(() => {
   session.standIn.reset();
 });
 
-const WAIT = { timeout: 20000 };
 const JAN = {
   email: 'jan.devries@example.nl',
   password: 'Vornel-2024',
@@ -41,45 +41,15 @@ type W = {
 const inPage = <T>(page: Page, fn: (w: W) => T) =>
   page.evaluate((source) => new Function('w', `return (${source})(w)`)(window), fn.toString()) as Promise<T>;
 
-const sceneShown = (page: Page, key: string) =>
-  page.waitForFunction(
-    (expected) => {
-      const hooks = (window as unknown as Partial<W>).__vornel;
-      return typeof hooks?.scene === 'function' && hooks.scene().key === expected;
-    },
-    key,
-    WAIT,
-  );
-
 const events = (page: Page) =>
   inPage(page, (w) =>
     (w.__vornelAnalytics ?? []).filter((h) => h.kind === 'event').map((h) => `${h.category}/${h.label}`),
   );
 
-/** The account API's user token of the guest, as a sign-in leaves it on the device. */
-async function accountApiToken(): Promise<string> {
-  const form = (fields: Record<string, string>) => {
-    const body = new FormData();
-    for (const [k, v] of Object.entries(fields)) body.append(k, v);
-    return body;
-  };
-  const base = session.baseUrl;
-  const app = await fetch(`${base}/v1/b2c/ryx/authenticate`, {
-    method: 'POST',
-    body: form({ clientId: '4829', market: 'en', language: 'en', device: 'mobile' }),
-  }).then((r) => r.json() as Promise<{ token: string }>);
-  const user = await fetch(`${base}/v1/b2c/ryx/user`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${app.token}` },
-    body: form({ language: 'en', login: JAN.email, password: JAN.password }),
-  }).then((r) => r.json() as Promise<{ token: string }>);
-  return user.token;
-}
-
 /** The guest, signed in on this device, opens the app on the stay tab. */
 async function openStay(width = 360): Promise<TestPage> {
   const tp = await session.newPage({ path: '/__admin/clock', context: { viewport: { width, height: 780 } } });
-  const myapi = await accountApiToken();
+  const myapi = await accountApiToken(session.baseUrl, JAN.email, JAN.password);
   await tp.page.evaluate(
     ([token, apiToken]) => {
       localStorage.setItem('vornel-secret:token', token);
@@ -91,28 +61,6 @@ async function openStay(width = 360): Promise<TestPage> {
   );
   await tp.page.goto(`${session.baseUrl}/?locale=en_GB`);
   await sceneShown(tp.page, 'myStays');
-  return tp;
-}
-
-/** A guest signs in on the login screen, from the guest home, and lands on the stay tab. */
-async function signInToStay(): Promise<TestPage> {
-  const tp = await session.newPage({
-    path: '/?locale=en_GB&push=1&geolocation=1&firstLaunch=0',
-    context: { viewport: { width: 360, height: 780 } },
-  });
-  const { page } = tp;
-  await sceneShown(page, 'pageHomeGuest');
-  await page.getByText('I HAVE A BOOKING').first().click();
-  await sceneShown(page, 'pageHomeAccount');
-  await page
-    .getByText(/^LOG[- ]IN$/i)
-    .first()
-    .click();
-  await sceneShown(page, 'pageLogin');
-  await page.getByTestId('login-email').fill(JAN.email);
-  await page.getByTestId('login-password').fill(JAN.password);
-  await page.getByTestId('login-submit').click();
-  await sceneShown(page, 'myStays');
   return tp;
 }
 
@@ -150,7 +98,7 @@ async function toPaymentPage(page: Page, tick = true): Promise<FrameLocator> {
 const paidBaskets = () => [...session.standIn.store.baskets.values()].filter((b) => b.paid);
 
 test('the whole road: sign-in, check-in, extra services, basket, payment, back in the stay with the payment shown', async () => {
-  const tp = await signInToStay();
+  const tp = await signedIn(session, JAN.email, JAN.password, { locale: 'en_GB' });
   await withScreenshot(tp, 'checkin-pay-road', async () => {
     const { page } = tp;
     await openCheckin(page);

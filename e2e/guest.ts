@@ -1,7 +1,9 @@
 /**
  * What the signed-in journeys share: the page hooks (`window.__vornel`), waiting for a scene,
- * and a guest signing in through the app's own screens on a settled device.
+ * a guest signing in through the app's own screens on a settled device, and the checks every
+ * journey ends its screens with (something drawn, no page error, Back leaves).
  */
+import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { Session, TestPage } from './harness';
 
@@ -14,6 +16,10 @@ export interface Hooks {
   navigate(key: string, params?: unknown): void;
   dispatch(action: unknown): void;
   shellState(): Json;
+  /** The phone's back button; true when a listener took the press. */
+  back(): boolean;
+  /** A link handed to the running app, as the phone hands it over. */
+  openUrl(url: string): void;
 }
 
 /** Calls one of the page hooks with plain arguments. */
@@ -28,6 +34,10 @@ export const hook = <T>(page: Page, name: keyof Hooks, ...args: unknown[]): Prom
 
 export const currentScene = (page: Page) => hook<{ key?: string; params: Json }>(page, 'scene');
 
+/** Navigates by scene key, as the app's in-app links do. */
+export const navigate = (page: Page, key: string, params: Json = {}) =>
+  hook<void>(page, 'navigate', key, params);
+
 /** Waits until the scene on top is `key` (the hooks fill in while the app starts). */
 export const sceneShown = (page: Page, key: string, timeout = WAIT.timeout) =>
   page.waitForFunction(
@@ -38,6 +48,9 @@ export const sceneShown = (page: Page, key: string, timeout = WAIT.timeout) =>
     key,
     { timeout },
   );
+
+/** The element of a test id that is shown (screens under the top one stay in the page). */
+export const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
 /** A device whose permission questions are already answered: a sign-in goes straight on. */
 export const settledDevice = (locale = 'fr_FR') =>
@@ -71,6 +84,7 @@ export interface SignInOptions {
   locale?: 'fr_FR' | 'en_GB';
   width?: number;
   height?: number;
+  acceptDownloads?: boolean;
 }
 
 /** Opens the app on a settled device and signs the guest in; ends on the stay tab. */
@@ -78,11 +92,139 @@ export async function signedIn(
   session: Session,
   email: string,
   password: string,
-  { locale = 'fr_FR', width = 360, height = 780 }: SignInOptions = {},
+  { locale = 'fr_FR', width = 360, height = 780, acceptDownloads }: SignInOptions = {},
 ): Promise<TestPage> {
-  const tp = await session.newPage({ path: settledDevice(locale), context: { viewport: { width, height } } });
+  const tp = await session.newPage({
+    path: settledDevice(locale),
+    context: { viewport: { width, height }, acceptDownloads },
+  });
   await openLogin(tp.page, locale === 'en_GB' ? 'en' : 'fr');
   await submitLogin(tp.page, email, password);
   await sceneShown(tp.page, 'myStays');
   return tp;
+}
+
+/** The account API's user token of a guest, as a sign-in leaves it on the device. */
+export async function accountApiToken(baseUrl: string, email: string, password: string): Promise<string> {
+  const form = (fields: Record<string, string>) => {
+    const body = new FormData();
+    for (const [k, v] of Object.entries(fields)) body.append(k, v);
+    return body;
+  };
+  const app = await fetch(`${baseUrl}/v1/b2c/ryx/authenticate`, {
+    method: 'POST',
+    body: form({ clientId: '4829', market: 'en', language: 'en', device: 'mobile' }),
+  }).then((r) => r.json() as Promise<{ token: string }>);
+  const user = await fetch(`${baseUrl}/v1/b2c/ryx/user`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${app.token}` },
+    body: form({ language: 'en', login: email, password }),
+  }).then((r) => r.json() as Promise<{ token: string }>);
+  return user.token;
+}
+
+/** The analytics hits the page recorded so far. */
+export const analyticsHits = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { __vornelAnalytics?: Json[] }).__vornelAnalytics ?? [],
+  ) as Promise<Json[]>;
+
+/**
+ * How many characters of text the viewport shows on top: text hidden, covered or faded out does
+ * not count. Plain page script: the test runner's transform would add helpers the page lacks.
+ */
+const DRAWN_TEXT = `(() => {
+  const w = window.innerWidth, h = window.innerHeight;
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  let chars = 0;
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = (node.textContent || '').trim();
+    const el = node.parentElement;
+    if (text === '' || !el || !el.checkVisibility({ visibilityProperty: true })) continue;
+    let opacity = 1;
+    for (let e = el; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+    if (opacity <= 0.1) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    for (const r of range.getClientRects()) {
+      if (r.width < 1 || r.height < 1 || r.right <= 0 || r.bottom <= 0 || r.left >= w || r.top >= h) continue;
+      const top = document.elementFromPoint(
+        Math.min(Math.max(r.left + r.width / 2, 0), w - 1),
+        Math.min(Math.max(r.top + r.height / 2, 0), h - 1),
+      );
+      if (top && (top === el || el.contains(top) || top.contains(el))) {
+        chars += text.length;
+        break;
+      }
+    }
+  }
+  return chars;
+})()`;
+
+/** The text the page shows, with that of the frames it shows (a payment page, a voucher). */
+export async function drawnText(page: Page): Promise<number> {
+  let chars = (await page.evaluate(DRAWN_TEXT)) as number;
+  for (const frame of page.frames()) {
+    if (frame === page.mainFrame()) continue;
+    const element = await frame.frameElement().catch(() => null);
+    if (!element || !(await element.isVisible())) continue;
+    chars += ((await frame.evaluate(DRAWN_TEXT).catch(() => 0)) as number) ?? 0;
+  }
+  return chars;
+}
+
+/** Fails when the viewport shows next to no text: a blank or covered screen. */
+export async function assertDrawn(page: Page, what: string): Promise<void> {
+  const chars = await drawnText(page);
+  assert.ok(chars >= 20, `${what}: the screen shows ${chars} characters of text`);
+}
+
+/** A key screen of a journey: drawn, free of page errors, and kept in e2e/artifacts. */
+export async function keyScreen(tp: TestPage, name: string): Promise<void> {
+  // Lets the fades end, so the picture shows what a person sees.
+  await tp.page.waitForTimeout(600);
+  await assertDrawn(tp.page, name);
+  assert.deepEqual(tp.errors, [], `page errors on ${name}`);
+  await tp.screenshot(name);
+}
+
+/** The browser's Back leaves the scene on top for another one, which is drawn; gives its key. */
+export async function leaveByBack(tp: TestPage): Promise<string> {
+  const { page } = tp;
+  const from = (await currentScene(page)).key;
+  await page.goBack();
+  await page.waitForFunction(
+    (left) => {
+      const h = (window as unknown as { __vornel?: Partial<Hooks> }).__vornel;
+      const key = typeof h?.scene === 'function' ? h.scene().key : undefined;
+      return key !== undefined && key !== left;
+    },
+    from,
+    WAIT,
+  );
+  await page.waitForTimeout(600);
+  const to = (await currentScene(page)).key!;
+  await assertDrawn(page, `after Back from ${from} to ${to}`);
+  assert.deepEqual(tp.errors, [], `page errors after Back from ${from}`);
+  return to;
+}
+
+/**
+ * On a root tab of a signed-in guest, the browser's Back does what the phone's button does
+ * there: it asks whether to leave the app, and never brings back a screen of before the
+ * sign-in. The guest stays.
+ */
+export async function backAsksToLeave(tp: TestPage): Promise<void> {
+  const { page } = tp;
+  const on = (await currentScene(page)).key;
+  await page.goBack();
+  const question = visible(page, 'exit-confirmation');
+  await question.waitFor(WAIT);
+  await page.waitForTimeout(600);
+  await assertDrawn(page, `the exit question on ${on}`);
+  assert.equal((await currentScene(page)).key, on);
+  await question.getByRole('button').first().click();
+  await question.waitFor({ state: 'detached', ...WAIT });
+  assert.equal((await currentScene(page)).key, on);
+  assert.deepEqual(tp.errors, [], `page errors after Back on ${on}`);
 }

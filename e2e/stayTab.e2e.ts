@@ -9,6 +9,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { SAMPLE_PASSWORD } from '../server/data/accounts';
 import { startSession, withScreenshot, type Session, type TestPage } from './harness';
+import { sceneShown, signedIn, WAIT } from './guest';
 
 let session: Session;
 before(async () => {
@@ -18,7 +19,6 @@ after(async () => {
   await session?.close();
 });
 
-const WAIT = { timeout: 20000 };
 const TOKENS = {
   camille: 'tok-cm-8f2a61d4c9e3', // mountain, during the stay, check-in to do, three skiers
   clara: 'tok-cf-4c7e1b9a0d52', // mountain, in twelve days, services open
@@ -45,13 +45,6 @@ const hooks = <T>(page: Page, fn: (w: Hooks) => T) =>
     fn.toString(),
   ) as Promise<T>;
 
-const sceneShown = (page: Page, key: string) =>
-  page.waitForFunction(
-    (expected) => (window as unknown as Partial<Hooks>).__vornel?.scene?.().key === expected,
-    key,
-    WAIT,
-  );
-
 /** Opens the app in English for a guest whose token is already stored. */
 async function launch(
   token: string,
@@ -73,21 +66,8 @@ async function launch(
 }
 
 /** A guest with a booking signs in from the guest home, as the login screen takes it. */
-async function signIn(email: string): Promise<TestPage> {
-  // Push and location already allowed: the sign-in goes straight on.
-  const tp = await session.newPage({ path: '/?locale=en_GB&push=1&geolocation=1&firstLaunch=0' });
-  const { page } = tp;
-  await sceneShown(page, 'pageHomeGuest');
-  await page.getByText('I HAVE A BOOKING').first().click();
-  await sceneShown(page, 'pageHomeAccount');
-  await page.getByText('LOG IN', { exact: true }).last().click();
-  await sceneShown(page, 'pageLogin');
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(SAMPLE_PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await sceneShown(page, 'myStays');
-  return tp;
-}
+const signIn = (email: string) =>
+  signedIn(session, email, SAMPLE_PASSWORD, { locale: 'en_GB', width: 412, height: 860 });
 
 const hub = (page: Page) => page.getByTestId('my-stay-screen').waitFor(WAIT);
 

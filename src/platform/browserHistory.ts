@@ -11,11 +11,29 @@
  * reaches it comes straight back up and counts as a press of the phone's back button, so that
  * from a screen with nothing under it (reached by a reset) Back does what the phone does (the
  * home, or the exit confirmation there) instead of leaving the page.
+ *
+ * A reset (the sign-in, the sign-out, a check-in link, the start after a language change)
+ * leaves the entries of the navigation it replaced in the browser's history, though nothing of
+ * it lies under the new one any more: a Back onto one of them would bring back a screen of
+ * before the reset (the login form of a guest now signed in). Each entry is marked with the
+ * root route it was written for and its depth above the floor; a Back or Forward onto an entry
+ * of another root comes back to where it was and, for a Back, counts as the phone's button, as
+ * on the floor.
+ *
+ * A page inside a frame (a payment page) that goes to another page adds an entry of its own to
+ * the browser's history. Once the frame is gone such entries are dead: a Back onto one changes
+ * nothing a guest can see. The frame views tell of their frame (`frameOpened`, `frameNavigated`
+ * for each page after the first, `frameClosed`): the navigator's next step back goes past the
+ * entries of its pages, and a frame closed without one has the browser step back over them.
  */
 import { pressBack } from './backButton';
 import type { HistoryLinking } from './browserHistory.types';
 
 const FLOOR = 'vornelHistoryFloor';
+/** The key of the root stack's first route of the navigation the entry was written for. */
+const ROOT = 'vornelRoot';
+/** How many entries above the floor. */
+const DEPTH = 'vornelDepth';
 
 interface BrowserWindow {
   location: { pathname: string; search: string };
@@ -23,6 +41,8 @@ interface BrowserWindow {
   addEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
   setTimeout(fn: () => void, ms: number): unknown;
 }
+
+type Entry = Record<string, unknown>;
 
 function browserWindow(): BrowserWindow | undefined {
   const w = globalThis as unknown as Partial<BrowserWindow>;
@@ -34,34 +54,124 @@ function pageAddress(): string {
   return `${location?.pathname ?? '/'}${location?.search ?? ''}`;
 }
 
-const isFloor = (state: unknown) =>
-  typeof state === 'object' && state !== null && (state as Record<string, unknown>)[FLOOR] === true;
+const isEntry = (state: unknown): state is Entry => typeof state === 'object' && state !== null;
+
+const isFloor = (state: unknown) => isEntry(state) && state[FLOOR] === true;
 
 let floorLaid = false;
+/** The frame on show: the history's length when the navigator last wrote, and its pages since. */
+let frame: { base: number; pages: number } | null = null;
+/** The browser's own `history.go`, which the page's history layer does not hear of. */
+let quietGo: ((delta: number) => void) | undefined;
+let historyLength = () => 0;
+
+/** Entries the frame's pages added above the entry the navigator wrote last. */
+function frameEntries(): number {
+  // A page whose load has not ended has its entry already; a full history no longer grows.
+  return frame ? Math.max(frame.pages, historyLength() - frame.base) : 0;
+}
+/** The root route of the navigation on show; each history write is for it. */
+let currentRoot: string | undefined;
+/** The depth of the entry the browser is on. */
+let depth = 1;
+
+function rootOf(state: unknown): string | undefined {
+  const routes = isEntry(state) ? state.routes : undefined;
+  const first: unknown = Array.isArray(routes) ? routes[0] : undefined;
+  return isEntry(first) && typeof first.key === 'string' ? first.key : undefined;
+}
 
 function layFloor(w: BrowserWindow): void {
   if (floorLaid) return;
   floorLaid = true;
+  const { history } = w;
+  const push = history.pushState.bind(history);
+  const replace = history.replaceState.bind(history);
+  const go = history.go.bind(history);
+  quietGo = go;
+  historyLength = () => history.length;
   // A reload finds its entry already taken by the navigation: the floor is below it.
-  if (w.history.state === null || w.history.state === undefined) {
-    w.history.replaceState({ [FLOOR]: true }, '');
-    w.history.pushState(null, '');
+  if (history.state === null || history.state === undefined) {
+    replace({ [FLOOR]: true }, '');
+    push(null, '');
+  } else if (isEntry(history.state) && typeof history.state[DEPTH] === 'number') {
+    depth = history.state[DEPTH];
   }
-  let backAtFloor = false;
-  // Heard before the navigation library's own listener, which must not take the floor, nor the
-  // way back up from it, for a move through the navigation.
+
+  // The root of each entry by the navigator's id of it, the last word on it: the entries of a
+  // frame's pages carry the id, and the stamp, of the entry they were added over, as written then.
+  const roots = new Map<unknown, string | undefined>();
+  const stamp = (data: unknown) => {
+    if (!isEntry(data)) return data;
+    if (data.id !== undefined) roots.set(data.id, currentRoot);
+    return { ...data, [ROOT]: currentRoot, [DEPTH]: depth };
+  };
+  history.pushState = (data, unused, url) => {
+    depth += 1;
+    push(stamp(data), unused, url);
+    // Entries under the new one are not for the frame to step back over.
+    if (frame) frame = { base: history.length, pages: 0 };
+  };
+  history.replaceState = (data, unused, url) => replace(stamp(data), unused, url);
+  // The navigation library's own moves land where it means to: they are not checked.
+  let ownMoves = 0;
+  history.go = (delta) => {
+    if (!delta) return;
+    ownMoves += 1;
+    const past = delta < 0 ? frameEntries() : 0;
+    if (frame && past > 0) frame = { base: history.length, pages: 0 };
+    go(delta - past);
+  };
+
+  // Set while the browser comes back from an entry it may not stay on; then whether to press.
+  let returning: { press: boolean } | null = null;
+  // Heard before the navigation library's own listener, which must not take the floor, an entry
+  // of a navigation replaced since, nor the way back from them.
   w.addEventListener('popstate', (event) => {
-    if (isFloor(event.state)) {
+    if (returning) {
+      const { press } = returning;
+      returning = null;
       event.stopImmediatePropagation();
-      backAtFloor = true;
-      w.history.forward();
+      if (press) w.setTimeout(() => void pressBack(), 0);
       return;
     }
-    if (!backAtFloor) return;
-    backAtFloor = false;
+    const state: unknown = event.state;
+    const entryDepth = isFloor(state) ? 0 : isEntry(state) ? state[DEPTH] : undefined;
+    if (ownMoves > 0) {
+      ownMoves -= 1;
+      if (typeof entryDepth === 'number') depth = entryDepth;
+      return;
+    }
+    if (typeof entryDepth !== 'number') return;
+    const root = !isEntry(state) ? undefined : roots.has(state.id) ? roots.get(state.id) : state[ROOT];
+    const replaced = root !== undefined && currentRoot !== undefined && root !== currentRoot;
+    if (!isFloor(state) && !replaced) {
+      depth = entryDepth;
+      return;
+    }
     event.stopImmediatePropagation();
-    w.setTimeout(() => void pressBack(), 0);
+    if (entryDepth === depth) return;
+    returning = { press: entryDepth < depth };
+    go(depth - entryDepth);
   });
+}
+
+/** A frame view shows its frame. */
+export function frameOpened(): void {
+  if (quietGo) frame = { base: historyLength(), pages: 0 };
+}
+
+/** A page inside the frame went to another page, which the browser gave a history entry. */
+export function frameNavigated(): void {
+  if (frame) frame.pages += 1;
+}
+
+/** The frame is gone: the browser steps back over the entries of its pages still above. */
+export function frameClosed(): void {
+  const entries = frameEntries();
+  frame = null;
+  // Only the gone frame's page differs between them and the entry under them: no popstate comes.
+  if (entries > 0) quietGo?.(-entries);
 }
 
 export function historyLinking(): HistoryLinking {
@@ -70,6 +180,10 @@ export function historyLinking(): HistoryLinking {
   return {
     prefixes: [],
     getStateFromPath: () => undefined,
-    getPathFromState: () => pageAddress(),
+    // Asked for the address of each state just before its history entry is written.
+    getPathFromState: (state) => {
+      currentRoot = rootOf(state) ?? currentRoot;
+      return pageAddress();
+    },
   };
 }

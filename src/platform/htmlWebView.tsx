@@ -7,6 +7,7 @@
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
+import { frameClosed, frameNavigated, frameOpened } from './browserHistory';
 import { Frame, frameAddress, useLatest } from './frame';
 import type { HtmlWebViewProps } from './htmlWebView.types';
 
@@ -40,7 +41,16 @@ export default function HtmlWebView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [generation, failed, html]);
 
+  // The pages after the inline one are entries of the browser's history, dead once the frame goes.
+  const loaded = useRef(-1);
+  useEffect(() => {
+    frameOpened();
+    return frameClosed;
+  }, []);
+
   const onLoad = () => {
+    if (loaded.current === generation) frameNavigated();
+    loaded.current = generation;
     if (timer.current !== undefined) clearTimeout(timer.current);
     timer.current = undefined;
     const url = frameAddress(frame.current);

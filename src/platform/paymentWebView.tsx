@@ -7,6 +7,7 @@
  */
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
+import { frameClosed, frameNavigated, frameOpened } from './browserHistory';
 import { Frame, frameAddress, useLatest } from './frame';
 import { originOf } from './urlPolicy';
 import type { PaymentWebViewPlatform, PaymentWebViewProps } from './paymentWebView.types';
@@ -31,8 +32,17 @@ export function PaymentWebView(props: PaymentWebViewProps): React.JSX.Element {
     return () => window.removeEventListener('message', onMessage);
   }, [latest]);
 
+  // The pages after the first are entries of the browser's history, dead once the frame goes.
+  const loaded = useRef(false);
+  useEffect(() => {
+    frameOpened();
+    return frameClosed;
+  }, []);
+
   const allowed = props.allowsAddress(props.uri);
   const onLoad = () => {
+    if (loaded.current) frameNavigated();
+    loaded.current = true;
     const href = frameAddress(frame.current);
     if (href && href !== 'about:blank') latest.current.onAddressChange(href);
   };

@@ -1,0 +1,270 @@
+/**
+ * The browser version of the history link, on a stand-in of the browser's history: the
+ * navigation library's part is played by writing entries as it does (the address asked for
+ * first, then `{ id }` pushed or replaced) and by a popstate listener added after the module's.
+ */
+type Listener = (event: { state: unknown; stopImmediatePropagation(): void }) => void;
+
+/**
+ * Entries of the page's own document, each with the state last written to it; the entries a
+ * frame's pages add copy the state of the entry they go over, and moving between those and it
+ * tells the page nothing (no popstate), as Chromium does.
+ */
+class FakeHistory {
+  entries: { state: unknown; doc: number }[] = [{ state: null, doc: 0 }];
+  at = 0;
+  private docs = 0;
+  constructor(private readonly listeners: Listener[]) {}
+  get state(): unknown {
+    return this.entries[this.at].state;
+  }
+  get length(): number {
+    return this.entries.length;
+  }
+  pushState(state: unknown): void {
+    this.entries = [
+      ...this.entries.slice(0, this.at + 1),
+      { state: structuredClone(state), doc: ++this.docs },
+    ];
+    this.at += 1;
+  }
+  replaceState(state: unknown): void {
+    this.entries[this.at] = { ...this.entries[this.at], state: structuredClone(state) };
+  }
+  /** A page inside a frame goes to another page. */
+  frameNavigation(): void {
+    const here = this.entries[this.at];
+    this.entries = [...this.entries.slice(0, this.at + 1), { ...here, state: structuredClone(here.state) }];
+    this.at += 1;
+  }
+  go(delta = 0): void {
+    const to = this.at + delta;
+    if (delta === 0 || to < 0 || to >= this.entries.length) return;
+    const from = this.entries[this.at].doc;
+    this.at = to;
+    if (this.entries[to].doc === from) return;
+    // The browser tells of the move later, as it does.
+    setTimeout(() => {
+      let stopped = false;
+      const event = { state: this.state, stopImmediatePropagation: () => (stopped = true) };
+      for (const listener of [...this.listeners]) {
+        if (stopped) break;
+        listener(event);
+      }
+    }, 0);
+  }
+}
+
+/** What the browser version adds for the frame views. */
+interface BrowserFrames {
+  frameOpened(): void;
+  frameNavigated(): void;
+  frameClosed(): void;
+}
+
+/** The browser's own Back and Forward, which do not go through the page's `history.go`. */
+const browserMove = (history: FakeHistory, delta: number) => FakeHistory.prototype.go.call(history, delta);
+/** Lets the moves told later, and what they set off, run: each waits one turn of the timers. */
+async function settle(): Promise<void> {
+  for (let turn = 0; turn < 6; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+function setUp() {
+  const listeners: Listener[] = [];
+  const history = new FakeHistory(listeners);
+  const page = globalThis as Record<string, unknown>;
+  const saved = { history: page.history, location: page.location, addEventListener: page.addEventListener };
+  Object.assign(page, {
+    history,
+    location: { pathname: '/', search: '?locale=fr_FR' },
+    addEventListener: (type: string, listener: Listener) => {
+      if (type === 'popstate') listeners.push(listener);
+    },
+  });
+  let linking!: { getPathFromState(state: unknown): string };
+  let frames!: BrowserFrames;
+  const pressed: string[] = [];
+  jest.isolateModules(() => {
+    jest.doMock('./backButton', () => ({
+      pressBack: () => {
+        pressed.push('back');
+        return true;
+      },
+    }));
+    // The browser version, which Jest would otherwise resolve to the phone one.
+    const module = require('./browserHistory.ts') as BrowserFrames & { historyLinking(): unknown };
+    linking = module.historyLinking() as typeof linking;
+    frames = module;
+  });
+  // What the navigation library hears, after the module.
+  const heard: unknown[] = [];
+  listeners.push((event) => heard.push(event.state));
+  let ids = 0;
+  const addressOf = (roots: string[]) =>
+    linking.getPathFromState({ routes: roots.map((key) => ({ key, name: key })) });
+  // As the navigation library does: a replace keeps the entry's id.
+  const writeEntry = (how: 'push' | 'replace') => {
+    const kept = (history.state as { id?: string } | null)?.id;
+    const entry = { id: how === 'replace' && kept ? kept : `e${(ids += 1)}` };
+    if (how === 'push') history.pushState(entry);
+    else history.replaceState(entry);
+  };
+  const write = (how: 'push' | 'replace', roots: string[]) => {
+    expect(addressOf(roots)).toBe('/?locale=fr_FR');
+    writeEntry(how);
+  };
+  const restore = () => Object.assign(page, saved);
+  /** The frame's page goes on `pages` times, as a payment page does; the last load may not end. */
+  const framePages = (pages: number, { lastLoads = true } = {}) => {
+    for (let i = 0; i < pages; i++) {
+      history.frameNavigation();
+      if (i < pages - 1 || lastLoads) frames.frameNavigated();
+    }
+  };
+  return { history, heard, pressed, write, addressOf, writeEntry, framePages, frames, restore };
+}
+
+let world: ReturnType<typeof setUp>;
+beforeEach(() => {
+  world = setUp();
+});
+afterEach(() => world.restore());
+
+it('lays a floor under the first entry and stamps each entry with its root and depth', () => {
+  const { history, write } = world;
+  write('replace', ['home-1']);
+  write('push', ['home-1', 'login-2']);
+  expect(history.entries.map((e) => e.state)).toEqual([
+    { vornelHistoryFloor: true },
+    { id: 'e1', vornelRoot: 'home-1', vornelDepth: 1 },
+    { id: 'e2', vornelRoot: 'home-1', vornelDepth: 2 },
+  ]);
+});
+
+it('hands a Back within the same navigation to the navigation library', async () => {
+  const { history, heard, pressed, write } = world;
+  write('replace', ['home-1']);
+  write('push', ['home-1', 'site-2']);
+  browserMove(history, -1);
+  await settle();
+  expect(heard).toEqual([{ id: 'e1', vornelRoot: 'home-1', vornelDepth: 1 }]);
+  expect(pressed).toEqual([]);
+  expect(history.at).toBe(1);
+});
+
+it('turns a Back from the first entry into a press of the back button, staying on it', async () => {
+  const { history, heard, pressed, write } = world;
+  write('replace', ['home-1']);
+  browserMove(history, -1);
+  await settle();
+  expect(history.at).toBe(1);
+  expect(pressed).toEqual(['back']);
+  expect(heard).toEqual([]);
+});
+
+it('after a reset, a Back onto an entry of before comes back and presses the back button', async () => {
+  const { history, heard, pressed, write } = world;
+  write('replace', ['home-1']);
+  write('push', ['home-1', 'account-2']);
+  write('push', ['home-1', 'account-2', 'login-3']);
+  // Signed in: the stay tabs replace the whole navigation.
+  write('replace', ['tabs-4']);
+  write('push', ['tabs-4', 'checkin-5']);
+  browserMove(history, -1);
+  await settle();
+  expect(heard).toEqual([{ id: 'e3', vornelRoot: 'tabs-4', vornelDepth: 3 }]);
+  browserMove(history, -1);
+  await settle();
+  expect(history.at).toBe(3);
+  expect(pressed).toEqual(['back']);
+  expect(heard).toHaveLength(1);
+  // Again, several entries at once: still no screen of before the reset.
+  browserMove(history, -3);
+  await settle();
+  expect(history.at).toBe(3);
+  expect(pressed).toEqual(['back', 'back']);
+  expect(heard).toHaveLength(1);
+});
+
+it('a Forward onto an entry of a replaced navigation comes back without pressing', async () => {
+  const { history, heard, pressed, write } = world;
+  write('replace', ['home-1']);
+  write('push', ['home-1', 'site-2']);
+  browserMove(history, -1);
+  await settle();
+  // A link resets the navigation on the entry under the site, which stays above.
+  write('replace', ['intro-3']);
+  browserMove(history, 1);
+  await settle();
+  expect(history.at).toBe(1);
+  expect(pressed).toEqual([]);
+  expect(heard).toHaveLength(1);
+});
+
+it("lets the navigation library's own moves through, whatever entry they land on", async () => {
+  const { history, heard, pressed, write, addressOf, writeEntry } = world;
+  write('replace', ['home-1']);
+  write('push', ['home-1', 'site-2']);
+  // A reset to fewer routes: the library asks the address, steps back, then writes the new state there.
+  addressOf(['tabs-3']);
+  history.go(-1);
+  await settle();
+  writeEntry('replace');
+  expect(heard).toEqual([{ id: 'e1', vornelRoot: 'home-1', vornelDepth: 1 }]);
+  expect(pressed).toEqual([]);
+  expect(history.entries[1].state).toEqual({ id: 'e1', vornelRoot: 'tabs-3', vornelDepth: 1 });
+});
+
+it('after a payment frame whose pages went on (the last still loading), a reset and the end of the frame leave no dead Back', async () => {
+  const { history, heard, pressed, write, framePages, frames } = world;
+  write('replace', ['tabs-1']);
+  write('push', ['tabs-1', 'payment-2']);
+  frames.frameOpened();
+  framePages(2, { lastLoads: false });
+  // Paid: the stay again, by a reset, then the frame goes.
+  write('replace', ['tabs-3']);
+  frames.frameClosed();
+  await settle();
+  expect(history.at).toBe(2);
+  expect(heard).toEqual([]);
+  // One Back, and the phone's button is pressed: the entry under is of the navigation replaced.
+  browserMove(history, -1);
+  await settle();
+  expect(pressed).toEqual(['back']);
+  expect(history.at).toBe(2);
+  expect(heard).toEqual([]);
+});
+
+it("the navigator's step back from a payment frame whose pages went on lands under them", async () => {
+  const { history, heard, pressed, write, addressOf, writeEntry, framePages, frames } = world;
+  write('replace', ['tabs-1']);
+  frames.frameOpened();
+  write('push', ['tabs-1', 'payment-2']);
+  framePages(1);
+  addressOf(['tabs-1']);
+  history.go(-1);
+  await settle();
+  writeEntry('replace');
+  frames.frameClosed();
+  await settle();
+  expect(history.at).toBe(1);
+  expect(heard).toEqual([{ id: 'e1', vornelRoot: 'tabs-1', vornelDepth: 1 }]);
+  expect(pressed).toEqual([]);
+});
+
+it('a frame entry keeps the root the navigator last wrote for its id', async () => {
+  const { history, heard, pressed, write, framePages, frames } = world;
+  write('replace', ['home-1']);
+  write('push', ['home-1', 'intro-2']);
+  frames.frameOpened();
+  framePages(1);
+  // A link resets the navigation while the frame shows, then a scene is pushed over it.
+  write('replace', ['intro-3']);
+  frames.frameClosed();
+  await settle();
+  write('push', ['intro-3', 'questions-4']);
+  browserMove(history, -1);
+  await settle();
+  expect(pressed).toEqual([]);
+  expect(heard).toHaveLength(1);
+});
