@@ -2,10 +2,10 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-export default function PageLoading(): React.JSX.Element {
+export default function PageLoading({ color }: { color?: string }): React.JSX.Element {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator size="large" />
+      <ActivityIndicator size="large" color={color} />
     </View>
   );
 }

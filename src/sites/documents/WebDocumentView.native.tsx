@@ -4,7 +4,8 @@
  * configured hosts load, and the page cannot navigate the view anywhere else.
  */
 import React, { useEffect, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import PageLoading from '../../platform/PageLoading';
 import { WebView } from 'react-native-webview';
 import { getEnvironment } from '../../core/config/environment';
 import ZemaTheme from '../../kit/theme/themeSetup';
@@ -31,11 +32,7 @@ export default function WebDocumentView({ url, onError }: DocumentViewProps): Re
       javaScriptEnabled
       startInLoadingState
       contentInsetAdjustmentBehavior="automatic"
-      renderLoading={() => (
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" color={ZemaTheme.colors.QB_BLUE_DARK} />
-        </View>
-      )}
+      renderLoading={() => <PageLoading color={ZemaTheme.colors.QB_BLUE_DARK} />}
       onShouldStartLoadWithRequest={(request) => {
         const origin = originOf(request.url);
         return origin !== null && allowed.includes(origin);
@@ -49,13 +46,4 @@ export default function WebDocumentView({ url, onError }: DocumentViewProps): Re
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

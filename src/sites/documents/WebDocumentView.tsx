@@ -4,7 +4,8 @@
  * messages listened to). Only pages of the operator's configured hosts load.
  */
 import React, { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import PageLoading from '../../platform/PageLoading';
 import { getEnvironment } from '../../core/config/environment';
 import ZemaTheme from '../../kit/theme/themeSetup';
 import { configuredOrigins, webDocumentAddress } from './documentAddress';
@@ -47,24 +48,11 @@ export default function WebDocumentView({ url, onError }: DocumentViewProps): Re
             style: { border: 0, width: '100%', height: '100%', flex: 1 },
           })
         : null}
-      {loaded ? null : (
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" color={ZemaTheme.colors.QB_BLUE_DARK} />
-        </View>
-      )}
+      {loaded ? null : <PageLoading color={ZemaTheme.colors.QB_BLUE_DARK} />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
