@@ -1,4 +1,10 @@
 /** On the phone the system draws alerts: the host the root mounts draws nothing. */
-export default function AlertHost(): null {
+import type { AlertHostComponent } from './AlertHost.types';
+
+export type { AlertHostComponent } from './AlertHost.types';
+
+function AlertHost(): null {
   return null;
 }
+
+export default AlertHost satisfies AlertHostComponent;

@@ -5,10 +5,13 @@
  */
 import { useEffect, useState } from 'react';
 import { pageHooks } from './pageHooks';
+import type { RenderFaultProbeComponent } from './RenderFaultProbe.types';
+
+export type { RenderFaultProbeComponent } from './RenderFaultProbe.types';
 
 export const RENDER_FAULT_MESSAGE = 'Render fault asked by a browser test';
 
-export default function RenderFaultProbe(): null {
+function RenderFaultProbe(): null {
   const [failing, setFailing] = useState(false);
   useEffect(() => {
     const hooks = pageHooks();
@@ -20,3 +23,5 @@ export default function RenderFaultProbe(): null {
   if (failing) throw new Error(RENDER_FAULT_MESSAGE);
   return null;
 }
+
+export default RenderFaultProbe satisfies RenderFaultProbeComponent;

@@ -1,8 +1,8 @@
 /** Alerts with buttons on the phone: the system's own dialog. */
 import { Alert } from 'react-native';
-import type { AlertButton, AlertOptions } from './alertQueue';
+import type { AlertButton, AlertOptions, Alerts } from './alert.types';
 
-export type { AlertButton, AlertOptions } from './alertQueue';
+export type { AlertButton, AlertOptions, Alerts } from './alert.types';
 
 export function showAlert(
   title: string,
@@ -12,3 +12,5 @@ export function showAlert(
 ): void {
   Alert.alert(title, message, buttons, options);
 }
+
+export default { showAlert } satisfies Alerts;

@@ -2,9 +2,10 @@
  * Alerts with buttons, browser version: queued for the alert host that the root mounts.
  * Same call as the phone's.
  */
-import { alertQueue, type AlertButton, type AlertOptions } from './alertQueue';
+import type { AlertButton, AlertOptions, Alerts } from './alert.types';
+import { alertQueue } from './alertQueue';
 
-export type { AlertButton, AlertOptions } from './alertQueue';
+export type { AlertButton, AlertOptions, Alerts } from './alert.types';
 
 export function showAlert(
   title: string,
@@ -14,3 +15,5 @@ export function showAlert(
 ): void {
   alertQueue.push(title, message, buttons, options);
 }
+
+export default { showAlert } satisfies Alerts;

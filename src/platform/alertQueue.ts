@@ -2,17 +2,9 @@
  * The alerts the browser build draws itself (react-native-web's Alert draws nothing): a queue
  * that `showAlert` fills and the alert host shows one at a time.
  */
-export interface AlertButton {
-  text: string;
-  onPress?: () => void;
-  style?: 'default' | 'cancel' | 'destructive';
-}
+import type { AlertButton, AlertOptions } from './alert.types';
 
-export interface AlertOptions {
-  /** Whether a press beside the alert closes it without a choice. */
-  cancelable?: boolean;
-  onDismiss?: () => void;
-}
+export type { AlertButton, AlertOptions } from './alert.types';
 
 export interface QueuedAlert {
   id: number;

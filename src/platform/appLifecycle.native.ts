@@ -1,7 +1,8 @@
 /** App-state changes ("active", "inactive", "background") and leaving the app. */
 import { AppState, BackHandler } from 'react-native';
+import type { AppLifecycle, AppStateName } from './appLifecycle.types';
 
-export type AppStateName = 'active' | 'inactive' | 'background';
+export type { AppLifecycle, AppStateName } from './appLifecycle.types';
 
 export function addAppStateListener(listener: (state: AppStateName) => void): () => void {
   const subscription = AppState.addEventListener('change', (state) => listener(state as AppStateName));
@@ -11,3 +12,5 @@ export function addAppStateListener(listener: (state: AppStateName) => void): ()
 export function exitApp(): void {
   BackHandler.exitApp();
 }
+
+export default { addAppStateListener, exitApp } satisfies AppLifecycle;

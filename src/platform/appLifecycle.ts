@@ -3,9 +3,11 @@
  * "background" and "active"; a test can also report a state with `window.__vornel.appState(s)`.
  * `exitApp` records the exit in `window.__vornel.exited`, since a page cannot end itself.
  */
+import type { AppLifecycle, AppStateName } from './appLifecycle.types';
 import { pageHooks } from './pageHooks';
 
-export type AppStateName = 'active' | 'inactive' | 'background';
+export type { AppLifecycle, AppStateName } from './appLifecycle.types';
+
 type AppStateListener = (state: AppStateName) => void;
 
 const listeners = new Set<AppStateListener>();
@@ -30,3 +32,5 @@ doc?.addEventListener('visibilitychange', () =>
   report(doc.visibilityState === 'hidden' ? 'background' : 'active'),
 );
 pageHooks().appState = report;
+
+export default { addAppStateListener, exitApp } satisfies AppLifecycle;

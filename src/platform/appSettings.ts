@@ -3,10 +3,15 @@
  * page: the request is recorded (`window.__vornelPlatform.permissions`, as "openSettings") so a
  * test can see it was made.
  */
+import type { AppSettings } from './appSettings.types';
 import { record } from './webRecord';
+
+export type { AppSettings } from './appSettings.types';
 
 export const OPEN_SETTINGS = 'openSettings';
 
 export async function openAppSettings(): Promise<void> {
   record('permissions', OPEN_SETTINGS);
 }
+
+export default { openAppSettings } satisfies AppSettings;

@@ -4,11 +4,9 @@
  * nothing is delivered.
  */
 import { NativeEventEmitter, NativeModules, type NativeModule } from 'react-native';
+import type { Attribution, AttributionDelivery } from './attribution.types';
 
-export interface AttributionDelivery {
-  error?: unknown;
-  params?: Readonly<Record<string, unknown>> | null;
-}
+export type { Attribution, AttributionDelivery } from './attribution.types';
 
 export const ATTRIBUTION_EVENT = 'ZemaAttributionDelivery';
 
@@ -20,3 +18,5 @@ export function subscribeAttribution(listener: (delivery: AttributionDelivery) =
   );
   return () => subscription.remove();
 }
+
+export default { subscribeAttribution } satisfies Attribution;

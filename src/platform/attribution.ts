@@ -2,13 +2,10 @@
  * Deliveries of the deep-link attribution service (browser version): a test delivers one with
  * `window.__vornel.attribution({ params: { bookingId, '+click_timestamp': seconds } })`.
  */
+import type { Attribution, AttributionDelivery } from './attribution.types';
 import { pageHooks } from './pageHooks';
 
-/** One delivery: an error, or the link's parameters (`bookingId`, "+click_timestamp", "~referring_link"). */
-export interface AttributionDelivery {
-  error?: unknown;
-  params?: Readonly<Record<string, unknown>> | null;
-}
+export type { Attribution, AttributionDelivery } from './attribution.types';
 
 type AttributionListener = (delivery: AttributionDelivery) => void;
 
@@ -25,3 +22,5 @@ function deliver(delivery: unknown): void {
 }
 
 pageHooks().attribution = deliver;
+
+export default { subscribeAttribution } satisfies Attribution;

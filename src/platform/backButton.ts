@@ -3,10 +3,10 @@
  * `window.__vornel.back()`, which gives back whether a listener consumed the press. As on the
  * phone, the listener added last is asked first and the first to answer true ends the press.
  */
+import type { BackButton, BackListener } from './backButton.types';
 import { pageHooks } from './pageHooks';
 
-/** Answers true when it handled the press. */
-export type BackListener = () => boolean;
+export type { BackButton, BackListener } from './backButton.types';
 
 const listeners: BackListener[] = [];
 
@@ -27,3 +27,5 @@ export function pressBack(): boolean {
 }
 
 pageHooks().back = pressBack;
+
+export default { addBackListener } satisfies BackButton;

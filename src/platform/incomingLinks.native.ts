@@ -1,5 +1,8 @@
 /** Links handed to the app by the system: the one that launched it and those that come later. */
 import { Linking } from 'react-native';
+import type { IncomingLinks } from './incomingLinks.types';
+
+export type { IncomingLinks } from './incomingLinks.types';
 
 type UrlListener = (url: string) => void;
 
@@ -16,3 +19,5 @@ export function addUrlListener(listener: UrlListener): () => void {
 export function ownOrigins(): string[] {
   return [];
 }
+
+export default { getInitialUrl, addUrlListener, ownOrigins } satisfies IncomingLinks;

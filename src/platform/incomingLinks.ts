@@ -3,7 +3,10 @@
  * opened at an address other than the app's own root (`/launch?...`, `/fr/myaccount/...`);
  * later links arrive through `window.__vornel.openUrl(url)`.
  */
+import type { IncomingLinks } from './incomingLinks.types';
 import { pageHooks } from './pageHooks';
+
+export type { IncomingLinks } from './incomingLinks.types';
 
 type UrlListener = (url: string) => void;
 
@@ -33,3 +36,5 @@ function openUrl(url: unknown): void {
 }
 
 pageHooks().openUrl = openUrl;
+
+export default { getInitialUrl, addUrlListener, ownOrigins } satisfies IncomingLinks;

@@ -4,6 +4,9 @@
  * store page). What happens when neither can be opened is the module's affair.
  */
 import { NativeModules } from 'react-native';
+import type { Launcher } from './launcher.types';
+
+export type { Launcher } from './launcher.types';
 
 interface LauncherModule {
   launch(target: string, fallback: string | null): unknown;
@@ -21,4 +24,4 @@ export function launch(target: string, fallback?: string | null): void {
   }
 }
 
-export default { launch };
+export default { launch } satisfies Launcher;

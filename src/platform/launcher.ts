@@ -3,11 +3,14 @@
  * address (the app's store page) opens through the one outside-link opener, which records it
  * and takes only the addresses it allows.
  */
+import type { Launcher } from './launcher.types';
 import { openURL } from './opener';
+
+export type { Launcher } from './launcher.types';
 
 export function launch(_target: string, fallback?: string | null): void {
   if (!fallback) return;
   openURL(fallback).catch(() => undefined);
 }
 
-export default { launch };
+export default { launch } satisfies Launcher;

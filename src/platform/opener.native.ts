@@ -3,10 +3,11 @@
  * addresses the URL policy allows are probed or opened.
  */
 import { Linking } from 'react-native';
+import { OPENER_REFUSED, type Opener } from './opener.types';
 import { isOpenableUrl } from './urlPolicy';
 
-export const OPENER_REFUSED = 'opener_refused_url';
-export const OPENER_NO_APPLICATION = 'opener_no_application';
+export type { Opener } from './opener.types';
+export { OPENER_NO_APPLICATION, OPENER_REFUSED } from './opener.types';
 
 /** Whether some installed application can open `url`; addresses the app never opens answer false. */
 export async function canOpenURL(url: string): Promise<boolean> {
@@ -19,3 +20,5 @@ export async function openURL(url: string): Promise<void> {
   if (!isOpenableUrl(url)) throw new Error(OPENER_REFUSED);
   await Linking.openURL(url);
 }
+
+export default { canOpenURL, openURL } satisfies Opener;

@@ -6,12 +6,13 @@
  * (plain http on a local set-up), open in a new tab; other schemes are only recorded, as a
  * browser has nothing to hand them to.
  */
+import { OPENER_NO_APPLICATION, OPENER_REFUSED, type Opener } from './opener.types';
 import { isOpenableUrl, originOf, schemeOf } from './urlPolicy';
 import { record } from './webRecord';
 import { profileList } from './webProfile';
 
-export const OPENER_REFUSED = 'opener_refused_url';
-export const OPENER_NO_APPLICATION = 'opener_no_application';
+export type { Opener } from './opener.types';
+export { OPENER_NO_APPLICATION, OPENER_REFUSED } from './opener.types';
 
 const DEFAULT_OPENABLE_SCHEMES = ['https', 'tel'];
 
@@ -52,3 +53,5 @@ export async function openURL(url: string): Promise<void> {
     );
   }
 }
+
+export default { canOpenURL, openURL } satisfies Opener;

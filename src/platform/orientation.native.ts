@@ -1,7 +1,9 @@
 /** Screen orientation locks through the shell's native module `ZemaOrientationManager`. */
 import { NativeModules } from 'react-native';
+import type { ScreenOrientation } from './orientation.types';
+import { addOrientationListener } from './orientationEvents';
 
-export type OrientationLock = 'portrait' | 'landscape' | 'all';
+export type { OrientationLock, ScreenOrientation } from './orientation.types';
 
 interface OrientationManager {
   lockToPortrait?: () => void;
@@ -24,4 +26,12 @@ export function unlockAllOrientations(): void {
   manager()?.unlockAllOrientations?.();
 }
 
-export { addOrientationListener, type Orientation } from './orientationEvents';
+export { addOrientationListener };
+export type { Orientation } from './orientationEvents';
+
+export default {
+  lockToPortrait,
+  lockToLandscape,
+  unlockAllOrientations,
+  addOrientationListener,
+} satisfies ScreenOrientation;

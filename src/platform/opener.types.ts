@@ -1,0 +1,15 @@
+/**
+ * The opener interface, one for both versions: `opener.ts` in the browser, `opener.native.ts` on the phone.
+ */
+/** The message of the failure of an address the app never opens. */
+export const OPENER_REFUSED = 'opener_refused_url';
+/** The message of the failure of an address no application can open. */
+export const OPENER_NO_APPLICATION = 'opener_no_application';
+
+/** Opening other applications and addresses; only the addresses the URL policy allows. */
+export interface Opener {
+  /** Whether some application would open `url`; addresses the app never opens answer false. */
+  canOpenURL(url: string): Promise<boolean>;
+  /** Opens `url` in another application; rejects when it is refused or cannot be opened. */
+  openURL(url: string): Promise<void>;
+}
