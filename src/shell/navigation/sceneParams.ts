@@ -226,6 +226,16 @@ export type StaticPropsOf<K extends SceneKey> = K extends keyof SceneStaticProps
   ? SceneStaticProps[K]
   : NoParams;
 
+/** Static properties the tree sets as options of their own rather than in `props`. */
+export type TitleProp = 'title' | 'titleKey';
+
+/**
+ * What the scene tree may put in a scene's `props`: its static properties (required as
+ * `SceneStaticProps` declares them), and any of its call parameters, each of its own type.
+ */
+export type SceneFixedProps<K extends SceneKey> = Omit<StaticPropsOf<K>, TitleProp> &
+  Partial<SceneParamsOf<K>>;
+
 /**
  * What the screen of scene `K` receives: the scene's static properties, the call's parameters,
  * then `routeName` (absent on a scene shown without a call, such as an initial one).

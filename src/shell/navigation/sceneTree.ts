@@ -8,7 +8,7 @@
  */
 import { getServiceTags } from './serviceTags';
 import { NavigationType, type NavigationTypeName } from './navigationTypes';
-import type { SceneKey } from './sceneParams';
+import type { CommonSceneParams, SceneFixedProps, SceneKey, StaticPropsOf, TitleProp } from './sceneParams';
 
 export interface SceneOptions {
   /** Shown first in its stack or tab group. */
@@ -33,6 +33,26 @@ export interface SceneOptions {
   props?: Readonly<Record<string, unknown>>;
 }
 
+/**
+ * The options of scene `K` as the tree writes them: `props` holds only the scene's static
+ * properties and call parameters, and what `SceneStaticProps` promises its screen (a title,
+ * a title key, a fixed property) must be there.
+ */
+export type SceneOptionsOf<K extends SceneKey> = Omit<SceneOptions, 'props'> &
+  Pick<StaticPropsOf<K>, Extract<keyof StaticPropsOf<K>, TitleProp>> &
+  (Record<never, never> extends SceneFixedProps<K>
+    ? { props?: SceneFixedProps<K> }
+    : { props: SceneFixedProps<K> });
+
+/** The options argument of scene `K`: it may be left out when nothing in it is required. */
+type OptionsArg<K extends SceneKey> =
+  Record<never, never> extends SceneOptionsOf<K>
+    ? [options?: NoInfer<SceneOptionsOf<K>>]
+    : [options: NoInfer<SceneOptionsOf<K>>];
+
+/** Options shared by scenes of every kind: their `props` hold common parameters only. */
+type SharedOptions = Omit<SceneOptions, 'props'> & { props?: CommonSceneParams };
+
 export interface SceneNode {
   readonly key: SceneKey;
   readonly options: SceneOptions;
@@ -45,21 +65,24 @@ export interface ContainerNode {
   readonly scenes: readonly SceneNode[];
 }
 
-const scene = (key: SceneKey, options: SceneOptions = {}): SceneNode => ({ key, options });
-const group = (
-  key: SceneKey,
+const scene = <K extends SceneKey>(key: K, ...[options]: OptionsArg<K>): SceneNode => ({
+  key,
+  options: options ?? {},
+});
+const group = <K extends SceneKey>(
+  key: K,
   kind: ContainerNode['kind'],
   scenes: SceneNode[],
-  options: SceneOptions = {},
-) => ({
+  ...[options]: OptionsArg<K>
+): SceneNode => ({
   key,
-  options,
+  options: options ?? {},
   container: { kind, scenes },
 });
 
-const L = { lazy: true } as const;
-const CLONE = { clone: true, lazy: true } as const;
-const CLONE_BACK = { ...CLONE, back: true } as const;
+const L = { lazy: true } as const satisfies SharedOptions;
+const CLONE = { clone: true, lazy: true } as const satisfies SharedOptions;
+const CLONE_BACK = { ...CLONE, back: true } as const satisfies SharedOptions;
 
 /** Main scenes, in tree order. */
 const MAIN_SCENES: SceneNode[] = [
@@ -139,10 +162,17 @@ const PARK_SCENES: SceneNode[] = [
 /** Scenes that every tab stack declares again, so they open inside the current tab. */
 const CLONE_SCENES: SceneNode[] = [CHATBOT_SCENE, ...PARK_SCENES].filter((s) => s.options.clone);
 
-const tabStack = (key: SceneKey, scenes: SceneNode[], options: SceneOptions = {}) =>
-  group(key, 'stack', [...scenes, ...CLONE_SCENES], { type: NavigationType.JUMP, ...options });
+const tabStack = <K extends SceneKey>(
+  key: K,
+  scenes: SceneNode[],
+  ...[options]: OptionsArg<K>
+): SceneNode => ({
+  key,
+  options: { type: NavigationType.JUMP, ...options },
+  container: { kind: 'stack', scenes: [...scenes, ...CLONE_SCENES] },
+});
 
-const TAB_ROOT = { initial: true, props: { tabbarHomeTab: true } } as const;
+const TAB_ROOT = { initial: true, props: { tabbarHomeTab: true } } as const satisfies SharedOptions;
 
 const ACCOUNT_TAB = tabStack('myAccountTab', [
   scene('myAccount', TAB_ROOT),
