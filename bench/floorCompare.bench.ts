@@ -13,9 +13,9 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { createStandIn } from '../server/src/standIn';
-import { findChromium, MISSING_CHROMIUM } from '../e2e/browser';
+import { launchChromium } from '../e2e/browser';
 import { HOME_PROBE, LONG_TASK_PROBE } from './homeProbe';
 import { buildWebApp } from './webBuild';
 
@@ -123,8 +123,6 @@ function androidBundle(): Bytes {
 async function main() {
   const appRoot = buildWebApp();
   const floorRoot = buildFloor();
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(MISSING_CHROMIUM);
   const appStandIn = createStandIn({ webRoot: appRoot });
   const floorStandIn = createStandIn({ webRoot: floorRoot });
   const sides: Side[] = [
@@ -143,16 +141,7 @@ async function main() {
       probes: [LONG_TASK_PROBE],
     },
   ];
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
+  const browser = await launchChromium();
   const loads = new Map<string, Load[]>();
   const key = (side: Side, rate: number) => `${side.name} ${rate}`;
   try {

@@ -6,8 +6,9 @@
  * checks are data, read by the probe; figures are from the action to the first frame where a
  * check holds. Also the browser, numbers and table helpers the benches share.
  */
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { findChromium, MISSING_CHROMIUM } from '../e2e/browser';
+import type { Browser, Page } from 'playwright-core';
+
+export { launchChromium } from '../e2e/browser';
 
 /** Something awaited on screen. */
 export type Check =
@@ -200,21 +201,6 @@ export const holds = (page: Page, check: Check) =>
 /** Page time of the last change to the page's content (nodes or texts added, removed, changed). */
 export const lastChange = (page: Page) =>
   page.evaluate(() => (window as unknown as ProbeWindow).__timing.lastChange());
-
-export async function launchChromium(): Promise<Browser> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(MISSING_CHROMIUM);
-  return chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
-}
 
 export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 export const ms = (value: number) =>

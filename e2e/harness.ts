@@ -5,9 +5,9 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { createStandIn, type StandIn } from '../server/src/standIn';
-import { findChromium, MISSING_CHROMIUM } from './browser';
+import { launchChromium } from './browser';
 
 export const WEB_ROOT = path.resolve(__dirname, '../dist/web');
 export const ARTIFACTS = path.resolve(__dirname, 'artifacts');
@@ -32,22 +32,9 @@ export async function startSession(): Promise<Session> {
   if (!fs.existsSync(path.join(WEB_ROOT, 'index.html'))) {
     throw new Error('The web app is not built: run `npm run build:web` first.');
   }
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(MISSING_CHROMIUM);
   const standIn = createStandIn({ webRoot: WEB_ROOT, admin: true });
   const baseUrl = await standIn.listen(0);
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium(['--disable-quic', '--disable-sync']);
   const contexts: BrowserContext[] = [];
   return {
     standIn,

@@ -8,9 +8,9 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { createStandIn, type StandIn } from '../server/src/standIn';
-import { findChromium, MISSING_CHROMIUM } from './browser';
+import { launchChromium } from './browser';
 import { ARTIFACTS, WEB_ROOT } from './harness';
 
 /** How many cases run at once: `MATRIX_WORKERS`, else what the machine's cores allow. */
@@ -35,18 +35,7 @@ export function startMatrix(): Matrix {
   before(async () => {
     if (!fs.existsSync(path.join(WEB_ROOT, 'index.html')))
       throw new Error('The web app is not built: npm run build:web');
-    const executablePath = findChromium();
-    if (!executablePath) throw new Error(MISSING_CHROMIUM);
-    browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-      ],
-    });
+    browser = await launchChromium();
     for (let i = 0; i < WORKERS; i++) {
       const standIn = createStandIn({ webRoot: WEB_ROOT, admin: true });
       workers.push({ standIn, base: await standIn.listen(0) });
