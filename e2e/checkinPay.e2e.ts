@@ -6,22 +6,13 @@
  * cancelled one returns to the stay with the basket kept. Each screen is left by its back
  * control and by the browser's Back.
  */
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { FrameLocator, Page } from 'playwright-core';
-import { startSession, withScreenshot, type Session, type TestPage } from './harness';
+import { fileSession, withScreenshot, type TestPage } from './harness';
 import { accountApiToken, sceneShown, signedIn, WAIT } from './guest';
 
-let session: Session;
-before(async () => {
-  session = await startSession();
-});
-after(async () => {
-  await session?.close();
-});
-afterEach(() => {
-  session.standIn.reset();
-});
+const session = fileSession({ resetEach: true });
 
 const JAN = {
   email: 'jan.devries@example.nl',
