@@ -39,6 +39,7 @@ import {
   type Device,
   type Worker,
 } from './matrixKit';
+import { checkinToBasket, openCheckin, toAssistantPayment, type Json } from './guest';
 
 /** Long enough for the assistant's 30 s time-out and the screens that follow it. */
 const WAIT_MS = 45_000;
@@ -52,7 +53,6 @@ const SOPHIE = ACCOUNT_SEEDS.find((a) => a.booking?.siteId === 'QTR')!;
 const CHAT_SITE = 'QTR';
 const ASSISTANT_BOOKING = 'WKFR20417735';
 const ASSISTANT_LINK = `/launch?link=bookingId/${ASSISTANT_BOOKING}&locale=fr_FR`;
-const WKO_CLIENT_ID = 'QZ7RKW2BN5TX8D';
 const GREETING = 'Bonjour et bienvenue aux Quatre Rives !';
 
 const matrix = startMatrix();
@@ -131,7 +131,7 @@ async function answerFirstQuestion(page: Page): Promise<void> {
 }
 
 /** The answers of the assistant's questions, as its questions screen builds them. */
-const ANSWERS: Record<string, Rec> = {
+const ANSWERS: Record<string, Json> = {
   numberPax: {
     adult: { nb: 2, birthday: null },
     child: { nb: 0, birthday: null },
@@ -155,58 +155,10 @@ const ANSWERS: Record<string, Rec> = {
   numberPets: { numberPets: { quantity: 0, price: 6000, min: 0, max: 2 } },
 };
 
-/** Answers every step the stand-in names, as the questions screen would: the basket step. */
-async function answerQuestions(base: string) {
-  const api = `${base}/v1/welkio/`;
-  const form = new FormData();
-  for (const [k, v] of Object.entries({
-    clientId: WKO_CLIENT_ID,
-    id: ASSISTANT_BOOKING,
-    market: 'fr',
-    language: 'fr',
-  }))
-    form.append(k, v);
-  const auth = (await (await fetch(`${api}authenticate`, { method: 'POST', body: form })).json()) as Rec;
-  let token = String(auth.token);
-  let code = String((auth.results as Rec).nextPageCode);
-  let answers: Rec = {};
-  const steps: Rec[] = [{ nextPageCode: code, prestationCodes: [], prestations: [], min: 1, max: 8 }];
-  for (let i = 0; i < 12; i++) {
-    answers = { ...answers, ...ANSWERS[code] };
-    const reply = (await (
-      await fetch(`${api}details`, {
-        method: 'PUT',
-        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-        body: JSON.stringify({ currentPageCode: code, ...answers }),
-      })
-    ).json()) as Rec;
-    if (typeof reply.token === 'string') token = reply.token;
-    const next = reply.results as Rec;
-    code = String(next.nextPageCode);
-    if (code === 'basket') return { token, basketStep: next, answers, steps };
-    steps.push(next);
-  }
-  throw new Error('the stand-in named no basket step');
-}
-
 /** The check-in link, then the assistant's basket with the questions answered. */
 async function openAssistantBasket(device: Device, base: string): Promise<Page> {
   const page = await openPage(device, base + ASSISTANT_LINK);
-  await visible(page, 'wko-intro-greeting');
-  const handed = await answerQuestions(base);
-  await inPage(
-    page,
-    (w, a) => {
-      w.__vornel.dispatch({
-        type: 'WKO_GET_NEXT_STEP_SUCCESS',
-        payload: { token: a.token, results: a.basketStep },
-      });
-      w.__vornel.navigate('pageWKOCheckinPayment', { data: a.answers, arraySteps: a.steps });
-    },
-    handed,
-  );
-  await onScene(page, 'pageWKOCheckinPayment');
-  await visible(page, 'wko-payment');
+  await toAssistantPayment(page, base, ASSISTANT_BOOKING, ANSWERS, WAIT_MS);
   return page;
 }
 
@@ -215,17 +167,8 @@ const provider = (page: Page): FrameLocator =>
 
 /** From the stay tab: the check-in with one more adult, a linen set, the basket, the terms. */
 async function fillBasket(page: Page): Promise<string> {
-  const plus = (row: string) => page.getByTestId(row).last().getByTestId('counter-plus').click();
-  await page.getByTestId('booking-tile-checkin').last().click();
-  await onScene(page, 'pageCheckin');
-  await visible(page, 'checkin-card');
-  await plus('checkin-counter-nbAdults');
-  await page.getByText('NEXT STEP').last().click();
-  await onScene(page, 'pageServices');
-  await plus('service-row-XS-LINGE');
-  await page.getByText('PAY FOR MY ORDER').last().click();
-  await onScene(page, 'basket');
-  await visible(page, 'basket-summary');
+  await openCheckin(page, WAIT_MS);
+  await checkinToBasket(page, WAIT_MS);
   await page.getByTestId('basket-terms').last().click();
   return basketTotal(page);
 }

@@ -12,7 +12,7 @@ import type { FrameLocator, Page } from 'playwright-core';
 import { ACCOUNT_SEEDS, SAMPLE_PASSWORD } from '../server/data/accounts';
 import { APP_HEADERS } from '../server/src/testing/testStandIn';
 import { otherOrigin, fileSession, withScreenshot, type TestPage } from './harness';
-import { hook, sceneShown, signedIn, WAIT, type Json } from './guest';
+import { checkinToBasket, hook, openCheckin, sceneShown, signedIn, WAIT, type Json } from './guest';
 
 const session = fileSession({ resetEach: true });
 /** Pages of another origin, for frames that leave the operator's hosts. */
@@ -510,22 +510,6 @@ test('a planning of ten thousand sessions with hostile event texts opens, stays 
 
 // The payment page.
 
-const plus = (page: Page, row: string) => page.getByTestId(row).last().getByTestId('counter-plus').click();
-
-/** From the stay tab through the check-in and the extra services to the basket, with a linen set. */
-async function toBasket(page: Page): Promise<void> {
-  await page.getByTestId('booking-tile-checkin').last().click();
-  await sceneShown(page, 'pageCheckin');
-  await page.getByTestId('checkin-card').waitFor(WAIT);
-  await plus(page, 'checkin-counter-nbAdults');
-  await page.getByText('NEXT STEP').last().click();
-  await sceneShown(page, 'pageServices');
-  await plus(page, 'service-row-XS-LINGE');
-  await page.getByText('PAY FOR MY ORDER').last().click();
-  await sceneShown(page, 'basket');
-  await page.getByTestId('basket-summary').last().waitFor(WAIT);
-}
-
 const purchases = (page: Page) =>
   page.evaluate(
     () =>
@@ -559,7 +543,8 @@ test('a payment page that posts forged messages and goes to another host pays no
   const w = await watch(tp);
   await checked(tp, 'hostile-payment', async () => {
     const { page } = tp;
-    await toBasket(page);
+    await openCheckin(page);
+    await checkinToBasket(page);
     await page.getByTestId('basket-terms').last().click();
     const since = session.standIn.requests.lastId;
     await page.getByTestId('basket-pay').last().click();

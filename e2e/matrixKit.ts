@@ -13,6 +13,8 @@ import { createStandIn, type StandIn } from '../server/src/standIn';
 import { launchChromium } from './browser';
 import { ARTIFACTS, WEB_ROOT } from './harness';
 
+export { accountApiToken } from './guest';
+
 /** How many cases run at once: `MATRIX_WORKERS`, else what the machine's cores allow. */
 export const WORKERS = Number(process.env.MATRIX_WORKERS) || Math.max(2, Math.min(6, os.cpus().length - 2));
 /** `MATRIX_ONLY=searchTrips,getUser`: only the rows of those operations. */
@@ -140,25 +142,6 @@ const BLANK_PAGE_CHECK = `(() => {
   });
 })()`;
 export const isBlank = (page: Page) => page.evaluate(BLANK_PAGE_CHECK) as Promise<boolean>;
-
-/** The account API's user token of a guest, as a sign-in leaves it on the device. */
-export async function accountApiToken(base: string, email: string, password: string): Promise<string> {
-  const form = (fields: Record<string, string>) => {
-    const body = new FormData();
-    for (const [k, v] of Object.entries(fields)) body.append(k, v);
-    return body;
-  };
-  const app = await fetch(`${base}/v1/b2c/ryx/authenticate`, {
-    method: 'POST',
-    body: form({ clientId: '4829', market: 'en', language: 'en', device: 'mobile' }),
-  }).then((r) => r.json() as Promise<{ token: string }>);
-  const user = await fetch(`${base}/v1/b2c/ryx/user`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${app.token}` },
-    body: form({ language: 'en', login: email, password }),
-  }).then((r) => r.json() as Promise<{ token: string }>);
-  return user.token;
-}
 
 /** Keeps a screenshot of the device's page in e2e/artifacts (for a failed case). */
 export async function failureShot(device: Device, name: string): Promise<void> {
