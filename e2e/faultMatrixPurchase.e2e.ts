@@ -25,26 +25,30 @@ import {
 } from './faultMatrixPurchaseCases';
 import {
   accountApiToken,
-  failureShot,
   isBlank,
-  newDevice,
+  journeyOutcome,
+  liftAndRetry,
+  onFreshDevice,
   ONLY,
   openPage,
+  refusedService,
   runMatrix,
   sceneOf,
   seedStorage,
+  seesAndStays,
+  standInFault,
   startMatrix,
+  timeoutProfile,
   untilHit,
   waitForScene,
   type Device,
+  type Played,
   type Worker,
 } from './matrixKit';
 import { checkinToBasket, openCheckin, toAssistantPayment, type Json } from './guest';
 
 /** Long enough for the assistant's 30 s time-out and the screens that follow it. */
 const WAIT_MS = 45_000;
-/** A screen counts as the guest's when it is still there after this long. */
-const SETTLE_MS = 400;
 /** Time for a late answer to come in after the app has given up on it. */
 const LATE_ARRIVAL_MS = 1800;
 
@@ -186,8 +190,7 @@ async function prepare(c: PurchaseCase, device: Device, base: string): Promise<{
         'vornel:geolocRequested': 'true',
         'vornel:pushRequested': 'true',
       });
-      const timeouts = JSON.stringify({ setBookingCheckinBasket: APP_TIMEOUT_S });
-      const profile = encodeURIComponent(JSON.stringify({ settings: { WS_TIMEOUT: timeouts } }));
+      const profile = timeoutProfile({ setBookingCheckinBasket: APP_TIMEOUT_S });
       const page = await openPage(device, `${base}/?locale=en_GB&profile=${profile}`);
       await onScene(page, 'myStays');
       const total = await fillBasket(page);
@@ -474,11 +477,6 @@ function socketGate(standIn: StandIn): SocketGate {
   return gate;
 }
 
-interface Played {
-  hits(): number;
-  lift(): Promise<void>;
-}
-
 interface JoinGate {
   dropping: boolean;
   dropped: number;
@@ -511,16 +509,9 @@ async function playInBrowser(
   standIn: StandIn,
   joins?: JoinGate,
 ): Promise<Played> {
-  let hits = 0;
   switch (fault) {
-    case 'connection refused': {
-      const address = addressOf(c.operation);
-      await device.context.route(address, (route) => {
-        hits += 1;
-        return route.abort('connectionrefused');
-      });
-      return { hits: () => hits, lift: () => device.context.unroute(address) };
-    }
+    case 'connection refused':
+      return refusedService(device, addressOf(c.operation));
     case 'socket refused': {
       const gate = socketGate(standIn);
       gate.on = true;
@@ -595,61 +586,53 @@ const LOGGED = (operation: string) => operation !== 'chatSocket' && operation !=
 
 async function runCase(c: PurchaseCase, worker: Worker): Promise<void> {
   const { standIn, base } = worker;
-  standIn.reset();
-  const device = await newDevice(matrix.browser());
   const name = `${c.operation}-${c.use ?? ''}-${c.fault.name}`;
-  try {
-    const joins = c.fault.browser === 'join unanswered' ? await routeJoins(device) : undefined;
-    const { send } = await prepare(c, device, base);
-
-    // The fault, then the step that sends the operation.
-    let played: Played;
-    if (c.fault.spec) {
-      standIn.faults.set(c.operation, c.fault.spec);
-      played = {
-        hits: () => standIn.faults.get(c.operation)?.hits ?? 0,
-        lift: async () => standIn.faults.clear(c.operation),
-      };
-    } else played = await playInBrowser(c.fault.browser!, c, device, standIn, joins);
-    const journey = await send();
-    const { page } = journey;
-    await untilHit(played.hits, WAIT_MS, c.fault.givesUpAfterMs + 500);
-    assert.ok(played.hits() > 0, `the app asked for ${c.operation} and got the fault`);
-
-    await sees(journey, c.expected, c, standIn);
-    await page.waitForTimeout(SETTLE_MS);
-    await sees(journey, c.expected, c, standIn);
-    if (c.fault.late) {
-      // The late answer comes in after the time-out and must change nothing.
-      await page.waitForTimeout(LATE_ARRIVAL_MS);
-      await sees(journey, c.expected, c, standIn);
-    }
-    assert.equal(await isBlank(page), false, 'something is drawn');
-    await untouched(journey, c.untouched, standIn);
-    assert.deepEqual(device.errors, [], 'nothing uncaught while the fault plays');
-
-    // The fault lifted, the guest tries again.
-    await played.lift();
-    const lastAsked = standIn.requests.last(c.operation)?.id ?? 0;
-    await retry(c, journey, base);
-    await sees(journey, c.recovered, c, standIn);
-    if (LOGGED(c.operation)) {
-      assert.ok(
-        standIn.requests.list({ operation: c.operation, since: lastAsked }).length > 0,
-        `the retry asked for ${c.operation} again`,
-      );
-    }
-    assert.equal(await isBlank(page), false, 'something is drawn after the retry');
-    assert.deepEqual(device.errors, [], 'nothing uncaught');
-  } catch (err) {
-    await failureShot(device, name);
-    throw err;
-  } finally {
-    // A case that failed with its fault still on leaves none behind for the next one.
+  // A case that failed with its fault still on leaves none behind for the next one.
+  const socketsLetThrough = () => {
     const gate = socketGates.get(standIn);
     if (gate) gate.on = false;
-    await device.context.close().catch(() => undefined);
-  }
+  };
+  await onFreshDevice(
+    matrix,
+    worker,
+    name,
+    async (device) => {
+      const joins = c.fault.browser === 'join unanswered' ? await routeJoins(device) : undefined;
+      const { send } = await prepare(c, device, base);
+
+      // The fault, then the step that sends the operation.
+      const played = c.fault.spec
+        ? standInFault(standIn, c.operation, c.fault.spec)
+        : await playInBrowser(c.fault.browser!, c, device, standIn, joins);
+      const journey = await send();
+      const { page } = journey;
+      await untilHit(played.hits, WAIT_MS, c.fault.givesUpAfterMs + 500);
+      assert.ok(played.hits() > 0, `the app asked for ${c.operation} and got the fault`);
+
+      await seesAndStays(page, () => sees(journey, c.expected, c, standIn));
+      if (c.fault.late) {
+        // The late answer comes in after the time-out and must change nothing.
+        await page.waitForTimeout(LATE_ARRIVAL_MS);
+        await sees(journey, c.expected, c, standIn);
+      }
+      assert.equal(await isBlank(page), false, 'something is drawn');
+      await untouched(journey, c.untouched, standIn);
+      assert.deepEqual(device.errors, [], 'nothing uncaught while the fault plays');
+
+      await liftAndRetry({
+        standIn,
+        device,
+        page,
+        operation: c.operation,
+        played,
+        waitMs: WAIT_MS,
+        retry: () => retry(c, journey, base),
+        recovered: () => sees(journey, c.recovered, c, standIn),
+        logged: LOGGED(c.operation),
+      });
+    },
+    socketsLetThrough,
+  );
 }
 
 // --- The run ---------------------------------------------------------------------------------------
@@ -664,7 +647,7 @@ test('fault matrix of paying and talking', { timeout: 20 * 60_000 }, () =>
     workers: matrix.workers,
     run: runCase,
     describe: describeCase,
-    outcome: (c) => `${c.expected} -> ${c.retry} -> ${c.recovered}`,
+    outcome: journeyOutcome,
     slow: (c) => c.fault.givesUpAfterMs >= 10_000,
   }),
 );
