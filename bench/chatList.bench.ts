@@ -15,12 +15,10 @@
  * `npx tsx bench/chatList.bench.ts` (or `npm run bench chatList`); `BENCH_RUNS=N` sets the page
  * loads per side (3), `BENCH_SENDS=N` the messages sent per page (5).
  */
-import { spawnSync } from 'node:child_process';
-import path from 'node:path';
 import { WebSocket } from 'ws';
 import type { Page } from 'playwright-core';
 import { createStandIn } from '../server/src/standIn';
-import { ACCOUNT_SEEDS, SAMPLE_PASSWORD } from '../server/data/accounts';
+import { ACCOUNT_SEEDS } from '../server/data/accounts';
 import { TYPED_ANSWER } from '../server/data/chatScript';
 import {
   CHAT_BOT_ID,
@@ -28,10 +26,20 @@ import {
   CHAT_SOCKET_PATH,
   chatVendorOf,
 } from '../server/src/chatbot/chatbotRoutes';
-import { openLogin, sceneShown, settledDevice } from '../e2e/guest';
+import { sceneShown } from '../e2e/guest';
 import { asBotActions, chatHistory, messageTag } from './chatHistory';
-import { buildWebApp } from './webBuild';
-import { TIMING_PROBE, launchChromium, median, ms, printTable, timed } from './pageTiming';
+import { buildFloor, buildWebApp } from './webBuild';
+import {
+  atFilledLogin,
+  launchChromium,
+  median,
+  ms,
+  note,
+  openFloor,
+  printTable,
+  timed,
+  type Figures,
+} from './pageTiming';
 
 const MESSAGES = 1000;
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -42,22 +50,6 @@ const GUEST = ACCOUNT_SEEDS.find((a) => a.booking?.siteId === 'QTR')!;
 const GREETING = 'Bonjour et bienvenue aux Quatre Rives !';
 const ANSWER = String((TYPED_ANSWER[0].alternatives as string[])[0]);
 const LIST = 'chat-messages';
-const repo = path.resolve(__dirname, '..');
-
-function buildListFloor(): string {
-  const vite = path.join(repo, 'node_modules/vite/bin/vite.js');
-  const r = spawnSync(
-    process.execPath,
-    [vite, 'build', '--config', 'bench/listFloor/vite.config.mts', '--logLevel', 'warn'],
-    { cwd: repo, stdio: ['ignore', 'ignore', 'inherit'] },
-  );
-  if (r.status !== 0) throw new Error('The list floor build failed.');
-  return path.join(repo, 'dist/bench-list-floor');
-}
-
-type Figures = Map<string, number[]>;
-const note = (into: Figures, name: string, value: number) =>
-  into.set(name, [...(into.get(name) ?? []), value]);
 
 /** The list's scroll position and extent. */
 const extent = (page: Page) =>
@@ -177,7 +169,7 @@ async function main() {
   const history = chatHistory(MESSAGES);
   const newestOfHistory = `${messageTag(MESSAGES - 1)} `;
   const appStandIn = createStandIn({ webRoot: buildWebApp(), admin: true });
-  const floorStandIn = createStandIn({ webRoot: buildListFloor() });
+  const floorStandIn = createStandIn({ webRoot: buildFloor('listFloor') });
   const appBase = await appStandIn.listen(0);
   const floorBase = await floorStandIn.listen(0);
   const browser = await launchChromium();
@@ -187,13 +179,7 @@ async function main() {
   try {
     for (let run = 0; run < RUNS; run++) {
       appStandIn.reset();
-      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-      await context.addInitScript(TIMING_PROBE);
-      const page = await context.newPage();
-      await page.goto(appBase + settledDevice('fr_FR'));
-      await openLogin(page, 'fr');
-      await page.getByTestId('login-email').fill(GUEST.email);
-      await page.getByTestId('login-password').fill(SAMPLE_PASSWORD);
+      const { context, page } = await atFilledLogin(browser, appBase, 'fr_FR', GUEST.email);
       await page.getByTestId('login-submit').click();
       await sceneShown(page, 'myStays');
       await page.getByTestId('chatbot-button').last().click({ timeout: 20_000 });
@@ -212,11 +198,7 @@ async function main() {
       await exercise(page, app, true, 'Guest');
       await context.close();
 
-      const floorContext = await browser.newContext({ viewport: { width: 412, height: 860 } });
-      await floorContext.addInitScript(TIMING_PROBE);
-      const floorPage = await floorContext.newPage();
-      await floorPage.goto(`${floorBase}/?list=chat`);
-      await floorPage.waitForFunction(() => (window as { __floorReady?: boolean }).__floorReady === true);
+      const { context: floorContext, page: floorPage } = await openFloor(browser, `${floorBase}/?list=chat`);
       const floorReceived = await timed(
         floorPage,
         { newest: ['text', newestOfHistory] },

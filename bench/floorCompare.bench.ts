@@ -13,17 +13,16 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { createStandIn } from '../server/src/standIn';
-import { findChromium, MISSING_CHROMIUM } from '../e2e/browser';
+import { launchChromium } from '../e2e/browser';
 import { HOME_PROBE, LONG_TASK_PROBE } from './homeProbe';
-import { buildWebApp } from './webBuild';
+import { buildFloor, buildWebApp } from './webBuild';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 25);
 const CPU_RATES = [1, 4];
 const HOME_TIMEOUT_MS = 60_000;
 const repo = path.resolve(__dirname, '..');
-const FLOOR_ROOT = path.join(repo, 'dist/bench-floor');
 const ANDROID_BUNDLE = path.join(repo, 'dist/bench-android/index.android.bundle');
 
 interface Side {
@@ -52,12 +51,6 @@ const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 function run(command: string, args: string[]): void {
   const result = spawnSync(command, args, { cwd: repo, stdio: ['ignore', 'ignore', 'inherit'] });
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
-}
-
-function buildFloor(): string {
-  const vite = path.join(repo, 'node_modules/vite/bin/vite.js');
-  run(process.execPath, [vite, 'build', '--config', 'bench/floor/vite.config.mts', '--logLevel', 'warn']);
-  return FLOOR_ROOT;
 }
 
 function bytesOf(webRoot: string, files: string[]): Bytes {
@@ -122,9 +115,7 @@ function androidBundle(): Bytes {
 
 async function main() {
   const appRoot = buildWebApp();
-  const floorRoot = buildFloor();
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(MISSING_CHROMIUM);
+  const floorRoot = buildFloor('floor');
   const appStandIn = createStandIn({ webRoot: appRoot });
   const floorStandIn = createStandIn({ webRoot: floorRoot });
   const sides: Side[] = [
@@ -143,16 +134,7 @@ async function main() {
       probes: [LONG_TASK_PROBE],
     },
   ];
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
+  const browser = await launchChromium();
   const loads = new Map<string, Load[]>();
   const key = (side: Side, rate: number) => `${side.name} ${rate}`;
   try {

@@ -4,10 +4,13 @@
  * each frame after it, whether each awaited thing is on screen: shown means laid out, in the
  * window, and what the window shows at its middle (so a screen underneath does not count). The
  * checks are data, read by the probe; figures are from the action to the first frame where a
- * check holds. Also the browser, numbers and table helpers the benches share.
+ * check holds. Also the browser, page, numbers and table helpers the benches share.
  */
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { findChromium, MISSING_CHROMIUM } from '../e2e/browser';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { SAMPLE_PASSWORD } from '../server/data/accounts';
+import { openLogin, settledDevice } from '../e2e/guest';
+
+export { launchChromium } from '../e2e/browser';
 
 /** Something awaited on screen. */
 export type Check =
@@ -201,21 +204,6 @@ export const holds = (page: Page, check: Check) =>
 export const lastChange = (page: Page) =>
   page.evaluate(() => (window as unknown as ProbeWindow).__timing.lastChange());
 
-export async function launchChromium(): Promise<Browser> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(MISSING_CHROMIUM);
-  return chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
-}
-
 export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 export const ms = (value: number) =>
   `${value < 1 ? value.toFixed(2) : value < 10 ? value.toFixed(1) : value.toFixed(0)} ms`;
@@ -232,3 +220,45 @@ export function printTable(header: string[], rows: string[][]): void {
       `  ${r.map((cell, c) => (c === 0 ? (cell ?? '').padEnd(widths[c]) : (cell ?? '').padStart(widths[c]))).join('   ')}`,
     );
 }
+
+/** A fresh phone-sized browser context with the timing probe, and a page of it. */
+export async function probedPage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  await context.addInitScript(TIMING_PROBE);
+  return { context, page: await context.newPage() };
+}
+
+/** A probed page of a floor app at `url`, once the floor says it is ready. */
+export async function openFloor(
+  browser: Browser,
+  url: string,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const opened = await probedPage(browser);
+  await opened.page.goto(url);
+  await opened.page.waitForFunction(() => (window as { __floorReady?: boolean }).__floorReady === true);
+  return opened;
+}
+
+/**
+ * A probed page of the app on a settled device, on its login screen with the guest's email and
+ * the sample password filled in: the bench presses the submit button itself.
+ */
+export async function atFilledLogin(
+  browser: Browser,
+  base: string,
+  locale: 'fr_FR' | 'en_GB',
+  email: string,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const opened = await probedPage(browser);
+  const { page } = opened;
+  await page.goto(base + settledDevice(locale));
+  await openLogin(page, locale === 'en_GB' ? 'en' : 'fr');
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(SAMPLE_PASSWORD);
+  return opened;
+}
+
+/** Figures by name, each name's values in the order they were taken. */
+export type Figures = Map<string, number[]>;
+export const note = (into: Figures, name: string, value: number) =>
+  into.set(name, [...(into.get(name) ?? []), value]);

@@ -15,26 +15,26 @@
  * `npx tsx bench/planning.bench.ts` (or `npm run bench planning`); `BENCH_RUNS=N` sets the page
  * loads per side (3), `BENCH_ROUNDS=N` the rounds per page (5).
  */
-import { spawnSync } from 'node:child_process';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { createStandIn } from '../server/src/standIn';
 import { buildSampleCatalogue } from '../server/src/catalogue/sampleCatalogue';
 import { generatePlanning, withPlanning } from '../server/src/generatePlanning';
 import { addDays } from '../server/src/clock';
-import { ACCOUNT_SEEDS, SAMPLE_PASSWORD } from '../server/data/accounts';
-import { openLogin, sceneShown, settledDevice } from '../e2e/guest';
+import { ACCOUNT_SEEDS } from '../server/data/accounts';
+import { sceneShown } from '../e2e/guest';
 import { createPlanningReducer } from '../src/core/planning/planningReducer';
 import { initialSegmentsFilter } from '../src/core/planning/segmentsFilter';
 import { ActionTypes } from '../src/core/state/actionTypes';
 import type { AnyAction } from '../src/core/state/types';
 import type { DaySession, PlanningState } from '../src/core/planning/planningTypes';
-import { buildWebApp } from './webBuild';
+import { buildFloor, buildWebApp } from './webBuild';
 import {
-  TIMING_PROBE,
+  atFilledLogin,
   launchChromium,
   median,
   ms,
+  note,
+  openFloor,
   printTable,
   timed,
   type Check,
@@ -48,8 +48,6 @@ const NODE_REPEATS = 50;
 const FIRST_ROWS = 3;
 const GUEST = ACCOUNT_SEEDS.find((a) => a.email === 'camille.martin@example.fr')!;
 const SITE = GUEST.booking!.siteId;
-const repo = path.resolve(__dirname, '..');
-const LIST_FLOOR_ROOT = path.join(repo, 'dist/bench-list-floor');
 
 const filterOf = (typeOfPlanning: string[], scheduleRange: string[]) => ({
   type: ActionTypes.PLANNING_SET_SEGMENTS_FILTER,
@@ -89,17 +87,6 @@ const SCREEN_FILTER: AnyAction = {
   },
 };
 
-function buildListFloor(): string {
-  const vite = path.join(repo, 'node_modules/vite/bin/vite.js');
-  const r = spawnSync(
-    process.execPath,
-    [vite, 'build', '--config', 'bench/listFloor/vite.config.mts', '--logLevel', 'warn'],
-    { cwd: repo, stdio: ['ignore', 'ignore', 'inherit'] },
-  );
-  if (r.status !== 0) throw new Error('The list floor build failed.');
-  return LIST_FLOOR_ROOT;
-}
-
 /** The first rows the list shows for a planning state: title and place of each. */
 function firstRows(state: PlanningState): Check {
   const rows = (state.currentDay.sessions as DaySession[][]).flat().slice(0, FIRST_ROWS);
@@ -130,7 +117,7 @@ async function main() {
     generatePlanning({ siteId: SITE, sessions: SESSIONS, seed: 7 }),
   );
   const appStandIn = createStandIn({ webRoot: buildWebApp(), catalogue, admin: true });
-  const floorStandIn = createStandIn({ webRoot: buildListFloor(), catalogue });
+  const floorStandIn = createStandIn({ webRoot: buildFloor('listFloor'), catalogue });
   const appBase = await appStandIn.listen(0);
   const floorBase = await floorStandIn.listen(0);
   const browser = await launchChromium();
@@ -174,8 +161,6 @@ async function main() {
 
   const app = new Map<string, number[]>();
   const floor = new Map<string, number[]>();
-  const note = (into: Map<string, number[]>, name: string, value: number) =>
-    into.set(name, [...(into.get(name) ?? []), value]);
   const press = (page: Page, id: string): Trigger => ({
     press: () => page.getByTestId(id).filter({ visible: true }).first().click(),
   });
@@ -200,13 +185,7 @@ async function main() {
   try {
     for (let run = 0; run < RUNS; run++) {
       appStandIn.reset();
-      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-      await context.addInitScript(TIMING_PROBE);
-      const page = await context.newPage();
-      await page.goto(appBase + settledDevice('en_GB'));
-      await openLogin(page, 'en');
-      await page.getByTestId('login-email').fill(GUEST.email);
-      await page.getByTestId('login-password').fill(SAMPLE_PASSWORD);
+      const { context, page } = await atFilledLogin(browser, appBase, 'en_GB', GUEST.email);
       const tile = await timed(
         page,
         { tile: ['laidOut', 'SCHEDULE'] },
@@ -271,11 +250,10 @@ async function main() {
       }
       await context.close();
 
-      const floorContext = await browser.newContext({ viewport: { width: 412, height: 860 } });
-      await floorContext.addInitScript(TIMING_PROBE);
-      const floorPage = await floorContext.newPage();
-      await floorPage.goto(`${floorBase}/?list=planning&site=${SITE}&anchor=${anchor}`);
-      await floorPage.waitForFunction(() => (window as { __floorReady?: boolean }).__floorReady === true);
+      const { context: floorContext, page: floorPage } = await openFloor(
+        browser,
+        `${floorBase}/?list=planning&site=${SITE}&anchor=${anchor}`,
+      );
       await floorPage.waitForTimeout(300);
       for (let r = 0; r < ROUNDS; r++) {
         // Another day first, so that the opened day's rows are new ones.

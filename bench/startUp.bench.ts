@@ -10,9 +10,8 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
 import { createStandIn } from '../server/src/standIn';
-import { findChromium, MISSING_CHROMIUM } from '../e2e/browser';
+import { launchChromium } from '../e2e/browser';
 import { WsClient } from '../src/core/services/WsClient';
 import { HOME_PROBE } from './homeProbe';
 import { buildWebApp } from './webBuild';
@@ -36,20 +35,9 @@ const spread = (values: number[]) =>
 
 async function main() {
   const webRoot = buildWebApp();
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(MISSING_CHROMIUM);
   const standIn = createStandIn({ webRoot, admin: true });
   const base = await standIn.listen(0);
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
+  const browser = await launchChromium();
 
   async function launch(context: import('playwright-core').BrowserContext): Promise<Run> {
     const page = await context.newPage();

@@ -12,11 +12,10 @@
  */
 import type { Page, Request } from 'playwright-core';
 import { createStandIn } from '../server/src/standIn';
-import { ACCOUNT_SEEDS, SAMPLE_PASSWORD } from '../server/data/accounts';
-import { openLogin, settledDevice } from '../e2e/guest';
+import { ACCOUNT_SEEDS } from '../server/data/accounts';
 import { buildWebApp } from './webBuild';
 import {
-  TIMING_PROBE,
+  atFilledLogin,
   lastChange,
   launchChromium,
   median,
@@ -91,14 +90,8 @@ async function main() {
 
   async function signIn(email: string): Promise<Run> {
     standIn.reset();
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    const { context, page } = await atFilledLogin(browser, base, 'en_GB', email);
     try {
-      await context.addInitScript(TIMING_PROBE);
-      const page = await context.newPage();
-      await page.goto(base + settledDevice('en_GB'));
-      await openLogin(page, 'en');
-      await page.getByTestId('login-email').fill(email);
-      await page.getByTestId('login-password').fill(SAMPLE_PASSWORD);
       const sent: Request[] = [];
       let inFlight = 0;
       page.on('request', (r) => {

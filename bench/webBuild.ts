@@ -27,3 +27,20 @@ export function buildWebApp(): string {
   if (result.status !== 0) throw new Error('The web build failed.');
   return BENCH_WEB_ROOT;
 }
+
+/** Builds one of the bench's floor apps (`bench/<folder>`); gives the folder it is served from. */
+export function buildFloor(folder: 'floor' | 'listFloor'): string {
+  const vite = path.resolve(__dirname, '../node_modules/vite/bin/vite.js');
+  const result = spawnSync(
+    process.execPath,
+    [vite, 'build', '--config', `bench/${folder}/vite.config.mts`, '--logLevel', 'warn'],
+    { cwd: path.resolve(__dirname, '..'), stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  if (result.status !== 0) throw new Error(`The ${folder} build failed.`);
+  return FLOOR_ROOTS[folder];
+}
+
+export const FLOOR_ROOTS = {
+  floor: path.resolve(__dirname, '../dist/bench-floor'),
+  listFloor: path.resolve(__dirname, '../dist/bench-list-floor'),
+};

@@ -1,18 +1,11 @@
 /** The account screens a guest reaches from the account home: sign-up by mailed link, password reset, unknown user. */
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startSession, withScreenshot, type Session } from './harness';
+import { fileSession, withScreenshot } from './harness';
 import { sentRegistrationMails } from '../server/src/myApi/myApiRoutes';
 
-let session: Session;
-before(async () => {
-  session = await startSession();
-});
-after(async () => {
-  await session?.close();
-});
-afterEach(() => session.standIn.reset());
+const session = fileSession({ resetEach: true });
 
 type Hooks = {
   scene(): { key?: string; params: Record<string, unknown> };

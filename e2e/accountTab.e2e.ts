@@ -1,19 +1,12 @@
 /** The account tab against the stand-in: the signed-in user's advantages and sign-out, a guest, the language. */
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startSession, withScreenshot, type Session } from './harness';
+import { fileSession, withScreenshot } from './harness';
 import { navigate, openLogin, sceneShown, settledDevice, submitLogin, visible, type Hooks } from './guest';
 import { ACCOUNT_SEEDS, SAMPLE_PASSWORD } from '../server/data/accounts';
 
-let session: Session;
-before(async () => {
-  session = await startSession();
-});
-after(async () => {
-  await session?.close();
-});
-afterEach(() => session.standIn.reset());
+const session = fileSession({ resetEach: true });
 
 const camille = ACCOUNT_SEEDS.find((a) => a.email === 'camille.martin@example.fr')!;
 

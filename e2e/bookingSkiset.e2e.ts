@@ -5,18 +5,13 @@
  * fails to load and its reload. Each screen is left by its back control and by the browser's
  * Back, at phone and tablet widths.
  */
-import { after, afterEach, before, test } from 'node:test';
+import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startSession, withScreenshot, type Session, type TestPage } from './harness';
+import { fileSession, withScreenshot, type TestPage } from './harness';
+import { accountApiToken } from './guest';
 
-let session: Session;
-before(async () => {
-  session = await startSession();
-});
-after(async () => {
-  await session?.close();
-});
+const session = fileSession();
 afterEach(async () => {
   await fetch(`${session.baseUrl}/__admin/faults`, { method: 'DELETE' });
   session.standIn.reset();
@@ -57,28 +52,10 @@ const text = (page: Page, content: string | RegExp) =>
 
 const backControl = (page: Page) => page.getByRole('button', { name: 'Back' }).last().click();
 
-async function accountApiToken(base: string): Promise<string> {
-  const form = (fields: Record<string, string>) => {
-    const body = new FormData();
-    for (const [k, v] of Object.entries(fields)) body.append(k, v);
-    return body;
-  };
-  const app = await fetch(`${base}/v1/b2c/ryx/authenticate`, {
-    method: 'POST',
-    body: form({ clientId: '4829', market: 'en', language: 'en', device: 'mobile' }),
-  }).then((r) => r.json() as Promise<{ token: string }>);
-  const user = await fetch(`${base}/v1/b2c/ryx/user`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${app.token}` },
-    body: form({ language: 'en', login: CAMILLE.email, password: CAMILLE.password }),
-  }).then((r) => r.json() as Promise<{ token: string }>);
-  return user.token;
-}
-
 /** Camille opens the app with her stored tokens and lands on her stay's tab, its tiles drawn. */
 async function openStay(viewport = { width: 360, height: 740 }): Promise<TestPage> {
   const tp = await session.newPage({ path: '/?locale=en_GB', context: { viewport, acceptDownloads: true } });
-  const myapi = await accountApiToken(session.baseUrl);
+  const myapi = await accountApiToken(session.baseUrl, CAMILLE.email, CAMILLE.password);
   await tp.page.evaluate(
     ([token, myapiToken]) => {
       localStorage.setItem('vornel-secret:token', token);

@@ -3,18 +3,12 @@
  * links of the page's own origin, the tablet profile's width and the share of a browser
  * without a share sheet.
  */
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startSession, withScreenshot, type Session } from './harness';
+import { fileSession, withScreenshot } from './harness';
 
-let session: Session;
-before(async () => {
-  session = await startSession();
-});
-after(async () => {
-  await session?.close();
-});
+const session = fileSession();
 
 const WAIT = { timeout: 20000 };
 const SITE = 'Vornel Les Balcons du Mont-Blanc';

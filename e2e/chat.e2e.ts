@@ -5,22 +5,15 @@
  * to an agent, and leaves. A failed creation, a refused join and a closed socket show the
  * error view, whose retry starts the chat afresh and whose other button leaves it.
  */
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startSession, withScreenshot, type Session, type TestPage } from './harness';
+import { fileSession, withScreenshot, type TestPage } from './harness';
 import { currentScene, openLogin, sceneShown, settledDevice, signedIn, submitLogin, WAIT } from './guest';
 import { ACCOUNT_SEEDS, SAMPLE_PASSWORD } from '../server/data/accounts';
 import { chatVendorOf } from '../server/src/chatbot/chatbotRoutes';
 
-let session: Session;
-before(async () => {
-  session = await startSession();
-});
-after(async () => {
-  await session?.close();
-});
-afterEach(() => session.standIn.reset());
+const session = fileSession({ resetEach: true });
 
 const sophie = ACCOUNT_SEEDS.find((a) => a.booking?.siteId === 'QTR')!;
 const PHONE = { width: 360, height: 740 };

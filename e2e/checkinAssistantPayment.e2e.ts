@@ -5,18 +5,13 @@
  * The whole road goes through the questions screen; the other cases answer the questions against
  * the stand-in themselves and hand the basket step to the app as the questions screen does.
  */
-import { after, afterEach, before, test } from 'node:test';
+import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startSession, withScreenshot, type Session, type TestPage } from './harness';
+import { fileSession, withScreenshot, type TestPage } from './harness';
+import { toAssistantPayment, type Json } from './guest';
 
-let session: Session;
-before(async () => {
-  session = await startSession();
-});
-after(async () => {
-  await session?.close();
-});
+const session = fileSession();
 afterEach(async () => {
   await fetch(`${session.baseUrl}/__admin/faults`, { method: 'DELETE' });
 });
@@ -56,15 +51,13 @@ const events = (page: Page) =>
     null,
   );
 
-type Rec = Record<string, unknown>;
-
 /** The guest's answers, step by step, as the questions screen builds them. */
 const PARTY = {
   adult: { nb: 2, birthday: null },
   child: { nb: 1, birthday: ['2018-06-14'] },
   baby: { nb: 0, birthday: null },
 };
-const ANSWERS: Record<string, Rec> = {
+const ANSWERS: Record<string, Json> = {
   numberPax: PARTY,
   dobChild: { dobChild: ['2018-06-14'] },
   arrivalTime: { arrivalTime: '18:30' },
@@ -85,62 +78,13 @@ const ANSWERS: Record<string, Rec> = {
   numberPets: { numberPets: { quantity: 0, price: 6000, min: 0, max: 2 } },
 };
 
-/** Answers every step the stand-in names for the booking; the basket step, its token, the answers and the steps. */
-async function answerQuestions(bookingId: string) {
-  const base = `${session.baseUrl}/v1/welkio/`;
-  const form = new FormData();
-  for (const [k, v] of Object.entries({
-    clientId: 'QZ7RKW2BN5TX8D',
-    id: bookingId,
-    market: 'fr',
-    language: 'fr',
-  })) {
-    form.append(k, v);
-  }
-  const auth = (await (await fetch(`${base}authenticate`, { method: 'POST', body: form })).json()) as Rec;
-  let token = String(auth.token);
-  let code = String((auth.results as Rec).nextPageCode);
-  let answers: Rec = {};
-  const steps: Rec[] = [{ nextPageCode: code, prestationCodes: [], prestations: [], min: 1, max: 8 }];
-  for (let i = 0; i < 12 && code !== 'basket'; i++) {
-    answers = { ...answers, ...ANSWERS[code] };
-    const reply = (await (
-      await fetch(`${base}details`, {
-        method: 'PUT',
-        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-        body: JSON.stringify({ currentPageCode: code, ...answers }),
-      })
-    ).json()) as Rec;
-    if (typeof reply.token === 'string') token = reply.token;
-    const next = reply.results as Rec;
-    code = String(next.nextPageCode);
-    if (code !== 'basket') steps.push(next);
-    else return { token, basketStep: next, answers, steps };
-  }
-  throw new Error(`no basket step for ${bookingId}`);
-}
-
 /** Opens the booking's check-in link, then the payment scene with the answers of its questions. */
 async function openPayment(bookingId: string, width = 360): Promise<TestPage> {
   const tp = await session.newPage({
     path: `/launch?link=bookingId/${bookingId}&locale=fr_FR`,
     context: { viewport: { width, height: 740 } },
   });
-  await tp.page.getByTestId('wko-intro-greeting').waitFor({ timeout: 20000 });
-  const { token, basketStep, answers, steps } = await answerQuestions(bookingId);
-  await inPage(
-    tp.page,
-    (w, a) => {
-      w.__vornel.dispatch({
-        type: 'WKO_GET_NEXT_STEP_SUCCESS',
-        payload: { token: a.token, results: a.basketStep },
-      });
-      w.__vornel.navigate('pageWKOCheckinPayment', { data: a.answers, arraySteps: a.steps });
-    },
-    { token, basketStep, answers, steps },
-  );
-  await sceneShown(tp.page, 'pageWKOCheckinPayment');
-  await tp.page.getByTestId('wko-payment').waitFor({ timeout: 20000 });
+  await toAssistantPayment(tp.page, session.baseUrl, bookingId, ANSWERS);
   return tp;
 }
 

@@ -6,22 +6,21 @@
  * cancelled one returns to the stay with the basket kept. Each screen is left by its back
  * control and by the browser's Back.
  */
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { FrameLocator, Page } from 'playwright-core';
-import { startSession, withScreenshot, type Session, type TestPage } from './harness';
-import { accountApiToken, sceneShown, signedIn, WAIT } from './guest';
+import { fileSession, withScreenshot, type TestPage } from './harness';
+import {
+  accountApiToken,
+  checkinToBasket,
+  openCheckin,
+  pressPlus,
+  sceneShown,
+  signedIn,
+  WAIT,
+} from './guest';
 
-let session: Session;
-before(async () => {
-  session = await startSession();
-});
-after(async () => {
-  await session?.close();
-});
-afterEach(() => {
-  session.standIn.reset();
-});
+const session = fileSession({ resetEach: true });
 
 const JAN = {
   email: 'jan.devries@example.nl',
@@ -64,25 +63,11 @@ async function openStay(width = 360): Promise<TestPage> {
   return tp;
 }
 
-/** The stays tab has loaded the stay; its check-in tile opens the check-in. */
-async function openCheckin(page: Page) {
-  await page.getByTestId('booking-tile-checkin').last().click();
-  await sceneShown(page, 'pageCheckin');
-  await page.getByTestId('checkin-card').waitFor(WAIT);
-}
-
-const plus = (page: Page, row: string) => page.getByTestId(row).last().getByTestId('counter-plus').click();
 const backControl = (page: Page) => page.getByRole('button', { name: 'Back' }).last().click();
 
 /** From the check-in to the basket with 3 adults and two linen sets: the basket's total. */
 async function fillBasket(page: Page): Promise<string> {
-  await plus(page, 'checkin-counter-nbAdults');
-  await page.getByText('NEXT STEP').last().click();
-  await sceneShown(page, 'pageServices');
-  await plus(page, 'service-row-XS-LINGE');
-  await page.getByText('PAY FOR MY ORDER').last().click();
-  await sceneShown(page, 'basket');
-  await page.getByTestId('basket-summary').last().waitFor(WAIT);
+  await checkinToBasket(page);
   return (await page.getByTestId('basket-total').last().innerText()).replace(/\s+/g, ' ');
 }
 
@@ -174,7 +159,7 @@ test('a party size the account API does not take keeps the guest on the check-in
     const { page } = tp;
     await openCheckin(page);
     session.standIn.faults.set('myapi.putStayTaxes', { kind: 'httpError', httpStatus: 503, times: 1 });
-    await plus(page, 'checkin-counter-nbAdults');
+    await pressPlus(page, 'checkin-counter-nbAdults');
     await page.getByText('NEXT STEP').last().click();
     await page.getByTestId('checkin-failure').waitFor(WAIT);
     assert.equal(await inPage(page, (w) => w.__vornel.scene().key), 'pageCheckin');

@@ -3,18 +3,12 @@
  * payment scene, with a step left by the back control and by the browser's Back, the answers
  * sent with each step, and a refused step ending in the session modal that restarts the intro.
  */
-import { after, afterEach, before, test } from 'node:test';
+import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startSession, withScreenshot, type Session, type TestPage } from './harness';
+import { fileSession, withScreenshot, type TestPage } from './harness';
 
-let session: Session;
-before(async () => {
-  session = await startSession();
-});
-after(async () => {
-  await session?.close();
-});
+const session = fileSession();
 afterEach(async () => {
   await fetch(`${session.baseUrl}/__admin/faults`, { method: 'DELETE' });
 });

@@ -3,18 +3,12 @@
  * search with its suggestions, the filters and a site page; and the nearest site first once the
  * browser may give the guest's position.
  */
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startSession, withScreenshot, type Session, type TestPage } from './harness';
+import { fileSession, withScreenshot, type TestPage } from './harness';
 
-let session: Session;
-before(async () => {
-  session = await startSession();
-});
-after(async () => {
-  await session?.close();
-});
+const session = fileSession();
 
 const WAIT = { timeout: 20000 };
 /** On the beach of Biarritz, a few hundred metres from the Villa Océane. */

@@ -20,27 +20,30 @@ import {
 } from './faultMatrixCases';
 import {
   accountApiToken,
-  cachedEntries,
-  expireCache,
-  failureShot,
-  isBlank,
-  newDevice,
+  expireCacheOf,
+  journeyOutcome,
+  liftAndRetry,
+  onFreshDevice,
   ONLY,
   openPage,
+  refusedService,
   runMatrix,
   sceneOf,
   seedStorage,
-  untilHit,
+  seesAndStays,
+  standInFault,
   startMatrix,
+  timeoutProfile,
+  untilHit,
   waitForScene as waitFor,
+  isBlank,
   type Device,
+  type Playing,
   type Worker,
 } from './matrixKit';
 
 /** Long enough for the site page's retries of a late answer before its error view. */
 const WAIT_MS = 40_000;
-/** A screen counts as the guest's when it is still there after this long. */
-const SETTLE_MS = 400;
 const LATE_BY_MS = 1600;
 
 const CAMILLE = { email: 'camille.martin@example.fr', password: 'Vornel-2024', token: 'tok-cm-8f2a61d4c9e3' };
@@ -69,12 +72,6 @@ const shellState = (page: Page) =>
   }>;
 
 const waitForScene = (page: Page, key: string) => waitFor(page, key, WAIT_MS);
-
-/** What a check may need to know of the case: when the fault has played, and since how long. */
-interface Playing {
-  /** Resolves once the app has asked for the operation under the fault and had time to fail. */
-  faultPlayed(): Promise<void>;
-}
 
 async function sees(page: Page, screen: ScreenName, playing?: Playing): Promise<void> {
   const text = (t: string | RegExp) =>
@@ -160,8 +157,7 @@ function appPath(c: MatrixCase): string {
       (op) => [op, APP_TIMEOUT_S],
     ),
   );
-  const profile = encodeURIComponent(JSON.stringify({ settings: { WS_TIMEOUT: JSON.stringify(timeouts) } }));
-  const query = `locale=en_GB&profile=${profile}`;
+  const query = `locale=en_GB&profile=${timeoutProfile(timeouts)}`;
   return c.journey === 'sitePage' ? `/launch?page=destination/${DEEP_LINK_SITE}&${query}` : `/?${query}`;
 }
 
@@ -206,7 +202,7 @@ async function primeCache(device: Device, c: MatrixCase, base: string) {
   const page = await open(device, base + appPath(c));
   await goOn(page, c);
   await sees(page, c.recovered);
-  await expireCache(page);
+  await expireCacheOf(page, c.operation);
   await page.evaluate((lastSite) => {
     // The stay tab of the priming run loaded the booked site, which made it the last visited
     // one; the journey starts from the last visited site it was given.
@@ -214,45 +210,33 @@ async function primeCache(device: Device, c: MatrixCase, base: string) {
       localStorage.setItem('vornel:lastVisitedSiteId', lastSite);
     }
   }, LAST_SITE);
-  const entries = await cachedEntries(page, c.operation);
-  assert.ok(entries > 0, `an entry of ${c.operation} is stored`);
 }
 
 async function runCase(c: MatrixCase, worker: Worker): Promise<void> {
   const { standIn, base } = worker;
-  standIn.reset();
-  const device = await newDevice(matrix.browser());
-  const name = `${c.operation}-${c.fault.name}-${c.cached ? 'cached' : 'uncached'}`.replace(/\W+/g, '-');
-  try {
+  const name = `${c.operation}-${c.fault.name}-${c.cached ? 'cached' : 'uncached'}`;
+  await onFreshDevice(matrix, worker, name, async (device) => {
     // The device as the journey finds it.
     const stored = await storedFor(c, base);
     await seedStorage(device, base, stored);
     if (c.cached) await primeCache(device, c, base);
 
     // The fault.
-    const stopped = (url: URL) =>
-      c.operation.startsWith('myapi.')
-        ? url.pathname.startsWith('/v1/b2c/ryx/booking/')
-        : url.pathname === `/api/${c.operation}`;
-    let refused = 0;
-    if (c.fault.spec) standIn.faults.set(c.operation, c.fault.spec(c.operation));
-    else
-      await device.context.route(stopped, (route) => {
-        refused += 1;
-        return route.abort('connectionrefused');
-      });
-
-    const hits = () => (c.fault.spec ? (standIn.faults.get(c.operation)?.hits ?? 0) : refused);
+    const played = c.fault.spec
+      ? standInFault(standIn, c.operation, c.fault.spec(c.operation))
+      : await refusedService(device, (url: URL) =>
+          c.operation.startsWith('myapi.')
+            ? url.pathname.startsWith('/v1/b2c/ryx/booking/')
+            : url.pathname === `/api/${c.operation}`,
+        );
     const playing: Playing = {
       // A late answer fails only at the app's time-out.
       faultPlayed: () =>
-        untilHit(hits, WAIT_MS, c.fault.name === 'late answer' ? APP_TIMEOUT_S * 1000 + 500 : 500),
+        untilHit(played.hits, WAIT_MS, c.fault.name === 'late answer' ? APP_TIMEOUT_S * 1000 + 500 : 500),
     };
     const page = await open(device, base + appPath(c));
     await goOn(page, c);
-    await sees(page, c.expected, playing);
-    await page.waitForTimeout(SETTLE_MS);
-    await sees(page, c.expected, playing);
+    await seesAndStays(page, () => sees(page, c.expected, playing));
     assert.equal(await isBlank(page), false, 'something is drawn');
     if (c.fault.name === 'late answer') {
       // The late answer comes in after the time-out and must change nothing.
@@ -262,33 +246,28 @@ async function runCase(c: MatrixCase, worker: Worker): Promise<void> {
       await sees(page, c.expected);
     }
     assert.deepEqual(device.errors, [], 'nothing uncaught while the fault plays');
-    assert.ok(hits() > 0, `the app asked for ${c.operation} and got the fault`);
+    assert.ok(played.hits() > 0, `the app asked for ${c.operation} and got the fault`);
 
-    // The fault lifted, the guest tries again.
-    if (c.fault.spec) standIn.faults.clear(c.operation);
-    else await device.context.unroute(stopped);
-    const lastAsked = standIn.requests.last(c.operation)?.id ?? 0;
-    if (c.retry === 'retry button') await page.getByRole('button', { name: /try again/i }).click();
-    else if (c.retry === 'open again') await page.reload();
-    else if (c.retry === 'back and ask again') {
-      if ((await sceneOf(page))?.key === 'pageErrorLoadingFull')
-        await page.getByRole('button', { name: 'Back' }).click();
-      await sees(page, 'guest home');
-      await askForResort(page);
-    }
-    await sees(page, c.recovered);
-    assert.ok(
-      standIn.requests.list({ operation: c.operation, since: lastAsked }).length > 0,
-      `the retry asked for ${c.operation} again`,
-    );
-    assert.equal(await isBlank(page), false, 'something is drawn after the retry');
-    assert.deepEqual(device.errors, [], 'nothing uncaught');
-  } catch (err) {
-    await failureShot(device, name);
-    throw err;
-  } finally {
-    await device.context.close().catch(() => undefined);
-  }
+    await liftAndRetry({
+      standIn,
+      device,
+      page,
+      operation: c.operation,
+      played,
+      waitMs: WAIT_MS,
+      retry: async () => {
+        if (c.retry === 'retry button') await page.getByRole('button', { name: /try again/i }).click();
+        else if (c.retry === 'open again') await page.reload();
+        else if (c.retry === 'back and ask again') {
+          if ((await sceneOf(page))?.key === 'pageErrorLoadingFull')
+            await page.getByRole('button', { name: 'Back' }).click();
+          await sees(page, 'guest home');
+          await askForResort(page);
+        }
+      },
+      recovered: () => sees(page, c.recovered),
+    });
+  });
 }
 
 // --- The run ---------------------------------------------------------------------------------------
@@ -303,7 +282,7 @@ test('fault matrix of the guest journey', { timeout: 15 * 60_000 }, () =>
     workers: matrix.workers,
     run: runCase,
     describe: describeCase,
-    outcome: (c) => `${c.expected} -> ${c.retry} -> ${c.recovered}`,
+    outcome: journeyOutcome,
     slow: (c) => c.fault.name === 'late answer',
   }),
 );

@@ -25,25 +25,30 @@ import {
 } from './faultMatrixPurchaseCases';
 import {
   accountApiToken,
-  failureShot,
   isBlank,
-  newDevice,
+  journeyOutcome,
+  liftAndRetry,
+  onFreshDevice,
   ONLY,
   openPage,
+  refusedService,
   runMatrix,
   sceneOf,
   seedStorage,
+  seesAndStays,
+  standInFault,
   startMatrix,
+  timeoutProfile,
   untilHit,
   waitForScene,
   type Device,
+  type Played,
   type Worker,
 } from './matrixKit';
+import { checkinToBasket, openCheckin, toAssistantPayment, type Json } from './guest';
 
 /** Long enough for the assistant's 30 s time-out and the screens that follow it. */
 const WAIT_MS = 45_000;
-/** A screen counts as the guest's when it is still there after this long. */
-const SETTLE_MS = 400;
 /** Time for a late answer to come in after the app has given up on it. */
 const LATE_ARRIVAL_MS = 1800;
 
@@ -52,7 +57,6 @@ const SOPHIE = ACCOUNT_SEEDS.find((a) => a.booking?.siteId === 'QTR')!;
 const CHAT_SITE = 'QTR';
 const ASSISTANT_BOOKING = 'WKFR20417735';
 const ASSISTANT_LINK = `/launch?link=bookingId/${ASSISTANT_BOOKING}&locale=fr_FR`;
-const WKO_CLIENT_ID = 'QZ7RKW2BN5TX8D';
 const GREETING = 'Bonjour et bienvenue aux Quatre Rives !';
 
 const matrix = startMatrix();
@@ -131,7 +135,7 @@ async function answerFirstQuestion(page: Page): Promise<void> {
 }
 
 /** The answers of the assistant's questions, as its questions screen builds them. */
-const ANSWERS: Record<string, Rec> = {
+const ANSWERS: Record<string, Json> = {
   numberPax: {
     adult: { nb: 2, birthday: null },
     child: { nb: 0, birthday: null },
@@ -155,58 +159,10 @@ const ANSWERS: Record<string, Rec> = {
   numberPets: { numberPets: { quantity: 0, price: 6000, min: 0, max: 2 } },
 };
 
-/** Answers every step the stand-in names, as the questions screen would: the basket step. */
-async function answerQuestions(base: string) {
-  const api = `${base}/v1/welkio/`;
-  const form = new FormData();
-  for (const [k, v] of Object.entries({
-    clientId: WKO_CLIENT_ID,
-    id: ASSISTANT_BOOKING,
-    market: 'fr',
-    language: 'fr',
-  }))
-    form.append(k, v);
-  const auth = (await (await fetch(`${api}authenticate`, { method: 'POST', body: form })).json()) as Rec;
-  let token = String(auth.token);
-  let code = String((auth.results as Rec).nextPageCode);
-  let answers: Rec = {};
-  const steps: Rec[] = [{ nextPageCode: code, prestationCodes: [], prestations: [], min: 1, max: 8 }];
-  for (let i = 0; i < 12; i++) {
-    answers = { ...answers, ...ANSWERS[code] };
-    const reply = (await (
-      await fetch(`${api}details`, {
-        method: 'PUT',
-        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-        body: JSON.stringify({ currentPageCode: code, ...answers }),
-      })
-    ).json()) as Rec;
-    if (typeof reply.token === 'string') token = reply.token;
-    const next = reply.results as Rec;
-    code = String(next.nextPageCode);
-    if (code === 'basket') return { token, basketStep: next, answers, steps };
-    steps.push(next);
-  }
-  throw new Error('the stand-in named no basket step');
-}
-
 /** The check-in link, then the assistant's basket with the questions answered. */
 async function openAssistantBasket(device: Device, base: string): Promise<Page> {
   const page = await openPage(device, base + ASSISTANT_LINK);
-  await visible(page, 'wko-intro-greeting');
-  const handed = await answerQuestions(base);
-  await inPage(
-    page,
-    (w, a) => {
-      w.__vornel.dispatch({
-        type: 'WKO_GET_NEXT_STEP_SUCCESS',
-        payload: { token: a.token, results: a.basketStep },
-      });
-      w.__vornel.navigate('pageWKOCheckinPayment', { data: a.answers, arraySteps: a.steps });
-    },
-    handed,
-  );
-  await onScene(page, 'pageWKOCheckinPayment');
-  await visible(page, 'wko-payment');
+  await toAssistantPayment(page, base, ASSISTANT_BOOKING, ANSWERS, WAIT_MS);
   return page;
 }
 
@@ -215,17 +171,8 @@ const provider = (page: Page): FrameLocator =>
 
 /** From the stay tab: the check-in with one more adult, a linen set, the basket, the terms. */
 async function fillBasket(page: Page): Promise<string> {
-  const plus = (row: string) => page.getByTestId(row).last().getByTestId('counter-plus').click();
-  await page.getByTestId('booking-tile-checkin').last().click();
-  await onScene(page, 'pageCheckin');
-  await visible(page, 'checkin-card');
-  await plus('checkin-counter-nbAdults');
-  await page.getByText('NEXT STEP').last().click();
-  await onScene(page, 'pageServices');
-  await plus('service-row-XS-LINGE');
-  await page.getByText('PAY FOR MY ORDER').last().click();
-  await onScene(page, 'basket');
-  await visible(page, 'basket-summary');
+  await openCheckin(page, WAIT_MS);
+  await checkinToBasket(page, WAIT_MS);
   await page.getByTestId('basket-terms').last().click();
   return basketTotal(page);
 }
@@ -243,8 +190,7 @@ async function prepare(c: PurchaseCase, device: Device, base: string): Promise<{
         'vornel:geolocRequested': 'true',
         'vornel:pushRequested': 'true',
       });
-      const timeouts = JSON.stringify({ setBookingCheckinBasket: APP_TIMEOUT_S });
-      const profile = encodeURIComponent(JSON.stringify({ settings: { WS_TIMEOUT: timeouts } }));
+      const profile = timeoutProfile({ setBookingCheckinBasket: APP_TIMEOUT_S });
       const page = await openPage(device, `${base}/?locale=en_GB&profile=${profile}`);
       await onScene(page, 'myStays');
       const total = await fillBasket(page);
@@ -531,11 +477,6 @@ function socketGate(standIn: StandIn): SocketGate {
   return gate;
 }
 
-interface Played {
-  hits(): number;
-  lift(): Promise<void>;
-}
-
 interface JoinGate {
   dropping: boolean;
   dropped: number;
@@ -568,16 +509,9 @@ async function playInBrowser(
   standIn: StandIn,
   joins?: JoinGate,
 ): Promise<Played> {
-  let hits = 0;
   switch (fault) {
-    case 'connection refused': {
-      const address = addressOf(c.operation);
-      await device.context.route(address, (route) => {
-        hits += 1;
-        return route.abort('connectionrefused');
-      });
-      return { hits: () => hits, lift: () => device.context.unroute(address) };
-    }
+    case 'connection refused':
+      return refusedService(device, addressOf(c.operation));
     case 'socket refused': {
       const gate = socketGate(standIn);
       gate.on = true;
@@ -652,61 +586,53 @@ const LOGGED = (operation: string) => operation !== 'chatSocket' && operation !=
 
 async function runCase(c: PurchaseCase, worker: Worker): Promise<void> {
   const { standIn, base } = worker;
-  standIn.reset();
-  const device = await newDevice(matrix.browser());
   const name = `${c.operation}-${c.use ?? ''}-${c.fault.name}`;
-  try {
-    const joins = c.fault.browser === 'join unanswered' ? await routeJoins(device) : undefined;
-    const { send } = await prepare(c, device, base);
-
-    // The fault, then the step that sends the operation.
-    let played: Played;
-    if (c.fault.spec) {
-      standIn.faults.set(c.operation, c.fault.spec);
-      played = {
-        hits: () => standIn.faults.get(c.operation)?.hits ?? 0,
-        lift: async () => standIn.faults.clear(c.operation),
-      };
-    } else played = await playInBrowser(c.fault.browser!, c, device, standIn, joins);
-    const journey = await send();
-    const { page } = journey;
-    await untilHit(played.hits, WAIT_MS, c.fault.givesUpAfterMs + 500);
-    assert.ok(played.hits() > 0, `the app asked for ${c.operation} and got the fault`);
-
-    await sees(journey, c.expected, c, standIn);
-    await page.waitForTimeout(SETTLE_MS);
-    await sees(journey, c.expected, c, standIn);
-    if (c.fault.late) {
-      // The late answer comes in after the time-out and must change nothing.
-      await page.waitForTimeout(LATE_ARRIVAL_MS);
-      await sees(journey, c.expected, c, standIn);
-    }
-    assert.equal(await isBlank(page), false, 'something is drawn');
-    await untouched(journey, c.untouched, standIn);
-    assert.deepEqual(device.errors, [], 'nothing uncaught while the fault plays');
-
-    // The fault lifted, the guest tries again.
-    await played.lift();
-    const lastAsked = standIn.requests.last(c.operation)?.id ?? 0;
-    await retry(c, journey, base);
-    await sees(journey, c.recovered, c, standIn);
-    if (LOGGED(c.operation)) {
-      assert.ok(
-        standIn.requests.list({ operation: c.operation, since: lastAsked }).length > 0,
-        `the retry asked for ${c.operation} again`,
-      );
-    }
-    assert.equal(await isBlank(page), false, 'something is drawn after the retry');
-    assert.deepEqual(device.errors, [], 'nothing uncaught');
-  } catch (err) {
-    await failureShot(device, name);
-    throw err;
-  } finally {
-    // A case that failed with its fault still on leaves none behind for the next one.
+  // A case that failed with its fault still on leaves none behind for the next one.
+  const socketsLetThrough = () => {
     const gate = socketGates.get(standIn);
     if (gate) gate.on = false;
-    await device.context.close().catch(() => undefined);
-  }
+  };
+  await onFreshDevice(
+    matrix,
+    worker,
+    name,
+    async (device) => {
+      const joins = c.fault.browser === 'join unanswered' ? await routeJoins(device) : undefined;
+      const { send } = await prepare(c, device, base);
+
+      // The fault, then the step that sends the operation.
+      const played = c.fault.spec
+        ? standInFault(standIn, c.operation, c.fault.spec)
+        : await playInBrowser(c.fault.browser!, c, device, standIn, joins);
+      const journey = await send();
+      const { page } = journey;
+      await untilHit(played.hits, WAIT_MS, c.fault.givesUpAfterMs + 500);
+      assert.ok(played.hits() > 0, `the app asked for ${c.operation} and got the fault`);
+
+      await seesAndStays(page, () => sees(journey, c.expected, c, standIn));
+      if (c.fault.late) {
+        // The late answer comes in after the time-out and must change nothing.
+        await page.waitForTimeout(LATE_ARRIVAL_MS);
+        await sees(journey, c.expected, c, standIn);
+      }
+      assert.equal(await isBlank(page), false, 'something is drawn');
+      await untouched(journey, c.untouched, standIn);
+      assert.deepEqual(device.errors, [], 'nothing uncaught while the fault plays');
+
+      await liftAndRetry({
+        standIn,
+        device,
+        page,
+        operation: c.operation,
+        played,
+        waitMs: WAIT_MS,
+        retry: () => retry(c, journey, base),
+        recovered: () => sees(journey, c.recovered, c, standIn),
+        logged: LOGGED(c.operation),
+      });
+    },
+    socketsLetThrough,
+  );
 }
 
 // --- The run ---------------------------------------------------------------------------------------
@@ -721,7 +647,7 @@ test('fault matrix of paying and talking', { timeout: 20 * 60_000 }, () =>
     workers: matrix.workers,
     run: runCase,
     describe: describeCase,
-    outcome: (c) => `${c.expected} -> ${c.retry} -> ${c.recovered}`,
+    outcome: journeyOutcome,
     slow: (c) => c.fault.givesUpAfterMs >= 10_000,
   }),
 );

@@ -12,7 +12,7 @@
  */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import {
   APP_TIMEOUT_S,
   GUESTS,
@@ -23,27 +23,32 @@ import {
 } from './faultMatrixSignedInCases';
 import {
   accountApiToken,
-  cachedEntries,
-  expireCache,
-  failureShot,
+  expireCacheOf,
   isBlank,
-  newDevice,
+  journeyOutcome,
+  liftAndRetry,
+  NOW,
+  onFreshDevice,
   ONLY,
   openPage,
+  refusedService,
   runMatrix,
   sceneOf,
   seedStorage,
+  seesAndStays,
+  standInFault,
   startMatrix,
+  timeoutProfile,
   untilHit,
   waitForScene,
   type Device,
+  type Played,
+  type Playing,
   type Worker,
 } from './matrixKit';
 
 /** Long enough for a screen that waits out the web service's fixed 30 s time-out. */
 const WAIT_MS = 45_000;
-/** A screen counts as the guest's when it is still there after this long. */
-const SETTLE_MS = 400;
 /** After a late answer has been sent, how long the app gets to (wrongly) act on it. */
 const AFTER_LATE_MS = 1200;
 
@@ -76,13 +81,6 @@ const countOf = (page: Page, selector: string) => page.locator(`${selector}:visi
 const text = (page: Page, t: string | RegExp) =>
   page.getByText(t).filter({ visible: true }).first().waitFor({ timeout: WAIT_MS });
 const sceneIs = (page: Page, key: string) => waitForScene(page, key, WAIT_MS);
-
-/** What a check may need to know of the case: when the fault has played. */
-interface Playing {
-  /** Resolves once the app has asked for the operation under the fault and had time to fail. */
-  faultPlayed(): Promise<void>;
-}
-const NOW: Playing = { faultPlayed: async () => undefined };
 
 async function stayTab(page: Page, site: string): Promise<void> {
   await sceneIs(page, 'myStays');
@@ -273,9 +271,8 @@ async function notSignedIn(page: Page): Promise<void> {
 
 function appPath(): string {
   const timeouts = Object.fromEntries(SHORTENED_OPERATIONS.map((op) => [op, APP_TIMEOUT_S]));
-  const profile = encodeURIComponent(JSON.stringify({ settings: { WS_TIMEOUT: JSON.stringify(timeouts) } }));
   // Push and location already settled: a sign-in goes straight on.
-  return `/?locale=en_GB&push=1&pushCapable=1&geolocation=1&firstLaunch=0&profile=${profile}`;
+  return `/?locale=en_GB&push=1&pushCapable=1&geolocation=1&firstLaunch=0&profile=${timeoutProfile(timeouts)}`;
 }
 
 async function storedFor(c: SignedInCase, base: string): Promise<Record<string, string>> {
@@ -356,8 +353,7 @@ async function primeCache(device: Device, c: SignedInCase, base: string, playing
   const page = await openPage(device, base + appPath());
   await goOn(page, c, playing);
   await sees(page, c, c.recovered);
-  await expireCache(page);
-  assert.ok((await cachedEntries(page, c.operation)) > 0, `an entry of ${c.operation} is stored`);
+  await expireCacheOf(page, c.operation);
 }
 
 async function retry(page: Page, c: SignedInCase, playing: Playing): Promise<void> {
@@ -417,54 +413,48 @@ const MYAPI_ROUTES: Record<string, { method: string; path: string }> = {
   'myapi.infospartner': { method: 'GET', path: '/v1/b2c/ryx/infospartner' },
 };
 
-function stoppedService(operation: string) {
+/** The operation's service gone: its requests refused (for the account API's, of its method only). */
+function stopService(device: Device, operation: string): Promise<Played> {
   const myapi = MYAPI_ROUTES[operation];
-  const matches = (url: URL) =>
-    myapi ? url.pathname.startsWith(myapi.path) : url.pathname === `/api/${operation}`;
-  const refuses = (route: Route) => !myapi || route.request().method() === myapi.method;
-  return { matches, refuses };
+  return refusedService(
+    device,
+    (url: URL) => (myapi ? url.pathname.startsWith(myapi.path) : url.pathname === `/api/${operation}`),
+    (route) => !myapi || route.request().method() === myapi.method,
+  );
 }
 
 async function runCase(c: SignedInCase, worker: Worker): Promise<void> {
   const { standIn, base } = worker;
-  standIn.reset();
-  const device = await newDevice(matrix.browser());
   const name = `signedIn-${c.operation}-${c.fault.name}-${c.cached ? 'cached' : 'uncached'}`;
-  const since = () => standIn.requests.last(c.operation)?.id ?? 0;
-  try {
-    // The device as the journey finds it.
-    await seedStorage(device, base, await storedFor(c, base));
-    if (c.cached) await primeCache(device, c, base, NOW);
+  let watch: ReturnType<typeof setInterval> | undefined;
+  const stopWatching = () => clearInterval(watch);
+  await onFreshDevice(
+    matrix,
+    worker,
+    name,
+    async (device) => {
+      // The device as the journey finds it.
+      await seedStorage(device, base, await storedFor(c, base));
+      if (c.cached) await primeCache(device, c, base, NOW);
 
-    // The fault.
-    const stopped = stoppedService(c.operation);
-    let refused = 0;
-    const spec = c.fault.spec?.(c.operation);
-    if (spec) standIn.faults.set(c.operation, spec);
-    else
-      await device.context.route(stopped.matches, (route) => {
-        if (!stopped.refuses(route)) return route.fallback();
-        refused += 1;
-        return route.abort('connectionrefused');
-      });
-    const hits = () => (spec ? (standIn.faults.get(c.operation)?.hits ?? 0) : refused);
-    const late = c.fault.name === 'late answer';
-    let played: Promise<void> | undefined;
-    const playing: Playing = {
-      // A late answer fails only at the app's time-out.
-      faultPlayed: () => (played ??= untilHit(hits, WAIT_MS, late ? c.timeoutS * 1000 + 500 : 500)),
-    };
-    let firstHit = 0;
-    const watch = setInterval(() => {
-      if (!firstHit && hits() > 0) firstHit = Date.now();
-    }, 50);
+      // The fault.
+      const spec = c.fault.spec?.(c.operation);
+      const played = spec ? standInFault(standIn, c.operation, spec) : await stopService(device, c.operation);
+      const late = c.fault.name === 'late answer';
+      let faultPlayed: Promise<void> | undefined;
+      const playing: Playing = {
+        // A late answer fails only at the app's time-out.
+        faultPlayed: () =>
+          (faultPlayed ??= untilHit(played.hits, WAIT_MS, late ? c.timeoutS * 1000 + 500 : 500)),
+      };
+      let firstHit = 0;
+      watch = setInterval(() => {
+        if (!firstHit && played.hits() > 0) firstHit = Date.now();
+      }, 50);
 
-    try {
       const page = await openPage(device, base + appPath());
       await goOn(page, c, playing);
-      await sees(page, c, c.expected, playing);
-      await page.waitForTimeout(SETTLE_MS);
-      await sees(page, c, c.expected, playing);
+      await seesAndStays(page, () => sees(page, c, c.expected, playing));
       if (c.operation === 'getUser') await notSignedIn(page);
       assert.equal(await isBlank(page), false, 'something is drawn');
       if (late) {
@@ -475,37 +465,21 @@ async function runCase(c: SignedInCase, worker: Worker): Promise<void> {
         if (c.operation === 'getUser') await notSignedIn(page);
       }
       assert.deepEqual(device.errors, [], 'nothing uncaught while the fault plays');
-      assert.ok(hits() > 0, `the app asked for ${c.operation} and got the fault`);
+      assert.ok(played.hits() > 0, `the app asked for ${c.operation} and got the fault`);
 
-      // The fault lifted, the guest tries again.
-      if (spec) standIn.faults.clear(c.operation);
-      else await device.context.unroute(stopped.matches);
-      const lastAsked = since();
-      const askedAgain: Playing = {
-        faultPlayed: () =>
-          untilHit(
-            () => standIn.requests.list({ operation: c.operation, since: lastAsked }).length,
-            WAIT_MS,
-            500,
-          ),
-      };
-      await retry(page, c, askedAgain);
-      await sees(page, c, c.recovered);
-      assert.ok(
-        standIn.requests.list({ operation: c.operation, since: lastAsked }).length > 0,
-        `the retry asked for ${c.operation} again`,
-      );
-      assert.equal(await isBlank(page), false, 'something is drawn after the retry');
-      assert.deepEqual(device.errors, [], 'nothing uncaught');
-    } finally {
-      clearInterval(watch);
-    }
-  } catch (err) {
-    await failureShot(device, name);
-    throw err;
-  } finally {
-    await device.context.close().catch(() => undefined);
-  }
+      await liftAndRetry({
+        standIn,
+        device,
+        page,
+        operation: c.operation,
+        played,
+        waitMs: WAIT_MS,
+        retry: (askedAgain) => retry(page, c, askedAgain),
+        recovered: () => sees(page, c, c.recovered),
+      });
+    },
+    stopWatching,
+  );
 }
 
 // --- The run ---------------------------------------------------------------------------------------
@@ -520,7 +494,7 @@ test('fault matrix of the signed-in guest', { timeout: 40 * 60_000 }, () =>
     workers: matrix.workers,
     run: runCase,
     describe: describeCase,
-    outcome: (c) => `${c.expected} -> ${c.retry} -> ${c.recovered}`,
+    outcome: journeyOutcome,
     slow: (c) => c.fault.name === 'late answer',
   }),
 );

@@ -228,3 +228,91 @@ export async function backAsksToLeave(tp: TestPage): Promise<void> {
   assert.equal((await currentScene(page)).key, on);
   assert.deepEqual(tp.errors, [], `page errors after Back on ${on}`);
 }
+
+/** Presses the plus of a counter row: the check-in's party, a service's quantity. */
+export const pressPlus = (page: Page, row: string) =>
+  page.getByTestId(row).last().getByTestId('counter-plus').click();
+
+/** From the stay tab, by its check-in tile, to the check-in's counters. */
+export async function openCheckin(page: Page, timeout = WAIT.timeout): Promise<void> {
+  await page.getByTestId('booking-tile-checkin').last().click();
+  await sceneShown(page, 'pageCheckin', timeout);
+  await page.getByTestId('checkin-card').waitFor({ timeout });
+}
+
+/** From the check-in's counters through the extra services to the basket: one more adult, a linen set. */
+export async function checkinToBasket(page: Page, timeout = WAIT.timeout): Promise<void> {
+  await pressPlus(page, 'checkin-counter-nbAdults');
+  await page.getByText('NEXT STEP').last().click();
+  await sceneShown(page, 'pageServices', timeout);
+  await pressPlus(page, 'service-row-XS-LINGE');
+  await page.getByText('PAY FOR MY ORDER').last().click();
+  await sceneShown(page, 'basket', timeout);
+  await page.getByTestId('basket-summary').last().waitFor({ timeout });
+}
+
+/** The check-in assistant's client id, as the app sends it. */
+const ASSISTANT_CLIENT_ID = 'QZ7RKW2BN5TX8D';
+
+/**
+ * Answers every step the stand-in's check-in assistant names for the booking, from `answers` by
+ * step code, as the questions screen would: the basket step, its token, the answers and the steps.
+ */
+export async function answerAssistantQuestions(
+  baseUrl: string,
+  bookingId: string,
+  answers: Record<string, Json>,
+) {
+  const api = `${baseUrl}/v1/welkio/`;
+  const form = new FormData();
+  for (const [k, v] of Object.entries({
+    clientId: ASSISTANT_CLIENT_ID,
+    id: bookingId,
+    market: 'fr',
+    language: 'fr',
+  }))
+    form.append(k, v);
+  const auth = (await (await fetch(`${api}authenticate`, { method: 'POST', body: form })).json()) as Json;
+  let token = String(auth.token);
+  let code = String((auth.results as Json).nextPageCode);
+  let given: Json = {};
+  const steps: Json[] = [{ nextPageCode: code, prestationCodes: [], prestations: [], min: 1, max: 8 }];
+  for (let i = 0; i < 12; i++) {
+    given = { ...given, ...answers[code] };
+    const reply = (await (
+      await fetch(`${api}details`, {
+        method: 'PUT',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+        body: JSON.stringify({ currentPageCode: code, ...given }),
+      })
+    ).json()) as Json;
+    if (typeof reply.token === 'string') token = reply.token;
+    const next = reply.results as Json;
+    code = String(next.nextPageCode);
+    if (code === 'basket') return { token, basketStep: next, answers: given, steps };
+    steps.push(next);
+  }
+  throw new Error(`no basket step for ${bookingId}`);
+}
+
+/**
+ * On the assistant's intro of a check-in link: its questions answered against the stand-in and
+ * the basket step handed to the app as the questions screen hands it; ends on the payment scene.
+ */
+export async function toAssistantPayment(
+  page: Page,
+  baseUrl: string,
+  bookingId: string,
+  answers: Record<string, Json>,
+  timeout = WAIT.timeout,
+): Promise<void> {
+  await page.getByTestId('wko-intro-greeting').waitFor({ timeout });
+  const handed = await answerAssistantQuestions(baseUrl, bookingId, answers);
+  await page.evaluate((a) => {
+    const hooks = (window as unknown as { __vornel: Hooks }).__vornel;
+    hooks.dispatch({ type: 'WKO_GET_NEXT_STEP_SUCCESS', payload: { token: a.token, results: a.basketStep } });
+    hooks.navigate('pageWKOCheckinPayment', { data: a.answers, arraySteps: a.steps });
+  }, handed);
+  await sceneShown(page, 'pageWKOCheckinPayment', timeout);
+  await page.getByTestId('wko-payment').waitFor({ timeout });
+}

@@ -3,11 +3,12 @@
  * headless Chromium page that fails the test on any uncaught page error. Screenshots of a
  * failing test go to e2e/artifacts.
  */
+import { after, afterEach, before } from 'node:test';
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { createStandIn, type StandIn } from '../server/src/standIn';
-import { findChromium, MISSING_CHROMIUM } from './browser';
+import { launchChromium } from './browser';
 
 export const WEB_ROOT = path.resolve(__dirname, '../dist/web');
 export const ARTIFACTS = path.resolve(__dirname, 'artifacts');
@@ -32,22 +33,9 @@ export async function startSession(): Promise<Session> {
   if (!fs.existsSync(path.join(WEB_ROOT, 'index.html'))) {
     throw new Error('The web app is not built: run `npm run build:web` first.');
   }
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(MISSING_CHROMIUM);
   const standIn = createStandIn({ webRoot: WEB_ROOT, admin: true });
   const baseUrl = await standIn.listen(0);
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium(['--disable-quic', '--disable-sync']);
   const contexts: BrowserContext[] = [];
   return {
     standIn,
@@ -92,4 +80,72 @@ export async function withScreenshot<T>(tp: TestPage, name: string, fn: () => Pr
     await tp.screenshot(`FAILED-${name}`).catch(() => undefined);
     throw err;
   }
+}
+
+/** Gives what `start` made once it has run, and fails plainly when asked before. */
+function started<T>(what: string): { set(value: T): void; get(): T; peek(): T | undefined } {
+  let value: T | undefined;
+  return {
+    set: (v) => (value = v),
+    get: () => {
+      if (value === undefined) throw new Error(`${what} is not started: use it inside a test`);
+      return value;
+    },
+    peek: () => value,
+  };
+}
+
+/**
+ * The file's session, started before its tests and closed after them; it reads through to the
+ * running one. `resetEach`: the stand-in is reset after each test.
+ */
+export function fileSession({ resetEach = false } = {}): Session {
+  const session = started<Session>('the session');
+  before(async () => {
+    session.set(await startSession());
+  });
+  after(async () => {
+    await session.peek()?.close();
+  });
+  if (resetEach) afterEach(() => session.get().standIn.reset());
+  return {
+    get standIn() {
+      return session.get().standIn;
+    },
+    get baseUrl() {
+      return session.get().baseUrl;
+    },
+    get browser() {
+      return session.get().browser;
+    },
+    newPage: (opts) => session.get().newPage(opts),
+    close: () => session.get().close(),
+  };
+}
+
+/**
+ * The web app served from another origin, by a stand-in of its own, for the file's tests: pages
+ * and frames of hosts other than the operator's. `resetEach`: reset after each test.
+ */
+export function otherOrigin({ resetEach = false } = {}): {
+  readonly standIn: StandIn;
+  readonly base: string;
+} {
+  const other = started<{ standIn: StandIn; base: string }>('the other origin');
+  before(async () => {
+    const standIn = createStandIn({ webRoot: WEB_ROOT });
+    other.set({ standIn, base: await standIn.listen(0) });
+  });
+  after(async () => {
+    await other.peek()?.standIn.close();
+  });
+  if (resetEach) afterEach(() => other.get().standIn.reset());
+  return {
+    get standIn() {
+      return other.get().standIn;
+    },
+    get base() {
+      return other.get().base;
+    },
+  };
 }

@@ -4,27 +4,16 @@
  * of the wrong form or from another origin. Nothing throws, nothing navigates but the valid
  * links, no forged page event reaches the app.
  */
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { createStandIn, type StandIn } from '../server/src/standIn';
 import { hostileLinks, mixedLinks } from '../src/shell/deepLinks/testing/hostileLinks';
 import { ACCOUNT_SEEDS } from '../server/data/accounts';
-import { startSession, withScreenshot, WEB_ROOT, type Session } from './harness';
+import { otherOrigin, fileSession, withScreenshot } from './harness';
 
-let session: Session;
-let elsewhere: StandIn;
-let elsewhereBase: string;
-before(async () => {
-  session = await startSession();
-  // The same pages served from another origin.
-  elsewhere = createStandIn({ webRoot: WEB_ROOT });
-  elsewhereBase = await elsewhere.listen(0);
-});
-after(async () => {
-  await session?.close();
-  await elsewhere?.close();
-});
+const session = fileSession();
+/** The same pages served from another origin. */
+const elsewhere = otherOrigin();
 
 const WAIT = { timeout: 20000 };
 const GUEST_TOKEN = ACCOUNT_SEEDS.find((a) => a.email === 'lucia.garcia@example.es')!.token;
@@ -116,7 +105,7 @@ test('the app opened at a hostile address starts normally and stays on the guest
 });
 
 test('service addresses in the page address that a browser reads as another origin get none of the guest requests', async () => {
-  const other = new URL(elsewhereBase).host;
+  const other = new URL(elsewhere.base).host;
   const forms = [
     `//${other}/api/`,
     `https:${other}/api/`,
@@ -146,7 +135,7 @@ test('service addresses in the page address that a browser reads as another orig
         `the sign-in with ${JSON.stringify(form)} did not reach the page's own origin`,
       );
       assert.deepEqual(
-        elsewhere.requests.list(),
+        elsewhere.standIn.requests.list(),
         [],
         `nothing reached ${other} with ${JSON.stringify(form)}`,
       );
@@ -203,7 +192,7 @@ test('web-view messages from the wrong window, of the wrong form or from another
     );
 
     // The frame taken to another origin: what that page posts is not the operator's.
-    await frame.goto(`${elsewhereBase}/webview?titleDelay=0`);
+    await frame.goto(`${elsewhere.base}/webview?titleDelay=0`);
     await frame.getByText('Add to basket').first().click();
     await frame.getByText('E-ticket ready').click();
     await page.waitForTimeout(500);

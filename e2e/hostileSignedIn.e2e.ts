@@ -6,32 +6,17 @@
  * post forged messages and go to other hosts. Nothing runs, nothing unsafe opens, the page
  * throws nothing, and each screen goes on working.
  */
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { FrameLocator, Page } from 'playwright-core';
-import { createStandIn, type StandIn } from '../server/src/standIn';
 import { ACCOUNT_SEEDS, SAMPLE_PASSWORD } from '../server/data/accounts';
 import { APP_HEADERS } from '../server/src/testing/testStandIn';
-import { startSession, withScreenshot, WEB_ROOT, type Session, type TestPage } from './harness';
-import { hook, sceneShown, signedIn, WAIT, type Json } from './guest';
+import { otherOrigin, fileSession, withScreenshot, type TestPage } from './harness';
+import { checkinToBasket, hook, openCheckin, sceneShown, signedIn, WAIT, type Json } from './guest';
 
-let session: Session;
-let elsewhere: StandIn;
-let elsewhereBase: string;
-before(async () => {
-  session = await startSession();
-  // Pages of another origin, for frames that leave the operator's hosts.
-  elsewhere = createStandIn({ webRoot: WEB_ROOT });
-  elsewhereBase = await elsewhere.listen(0);
-});
-after(async () => {
-  await session?.close();
-  await elsewhere?.close();
-});
-afterEach(() => {
-  session.standIn.reset();
-  elsewhere.reset();
-});
+const session = fileSession({ resetEach: true });
+/** Pages of another origin, for frames that leave the operator's hosts. */
+const elsewhere = otherOrigin({ resetEach: true });
 
 const seed = (pick: (a: (typeof ACCOUNT_SEEDS)[number]) => boolean) => ACCOUNT_SEEDS.find(pick)!;
 /** At the site that offers the chat, whose site has a planning. */
@@ -525,22 +510,6 @@ test('a planning of ten thousand sessions with hostile event texts opens, stays 
 
 // The payment page.
 
-const plus = (page: Page, row: string) => page.getByTestId(row).last().getByTestId('counter-plus').click();
-
-/** From the stay tab through the check-in and the extra services to the basket, with a linen set. */
-async function toBasket(page: Page): Promise<void> {
-  await page.getByTestId('booking-tile-checkin').last().click();
-  await sceneShown(page, 'pageCheckin');
-  await page.getByTestId('checkin-card').waitFor(WAIT);
-  await plus(page, 'checkin-counter-nbAdults');
-  await page.getByText('NEXT STEP').last().click();
-  await sceneShown(page, 'pageServices');
-  await plus(page, 'service-row-XS-LINGE');
-  await page.getByText('PAY FOR MY ORDER').last().click();
-  await sceneShown(page, 'basket');
-  await page.getByTestId('basket-summary').last().waitFor(WAIT);
-}
-
 const purchases = (page: Page) =>
   page.evaluate(
     () =>
@@ -554,15 +523,15 @@ test('a payment page that posts forged messages and goes to another host pays no
   const forgedSuccess = `<!DOCTYPE html><p>Ailleurs</p><script>
     for (const w of new Set([window.parent, window.top])) w.postMessage('paymentSuccess', '*');
   </script>`;
-  elsewhere.faults.set('payment.page', { kind: 'answer', html: forgedSuccess });
-  elsewhere.faults.set('payment.cancel', { kind: 'answer', html: forgedSuccess });
+  elsewhere.standIn.faults.set('payment.page', { kind: 'answer', html: forgedSuccess });
+  elsewhere.standIn.faults.set('payment.cancel', { kind: 'answer', html: forgedSuccess });
   // The payment host's page itself claims success without any payment, from itself and from a
   // frame of another origin, then sends the guest to the other origin's return address.
   session.standIn.faults.set('payment.page', {
     kind: 'answer',
     html: `<!DOCTYPE html><html><body><h1 id="forged">Paiement</h1>
-<iframe id="other" src="${elsewhereBase}/ryx/payment/checkin/x"></iframe>
-<button id="away" onclick="location.href='${elsewhereBase}/ryx/payment/checkin/x/cancel?goto=app'">Ailleurs</button>
+<iframe id="other" src="${elsewhere.base}/ryx/payment/checkin/x"></iframe>
+<button id="away" onclick="location.href='${elsewhere.base}/ryx/payment/checkin/x/cancel?goto=app'">Ailleurs</button>
 <script>
   parent.postMessage('paymentSuccess', location.origin);
   parent.postMessage(['paymentSuccess'], '*');
@@ -574,7 +543,8 @@ test('a payment page that posts forged messages and goes to another host pays no
   const w = await watch(tp);
   await checked(tp, 'hostile-payment', async () => {
     const { page } = tp;
-    await toBasket(page);
+    await openCheckin(page);
+    await checkinToBasket(page);
     await page.getByTestId('basket-terms').last().click();
     const since = session.standIn.requests.lastId;
     await page.getByTestId('basket-pay').last().click();
@@ -616,7 +586,7 @@ test('a voucher page that posts other addresses opens no PDF but its own', async
     `data:application/pdf;base64,JVBERi0xLjQK`,
     `intent://x#Intent;end`,
     `https://evil.example${pdf}`,
-    `${elsewhereBase}${pdf}`,
+    `${elsewhere.base}${pdf}`,
     `${origin}@evil.example${pdf}`,
     `${origin}/document/voucherpro/pdf/../../__admin/reset`,
     `${origin}/document/voucherpro/pdf/%2e%2e/x.pdf`,

@@ -4,10 +4,10 @@
  * is blank, that the page throws nothing, and that the browser's Back leaves the last screen.
  * Key screens are kept in e2e/artifacts.
  */
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startSession, withScreenshot, type Session } from './harness';
+import { fileSession, withScreenshot } from './harness';
 import {
   analyticsHits,
   backAsksToLeave,
@@ -24,14 +24,7 @@ import {
 import { SAMPLE_PASSWORD } from '../server/data/accounts';
 import { sessionsOf } from '../server/src/welkio/welkioRoutes';
 
-let session: Session;
-before(async () => {
-  session = await startSession();
-});
-after(async () => {
-  await session?.close();
-});
-afterEach(() => session.standIn.reset());
+const session = fileSession({ resetEach: true });
 
 const oneLine = async (page: Page, testId: string) =>
   (await visible(page, testId).innerText()).replace(/\s+/g, ' ').trim();

@@ -2,18 +2,12 @@
  * The kit's content and screen widgets in the browser, through the kit gallery: the web-view wrapper
  * against the stand-in's operator page, the map-app chooser on played phones, the alert host.
  */
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
-import { startSession, withScreenshot, type Session } from './harness';
+import { fileSession, withScreenshot } from './harness';
 
-let session: Session;
-before(async () => {
-  session = await startSession();
-});
-after(async () => {
-  await session?.close();
-});
+const session = fileSession();
 
 const section = (title: string, extra = '') => `/?gallery=1&section=${encodeURIComponent(title)}${extra}`;
 /** The wrapper around a web view: its native view's parent also holds the loader and error page. */

@@ -8,15 +8,21 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
+import type { FaultSpec } from '../server/src/faults';
 import { createStandIn, type StandIn } from '../server/src/standIn';
-import { findChromium, MISSING_CHROMIUM } from './browser';
+import { launchChromium } from './browser';
 import { ARTIFACTS, WEB_ROOT } from './harness';
+
+export { accountApiToken } from './guest';
 
 /** How many cases run at once: `MATRIX_WORKERS`, else what the machine's cores allow. */
 export const WORKERS = Number(process.env.MATRIX_WORKERS) || Math.max(2, Math.min(6, os.cpus().length - 2));
 /** `MATRIX_ONLY=searchTrips,getUser`: only the rows of those operations. */
 export const ONLY = (process.env.MATRIX_ONLY ?? '').split(',').filter(Boolean);
+
+/** A screen counts as the guest's when it is still there after this long. */
+export const SETTLE_MS = 400;
 
 export interface Worker {
   standIn: StandIn;
@@ -35,18 +41,7 @@ export function startMatrix(): Matrix {
   before(async () => {
     if (!fs.existsSync(path.join(WEB_ROOT, 'index.html')))
       throw new Error('The web app is not built: npm run build:web');
-    const executablePath = findChromium();
-    if (!executablePath) throw new Error(MISSING_CHROMIUM);
-    browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-      ],
-    });
+    browser = await launchChromium();
     for (let i = 0; i < WORKERS; i++) {
       const standIn = createStandIn({ webRoot: WEB_ROOT, admin: true });
       workers.push({ standIn, base: await standIn.listen(0) });
@@ -152,25 +147,6 @@ const BLANK_PAGE_CHECK = `(() => {
 })()`;
 export const isBlank = (page: Page) => page.evaluate(BLANK_PAGE_CHECK) as Promise<boolean>;
 
-/** The account API's user token of a guest, as a sign-in leaves it on the device. */
-export async function accountApiToken(base: string, email: string, password: string): Promise<string> {
-  const form = (fields: Record<string, string>) => {
-    const body = new FormData();
-    for (const [k, v] of Object.entries(fields)) body.append(k, v);
-    return body;
-  };
-  const app = await fetch(`${base}/v1/b2c/ryx/authenticate`, {
-    method: 'POST',
-    body: form({ clientId: '4829', market: 'en', language: 'en', device: 'mobile' }),
-  }).then((r) => r.json() as Promise<{ token: string }>);
-  const user = await fetch(`${base}/v1/b2c/ryx/user`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${app.token}` },
-    body: form({ language: 'en', login: email, password }),
-  }).then((r) => r.json() as Promise<{ token: string }>);
-  return user.token;
-}
-
 /** Keeps a screenshot of the device's page in e2e/artifacts (for a failed case). */
 export async function failureShot(device: Device, name: string): Promise<void> {
   if (!device.page) return;
@@ -228,3 +204,115 @@ export async function untilHit(hits: () => number, timeoutMs: number, settleMs: 
   while (hits() === 0 && Date.now() < until) await new Promise((r) => setTimeout(r, 100));
   await new Promise((r) => setTimeout(r, settleMs));
 }
+
+/** The `profile` value of an app address that shortens the operations' time-outs (seconds). */
+export const timeoutProfile = (timeouts: Record<string, number>) =>
+  encodeURIComponent(JSON.stringify({ settings: { WS_TIMEOUT: JSON.stringify(timeouts) } }));
+
+/** Marks the device's response cache as past its lifetime, which must hold an entry of `operation`. */
+export async function expireCacheOf(page: Page, operation: string): Promise<void> {
+  await expireCache(page);
+  assert.ok((await cachedEntries(page, operation)) > 0, `an entry of ${operation} is stored`);
+}
+
+/** What a check may need to know of the case: when the fault has played. */
+export interface Playing {
+  /** Resolves once the app has asked for the operation under the fault and had time to fail. */
+  faultPlayed(): Promise<void>;
+}
+export const NOW: Playing = { faultPlayed: async () => undefined };
+
+/** A fault in play: how often the app met it, and its lifting. */
+export interface Played {
+  hits(): number;
+  lift(): Promise<void>;
+}
+
+/** The stand-in's own fault on the operation. */
+export function standInFault(standIn: StandIn, operation: string, spec: FaultSpec): Played {
+  standIn.faults.set(operation, spec);
+  return {
+    hits: () => standIn.faults.get(operation)?.hits ?? 0,
+    lift: async () => standIn.faults.clear(operation),
+  };
+}
+
+/** A service that is gone: the device's requests to `matches` refused, but those `refuses` lets by. */
+export async function refusedService(
+  device: Device,
+  matches: RegExp | ((url: URL) => boolean),
+  refuses?: (route: Route) => boolean,
+): Promise<Played> {
+  let hits = 0;
+  await device.context.route(matches, (route) => {
+    if (refuses && !refuses(route)) return route.fallback();
+    hits += 1;
+    return route.abort('connectionrefused');
+  });
+  return { hits: () => hits, lift: () => device.context.unroute(matches) };
+}
+
+/**
+ * One case on a fresh device, the worker's stand-in reset first: a screenshot kept when it
+ * fails; `cleanUp` before the device goes.
+ */
+export async function onFreshDevice(
+  matrix: Matrix,
+  worker: Worker,
+  name: string,
+  run: (device: Device) => Promise<void>,
+  cleanUp?: () => void,
+): Promise<void> {
+  worker.standIn.reset();
+  const device = await newDevice(matrix.browser());
+  try {
+    await run(device);
+  } catch (err) {
+    await failureShot(device, name);
+    throw err;
+  } finally {
+    cleanUp?.();
+    await device.context.close().catch(() => undefined);
+  }
+}
+
+/** The screen `sees` checks, and again once it has had time to change: the guest's. */
+export async function seesAndStays(page: Page, sees: () => Promise<void>): Promise<void> {
+  await sees();
+  await page.waitForTimeout(SETTLE_MS);
+  await sees();
+}
+
+export interface Retry {
+  standIn: StandIn;
+  device: Device;
+  page: Page;
+  operation: string;
+  played: Played;
+  /** The guest's retry; `askedAgain` resolves once the app has asked for the operation again. */
+  retry(askedAgain: Playing): Promise<void>;
+  recovered(): Promise<void>;
+  /** Whether the stand-in's request log names the operation. */
+  logged?: boolean;
+  waitMs: number;
+}
+
+/**
+ * The fault lifted, the guest tries again: the screen the guest gets to, the operation asked for
+ * again, something drawn, nothing uncaught.
+ */
+export async function liftAndRetry(r: Retry): Promise<void> {
+  const { standIn, operation, page } = r;
+  await r.played.lift();
+  const lastAsked = standIn.requests.last(operation)?.id ?? 0;
+  const askedSince = () => standIn.requests.list({ operation, since: lastAsked }).length;
+  await r.retry({ faultPlayed: () => untilHit(askedSince, r.waitMs, 500) });
+  await r.recovered();
+  if (r.logged ?? true) assert.ok(askedSince() > 0, `the retry asked for ${operation} again`);
+  assert.equal(await isBlank(page), false, 'something is drawn after the retry');
+  assert.deepEqual(r.device.errors, [], 'nothing uncaught');
+}
+
+/** A case's outcome as the run prints it. */
+export const journeyOutcome = <C extends { expected: string; retry: string; recovered: string }>(c: C) =>
+  `${c.expected} -> ${c.retry} -> ${c.recovered}`;

@@ -3,18 +3,12 @@
  * change week and day, filter by kind and time of day, open an event, and leave each screen by
  * its back control and by the browser's Back.
  */
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startSession, withScreenshot, type Session } from './harness';
+import { fileSession, withScreenshot } from './harness';
 
-let session: Session;
-before(async () => {
-  session = await startSession();
-});
-after(async () => {
-  await session?.close();
-});
+const session = fileSession();
 
 const WAIT = { timeout: 20000 };
 

@@ -2,17 +2,11 @@
  * A screen that breaks while drawing: the person sees a full-page error with a reload, the page
  * throws nothing uncaught, the error goes to analytics, and the reload brings the app back.
  */
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startSession, withScreenshot, type Session } from './harness';
+import { fileSession, withScreenshot } from './harness';
 
-let session: Session;
-before(async () => {
-  session = await startSession();
-});
-after(async () => {
-  await session?.close();
-});
+const session = fileSession();
 
 const WAIT = { timeout: 20000 };
 

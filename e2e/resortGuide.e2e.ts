@@ -3,18 +3,12 @@
  * resort's conditions, its webcams, the slopes map as a picture, as a PDF and as a broken PDF,
  * and the site map with its legend, pinched and panned with touches.
  */
-import { after, afterEach, before, test } from 'node:test';
+import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startSession, withScreenshot, type Session, type TestPage } from './harness';
+import { fileSession, withScreenshot, type TestPage } from './harness';
 
-let session: Session;
-before(async () => {
-  session = await startSession();
-});
-after(async () => {
-  await session?.close();
-});
+const session = fileSession();
 afterEach(async () => {
   await fetch(`${session.baseUrl}/__admin/faults`, { method: 'DELETE' });
 });

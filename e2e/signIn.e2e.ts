@@ -1,18 +1,11 @@
 /** Signing in from the account home, with a sample account, against the stand-in. */
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startSession, withScreenshot, type Session } from './harness';
+import { fileSession, withScreenshot } from './harness';
 import { currentScene, openLogin, sceneShown, settledDevice, submitLogin } from './guest';
 import { ACCOUNT_SEEDS, SAMPLE_PASSWORD } from '../server/data/accounts';
 
-let session: Session;
-before(async () => {
-  session = await startSession();
-});
-after(async () => {
-  await session?.close();
-});
-afterEach(() => session.standIn.reset());
+const session = fileSession({ resetEach: true });
 
 const camille = ACCOUNT_SEEDS.find((a) => a.email === 'camille.martin@example.fr')!;
 

@@ -4,21 +4,14 @@
  * guest who signs in on the same page; an answer for her that the stand-in holds back until
  * the next guest has signed in is dropped.
  */
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startSession, withScreenshot, type Session } from './harness';
+import { fileSession, withScreenshot } from './harness';
 import { WAIT, hook, openLogin, sceneShown, settledDevice, submitLogin } from './guest';
 import { ACCOUNT_SEEDS, SAMPLE_PASSWORD } from '../server/data/accounts';
 
-let session: Session;
-before(async () => {
-  session = await startSession();
-});
-after(async () => {
-  await session?.close();
-});
-afterEach(() => session.standIn.reset());
+const session = fileSession({ resetEach: true });
 
 const account = (email: string) => ACCOUNT_SEEDS.find((a) => a.email === email)!;
 /** At the site that offers the chat, in the middle of her stay. */

@@ -2,18 +2,12 @@
  * The site page in the browser against the stand-in: open a site, switch season, open the
  * slideshow, and pick a stay period in the activity-discovery modal.
  */
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startSession, withScreenshot, type Session } from './harness';
+import { fileSession, withScreenshot } from './harness';
 
-let session: Session;
-before(async () => {
-  session = await startSession();
-});
-after(async () => {
-  await session?.close();
-});
+const session = fileSession();
 
 const WAIT = { timeout: 20000 };
 const SITE = 'Vornel Les Balcons du Mont-Blanc';

@@ -5,18 +5,12 @@
  * information, directions and reception screens; a partner's PDF; the resort-guide scenes the
  * tiles open; the legal mentions from the guest home.
  */
-import { after, afterEach, before, test } from 'node:test';
+import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startSession, withScreenshot, type Session, type TestPage } from './harness';
+import { fileSession, withScreenshot, type TestPage } from './harness';
 
-let session: Session;
-before(async () => {
-  session = await startSession();
-});
-after(async () => {
-  await session?.close();
-});
+const session = fileSession();
 afterEach(async () => {
   await fetch(`${session.baseUrl}/__admin/faults`, { method: 'DELETE' });
 });

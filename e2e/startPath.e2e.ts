@@ -3,18 +3,12 @@
  * needs, the guest's own language choice ahead of the device's, compressed cached files, and
  * the full-page error's picture in the bundle, so that it shows with the network gone.
  */
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Request } from 'playwright-core';
-import { startSession, withScreenshot, type Session } from './harness';
+import { fileSession, withScreenshot } from './harness';
 
-let session: Session;
-before(async () => {
-  session = await startSession();
-});
-after(async () => {
-  await session?.close();
-});
+const session = fileSession();
 
 const WAIT = { timeout: 20000 };
 const blockOf = (request: Request) => /\/assets\/([a-z]{2})-[A-Za-z0-9_-]{8}\.json$/.exec(request.url())?.[1];

@@ -2,18 +2,12 @@
  * The start-up through the splash against the stand-in: where each outcome of the loading sends
  * the guest, the site list from the network and then from the cache, and a stored token.
  */
-import { after, afterEach, before, test } from 'node:test';
+import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startSession, withScreenshot, type Session, type TestPage } from './harness';
+import { fileSession, withScreenshot, type TestPage } from './harness';
 
-let session: Session;
-before(async () => {
-  session = await startSession();
-});
-after(async () => {
-  await session?.close();
-});
+const session = fileSession();
 afterEach(async () => {
   await admin('DELETE', '/__admin/faults');
 });

@@ -4,20 +4,14 @@
  * way back from it (the screen's back control and the browser's Back), the pop-ins, the stay
  * links, and the placeholder of a guest whose stay is over.
  */
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { SAMPLE_PASSWORD } from '../server/data/accounts';
-import { startSession, withScreenshot, type Session, type TestPage } from './harness';
+import { fileSession, withScreenshot, type TestPage } from './harness';
 import { sceneShown, signedIn, WAIT } from './guest';
 
-let session: Session;
-before(async () => {
-  session = await startSession();
-});
-after(async () => {
-  await session?.close();
-});
+const session = fileSession();
 
 const TOKENS = {
   camille: 'tok-cm-8f2a61d4c9e3', // mountain, during the stay, check-in to do, three skiers
