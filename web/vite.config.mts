@@ -145,6 +145,9 @@ export default defineConfig({
     chunkSizeWarningLimit: 4000,
     assetsInlineLimit: inlinesAsset,
     rolldownOptions: {
+      treeshake: {
+        moduleSideEffects: [{ test: /[\\/]src[\\/]kit[\\/](?!theme[\\/]themeSetup\.ts$)/, sideEffects: false }],
+      },
       input: { index: path.resolve(root, 'index.html'), startWording: path.resolve(root, 'startWording.ts') },
       output: {
         // What the start path imports statically comes as a few chunks (libraries, then the
