@@ -46,8 +46,9 @@ export function splitImports(code: string, modules: Map<string, string>): string
     // Same line count, so that the lines after it keep their place in the source map.
     const lines = '\n'.repeat(statement.split('\n').length - 1);
     return (
-      specifiers.map(({ name, local }) => `import ${local} from ${JSON.stringify(modules.get(name))};`).join('') +
-      lines
+      specifiers
+        .map(({ name, local }) => `import ${local} from ${JSON.stringify(modules.get(name))};`)
+        .join('') + lines
     );
   });
   return changed ? out : null;

@@ -147,7 +147,9 @@ export default defineConfig({
     assetsInlineLimit: inlinesAsset,
     rolldownOptions: {
       treeshake: {
-        moduleSideEffects: [{ test: /[\\/]src[\\/]kit[\\/](?!theme[\\/]themeSetup\.ts$)/, sideEffects: false }],
+        moduleSideEffects: [
+          { test: /[\\/]src[\\/]kit[\\/](?!theme[\\/]themeSetup\.ts$)/, sideEffects: false },
+        ],
       },
       input: { index: path.resolve(root, 'index.html'), startWording: path.resolve(root, 'startWording.ts') },
       output: {

@@ -17,7 +17,11 @@ export function deferredChatSocket(open: () => Promise<ChatSocket>): ChatSocket 
       const channel = socket.then((s) => s.channel(interlocutorId, params));
       channel.catch(() => undefined);
       return {
-        join: () => channel.then((c) => c.join(), () => 'error' as const),
+        join: () =>
+          channel.then(
+            (c) => c.join(),
+            () => 'error' as const,
+          ),
         on(event, deliver) {
           let stop: (() => void) | undefined;
           let stopped = false;
@@ -38,7 +42,11 @@ export function deferredChatSocket(open: () => Promise<ChatSocket>): ChatSocket 
             () => undefined,
           );
         },
-        leave: () => channel.then((c) => c.leave(), () => 'error' as const),
+        leave: () =>
+          channel.then(
+            (c) => c.leave(),
+            () => 'error' as const,
+          ),
       };
     },
     onError(listener) {

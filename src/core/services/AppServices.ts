@@ -247,7 +247,9 @@ export function createAppServices(parts: ServiceParts = devicePartsOf()): AppSer
     // The socket client comes with the chat's code, not with the start-up script.
     openChatSocket: () =>
       deferredChatSocket(() =>
-        import('../../chat/channel/chatSocket').then((m) => m.openChatSocket(environment.CHATBOT_SOCKET_URL ?? '')),
+        import('../../chat/channel/chatSocket').then((m) =>
+          m.openChatSocket(environment.CHATBOT_SOCKET_URL ?? ''),
+        ),
       ),
     actions: {
       data,

@@ -15,14 +15,14 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { initialScene, staticProps } from './sceneIndex';
 import type { ContainerNode, SceneNode } from './sceneTree';
 import type { NavigationController } from './NavigationController';
 import type { NavState } from './navigationState';
 import appScreens, { screenFor, type ScreenTable, type SceneComponent } from './screens';
 import SceneLoadingFrame from './SceneLoadingFrame';
-import StayTabBar from './StayTabBar';
+import { lazyScreen } from './sceneList';
+import { loadTabsNavigator } from './tabsNavigatorCode';
 import { historyLinking } from '../../platform/browserHistory';
 import SceneRouteContext from './SceneRouteContext';
 
@@ -77,20 +77,15 @@ function buildContainer(
   const initial = initialScene(container).key;
 
   if (container.kind === 'tabs') {
-    const Tabs = createBottomTabNavigator();
-    const tabBar = (props: BottomTabBarProps) => <StayTabBar {...props} tabs={container} />;
+    // The tabs' code comes when the tab scene is first drawn; meanwhile the loading frame shows.
+    const Tabs = lazyScreen<object>(() =>
+      loadTabsNavigator().then((code) => ({ default: code.tabsNavigatorOf(container, children, initial) })),
+    );
     function TabsNavigator() {
       return (
-        <Tabs.Navigator
-          initialRouteName={initial}
-          tabBar={tabBar}
-          backBehavior="none"
-          screenOptions={{ headerShown: false, lazy: true }}
-        >
-          {children.map(({ node, component }) => (
-            <Tabs.Screen key={node.key} name={node.key} component={component} />
-          ))}
-        </Tabs.Navigator>
+        <Suspense fallback={<SceneLoadingFrame />}>
+          <Tabs />
+        </Suspense>
       );
     }
     return TabsNavigator;
