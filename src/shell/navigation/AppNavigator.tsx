@@ -3,7 +3,7 @@
  * group, bottom tabs (drawn by `MainTabBar`) for the tab scene, a see-through modal layer for
  * modal scenes. It hands its state to the navigation controller, which owns every navigation.
  */
-import React, { Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -22,9 +22,12 @@ import type { NavState } from './navigationState';
 import appScreens, { screenFor, type ScreenTable, type SceneComponent } from './screens';
 import SceneLoadingFrame from './SceneLoadingFrame';
 import { lazyScreen } from './sceneList';
-import { loadTabsNavigator } from './tabsNavigatorCode';
+import { loadedTabsNavigator, loadTabsNavigator } from './tabsNavigatorCode';
+import type * as TabsNavigatorModule from './TabsNavigator';
 import { historyLinking } from '../../platform/browserHistory';
 import SceneRouteContext from './SceneRouteContext';
+
+type TabsNavigatorCode = typeof TabsNavigatorModule;
 
 // The page title stays the app's; scene keys are no titles.
 const NO_TITLE = { enabled: false };
@@ -78,10 +81,15 @@ function buildContainer(
 
   if (container.kind === 'tabs') {
     // The tabs' code comes when the tab scene is first drawn; meanwhile the loading frame shows.
-    const Tabs = lazyScreen<object>(() =>
-      loadTabsNavigator().then((code) => ({ default: code.tabsNavigatorOf(container, children, initial) })),
-    );
+    let built: React.ComponentType<object> | undefined;
+    const build = (code: TabsNavigatorCode) => (built ??= code.tabsNavigatorOf(container, children, initial));
+    const Later = lazyScreen<object>(() => loadTabsNavigator().then((code) => ({ default: build(code) })));
     function TabsNavigator() {
+      // One component for the scene's whole life: switching would remount the tabs.
+      const [Tabs] = useState(() => {
+        const code = loadedTabsNavigator();
+        return code ? build(code) : Later;
+      });
       return (
         <Suspense fallback={<SceneLoadingFrame />}>
           <Tabs />
