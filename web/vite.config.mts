@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
 import pathAliases from '../pathAliases.json';
+import { reactNativeImports } from './reactNativeImports';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 
@@ -117,7 +118,7 @@ const extensions = [
 export default defineConfig({
   root,
   base: '/',
-  plugins: [requiredPictures(), react(), startWordingFirst(), preloadedFonts()],
+  plugins: [requiredPictures(), react(), reactNativeImports(), startWordingFirst(), preloadedFonts()],
   define: {
     global: 'globalThis',
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
@@ -145,6 +146,11 @@ export default defineConfig({
     chunkSizeWarningLimit: 4000,
     assetsInlineLimit: inlinesAsset,
     rolldownOptions: {
+      treeshake: {
+        moduleSideEffects: [
+          { test: /[\\/]src[\\/]kit[\\/](?!theme[\\/]themeSetup\.ts$)/, sideEffects: false },
+        ],
+      },
       input: { index: path.resolve(root, 'index.html'), startWording: path.resolve(root, 'startWording.ts') },
       output: {
         // What the start path imports statically comes as a few chunks (libraries, then the

@@ -21,6 +21,8 @@ import { ZemaButton, ZemaText, ZemaTheme } from '../../kit';
 import { addAppStateListener } from '../../platform/appLifecycle';
 import errorBlue from '../../assets/shell/errors/error_blue.png';
 import type { ChatChannel, ChatSocket } from '../channel/chatSocket';
+// The socket client loads with this screen, so that the socket opens with no further fetch.
+import '../channel/chatSocket';
 import { interlocutorReply, replyBodyOf, type BotButton } from '../channel/replyBodies';
 import { chatLinkRoute, resolveChatLink } from '../links/chatLinks';
 import ChatMessageView from './ChatMessageView';

@@ -21,7 +21,8 @@ import { createAccountActions, type AccountActions } from '../../account/account
 import NotificationBuilder from '../../account/notifications/NotificationBuilder';
 import { createChatbotActions, type ChatbotActions } from '../../chat/api/chatbotActions';
 import { ChatHttpClient } from '../../chat/api/ChatHttpClient';
-import { openChatSocket, type ChatSocket } from '../../chat/channel/chatSocket';
+import type { ChatSocket } from '../../chat/channel/chatSocket';
+import { deferredChatSocket } from '../../chat/channel/deferredChatSocket';
 import platformDownload from '../../platform/download';
 import type { FileDownload } from '../../platform/download.types';
 import { pageOrigin } from '../../sites/documents/pageOrigin';
@@ -243,7 +244,13 @@ export function createAppServices(parts: ServiceParts = devicePartsOf()): AppSer
     navigator: parts.navigator,
     openUrl: parts.openUrl,
     loadWording,
-    openChatSocket: () => openChatSocket(environment.CHATBOT_SOCKET_URL ?? ''),
+    // The socket client comes with the chat's code, not with the start-up script.
+    openChatSocket: () =>
+      deferredChatSocket(() =>
+        import('../../chat/channel/chatSocket').then((m) =>
+          m.openChatSocket(environment.CHATBOT_SOCKET_URL ?? ''),
+        ),
+      ),
     actions: {
       data,
       startup,

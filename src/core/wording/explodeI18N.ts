@@ -6,8 +6,12 @@ export type WordingGroup = Readonly<Record<string, string>>;
 export type I18nState = Readonly<Record<string, WordingGroup>>;
 
 // Own properties even for names such as "__proto__": the wording page comes from the network.
+// Any other name is an own property by plain assignment, which is much quicker over the
+// thousands of keys read at start.
 function put<T>(target: Record<string, T>, name: string, value: T): void {
-  Object.defineProperty(target, name, { value, enumerable: true, writable: true, configurable: true });
+  if (name === '__proto__')
+    Object.defineProperty(target, name, { value, enumerable: true, writable: true, configurable: true });
+  else target[name] = value;
 }
 
 /**

@@ -3,7 +3,7 @@
  * group, bottom tabs (drawn by `MainTabBar`) for the tab scene, a see-through modal layer for
  * modal scenes. It hands its state to the navigation controller, which owns every navigation.
  */
-import React, { Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -15,16 +15,19 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { initialScene, staticProps } from './sceneIndex';
 import type { ContainerNode, SceneNode } from './sceneTree';
 import type { NavigationController } from './NavigationController';
 import type { NavState } from './navigationState';
 import appScreens, { screenFor, type ScreenTable, type SceneComponent } from './screens';
 import SceneLoadingFrame from './SceneLoadingFrame';
-import StayTabBar from './StayTabBar';
+import { lazyScreen } from './sceneList';
+import { loadedTabsNavigator, loadTabsNavigator } from './tabsNavigatorCode';
+import type * as TabsNavigatorModule from './TabsNavigator';
 import { historyLinking } from '../../platform/browserHistory';
 import SceneRouteContext from './SceneRouteContext';
+
+type TabsNavigatorCode = typeof TabsNavigatorModule;
 
 // The page title stays the app's; scene keys are no titles.
 const NO_TITLE = { enabled: false };
@@ -77,20 +80,20 @@ function buildContainer(
   const initial = initialScene(container).key;
 
   if (container.kind === 'tabs') {
-    const Tabs = createBottomTabNavigator();
-    const tabBar = (props: BottomTabBarProps) => <StayTabBar {...props} tabs={container} />;
+    // The tabs' code comes when the tab scene is first drawn; meanwhile the loading frame shows.
+    let built: React.ComponentType<object> | undefined;
+    const build = (code: TabsNavigatorCode) => (built ??= code.tabsNavigatorOf(container, children, initial));
+    const Later = lazyScreen<object>(() => loadTabsNavigator().then((code) => ({ default: build(code) })));
     function TabsNavigator() {
+      // One component for the scene's whole life: switching would remount the tabs.
+      const [Tabs] = useState(() => {
+        const code = loadedTabsNavigator();
+        return code ? build(code) : Later;
+      });
       return (
-        <Tabs.Navigator
-          initialRouteName={initial}
-          tabBar={tabBar}
-          backBehavior="none"
-          screenOptions={{ headerShown: false, lazy: true }}
-        >
-          {children.map(({ node, component }) => (
-            <Tabs.Screen key={node.key} name={node.key} component={component} />
-          ))}
-        </Tabs.Navigator>
+        <Suspense fallback={<SceneLoadingFrame />}>
+          <Tabs />
+        </Suspense>
       );
     }
     return TabsNavigator;

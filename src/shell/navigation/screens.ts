@@ -10,7 +10,9 @@ import { resortScenes } from '../../resort_guide/scenes';
 import { siteScenes } from '../../sites/scenes';
 import { stayScenes } from '../../stay/scenes';
 import { shellScenes } from '../scenes';
+import { sceneIndex } from './Navigation';
 import PlaceholderScreen from './PlaceholderScreen';
+import { preloadTabsNavigator } from './tabsNavigatorCode';
 import type { AppSceneList, LazyScreen } from './sceneList';
 import type { SceneComponent, ScreenTable } from './screenTable';
 
@@ -49,6 +51,10 @@ export default screens;
  * (a screen that suspends shows its loading frame, and React holds the content back a while).
  */
 export function preloadScreens(keys: readonly string[], table: ScreenTable = screens): void {
+  // A scene inside the tab scene also needs the tabs' own code.
+  const inTabs = (key: string) =>
+    sceneIndex.declarations(key).some((path) => path.some((node) => node.container?.kind === 'tabs'));
+  if (keys.some(inTabs)) preloadTabsNavigator();
   for (const key of keys) {
     const screen = table[key] as Partial<LazyScreen<unknown>> | undefined;
     void screen?.preload?.();
