@@ -7,6 +7,7 @@
  *   } satisfies SceneList<'pageDiscover'>;
  */
 import { createElement, type ComponentType, type JSXElementConstructor } from 'react';
+import { fetchedOnce } from './fetchedOnce';
 import type { SceneKey, ScreenProps } from './sceneParams';
 
 /** The screen of scene `K`: it takes what the scene hands it. */
@@ -36,20 +37,17 @@ export type LazyScreen<P> = JSXElementConstructor<P> & {
  * fetches again.
  */
 export function lazyScreen<P>(load: () => Promise<{ default: ComponentType<P> }>): LazyScreen<P> {
-  let screen: ComponentType<P> | undefined;
-  let pending: Promise<void> | undefined;
+  const code = fetchedOnce(load);
   let failure: { error: unknown } | undefined;
   const preload = (): Promise<void> =>
-    (pending ??= load().then(
-      (module) => {
-        screen = module.default;
-      },
+    code.load().then(
+      () => undefined,
       (error: unknown) => {
         failure = { error };
-        pending = undefined;
       },
-    ));
+    );
   function LazyScreenView(props: P) {
+    const screen = code.loaded()?.default;
     if (screen) return createElement(screen as ComponentType<object>, props as object);
     if (failure) {
       const { error } = failure;
