@@ -119,37 +119,40 @@ function wsFaults(operation: string): PurchaseFault[] {
     .concat(stalled(APP_TIMEOUT_S));
 }
 
-/** The check-in assistant API: its refusals have no classes, one stands for all. */
-const WKO_FAULTS: PurchaseFault[] = [
-  late(WKO_TIMEOUT_S),
-  stalled(WKO_TIMEOUT_S),
+/**
+ * A service whose refusals have no classes (one stands for all): the faults of its family, named
+ * as that service's answers read.
+ */
+const unclassedFaults = (
+  timeoutS: number,
+  noStatus: string,
+  refusal: { name: string; description: string },
+): PurchaseFault[] => [
+  late(timeoutS),
+  stalled(timeoutS),
   { name: 'HTTP 500', spec: { kind: 'httpError', httpStatus: 500 }, givesUpAfterMs: 0 },
   { name: 'not JSON', spec: { kind: 'notJson' }, givesUpAfterMs: 0 },
-  { name: 'no messages', spec: { kind: 'noStatus' }, givesUpAfterMs: 0 },
+  { name: noStatus, spec: { kind: 'noStatus' }, givesUpAfterMs: 0 },
   {
-    name: 'refused',
-    spec: { kind: 'retC', retC: -1, retCDescription: 'Request refused' },
+    name: refusal.name,
+    spec: { kind: 'retC', retC: -1, retCDescription: refusal.description },
     givesUpAfterMs: 0,
   },
   closed,
   stopped,
 ];
 
+/** The check-in assistant API. */
+const WKO_FAULTS = unclassedFaults(WKO_TIMEOUT_S, 'no messages', {
+  name: 'refused',
+  description: 'Request refused',
+});
+
 /** The chat vendor's REST API: an error body comes with a 200, which is no 201 nor 204 either. */
-const CHAT_FAULTS: PurchaseFault[] = [
-  late(CHAT_TIMEOUT_S),
-  stalled(CHAT_TIMEOUT_S),
-  { name: 'HTTP 500', spec: { kind: 'httpError', httpStatus: 500 }, givesUpAfterMs: 0 },
-  { name: 'not JSON', spec: { kind: 'notJson' }, givesUpAfterMs: 0 },
-  { name: 'no data', spec: { kind: 'noStatus' }, givesUpAfterMs: 0 },
-  {
-    name: 'error body',
-    spec: { kind: 'retC', retC: -1, retCDescription: 'Unknown bot' },
-    givesUpAfterMs: 0,
-  },
-  closed,
-  stopped,
-];
+const CHAT_FAULTS = unclassedFaults(CHAT_TIMEOUT_S, 'no data', {
+  name: 'error body',
+  description: 'Unknown bot',
+});
 
 const SOCKET_FAULTS: PurchaseFault[] = [
   // The stand-in closes the next socket as soon as it opens, whatever the kind.
