@@ -3,39 +3,16 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { fileSession, withScreenshot } from './harness';
+import { hook as hooks, openLogin, sceneShown, settledDevice, type Hooks } from './guest';
 import { sentRegistrationMails } from '../server/src/myApi/myApiRoutes';
 
 const session = fileSession({ resetEach: true });
 
-type Hooks = {
-  scene(): { key?: string; params: Record<string, unknown> };
-  navigate(key: string, params?: Record<string, unknown>): void;
-  openUrl(url: string): void;
-};
-const hooks = <R>(page: Page, fn: string, ...args: unknown[]) =>
-  page.evaluate(
-    ([name, rest]) =>
-      (
-        (window as unknown as { __vornel: Record<string, (...a: unknown[]) => unknown> }).__vornel[
-          name as string
-        ] as (...a: unknown[]) => R
-      )(...(rest as unknown[])),
-    [fn, args] as const,
-  );
-const sceneShown = (page: Page, key: string) =>
-  page.waitForFunction(
-    (expected) => {
-      const h = (window as unknown as { __vornel?: Partial<Hooks> }).__vornel;
-      return typeof h?.scene === 'function' && h.scene().key === expected;
-    },
-    key,
-    { timeout: 15000 },
-  );
 const sceneKey = async (page: Page) => (await hooks<{ key?: string }>(page, 'scene')).key;
 
 const bodyOf = (entry: { body?: unknown } | undefined) => (entry?.body ?? {}) as Record<string, unknown>;
 
-const SETTLED_DEVICE = '/?locale=fr_FR&push=1&geolocation=1&firstLaunch=0';
+const SETTLED_DEVICE = settledDevice();
 
 async function openAccountHome(page: Page): Promise<void> {
   await sceneShown(page, 'pageHomeGuest');
@@ -117,9 +94,7 @@ test('a guest asks for a password reset from the login screen, then leaves by Ba
   const tp = await session.newPage({ path: SETTLED_DEVICE });
   await withScreenshot(tp, 'account-reset-password', async () => {
     const { page } = tp;
-    await openAccountHome(page);
-    await page.getByText('SE CONNECTER').first().click();
-    await sceneShown(page, 'pageLogin');
+    await openLogin(page);
     await page.getByText('Mot de passe oublié', { exact: false }).first().click();
     await sceneShown(page, 'pageUserResetPassword');
     await page.getByTestId('reset-password-email').fill('  Camille.Martin@Example.FR ');
@@ -140,9 +115,7 @@ test('an unknown address reaches the login error, the unknown-user and the activ
   const tp = await session.newPage({ path: SETTLED_DEVICE });
   await withScreenshot(tp, 'account-unknown-user', async () => {
     const { page } = tp;
-    await openAccountHome(page);
-    await page.getByText('SE CONNECTER').first().click();
-    await sceneShown(page, 'pageLogin');
+    await openLogin(page);
     await page.getByText('Mot de passe oublié', { exact: false }).first().click();
     await sceneShown(page, 'pageUserResetPassword');
     await page.getByTestId('reset-password-email').fill('personne@example.org');
@@ -181,9 +154,7 @@ test('an account without a password gets one from the login error screen', async
   const tp = await session.newPage({ path: SETTLED_DEVICE });
   await withScreenshot(tp, 'account-set-password', async () => {
     const { page } = tp;
-    await openAccountHome(page);
-    await page.getByText('SE CONNECTER').first().click();
-    await sceneShown(page, 'pageLogin');
+    await openLogin(page);
     await page.getByTestId('login-email').fill('tom.hendriks@example.nl');
     await page.getByTestId('login-password').fill('Raden-1234');
     await page.getByTestId('login-submit').click();
