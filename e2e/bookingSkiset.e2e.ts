@@ -9,7 +9,7 @@ import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { fileSession, withScreenshot, type TestPage } from './harness';
-import { accountApiToken } from './guest';
+import { accountApiToken, sceneShown } from './guest';
 
 const session = fileSession();
 afterEach(async () => {
@@ -36,16 +36,6 @@ const vornel = <T>(page: Page, fn: (v: Vornel, arg: Json) => T, arg: Json = {}) 
     ([source, a]) => new Function('v', 'a', `return (${source})(v, a)`)((window as any).__vornel, a) as T, // eslint-disable-line @typescript-eslint/no-explicit-any
     [fn.toString(), arg] as const,
   ) as Promise<T>;
-
-const sceneShown = (page: Page, key: string) =>
-  page.waitForFunction(
-    (expected) => {
-      const h = (window as unknown as { __vornel?: Partial<Vornel> }).__vornel;
-      return typeof h?.scene === 'function' && h.scene().key === expected;
-    },
-    key,
-    WAIT,
-  );
 
 const text = (page: Page, content: string | RegExp) =>
   page.getByText(content, typeof content === 'string' ? { exact: true } : undefined).last();

@@ -7,6 +7,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { fileSession, withScreenshot } from './harness';
+import { sceneShown } from './guest';
 
 const session = fileSession();
 
@@ -17,13 +18,6 @@ type Hooks = {
   __vornel: { navigate(key: string, params?: object): void; scene(): { key?: string } };
   __vornelPlatform?: { opened: string[]; shared: unknown[] };
 };
-
-const sceneShown = (page: Page, key: string) =>
-  page.waitForFunction(
-    (expected) => (window as unknown as Hooks).__vornel?.scene?.().key === expected,
-    key,
-    WAIT,
-  );
 
 async function openSite(page: Page) {
   await sceneShown(page, 'pageHomeGuest');

@@ -7,6 +7,7 @@ import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { fileSession, withScreenshot } from './harness';
+import { sceneShown } from './guest';
 
 const session = fileSession();
 afterEach(async () => {
@@ -23,17 +24,6 @@ type W = { __vornel: Hooks; __vornelAnalytics?: Hit[] };
 
 const inPage = <T>(page: Page, fn: (w: W) => T) =>
   page.evaluate((source) => new Function('w', `return (${source})(w)`)(window), fn.toString()) as Promise<T>;
-
-const sceneShown = (page: Page, key: string) =>
-  page.waitForFunction(
-    (expected) => {
-      // The page hooks appear one by one while the app starts.
-      const hooks = (window as unknown as Partial<W>).__vornel;
-      return typeof hooks?.scene === 'function' && hooks.scene().key === expected;
-    },
-    key,
-    { timeout: 20000 },
-  );
 
 const events = (page: Page) =>
   inPage(page, (w) =>

@@ -9,7 +9,7 @@ import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { fileSession, withScreenshot, type TestPage } from './harness';
-import { toAssistantPayment, type Json } from './guest';
+import { toAssistantPayment, type Json, sceneShown } from './guest';
 
 const session = fileSession();
 afterEach(async () => {
@@ -30,16 +30,6 @@ const inPage = <T, A>(page: Page, fn: (w: W, arg: A) => T, arg: A) =>
     fn.toString(),
     arg,
   ] as const) as Promise<T>;
-
-const sceneShown = (page: Page, key: string) =>
-  page.waitForFunction(
-    (expected) => {
-      const hooks = (window as unknown as Partial<W>).__vornel;
-      return typeof hooks?.scene === 'function' && hooks.scene().key === expected;
-    },
-    key,
-    { timeout: 20000 },
-  );
 
 const events = (page: Page) =>
   inPage(

@@ -7,6 +7,7 @@ import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { fileSession, withScreenshot, type TestPage } from './harness';
+import { sceneShown } from './guest';
 
 const session = fileSession();
 afterEach(async () => {
@@ -18,16 +19,6 @@ type W = { __vornel: Hooks };
 
 const inPage = <T>(page: Page, fn: (w: W) => T) =>
   page.evaluate((source) => new Function('w', `return (${source})(w)`)(window), fn.toString()) as Promise<T>;
-
-const sceneShown = (page: Page, key: string) =>
-  page.waitForFunction(
-    (expected) => {
-      const hooks = (window as unknown as Partial<W>).__vornel;
-      return typeof hooks?.scene === 'function' && hooks.scene().key === expected;
-    },
-    key,
-    { timeout: 20000 },
-  );
 
 const BOOKING = 'WKFR20417735';
 const SHOTS = process.env.WKO_SHOTS;

@@ -7,6 +7,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { fileSession, withScreenshot } from './harness';
+import { sceneShown } from './guest';
 
 const session = fileSession();
 
@@ -15,16 +16,6 @@ const WAIT = { timeout: 20000 };
 type Hooks = { __vornel: { scene(): { key?: string; params: Record<string, unknown> } } };
 
 const sceneKey = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__vornel.scene().key);
-
-const sceneShown = (page: Page, key: string) =>
-  page.waitForFunction(
-    (expected) => {
-      const h = (window as unknown as Partial<Hooks>).__vornel;
-      return typeof h?.scene === 'function' && h.scene().key === expected;
-    },
-    key,
-    WAIT,
-  );
 
 const visible = (page: Page, content: string | RegExp) =>
   page

@@ -7,6 +7,7 @@ import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { fileSession, withScreenshot, type TestPage } from './harness';
+import { sceneShown } from './guest';
 
 const session = fileSession();
 afterEach(async () => {
@@ -26,16 +27,6 @@ const hooks = <T>(page: Page, fn: (w: Hooks) => T) =>
     (source) => new Function('w', `return (${source})(w)`)(window) as T,
     fn.toString(),
   ) as Promise<T>;
-
-const sceneShown = (page: Page, key: string) =>
-  page.waitForFunction(
-    (expected) => {
-      const h = (window as unknown as Partial<Hooks>).__vornel;
-      return typeof h?.scene === 'function' && h.scene().key === expected;
-    },
-    key,
-    WAIT,
-  );
 
 const text = (page: Page, content: string | RegExp) =>
   page

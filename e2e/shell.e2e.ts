@@ -2,6 +2,7 @@ import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { fileSession, withScreenshot } from './harness';
+import { sceneShown } from './guest';
 
 const session = fileSession();
 afterEach(async () => {
@@ -34,13 +35,6 @@ const call = <T>(page: Page, fn: (h: Hooks) => T) =>
       new Function('h', `return (${source})(h)`)((window as unknown as { __vornel: Hooks }).__vornel),
     fn.toString(),
   ) as Promise<T>;
-
-const sceneShown = (page: Page, key: string) =>
-  page.waitForFunction(
-    (expected) => (window as unknown as { __vornel: Hooks }).__vornel.scene().key === expected,
-    key,
-    { timeout: 15000 },
-  );
 
 /** The real start-up ends on the guest home for a guest. */
 const finishStartUp = (page: Page) => sceneShown(page, 'pageHomeGuest');

@@ -9,6 +9,7 @@ import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { fileSession, withScreenshot, type TestPage } from './harness';
+import { sceneShown } from './guest';
 
 const session = fileSession();
 afterEach(async () => {
@@ -31,16 +32,6 @@ const hooks = <T>(page: Page, fn: (w: Hooks) => T) =>
   ) as Promise<T>;
 
 const sceneOf = (page: Page) => hooks(page, (w) => w.__vornel.scene());
-
-const sceneShown = (page: Page, key: string) =>
-  page.waitForFunction(
-    (expected) => {
-      const h = (window as unknown as Partial<Hooks>).__vornel;
-      return typeof h?.scene === 'function' && h.scene().key === expected;
-    },
-    key,
-    WAIT,
-  );
 
 /**
  * A text of the screen on top: the screens under it stay in the page, hidden. Only shown texts
