@@ -62,7 +62,9 @@ test("under the app's modal and an alert, either back leaves the site page as it
     // The welcome-back pop-in, in the app's modal.
     await hook(page, 'dispatch', {
       type: 'MODAL_SETUP',
-      properties: { content: { kind: 'lastVisitedPark', props: { park: { siteId: 'CHX', siteName: SITE } } } },
+      properties: {
+        content: { kind: 'lastVisitedPark', props: { park: { siteId: 'CHX', siteName: SITE } } },
+      },
     });
     const popin = page.getByTestId('last-visited-park-popin');
     await popin.waitFor(WAIT);

@@ -178,7 +178,10 @@ test("an attribution link delivered during start-up opens the assistant's intro 
     await hooks(tp.page);
     await sceneShown(tp.page, 'pageSplash');
     const delivery = attribution(true);
-    await tp.page.evaluate((d) => (window as unknown as { __vornel: Hooks }).__vornel.attribution(d), delivery);
+    await tp.page.evaluate(
+      (d) => (window as unknown as { __vornel: Hooks }).__vornel.attribution(d),
+      delivery,
+    );
     await sceneShown(tp.page, 'pageWKOCheckinIntro');
     await tp.page.getByTestId('wko-intro-greeting').waitFor({ timeout: 20000 });
     const views = (await analyticsHits(tp.page)).filter(
@@ -196,7 +199,10 @@ test('an attribution delivery without its referring link is not acted on', async
     await hooks(tp.page);
     await finishStartUp(tp.page);
     const delivery = attribution(false);
-    await tp.page.evaluate((d) => (window as unknown as { __vornel: Hooks }).__vornel.attribution(d), delivery);
+    await tp.page.evaluate(
+      (d) => (window as unknown as { __vornel: Hooks }).__vornel.attribution(d),
+      delivery,
+    );
     // The root acts in the update that stores a link: a few frames are ample.
     await tp.page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
     assert.equal((await call(tp.page, (h) => h.scene())).key, 'pageHomeGuest');

@@ -190,20 +190,17 @@ it('lays a floor under the first entry and stamps each entry with its root, dept
 it.each([
   ['within the same navigation', false],
   ['while a dialog shows over the app', true],
-])(
-  'turns a Back %s into a press of the back button, staying on the entry',
-  async (_label, dialog) => {
-    const { history, heard, pressed, write, overlay } = world;
-    write('replace', ['home-1']);
-    write('push', ['home-1', 'site-2']);
-    overlay.shown = dialog;
-    browserMove(history, -1);
-    await settle();
-    expect(history.at).toBe(2);
-    expect(pressed).toEqual(['back']);
-    expect(heard).toEqual([]);
-  },
-);
+])('turns a Back %s into a press of the back button, staying on the entry', async (_label, dialog) => {
+  const { history, heard, pressed, write, overlay } = world;
+  write('replace', ['home-1']);
+  write('push', ['home-1', 'site-2']);
+  overlay.shown = dialog;
+  browserMove(history, -1);
+  await settle();
+  expect(history.at).toBe(2);
+  expect(pressed).toEqual(['back']);
+  expect(heard).toEqual([]);
+});
 
 it('turns a Back from the first entry into a press of the back button, staying on it', async () => {
   const { history, heard, pressed, write } = world;

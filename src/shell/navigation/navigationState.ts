@@ -155,7 +155,11 @@ function withTabFocused(state: NavState, at: number): NavState {
   if (!state.history) return { ...state, index: at };
   const last: unknown = state.history[state.history.length - 1];
   const already = typeof last === 'object' && last !== null && (last as { key?: unknown }).key === key;
-  return { ...state, index: at, history: already ? state.history : [...state.history, { type: 'route', key }] };
+  return {
+    ...state,
+    index: at,
+    history: already ? state.history : [...state.history, { type: 'route', key }],
+  };
 }
 
 /**
