@@ -2,7 +2,7 @@ import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { fileSession, withScreenshot } from './harness';
-import { sceneShown } from './guest';
+import { analyticsHits, sceneShown } from './guest';
 
 const session = fileSession();
 afterEach(async () => {
@@ -21,6 +21,8 @@ async function holdStartUp(ms = 4000) {
 
 type Hooks = {
   navigate(key: string, params?: Record<string, unknown>): void;
+  attribution(delivery: { params: Record<string, unknown> }): void;
+  shellState(): { deepLinking: Record<string, unknown> };
   openUrl(url: string): void;
   back(): boolean;
   dispatch(action: Record<string, unknown>): void;
@@ -156,6 +158,57 @@ test('the back button pops, and on the guest home asks to leave', async () => {
       true,
     );
 
+    assert.deepEqual(tp.errors, []);
+  });
+});
+
+/** An attribution delivery of a check-in link clicked a minute ago, with its referring link or not. */
+const attribution = (referred: boolean) => ({
+  params: {
+    bookingId: 'WKFR20417735',
+    '+click_timestamp': Math.floor(Date.now() / 1000) - 60,
+    ...(referred ? { '~referring_link': 'https://vornel.example/checkin/abc' } : {}),
+  },
+});
+
+test("an attribution link delivered during start-up opens the assistant's intro once", async () => {
+  await holdStartUp(1500);
+  const tp = await session.newPage({ path: '/?locale=fr_FR&firstLaunch=0' });
+  await withScreenshot(tp, 'shell-attribution', async () => {
+    await hooks(tp.page);
+    await sceneShown(tp.page, 'pageSplash');
+    const delivery = attribution(true);
+    await tp.page.evaluate(
+      (d) => (window as unknown as { __vornel: Hooks }).__vornel.attribution(d),
+      delivery,
+    );
+    await sceneShown(tp.page, 'pageWKOCheckinIntro');
+    await tp.page.getByTestId('wko-intro-greeting').waitFor({ timeout: 20000 });
+    const views = (await analyticsHits(tp.page)).filter(
+      (h) => h.kind === 'screen' && h.name === 'welkio/checkin/welcome',
+    );
+    assert.equal(views.length, 1);
+    assert.equal((await call(tp.page, (h) => h.scene())).params.bookingId, 'WKFR20417735');
+    assert.deepEqual(tp.errors, []);
+  });
+});
+
+test('an attribution delivery without its referring link is not acted on', async () => {
+  const tp = await session.newPage({ path: '/?locale=fr_FR&firstLaunch=0' });
+  await withScreenshot(tp, 'shell-attribution-unreferred', async () => {
+    await hooks(tp.page);
+    await finishStartUp(tp.page);
+    const delivery = attribution(false);
+    await tp.page.evaluate(
+      (d) => (window as unknown as { __vornel: Hooks }).__vornel.attribution(d),
+      delivery,
+    );
+    // The root acts in the update that stores a link: a few frames are ample.
+    await tp.page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    assert.equal((await call(tp.page, (h) => h.scene())).key, 'pageHomeGuest');
+    const { deepLinking } = await call(tp.page, (h) => h.shellState());
+    assert.equal(deepLinking.bookingId, 'WKFR20417735', 'the delivery was heard');
+    assert.equal(deepLinking.deepLinkUri, undefined);
     assert.deepEqual(tp.errors, []);
   });
 });

@@ -465,11 +465,13 @@ test('the legal mentions, from the guest home, open and close one by one', async
     await text(page, 'Legal notice').waitFor();
     const contact = text(page, /contact@vornel\.example/);
     assert.equal(await contact.count(), 0);
-    await text(page, '11.\tCONTACT').click();
+    await text(page, '12.\tCONTACT').click();
     await contact.waitFor();
     await text(page, '6.\tPERSONAL DATA PROTECTION').click();
+    await text(page, '7.\tCOOKIES AND TRACKERS').click();
+    await text(page, /uses trackers to measure its audience/).waitFor();
     await tp.screenshot('legal-mentions-open');
-    await text(page, '11.\tCONTACT').click();
+    await text(page, '12.\tCONTACT').click();
     await contact.waitFor({ state: 'detached' });
     await back(page);
     await sceneShown(page, 'pageHomeGuest');

@@ -139,6 +139,19 @@ describe('the validator', () => {
       'nl legals_title3: must start with "3.\\t"',
     ],
     [
+      'a legal section left out of a block',
+      (t) => {
+        t.en.legals_title7 = '';
+        t.en.legals_text7 = '';
+      },
+      'en legals_title7: must start with "7.\\t"',
+    ],
+    [
+      'legal sections numbered one lower after a gap',
+      (t) => (t.de.legals_title8 = '7.\tSTANDORTBESTIMMUNG'),
+      'de legals_title8: must start with "8.\\t"',
+    ],
+    [
       'a legal title not in capitals',
       (t) => (t.fr.legals_title2 = '2.\tHébergement'),
       'fr legals_title2: title not in capitals',

@@ -15,7 +15,6 @@ import {
   FRENCH_EVERYWHERE,
   LITERAL_PERCENT_KEYS,
   LEGAL_SECTIONS,
-  LEGAL_SKIPPED_SECTION,
   PLACEHOLDERS,
   PLACEHOLDER_KEY_COUNT,
   SAME_EVERYWHERE,
@@ -177,16 +176,10 @@ function checkLegals(table: WordingTableData, problems: string[]): void {
   for (const lang of LANGUAGE_ORDER) {
     const block = table[lang] ?? {};
     if (!('legals_title1' in block)) continue;
-    const skipped = LEGAL_SKIPPED_SECTION[lang];
     for (let n = 1; n <= LEGAL_SECTIONS; n += 1) {
       const title = block[`legals_title${n}`] ?? '';
-      if (n === skipped) continue;
-      const shown = skipped !== undefined && n > skipped ? n - 1 : n;
-      if (!title.startsWith(`${shown}.\t`))
-        problems.push(`${lang} legals_title${n}: must start with "${shown}.\\t"`);
-      else if (
-        title.slice(`${shown}.\t`.length) !== title.slice(`${shown}.\t`.length).toLocaleUpperCase(lang)
-      ) {
+      if (!title.startsWith(`${n}.\t`)) problems.push(`${lang} legals_title${n}: must start with "${n}.\\t"`);
+      else if (title.slice(`${n}.\t`.length) !== title.slice(`${n}.\t`.length).toLocaleUpperCase(lang)) {
         problems.push(`${lang} legals_title${n}: title not in capitals`);
       }
       const chunks = Object.keys(block).filter(

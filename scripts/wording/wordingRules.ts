@@ -60,8 +60,6 @@ export const EMPTY_IN: Readonly<Record<string, readonly LanguageCode[]>> = {
   informations_direction_button_label_1: ['de'],
   informations_direction_custom_picker_title: ['en', 'de', 'nl'],
   informations_help_desk_button_label_1: ['en', 'de', 'nl'],
-  legals_text7: ['en', 'de', 'nl'],
-  legals_title7: ['en', 'de', 'nl'],
   parks_no_booking_popin_text_4: ['en', 'de', 'nl'],
   services_delivery_line1: ['en', 'de', 'nl'],
   legals_text1_2: ['en'],
@@ -139,9 +137,5 @@ export const DATA_FORMS: Readonly<Record<string, RegExp>> = {
   homeparkview_phone_number: /^\+?[0-9 ]+$/,
 };
 
-/**
- * Legal sections are numbered; their titles read "n.\tTITLE". In these blocks one section is
- * left out (empty title and text) and the sections after it carry numbers one lower.
- */
+/** Legal sections are numbered; their titles read "n.\tTITLE", every block holding all of them. */
 export const LEGAL_SECTIONS = 12;
-export const LEGAL_SKIPPED_SECTION: Readonly<Partial<Record<LanguageCode, number>>> = { en: 7, de: 7, nl: 7 };

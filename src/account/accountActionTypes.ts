@@ -8,6 +8,7 @@ export const AccountActionTypes = {
   RECEIVE_CONNECTION_FAILURE: ActionTypes.RECEIVE_CONNECTION_FAILURE,
   RECEIVE_CONNECTION_RESET: ActionTypes.RECEIVE_CONNECTION_RESET,
   SAVE_PERSIST_USER_DATA: ActionTypes.SAVE_PERSIST_USER_DATA,
+  LOAD_WISHLIST: ActionTypes.LOAD_WISHLIST,
   LOAD_USERS_INFOS_SUCCESS: ActionTypes.LOAD_USERS_INFOS_SUCCESS,
   LOAD_USERS_INFOS_FAILURE: ActionTypes.LOAD_USERS_INFOS_FAILURE,
   REQUEST_SEARCH_USER: ActionTypes.REQUEST_SEARCH_USER,
@@ -54,6 +55,7 @@ export type AccountAction =
   | Failed<'RECEIVE_CONNECTION_FAILURE'>
   | Plain<'RECEIVE_CONNECTION_RESET'>
   | { type: T['SAVE_PERSIST_USER_DATA']; persistUser: PersistUser }
+  | { type: T['LOAD_WISHLIST']; wishlist: string[] }
   | { type: T['LOAD_USERS_INFOS_SUCCESS']; user: Record<string, unknown> }
   /** Without an error: what a rolled-back sign-in leaves, like a sign-out. */
   | Plain<'LOAD_USERS_INFOS_FAILURE'>

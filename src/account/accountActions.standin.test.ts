@@ -5,7 +5,7 @@
 import { standInPerFile } from '../../server/src/testing/standInPerFile';
 import { ACCOUNT_SEEDS, SAMPLE_PASSWORD } from '../../server/data/accounts';
 import { ActionTypes } from '../core/state/actionTypes';
-import { buildHarness, type Harness } from '../core/actions/testing/actionsHarness';
+import { buildHarness, eventually, type Harness } from '../core/actions/testing/actionsHarness';
 import type { FaultSpec } from '../../server/src/faults';
 import { MYAPI_CLIENT_ID } from '../../server/src/myApi/myApiData';
 import { createMyApiActions } from '../core/actions/myApi';
@@ -57,6 +57,7 @@ function rig(deps: Partial<AccountActionsDeps> = {}): Rig {
     authenticate: myApi.authenticate,
     loadBooking: myApi.loadBooking,
     loadWishlist: h.data.loadWishlist,
+    readWishlist: h.data.readWishlist,
     loadZemaUserInfos: h.data.loadZemaUserInfos,
     forgetSession: h.startup.forgetSession,
     ...deps,
@@ -76,13 +77,13 @@ describe('connectUser', () => {
       'set token',
       'set persistUser',
       T.SAVE_PERSIST_USER_DATA,
-      T.LOAD_USERS_INFOS_SUCCESS,
       T.LOAD_WISHLIST,
+      T.LOAD_USERS_INFOS_SUCCESS,
       T.RECEIVE_CONNECTION_SUCCESS,
     ]);
     const i = r.timeline.indexOf.bind(r.timeline);
     expect(i(T.MY_API_USER_SUCCESS)).toBeLessThan(i(T.MY_API_BOOKING_START));
-    expect(i(T.MY_API_BOOKING_SUCCESS)).toBeLessThan(i(T.LOAD_WISHLIST));
+    expect(i(T.MY_API_BOOKING_SUCCESS)).toBeLessThan(i(T.RECEIVE_CONNECTION_SUCCESS));
     expect(r.h.secrets.values.get('token')).toBe(camille.token);
     expect(r.h.secrets.values.get('myapi_token')).toBeTruthy();
     expect(JSON.parse(r.h.secrets.values.get('persistUser')!)).toEqual({
@@ -95,7 +96,7 @@ describe('connectUser', () => {
     expect(state.zema.user.booking).toMatchObject({ id: camille.booking!.bookingId });
   });
 
-  it('signs a guest without a booking in without the account API or the wishlist', async () => {
+  it('signs a guest without a booking in without the account API, with the wishlist all the same', async () => {
     const r = rig();
     await r.h.dispatch(r.account.connectUser(withoutBooking.email, SAMPLE_PASSWORD));
     expect(r.timeline).toEqual([
@@ -103,11 +104,34 @@ describe('connectUser', () => {
       'set token',
       'set persistUser',
       T.SAVE_PERSIST_USER_DATA,
+      T.LOAD_WISHLIST,
       T.LOAD_USERS_INFOS_SUCCESS,
       T.RECEIVE_CONNECTION_SUCCESS,
     ]);
     expect(r.h.fetches.some((url) => url.includes('/v1/b2c/'))).toBe(false);
   });
+
+  it.each<[string, string, boolean, string[], string]>([
+    ['without a booking: the account list', withoutBooking.email, false, ['TGN'], '["TGN","BIA"]'],
+    ['with a booking: the account list', camille.email, false, ['TGN'], '["TGN","BIA"]'],
+    ['whose list cannot be read: an empty one', withoutBooking.email, true, [], '["BIA"]'],
+  ])(
+    "a sign-in %s takes the guest's wishlist's place, and the next change never saves the guest's under the account's key",
+    async (_label, email, unreadable, shown, saved) => {
+      const r = rig();
+      await r.h.dispatch(r.h.data.addParkToWishlist('ARC'));
+      await eventually(() => r.h.storage.values.get('wishlist_') === '["ARC"]');
+      const key = `wishlist_${email}`;
+      r.h.storage.values.set(key, '["TGN"]');
+      if (unreadable) r.h.storage.failing.add(`getItem:${key}`);
+      await r.h.dispatch(r.account.connectUser(email, SAMPLE_PASSWORD));
+      expect(r.h.state().zema.userConnected).toBe(true);
+      expect(r.h.state().zema.wishlist).toEqual(shown);
+      await r.h.dispatch(r.h.data.addParkToWishlist('BIA'));
+      await eventually(() => r.h.storage.values.get(key) === saved);
+      expect(r.h.storage.values.get('wishlist_')).toBe('["ARC"]');
+    },
+  );
 
   it('never lets the password reach the request log', async () => {
     const r = rig();

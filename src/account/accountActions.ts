@@ -40,6 +40,8 @@ export interface AccountActionsDeps {
   /** Account API booking load; settles without failing. */
   loadBooking(bookingId: string): AppThunk<Promise<unknown>>;
   loadWishlist(): AppThunk<Promise<void>>;
+  /** The wishlist stored for an e-mail, without touching the store; fails when storage cannot be read. */
+  readWishlist(email: string): AppThunk<Promise<string[]>>;
   loadZemaUserInfos(request: { token: string }): AppThunk<Promise<void>>;
   /** Forgets the signed-in user in memory (the sign-out's first half); settles without failing. */
   forgetSession(): AppThunk<Promise<void>>;
@@ -173,17 +175,21 @@ export function createAccountActions(deps: AccountActionsDeps) {
         await secrets.set(TOKEN_KEY, token);
         const persistUser: PersistUser = { token, email };
         await secrets.set(PERSIST_USER_KEY, JSON.stringify(persistUser));
+        // The list in the store is the guest's: the account's own takes its place in the same
+        // turn as the account's e-mail, which keys every later save. One that cannot be read
+        // leaves the store's list empty, never the guest's under the account's key.
+        const wishlist = await dispatch(deps.readWishlist(email)).catch((): string[] => []);
         // A later sign-in owns the store; its own writes follow these.
         if (!isLatest()) return;
         userShown = true;
         send({ type: T.SAVE_PERSIST_USER_DATA, persistUser });
+        send({ type: T.LOAD_WISHLIST, wishlist });
         send({ type: T.LOAD_USERS_INFOS_SUCCESS, user: results });
         const { bookingId } = results;
         if (typeof bookingId === 'string' && bookingId !== '') {
-          // Each reports its own failure; none of them stops the sign-in.
+          // Each reports its own failure; neither stops the sign-in.
           await dispatch(deps.authenticate(email, pwd)).catch(() => undefined);
           await dispatch(deps.loadBooking(bookingId)).catch(() => undefined);
-          await dispatch(deps.loadWishlist()).catch(() => undefined);
         }
         send({ type: T.RECEIVE_CONNECTION_SUCCESS });
       } catch (reason) {

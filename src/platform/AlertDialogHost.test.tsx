@@ -2,6 +2,10 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AlertDialogHost from './AlertDialogHost';
 import { alertQueue } from './alertQueue';
+import { addBackListener, pressBack } from './backButton';
+
+// The browser's back button, which Jest would otherwise resolve to the phone one.
+jest.mock('./backButton', () => jest.requireActual('./backButton.ts'));
 
 afterEach(() => act(() => alertQueue.clear()));
 
@@ -41,6 +45,25 @@ describe('the alert host of the browser build', () => {
     expect(onDismiss).toHaveBeenCalledTimes(dismissals);
     expect(screen.queryByText('Leave?') !== null).toBe(stays);
   });
+
+  it.each([
+    [true, 1, false],
+    [false, 0, true],
+  ])(
+    'the back button on an alert with cancelable %s dismisses it %i times, and never reaches the screen under it',
+    (cancelable, dismissals, stays) => {
+      const onDismiss = jest.fn();
+      const screenBack = jest.fn(() => true);
+      const endScreen = addBackListener(screenBack);
+      render(<AlertDialogHost />);
+      act(() => alertQueue.push('Link copied', undefined, undefined, { cancelable, onDismiss }));
+      act(() => void pressBack());
+      expect(onDismiss).toHaveBeenCalledTimes(dismissals);
+      expect(screen.queryByText('Link copied') !== null).toBe(stays);
+      expect(screenBack).not.toHaveBeenCalled();
+      endScreen();
+    },
+  );
 
   it('draws each alert once when two hosts are mounted, and the second takes over when the first goes', () => {
     const first = render(<AlertDialogHost />);

@@ -2,11 +2,14 @@
  * Draws the queued alerts of the browser build, one at a time, over the whole app: a dimmed
  * backdrop, the title, the message and the buttons in the order given. A press on the backdrop
  * closes a cancelable alert without a choice. Only the first host mounted draws, so mounting it
- * twice (the app root and a tool page) shows each alert once.
+ * twice (the app root and a tool page) shows each alert once. The back button (and the browser's
+ * Back) does to the alert what the phone's does to its own: it closes a cancelable one without a
+ * choice, and does nothing to another; the screens under it stay as they are.
  */
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { alertQueue } from './alertQueue';
+import { addBackOverlay } from './backButton';
 
 const BACKDROP = 'rgba(0,0,0,0.45)';
 const ACCENT = '#37519F';
@@ -16,32 +19,40 @@ export default function AlertDialogHost(): React.JSX.Element | null {
   useEffect(() => alertQueue.addHost(host), [host]);
   useSyncExternalStore(alertQueue.subscribe, alertQueue.version, alertQueue.version);
   const alert = alertQueue.current();
-  if (!alert || !alertQueue.isDrawingHost(host)) return null;
-  const cancelable = alert.options.cancelable ?? false;
+  const drawn = alert && alertQueue.isDrawingHost(host) ? alert : undefined;
+  const cancelable = drawn?.options.cancelable ?? false;
+  const drawnId = drawn?.id;
+  useEffect(() => {
+    if (drawnId === undefined) return undefined;
+    return addBackOverlay(() => {
+      if (cancelable) alertQueue.close(drawnId);
+    });
+  }, [drawnId, cancelable]);
+  if (!drawn) return null;
   return (
     <Modal
       transparent
       visible
       animationType="none"
-      onRequestClose={() => cancelable && alertQueue.close(alert.id)}
+      onRequestClose={() => cancelable && alertQueue.close(drawn.id)}
     >
       <View style={styles.fill}>
         <Pressable
           testID="alert-backdrop"
           accessibilityLabel="Close"
           style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={() => cancelable && alertQueue.close(alert.id)}
+          onPress={() => cancelable && alertQueue.close(drawn.id)}
         />
         <View style={styles.box} accessibilityRole="alert">
-          <Text style={styles.title}>{alert.title}</Text>
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          <Text style={styles.title}>{drawn.title}</Text>
+          {drawn.message ? <Text style={styles.message}>{drawn.message}</Text> : null}
           <View style={styles.buttons}>
-            {alert.buttons.map((button, index) => (
+            {drawn.buttons.map((button, index) => (
               <Pressable
                 key={`${index}-${button.text}`}
                 accessibilityRole="button"
                 style={styles.button}
-                onPress={() => alertQueue.close(alert.id, button)}
+                onPress={() => alertQueue.close(drawn.id, button)}
               >
                 <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
                   {button.text.toUpperCase()}

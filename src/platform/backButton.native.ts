@@ -9,4 +9,9 @@ export function addBackListener(listener: BackListener): () => void {
   return () => subscription.remove();
 }
 
-export default { addBackListener } satisfies BackButton;
+/** A dialog on the phone hears the button itself (its `onRequestClose`, an alert's own cancel). */
+export function addBackOverlay(_onBack: () => void): () => void {
+  return () => undefined;
+}
+
+export default { addBackListener, addBackOverlay } satisfies BackButton;

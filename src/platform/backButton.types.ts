@@ -11,4 +11,10 @@ export interface BackButton {
    * first to answer true ends the press.
    */
   addBackListener(listener: BackListener): () => void;
+  /**
+   * A dialog drawn over the whole app takes every press while it shows, before any listener:
+   * `onBack` does what the button does to it (often nothing). Gives back the remover. On the
+   * phone the system hands the press to the dialog on top itself.
+   */
+  addBackOverlay(onBack: () => void): () => void;
 }

@@ -69,9 +69,22 @@ async function settle(): Promise<void> {
   for (let turn = 0; turn < 6; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-function setUp() {
+/** What the page is left with between its loads: the browser's history and who listens to it. */
+interface Browser {
+  listeners: Listener[];
+  history: FakeHistory;
+}
+
+const newBrowser = (): Browser => {
   const listeners: Listener[] = [];
-  const history = new FakeHistory(listeners);
+  return { listeners, history: new FakeHistory(listeners) };
+};
+
+/** One load of the page over the browser's history: the module loaded afresh. */
+function setUp(browser: Browser = newBrowser()) {
+  const { listeners, history } = browser;
+  // A new load of the page: the listeners of the one before are gone with it.
+  listeners.length = 0;
   const page = globalThis as Record<string, unknown>;
   const saved = { history: page.history, location: page.location, addEventListener: page.addEventListener };
   Object.assign(page, {
@@ -84,12 +97,15 @@ function setUp() {
   let linking!: { getPathFromState(state: unknown): string };
   let frames!: BrowserFrames;
   const pressed: string[] = [];
+  /** Whether a dialog over the whole app shows. */
+  const overlay = { shown: false };
   jest.isolateModules(() => {
     jest.doMock('./backButton', () => ({
       pressBack: () => {
         pressed.push('back');
         return true;
       },
+      overlayShown: () => overlay.shown,
     }));
     // The browser version, which Jest would otherwise resolve to the phone one.
     const module = require('./browserHistory.ts') as BrowserFrames & { historyLinking(): unknown };
@@ -113,6 +129,13 @@ function setUp() {
     expect(addressOf(roots)).toBe('/?locale=fr_FR');
     writeEntry(how);
   };
+  /** As the navigation library steps back when the app pops: its own move, then the state written there. */
+  const libraryBack = async (roots: string[], steps = 1) => {
+    addressOf(roots);
+    history.go(-steps);
+    await settle();
+    writeEntry('replace');
+  };
   const restore = () => Object.assign(page, saved);
   /** The frame's page goes on `pages` times, as a payment page does; the last load may not end. */
   const framePages = (pages: number, { lastLoads = true } = {}) => {
@@ -121,7 +144,20 @@ function setUp() {
       if (i < pages - 1 || lastLoads) frames.frameNavigated();
     }
   };
-  return { history, heard, pressed, write, addressOf, writeEntry, framePages, frames, restore };
+  return {
+    browser,
+    history,
+    heard,
+    pressed,
+    overlay,
+    write,
+    addressOf,
+    writeEntry,
+    libraryBack,
+    framePages,
+    frames,
+    restore,
+  };
 }
 
 let world: ReturnType<typeof setUp>;
@@ -130,26 +166,40 @@ beforeEach(() => {
 });
 afterEach(() => world.restore());
 
-it('lays a floor under the first entry and stamps each entry with its root and depth', () => {
+/** The stamp of an entry written in this load of the page. */
+const stamped = (id: string, root: string, depth: number) => ({
+  id,
+  vornelRoot: root,
+  vornelDepth: depth,
+  vornelLoad: expect.any(String) as unknown,
+});
+
+it('lays a floor under the first entry and stamps each entry with its root, depth and page load', () => {
   const { history, write } = world;
   write('replace', ['home-1']);
   write('push', ['home-1', 'login-2']);
   expect(history.entries.map((e) => e.state)).toEqual([
     { vornelHistoryFloor: true },
-    { id: 'e1', vornelRoot: 'home-1', vornelDepth: 1 },
-    { id: 'e2', vornelRoot: 'home-1', vornelDepth: 2 },
+    stamped('e1', 'home-1', 1),
+    stamped('e2', 'home-1', 2),
   ]);
+  const loads = history.entries.slice(1).map((e) => (e.state as { vornelLoad: string }).vornelLoad);
+  expect(new Set(loads).size).toBe(1);
 });
 
-it('hands a Back within the same navigation to the navigation library', async () => {
-  const { history, heard, pressed, write } = world;
+it.each([
+  ['within the same navigation', false],
+  ['while a dialog shows over the app', true],
+])('turns a Back %s into a press of the back button, staying on the entry', async (_label, dialog) => {
+  const { history, heard, pressed, write, overlay } = world;
   write('replace', ['home-1']);
   write('push', ['home-1', 'site-2']);
+  overlay.shown = dialog;
   browserMove(history, -1);
   await settle();
-  expect(heard).toEqual([{ id: 'e1', vornelRoot: 'home-1', vornelDepth: 1 }]);
-  expect(pressed).toEqual([]);
-  expect(history.at).toBe(1);
+  expect(history.at).toBe(2);
+  expect(pressed).toEqual(['back']);
+  expect(heard).toEqual([]);
 });
 
 it('turns a Back from the first entry into a press of the back button, staying on it', async () => {
@@ -163,16 +213,16 @@ it('turns a Back from the first entry into a press of the back button, staying o
 });
 
 it('after a reset, a Back onto an entry of before comes back and presses the back button', async () => {
-  const { history, heard, pressed, write } = world;
+  const { history, heard, pressed, write, libraryBack } = world;
   write('replace', ['home-1']);
   write('push', ['home-1', 'account-2']);
   write('push', ['home-1', 'account-2', 'login-3']);
   // Signed in: the stay tabs replace the whole navigation.
   write('replace', ['tabs-4']);
   write('push', ['tabs-4', 'checkin-5']);
-  browserMove(history, -1);
-  await settle();
-  expect(heard).toEqual([{ id: 'e3', vornelRoot: 'tabs-4', vornelDepth: 3 }]);
+  // The press pops the check-in: the library steps back to the entry under it.
+  await libraryBack(['tabs-4']);
+  expect(heard).toEqual([stamped('e3', 'tabs-4', 3)]);
   browserMove(history, -1);
   await settle();
   expect(history.at).toBe(3);
@@ -186,19 +236,59 @@ it('after a reset, a Back onto an entry of before comes back and presses the bac
   expect(heard).toHaveLength(1);
 });
 
-it('a Forward onto an entry of a replaced navigation comes back without pressing', async () => {
-  const { history, heard, pressed, write } = world;
+it.each([
+  ['of the navigation on show: the library brings it back', 'site-2', false],
+  ['of a navigation replaced since: it comes back without pressing', 'intro-3', true],
+])('a Forward onto an entry %s', async (_label, root, returns) => {
+  const { history, heard, pressed, write, libraryBack } = world;
   write('replace', ['home-1']);
   write('push', ['home-1', 'site-2']);
-  browserMove(history, -1);
+  await libraryBack(['home-1']);
+  // A link may reset the navigation on the entry under the site, which stays above.
+  if (root !== 'site-2') write('replace', [root]);
+  browserMove(history, 1);
   await settle();
-  // A link resets the navigation on the entry under the site, which stays above.
-  write('replace', ['intro-3']);
+  expect(history.at).toBe(returns ? 1 : 2);
+  expect(pressed).toEqual([]);
+  expect(heard).toHaveLength(returns ? 1 : 2);
+});
+
+it('a Forward while a dialog shows comes back without pressing: nothing under it moves', async () => {
+  const { history, heard, pressed, write, libraryBack, overlay } = world;
+  write('replace', ['home-1']);
+  write('push', ['home-1', 'site-2']);
+  await libraryBack(['home-1']);
+  overlay.shown = true;
   browserMove(history, 1);
   await settle();
   expect(history.at).toBe(1);
   expect(pressed).toEqual([]);
   expect(heard).toHaveLength(1);
+});
+
+it('after a reload of the page, a Forward onto an entry of the earlier load comes back', async () => {
+  const first = world;
+  first.write('replace', ['home-1']);
+  first.write('push', ['home-1', 'site-2']);
+  first.write('push', ['home-1', 'site-2', 'info-3']);
+  await first.libraryBack(['home-1', 'site-2']);
+  first.restore();
+  // The page loads again on the same entry; its route keys count from 1 again.
+  world = setUp(first.browser);
+  const { history, heard, pressed, write } = world;
+  write('replace', ['splash-x']);
+  write('replace', ['home-1']);
+  browserMove(history, 1);
+  await settle();
+  expect(history.at).toBe(2);
+  expect(heard).toEqual([]);
+  expect(pressed).toEqual([]);
+  // Back, too, is the phone's button, not a screen of the earlier load.
+  browserMove(history, -1);
+  await settle();
+  expect(history.at).toBe(2);
+  expect(heard).toEqual([]);
+  expect(pressed).toEqual(['back']);
 });
 
 it("lets the navigation library's own moves through, whatever entry they land on", async () => {
@@ -210,9 +300,9 @@ it("lets the navigation library's own moves through, whatever entry they land on
   history.go(-1);
   await settle();
   writeEntry('replace');
-  expect(heard).toEqual([{ id: 'e1', vornelRoot: 'home-1', vornelDepth: 1 }]);
+  expect(heard).toEqual([stamped('e1', 'home-1', 1)]);
   expect(pressed).toEqual([]);
-  expect(history.entries[1].state).toEqual({ id: 'e1', vornelRoot: 'tabs-3', vornelDepth: 1 });
+  expect(history.entries[1].state).toEqual(stamped('e1', 'tabs-3', 1));
 });
 
 it('after a payment frame whose pages went on (the last still loading), a reset and the end of the frame leave no dead Back', async () => {
@@ -248,23 +338,25 @@ it("the navigator's step back from a payment frame whose pages went on lands und
   frames.frameClosed();
   await settle();
   expect(history.at).toBe(1);
-  expect(heard).toEqual([{ id: 'e1', vornelRoot: 'tabs-1', vornelDepth: 1 }]);
+  expect(heard).toEqual([stamped('e1', 'tabs-1', 1)]);
   expect(pressed).toEqual([]);
 });
 
 it('a frame entry keeps the root the navigator last wrote for its id', async () => {
-  const { history, heard, pressed, write, framePages, frames } = world;
+  const { history, heard, pressed, write, framePages, frames, libraryBack } = world;
   write('replace', ['home-1']);
   write('push', ['home-1', 'intro-2']);
   frames.frameOpened();
   framePages(1);
-  // A link resets the navigation while the frame shows, then a scene is pushed over it.
+  // A link resets the navigation while the frame shows; the entry under the frame's keeps its
+  // stamp of before, but its id now belongs to the new navigation.
   write('replace', ['intro-3']);
   frames.frameClosed();
   await settle();
-  write('push', ['intro-3', 'questions-4']);
-  browserMove(history, -1);
+  await libraryBack(['intro-3']);
+  browserMove(history, 1);
   await settle();
   expect(pressed).toEqual([]);
-  expect(heard).toHaveLength(1);
+  expect(heard).toHaveLength(2);
+  expect(history.at).toBe(2);
 });

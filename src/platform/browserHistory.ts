@@ -1,24 +1,24 @@
 /**
  * The browser's history, through the navigation library's own web history support: each
- * navigation that adds a scene adds a history entry with the navigation state, going back
- * removes it, and the browser's Back and Forward bring the recorded state back.
+ * navigation that adds a scene (a push, a tab switch) adds a history entry with the navigation
+ * state, and Forward brings a recorded state back.
  *
  * The address stays the one the app was opened at: the app's start decides the first scene
  * (a deep link in the address is the start's to read), so no address is turned into a state,
  * and every entry keeps the page's address with its device profile.
  *
- * Under the app's first entry lies one more entry of the same address, its floor. A Back that
- * reaches it comes straight back up and counts as a press of the phone's back button, so that
- * from a screen with nothing under it (reached by a reset) Back does what the phone does (the
- * home, or the exit confirmation there) instead of leaving the page.
+ * The browser's Back is the phone's back button: the browser is brought back to the entry it
+ * left, and the button is pressed. What the app does with the press (go back one scene, the
+ * home or the exit confirmation on a tab's root, nothing while a dialog shows, a step back in
+ * the check-in questions) then moves the history as any navigation does. So Back never brings
+ * back a recorded state by itself: not one of a navigation since replaced by a reset (the login
+ * form of a guest now signed in), not one of before a reload of the page, and nothing under a
+ * dialog. Under the app's first entry lies one more entry of the same address, its floor, so that
+ * a Back from there stays in the page too.
  *
- * A reset (the sign-in, the sign-out, a check-in link, the start after a language change)
- * leaves the entries of the navigation it replaced in the browser's history, though nothing of
- * it lies under the new one any more: a Back onto one of them would bring back a screen of
- * before the reset (the login form of a guest now signed in). Each entry is marked with the
- * root route it was written for and its depth above the floor; a Back or Forward onto an entry
- * of another root comes back to where it was and, for a Back, counts as the phone's button, as
- * on the floor.
+ * Each entry is marked with the page load it was written in, the root route of the navigation
+ * it was written for and its depth above the floor. A Forward onto an entry of another page
+ * load or of another root, or while a dialog shows, comes back to where it was.
  *
  * A page inside a frame (a payment page) that goes to another page adds an entry of its own to
  * the browser's history. Once the frame is gone such entries are dead: a Back onto one changes
@@ -26,7 +26,7 @@
  * for each page after the first, `frameClosed`): the navigator's next step back goes past the
  * entries of its pages, and a frame closed without one has the browser step back over them.
  */
-import { pressBack } from './backButton';
+import { overlayShown, pressBack } from './backButton';
 import type { HistoryLinking } from './browserHistory.types';
 
 const FLOOR = 'vornelHistoryFloor';
@@ -34,6 +34,11 @@ const FLOOR = 'vornelHistoryFloor';
 const ROOT = 'vornelRoot';
 /** How many entries above the floor. */
 const DEPTH = 'vornelDepth';
+/** The page load the entry was written in. */
+const LOAD = 'vornelLoad';
+
+/** Route keys count from 1 again at each load of the page: this tells the loads apart. */
+const pageLoad = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 
 interface BrowserWindow {
   location: { pathname: string; search: string };
@@ -104,7 +109,7 @@ function layFloor(w: BrowserWindow): void {
   const stamp = (data: unknown) => {
     if (!isEntry(data)) return data;
     if (data.id !== undefined) roots.set(data.id, currentRoot);
-    return { ...data, [ROOT]: currentRoot, [DEPTH]: depth };
+    return { ...data, [ROOT]: currentRoot, [DEPTH]: depth, [LOAD]: pageLoad };
   };
   history.pushState = (data, unused, url) => {
     depth += 1;
@@ -125,8 +130,8 @@ function layFloor(w: BrowserWindow): void {
 
   // Set while the browser comes back from an entry it may not stay on; then whether to press.
   let returning: { press: boolean } | null = null;
-  // Heard before the navigation library's own listener, which must not take the floor, an entry
-  // of a navigation replaced since, nor the way back from them.
+  // Heard before the navigation library's own listener, which hears only a Forward onto an entry
+  // of the navigation on show, and the library's own moves.
   w.addEventListener('popstate', (event) => {
     if (returning) {
       const { press } = returning;
@@ -143,15 +148,17 @@ function layFloor(w: BrowserWindow): void {
       return;
     }
     if (typeof entryDepth !== 'number') return;
-    const root = !isEntry(state) ? undefined : roots.has(state.id) ? roots.get(state.id) : state[ROOT];
-    const replaced = root !== undefined && currentRoot !== undefined && root !== currentRoot;
-    if (!isFloor(state) && !replaced) {
-      depth = entryDepth;
-      return;
+    const back = entryDepth < depth;
+    if (!back && entryDepth === depth) return;
+    if (!back && !overlayShown() && isEntry(state) && state[LOAD] === pageLoad) {
+      const root = roots.has(state.id) ? roots.get(state.id) : state[ROOT];
+      if (root === undefined || currentRoot === undefined || root === currentRoot) {
+        depth = entryDepth;
+        return;
+      }
     }
     event.stopImmediatePropagation();
-    if (entryDepth === depth) return;
-    returning = { press: entryDepth < depth };
+    returning = { press: back };
     go(depth - entryDepth);
   });
 }

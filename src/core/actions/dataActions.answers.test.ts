@@ -80,6 +80,18 @@ describe('site details answers', () => {
       { restaurants: [{ restaurantId: 'R1', restaurantImage: ['r.jpg'] }] },
     ],
     ['activities sent as a record', { activities: { A1: 'Kayak' } }, { activities: undefined }],
+    [
+      "an activity's price flag sent as text",
+      { activities: [{ ...DETAILS.activities[0], activityPaying: '1' }] },
+      { activities: [{ ...DETAILS.activities[0], activityPaying: '1' }] },
+    ],
+    [
+      'the partner codes sent as one text',
+      { sitePartnerCodes: 'SPA,SKIPRO' },
+      { sitePartnerCodes: 'SPA,SKIPRO' },
+    ],
+    ['the partner codes as a list', { sitePartnerCodes: ['SPA', 3] }, { sitePartnerCodes: ['SPA'] }],
+    ['the partner codes sent as a number', { sitePartnerCodes: 7 }, { sitePartnerCodes: undefined }],
   ])('keeps the rest of the site with %s', async (_what, fault, expected) => {
     const { h } = answering(() => ({ ...DETAILS, ...fault }));
     await h.dispatch(h.data.loadZemaParkInfos({ codeDes: 'VN01' }));

@@ -114,10 +114,11 @@ describe('the wishlist', () => {
     ['a stored list', '["ARC","BIA","ARC"]', ['ARC', 'BIA', 'ARC']],
     ['a text that is not JSON', 'ARC,BIA', []],
     ['JSON that is not a list', '{"ARC":1}', []],
-  ])('loads %s', async (_name, stored, wishlist) => {
+  ])('loads %s, leaving what is stored as it is', async (_name, stored, wishlist) => {
     const h = harness({ storage: stored === undefined ? {} : { wishlist_: stored } });
     await h.dispatch(h.data.loadWishlist());
     expect(find(h, T.LOAD_WISHLIST)).toEqual({ type: T.LOAD_WISHLIST, wishlist });
+    expect(h.storage.values.get('wishlist_')).toBe(stored);
   });
 
   it('fails when the storage cannot be read', async () => {

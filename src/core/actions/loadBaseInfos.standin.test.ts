@@ -220,15 +220,15 @@ describe('loadBaseInfos with a stored sign-in', () => {
     expect(h.state().zema.userConnected).toBe(true);
   });
 
-  it.each([['a wishlist', {}, { [`wishlist_${camille.email}`]: '[ARC' }, `wishlist_${camille.email}`, '[]']])(
-    'treats %s that is not JSON as empty and overwrites it',
-    async (_name, secrets, storage, key, written) => {
-      const h = await start({ secrets: { ...signedIn, ...secrets }, storage });
-      expect(outline(h)).toMatchObject({ fatal: 0, completed: true });
-      expect(h.state().zema.wishlist).toEqual([]);
-      expect(h.storage.values.get(key) ?? h.secrets.values.get(key)).toBe(written);
-    },
-  );
+  it('reads a stored wishlist that is not JSON as none, and keeps its text until the guest saves a list', async () => {
+    const key = `wishlist_${camille.email}`;
+    const h = await start({ secrets: { ...signedIn }, storage: { [key]: '[ARC' } });
+    expect(outline(h)).toMatchObject({ fatal: 0, completed: true });
+    expect(h.state().zema.wishlist).toEqual([]);
+    expect(h.storage.values.get(key)).toBe('[ARC');
+    await h.dispatch(h.data.addParkToWishlist('BIA'));
+    await eventually(() => h.storage.values.get(key) === '["BIA"]');
+  });
 
   it.each([
     ['not JSON', '{"token":'],

@@ -38,17 +38,22 @@ export function createWishlistActions(deps: DataActionsDeps) {
     };
   }
 
-  /** Fails when the storage cannot be read; a stored text that is not a list counts as empty. */
+  /**
+   * The list stored under the wishlist key of `email`, without touching the store. Nothing
+   * stored, or a text that is no list, reads as an empty list; the text stays as it is until the
+   * guest saves a list. Fails when the storage cannot be read.
+   */
+  function readWishlist(email: unknown): Thunk<string[]> {
+    return async () => {
+      const text = await deviceStorage.getItem(wishlistKey(email));
+      return (text === null ? null : parseWishlist(text)) ?? [];
+    };
+  }
+
+  /** The list of the e-mail of the sign-in record, into the store. Fails when the storage cannot be read. */
   function loadWishlist(): Thunk {
     return async (dispatch, getState) => {
-      const key = wishlistKey(getState().zema.persistUser.email);
-      const text = await deviceStorage.getItem(key);
-      let wishlist: string[] = [];
-      if (text !== null) {
-        const parsed = parseWishlist(text);
-        if (parsed) wishlist = parsed;
-        else await deviceStorage.setItem(key, JSON.stringify(wishlist)).catch(() => undefined);
-      }
+      const wishlist = await dispatch(readWishlist(getState().zema.persistUser.email));
       dispatch({ type: ActionTypes.LOAD_WISHLIST, wishlist });
     };
   }
@@ -56,6 +61,7 @@ export function createWishlistActions(deps: DataActionsDeps) {
   return {
     addParkToWishlist,
     removeParkFromWishlist,
+    readWishlist,
     loadWishlist,
   };
 }

@@ -46,8 +46,8 @@ export interface ParkActivity {
   activityDesc: string;
   activityImage: string;
   activityPhoneNb: string;
-  /** 0 free, 1 paying. */
-  activityPaying: number;
+  /** 0 free, 1 paying, as a number or its text. */
+  activityPaying: number | string;
 }
 
 export interface PartnerCodeInfo {
@@ -98,7 +98,8 @@ export interface TripDetailsRecord {
   trainDesc: string;
   planeDesc: string;
   siteFbPageUrl: string;
-  sitePartnerCodes: string[];
+  /** A list of codes, or one text of codes. */
+  sitePartnerCodes: string[] | string;
   sitePartnerCodesInfo: PartnerCodeInfo[];
 }
 

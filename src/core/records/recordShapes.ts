@@ -111,7 +111,7 @@ const activityOutline: Outline<ParkActivity> = {
   activityDesc: s,
   activityImage: s,
   activityPhoneNb: s,
-  activityPaying: n,
+  activityPaying: num,
 };
 
 const partnerCodeOutline: Outline<PartnerCodeInfo> = { partner_code: s, date_begin: s, date_end: s };
@@ -151,7 +151,7 @@ export const tripDetailsOutline: Outline<TripDetailsRecord> = {
   trainDesc: s,
   planeDesc: s,
   siteFbPageUrl: s,
-  sitePartnerCodes: listOf('string'),
+  sitePartnerCodes: { kind: { oneOf: [{ list: 'string' }, 'string'] } },
   sitePartnerCodesInfo: listOf(recordOf(partnerCodeOutline)),
 };
 

@@ -265,6 +265,7 @@ export function createAppServices(parts: ServiceParts = devicePartsOf()): AppSer
         authenticate: myApi.authenticate,
         loadBooking: myApi.loadBooking,
         loadWishlist: data.loadWishlist,
+        readWishlist: data.readWishlist,
         loadZemaUserInfos: data.loadZemaUserInfos,
         forgetSession: startup.forgetSession,
       }),

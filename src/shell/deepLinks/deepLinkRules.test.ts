@@ -128,6 +128,13 @@ describe('when a pending link may be acted on', () => {
       100,
       true,
       { ...initialState, bookingId: 'QBNL30718244' },
+      false,
+    ],
+    [
+      'an attribution booking id with its referring link',
+      100,
+      true,
+      { ...initialState, deepLinkUri: `${W}/r/abc`, bookingId: 'QBNL30718244' },
       true,
     ],
   ])('%s', (_label, loading, splashExited, deepLinking, expected) => {

@@ -21,9 +21,12 @@ export interface DeepLinkGuard {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** Whether a pending link (or attribution booking id) waits and start-up is over. */
+/**
+ * Whether a pending link waits and start-up is over. An attribution booking id is acted on
+ * only with the link it came from: a delivery without its referring link leaves none pending.
+ */
 export function mayActOnDeepLink({ loading, splashExited, deepLinking }: DeepLinkGuard): boolean {
-  const pending = deepLinking.deepLinkUri !== undefined || text(deepLinking.bookingId) !== '';
+  const pending = deepLinking.deepLinkUri !== undefined;
   return loading >= LOADING_COMPLETE && splashExited && !deepLinking.started && pending;
 }
 

@@ -2,6 +2,8 @@ import { createFakeNavigation } from './testing';
 import { NavigationType } from './navigationTypes';
 import { UnknownSceneError } from './NavigationController';
 import { homeSceneFor } from './homeScene';
+import { sceneIndex } from './Navigation';
+import { navigateState, type NavState } from './navigationState';
 
 const { RESET, PUSH, REPLACE, JUMP, PUSH_OR_POP } = NavigationType;
 
@@ -176,6 +178,27 @@ describe('tabs and clone scenes', () => {
     nav.navigate('myStaysTab');
     expect(nav.stackKeys()).toEqual(['myStays', 'pageCheckin']);
     expect(nav.previousSceneKey()).toBe('pageDetailsPark');
+  });
+
+  it("adds each switch to another tab to the tab state's history, so that the browser gives it an entry", () => {
+    const nav = inStays();
+    // As the tab navigator hands its state over: with the history of the tab on show.
+    const root = nav.state() as NavState;
+    const tabsRoute = root.routes[0];
+    const tabs = tabsRoute.state as NavState;
+    const shown = tabs.routes[tabs.index ?? 0].key;
+    const start: NavState = {
+      ...root,
+      routes: [{ ...tabsRoute, state: { ...tabs, history: [{ type: 'route', key: shown }] } }],
+    };
+    const tabHistory = (state: NavState | undefined) =>
+      ((state?.routes[0].state as NavState).history as { key: string }[]).map((h) => h.key);
+    const account = navigateState(sceneIndex, start, 'myAccountTab', JUMP);
+    expect(tabHistory(account)).toHaveLength(2);
+    const again = navigateState(sceneIndex, account, 'myAccountTab', JUMP);
+    expect(tabHistory(again)).toEqual(tabHistory(account));
+    const back = navigateState(sceneIndex, again, 'myStaysTab', JUMP);
+    expect(tabHistory(back)).toEqual([shown, tabHistory(account)[1], shown]);
   });
 
   it('reaches a scene of another tab by its key', () => {

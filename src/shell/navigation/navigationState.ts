@@ -146,9 +146,20 @@ function withInitialState(node: SceneNode, route: NavRoute): NavRoute {
   return { ...route, state: { index: 0, routes: [buildRoute([initialScene(node.container)])] } };
 }
 
+/**
+ * Focuses the tab at `at`. A switch to another tab adds it to the tab state's history, so that
+ * the browser build gives the switch a history entry of its own, as it does a push.
+ */
 function withTabFocused(state: NavState, at: number): NavState {
   const key = state.routes[at].key;
-  return { ...state, index: at, history: state.history ? [{ type: 'route', key }] : state.history };
+  if (!state.history) return { ...state, index: at };
+  const last: unknown = state.history[state.history.length - 1];
+  const already = typeof last === 'object' && last !== null && (last as { key?: unknown }).key === key;
+  return {
+    ...state,
+    index: at,
+    history: already ? state.history : [...state.history, { type: 'route', key }],
+  };
 }
 
 /**

@@ -1,9 +1,11 @@
 /**
  * The app's one modal: a dimmed window with a white box in its middle holding the content. It
- * ignores close requests, so the back button does nothing while it shows.
+ * ignores close requests, so the back button (in the browser, also its Back) does nothing while
+ * it shows, and the screens under it stay as they are.
  */
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
+import { addBackOverlay } from '../../platform/backButton';
 
 export interface GlobalModalProps {
   visible: boolean;
@@ -20,6 +22,7 @@ export default function GlobalModal({
   height,
   children,
 }: GlobalModalProps): React.JSX.Element {
+  useEffect(() => (visible ? addBackOverlay(ignore) : undefined), [visible]);
   return (
     <Modal
       transparent

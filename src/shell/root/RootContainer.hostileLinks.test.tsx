@@ -30,7 +30,10 @@ jest.mock('../../platform/incomingLinks', () => ({
   },
   ownOrigins: () => [],
 }));
-jest.mock('../../platform/backButton', () => ({ addBackListener: () => () => undefined }));
+jest.mock('../../platform/backButton', () => ({
+  addBackListener: () => () => undefined,
+  addBackOverlay: () => () => undefined,
+}));
 jest.mock('../../platform/attribution', () => ({ subscribeAttribution: () => () => undefined }));
 jest.mock('../../platform/appLifecycle', () => ({
   addAppStateListener: () => () => undefined,

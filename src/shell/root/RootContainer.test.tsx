@@ -38,6 +38,7 @@ jest.mock('../../platform/backButton', () => ({
     hooks.back.push(l);
     return () => hooks.back.splice(hooks.back.indexOf(l), 1);
   },
+  addBackOverlay: () => () => undefined,
 }));
 jest.mock('../../platform/incomingLinks', () => ({
   getInitialUrl: async () => hooks.initialUrl,

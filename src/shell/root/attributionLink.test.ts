@@ -41,6 +41,11 @@ it.each<[string, unknown, { bookingId: string; referringLink?: string } | null]>
   ['no booking id', { params: { '+click_timestamp': now } }, null],
   ['a booking id of another form', { params: { bookingId: 'QB/../x', '+click_timestamp': now } }, null],
   ['no params', {}, null],
+  [
+    'an empty referring link, which counts as none',
+    { params: { bookingId: 'QBFR12950648', '+click_timestamp': now, '~referring_link': '' } },
+    { bookingId: 'QBFR12950648' },
+  ],
 ])('%s', (_label, delivery, expected) => {
   const link = attributionLink(delivery as never, NOW_MS);
   if (expected === null) expect(link).toBeNull();

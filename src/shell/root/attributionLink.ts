@@ -26,5 +26,8 @@ export function attributionLink(delivery: AttributionDelivery, nowMs: number): A
   if (clicked === undefined) return null;
   if (!(clicked + ATTRIBUTION_WINDOW_SECONDS > Math.floor(nowMs / 1000))) return null;
   const referring = params?.['~referring_link'];
-  return { bookingId, referringLink: typeof referring === 'string' ? referring : undefined };
+  return {
+    bookingId,
+    referringLink: typeof referring === 'string' && referring !== '' ? referring : undefined,
+  };
 }

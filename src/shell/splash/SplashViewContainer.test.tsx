@@ -212,7 +212,7 @@ describe('the last-visited-site pop-in', () => {
 });
 
 describe('a pending check-in booking id', () => {
-  it('goes to the assistant intro once loading is complete and the splash has been left', () => {
+  it('is left to the root: the splash routes as without one', () => {
     mountSplash();
     feed([
       sites,
@@ -220,10 +220,7 @@ describe('a pending check-in booking id', () => {
     ]);
     expect(nav.calls).toEqual([]);
     feed(complete);
-    expect(navigations()).toEqual([
-      { key: 'pageHomeGuest', params: { type: 'reset' } },
-      { key: 'pageWKOCheckinIntro', params: { type: 'reset', bookingId: 'QBFR48213576' } },
-    ]);
+    expect(navigations()).toEqual([{ key: 'pageHomeGuest', params: { type: 'reset' } }]);
   });
 });
 

@@ -1,7 +1,8 @@
 /**
  * The first scene: starts the start-up loading, shows its gauge, and once loading has ended or
- * failed sends the guest to the first real screen. A pending check-in booking id goes to the
- * assistant once the splash has been left.
+ * failed sends the guest to the first real screen. A check-in booking id that an attribution
+ * link left is the root's to act on, once the splash has been left: acting on it here as well
+ * would open the assistant twice.
  */
 import React, { PureComponent } from 'react';
 import { Platform, StatusBar } from 'react-native';
@@ -23,14 +24,13 @@ import Navigation from '../navigation/Navigation';
 import { NavigationType } from '../navigation/navigationTypes';
 import type { ScreenProps } from '../navigation/sceneParams';
 import SplashView from './SplashView';
-import { pendingCheckinBookingId, splashRoute, type SplashRoute } from './splashRouting';
+import { splashRoute, type SplashRoute } from './splashRouting';
 
 /** How long the boot splash takes to fade out once this screen is up. */
 export const BOOT_SPLASH_FADE_MS = 500;
 const POPIN_HEIGHT_RATIO = 0.8;
 
 interface StateProps {
-  deepLinking: AppState['deepLinking'];
   errCode: unknown;
   languageCode: string;
   lastVisitedSiteId: string | null;
@@ -54,7 +54,6 @@ export type SplashViewContainerProps = StateProps & DispatchProps & Partial<Scre
 export class SplashViewContainerView extends PureComponent<SplashViewContainerProps> {
   /** Every rule leaves the splash by a reset: a second one in the same mount would only repeat it. */
   private routed = false;
-  private checkinOpened = false;
 
   override componentDidMount(): void {
     if (Platform.OS === 'android') StatusBar.setBarStyle('default');
@@ -70,16 +69,7 @@ export class SplashViewContainerView extends PureComponent<SplashViewContainerPr
   }
 
   override componentDidUpdate(): void {
-    this.openPendingCheckin();
     this.route();
-  }
-
-  private openPendingCheckin(): void {
-    const bookingId = pendingCheckinBookingId({ ...this.props, deepLinking: this.props.deepLinking });
-    if (bookingId === null || this.checkinOpened) return;
-    this.checkinOpened = true;
-    this.leave();
-    Navigation.navigate('pageWKOCheckinIntro', { type: NavigationType.RESET, bookingId });
   }
 
   private route(): void {
@@ -179,7 +169,6 @@ export class SplashViewContainerView extends PureComponent<SplashViewContainerPr
 function mapStateToProps(state: AppState): StateProps {
   const { zema } = state;
   return {
-    deepLinking: state.deepLinking,
     errCode: zema.errCode ?? '',
     languageCode: zema.appContext.languageCode,
     lastVisitedSiteId: zema.lastVisitedSiteId ?? null,

@@ -12,7 +12,6 @@ export interface SplashSnapshot {
   loadingComplete: boolean;
   splashExited: boolean;
   user?: { booking?: { id?: unknown; codeDes?: unknown } | null } | Record<string, unknown> | null;
-  deepLinking?: { bookingId?: unknown } | null;
 }
 
 export type SplashRoute =
@@ -70,11 +69,4 @@ export function splashRoute(snapshot: SplashSnapshot): SplashRoute | null {
   const booking = bookingOf(snapshot);
   if (booking && isSet(booking.id)) return { rule: 'booking', code: String(booking.codeDes ?? '') };
   return { rule: 'member' };
-}
-
-/** The check-in booking id an attribution link left, once the splash has been left after loading. */
-export function pendingCheckinBookingId(snapshot: SplashSnapshot): string | null {
-  if (!snapshot.splashExited || !snapshot.loadingComplete) return null;
-  const bookingId = snapshot.deepLinking?.bookingId;
-  return typeof bookingId === 'string' && bookingId !== '' ? bookingId : null;
 }

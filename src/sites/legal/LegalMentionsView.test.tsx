@@ -8,9 +8,9 @@ describe('legal mentions', () => {
     renderSiteScreen(<LegalMentionsView titleKey="legals" />);
     expect(screen.getByText('Legal notice')).toBeTruthy();
     expect(screen.getByText('1.\tAPP PUBLISHER')).toBeTruthy();
-    expect(screen.getByText('11.\tCONTACT')).toBeTruthy();
+    expect(screen.getByText('12.\tCONTACT')).toBeTruthy();
     expect(screen.queryByText(/contact@vornel.example/)).toBeNull();
-    fireEvent.press(screen.getByText('11.\tCONTACT'));
+    fireEvent.press(screen.getByText('12.\tCONTACT'));
     expect(screen.getByText(/contact@vornel.example/)).toBeTruthy();
     expect(screen.queryByText(/published by Vornel SAS/)).toBeNull();
   });

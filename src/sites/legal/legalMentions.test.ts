@@ -1,3 +1,5 @@
+import { WordingTable } from '../../core/wording/WordingTable';
+import { explodeI18N } from '../../core/wording/explodeI18N';
 import { buildWordingKey, legalMentions } from './legalMentions';
 
 const walk = (group: Record<string, string>) =>
@@ -50,4 +52,13 @@ describe('legal mentions', () => {
   ])('%s', (_name, group, expected) => {
     expect(walk(group)).toEqual(expected);
   });
+
+  it.each(['fr', 'en', 'de', 'nl', 'es'])(
+    'the built-in %s wording has the twelve mentions, numbered 1 to 12',
+    (lang) => {
+      const mentions = legalMentions(explodeI18N(WordingTable[lang]).legals);
+      expect(mentions.map((m) => m.index)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+      expect(mentions.map((m) => m.mentionTitle.split('\t')[0])).toEqual(mentions.map((m) => `${m.index}.`));
+    },
+  );
 });
