@@ -108,7 +108,8 @@ export default function LoginErrorView({
   }
 
   // A refused address or password is no network failure: it gets a lock, not the offline cloud.
-  const picture = found.kind === 'accessDenied' ? accountPictures.accessDeniedBlue : accountPictures.errorBlue;
+  const picture =
+    found.kind === 'accessDenied' ? accountPictures.accessDeniedBlue : accountPictures.errorBlue;
 
   // The back control stays in every case: the browser and iOS have no device back button.
   return (

@@ -20,12 +20,16 @@ beforeEach(() => {
   connected.length = 0;
   store = createAppStore();
   services = createAppServices();
-  jest
-    .spyOn(services.actions.myApi, 'updateRegister')
-    .mockImplementation((...args: string[]) => async () => void registered.push(args));
-  jest
-    .spyOn(services.actions.account, 'connectUser')
-    .mockImplementation((...args: string[]) => async () => void connected.push(args));
+  jest.spyOn(services.actions.myApi, 'updateRegister').mockImplementation(
+    (...args: string[]) =>
+      async () =>
+        void registered.push(args),
+  );
+  jest.spyOn(services.actions.account, 'connectUser').mockImplementation(
+    (...args: string[]) =>
+      async () =>
+        void connected.push(args),
+  );
   nav = installFakeNavigation({ start: ['pageHomeGuest', 'pageUserCreation'] });
 });
 afterEach(() => {
