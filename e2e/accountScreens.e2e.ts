@@ -3,7 +3,16 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { fileSession, withScreenshot } from './harness';
-import { hook as hooks, openLogin, sceneShown, settledDevice, type Hooks } from './guest';
+import {
+  hook as hooks,
+  openLogin,
+  sceneShown,
+  settledDevice,
+  submitLogin,
+  visible,
+  WAIT,
+  type Hooks,
+} from './guest';
 import { sentRegistrationMails } from '../server/src/myApi/myApiRoutes';
 
 const session = fileSession({ resetEach: true });
@@ -150,30 +159,52 @@ test('an unknown address reaches the login error, the unknown-user and the activ
   });
 });
 
-test('an account without a password gets one from the login error screen', async () => {
+test('the login error screen: a title, a lock for a refused password, a password to create for an account without one', async () => {
   const tp = await session.newPage({ path: SETTLED_DEVICE });
   await withScreenshot(tp, 'account-set-password', async () => {
     const { page } = tp;
+    const picture = () => visible(page, 'login-error-picture').locator('img').getAttribute('src');
     await openLogin(page);
-    await page.getByTestId('login-email').fill('tom.hendriks@example.nl');
-    await page.getByTestId('login-password').fill('Raden-1234');
-    await page.getByTestId('login-submit').click();
+    await submitLogin(page, 'camille.martin@example.fr', 'Pas-le-bon-1');
     await sceneShown(page, 'pageLoginError');
+    await visible(page, 'login-error-access-denied').waitFor();
+    await page.getByText('Accès au compte').first().waitFor();
+    const lock = await picture();
+    await tp.screenshot('account-login-error-refused');
+    await page.goBack();
+    await sceneShown(page, 'pageLogin');
+
+    await submitLogin(page, 'tom.hendriks@example.nl', 'Raden-1234');
+    await sceneShown(page, 'pageLoginError');
+    await visible(page, 'login-error-text').getByText('aucun mot de passe', { exact: false }).waitFor();
+    assert.equal(await page.getByText('a déjà été créé', { exact: false }).count(), 0);
+    await page.getByText('Accès au compte').first().waitFor();
+    assert.notEqual(await picture(), lock, 'a refused password is not drawn as a network failure');
+    await tp.screenshot('account-login-error-no-password');
     await page.getByTestId('login-error-set-password').click();
     await sceneShown(page, 'pageUserPassword');
     await page.getByText('tom.hendriks@example.nl', { exact: false }).first().waitFor();
-    await page.getByTestId('user-password-pwd').fill('Polder-2025');
+    // A blank at the end is part of the password, here and at the login.
+    await page.getByTestId('user-password-pwd').fill('Polder-2025 ');
     await page.getByTestId('user-password-confirm').fill('POLDER-2025');
     await page.getByTestId('user-password-submit').click();
     await page.getByTestId('user-password-confirm-error').waitFor();
     await tp.screenshot('account-set-password-mismatch');
-    await page.getByTestId('user-password-confirm').fill('Polder-2025');
+    await page.getByTestId('user-password-confirm').fill('Polder-2025 ');
     await page.getByTestId('user-password-submit').click();
     await sceneShown(page, 'pageUserPasswordCreationConfirm');
     await tp.screenshot('account-password-confirm');
     await page.getByTestId('password-confirm-login').click();
     await sceneShown(page, 'pageLogin');
     assert.equal(await page.getByTestId('login-email').inputValue(), 'tom.hendriks@example.nl');
+    await page.getByTestId('login-password').fill('Polder-2025 ');
+    await page.getByTestId('login-submit').click();
+    await page.waitForFunction(
+      () => (window as unknown as { __vornel: Hooks }).__vornel.scene().key !== 'pageLogin',
+      undefined,
+      WAIT,
+    );
+    assert.notEqual(await sceneKey(page), 'pageLoginError', 'the password signs in as it was set');
     assert.deepEqual(tp.errors, []);
   });
 });

@@ -6,7 +6,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { fileSession, withScreenshot } from './harness';
+import path from 'node:path';
+import { ARTIFACTS, fileSession, withScreenshot } from './harness';
 import { sceneShown } from './guest';
 
 const session = fileSession();
@@ -58,14 +59,20 @@ test("the browser's Back and Forward move through the scenes as the phone's back
   });
 });
 
-test("an outside link of the page's own origin opens over plain http", async () => {
+test("an outside link of the page's own origin opens over plain http, on the partner's page", async () => {
   assert.ok(session.baseUrl.startsWith('http://'));
   const tp = await session.newPage({ path: '/?locale=en_GB&firstLaunch=0' });
   await withScreenshot(tp, 'browserBuild-opener', async () => {
     await openSite(tp.page);
     const button = tp.page.getByText('SEE PRICES ON THE WEBSITE');
     await button.scrollIntoViewIfNeeded();
-    await button.click();
+    const [partner] = await Promise.all([tp.context.waitForEvent('page'), button.click()]);
+    // The operator's site's page, not a second copy of the app.
+    await partner.getByText('Prices and availability').waitFor(WAIT);
+    await partner.getByText(SITE).waitFor(WAIT);
+    assert.equal(await partner.locator('#root').count(), 0);
+    await partner.screenshot({ path: path.join(ARTIFACTS, 'browserBuild-opener-partner.png') });
+    await partner.close();
     await tp.page.waitForFunction(
       () => ((window as unknown as Hooks).__vornelPlatform?.opened.length ?? 0) > 0,
       undefined,

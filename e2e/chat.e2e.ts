@@ -9,7 +9,16 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { fileSession, withScreenshot, type TestPage } from './harness';
-import { currentScene, openLogin, sceneShown, settledDevice, signedIn, submitLogin, WAIT } from './guest';
+import {
+  currentScene,
+  openLogin,
+  sceneShown,
+  settledDevice,
+  signedIn,
+  submitLogin,
+  visible,
+  WAIT,
+} from './guest';
 import { ACCOUNT_SEEDS, SAMPLE_PASSWORD } from '../server/data/accounts';
 import { chatVendorOf } from '../server/src/chatbot/chatbotRoutes';
 
@@ -131,6 +140,49 @@ test('the chat opens from the bubble, greets, answers quick replies, follows an 
     assert.equal(chatVendorOf(session.standIn)!.interlocutors.size, 2);
     await p.goBack();
     await sceneShown(p, 'myStays');
+    assert.deepEqual(tp.errors, []);
+  });
+});
+
+test('outside card links open in the browser, plain http too; one that cannot open is told; the placeholder reads as one', async () => {
+  const tp = await signedInAtSite();
+  await withScreenshot(tp, 'chat-outside-links', async () => {
+    const p = tp.page;
+    await openChat(tp);
+    await greeting(p);
+    const colours = await p.getByTestId('chat-input').evaluate((el) => ({
+      text: getComputedStyle(el).color,
+      placeholder: getComputedStyle(el, '::placeholder').color,
+    }));
+    assert.notEqual(colours.placeholder, colours.text, 'the placeholder is not drawn as typed text');
+    assert.notEqual(colours.placeholder, 'rgb(0, 0, 0)');
+    await tp.screenshot('chat-placeholder');
+
+    const outside = 'http://lac-des-quatre-rives.example/sentiers';
+    await tp.context.route('http://lac-des-quatre-rives.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Sentiers</title><h1>Sentiers du lac</h1>' }),
+    );
+    const [id] = [...chatVendorOf(session.standIn)!.interlocutors.keys()];
+    const card = (title: string, url: string) => ({ title, imageURL: '', url, buttons: [] });
+    chatVendorOf(session.standIn)!.botSay(id, [
+      {
+        type: 'send_cards_action',
+        cards: [
+          card('Le plan en PDF', 'ftp://lac-des-quatre-rives.example/plan.pdf'),
+          card('Les sentiers', outside),
+        ],
+      },
+    ]);
+    await p.getByText('Le plan en PDF').click();
+    await p.getByText('La page n’a pas pu être ouverte').waitFor();
+    await tp.screenshot('chat-link-not-opened');
+    await p.getByText('OK', { exact: true }).click();
+    assert.equal(await visible(p, 'chat-messages').count(), 1, 'the conversation stays');
+
+    const [popup] = await Promise.all([tp.context.waitForEvent('page'), p.getByText('Les sentiers').click()]);
+    await popup.waitForLoadState();
+    assert.equal(popup.url(), outside);
+    await popup.close();
     assert.deepEqual(tp.errors, []);
   });
 });

@@ -240,11 +240,13 @@ export async function openCheckin(page: Page, timeout = WAIT.timeout): Promise<v
   await page.getByTestId('checkin-card').waitFor({ timeout });
 }
 
-/** From the check-in's counters through the extra services to the basket: one more adult, a linen set. */
+/** From the check-in's counters through the extra services to the basket: one more adult, two linen kits. */
 export async function checkinToBasket(page: Page, timeout = WAIT.timeout): Promise<void> {
   await pressPlus(page, 'checkin-counter-nbAdults');
   await page.getByText('NEXT STEP').last().click();
   await sceneShown(page, 'pageServices', timeout);
+  // The kit is sold per person: one press, one kit.
+  await pressPlus(page, 'service-row-XS-LINGE');
   await pressPlus(page, 'service-row-XS-LINGE');
   await page.getByText('PAY FOR MY ORDER').last().click();
   await sceneShown(page, 'basket', timeout);

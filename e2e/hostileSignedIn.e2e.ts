@@ -72,14 +72,17 @@ async function checked(tp: TestPage, name: string, fn: () => Promise<void>): Pro
   }
 }
 
-/** Nothing ran and nothing unsafe opened: no dialog, no sentinel, no page error, only https outside. */
-async function nothingRan(tp: TestPage, w: Watch): Promise<void> {
+/**
+ * Nothing ran and nothing unsafe opened: no dialog, no sentinel, no page error, only https (or
+ * `outside`) pages outside.
+ */
+async function nothingRan(tp: TestPage, w: Watch, outside = /^(https:|mailto:)/): Promise<void> {
   assert.deepEqual(tp.errors, []);
   assert.deepEqual(w.dialogs, []);
   assert.equal(await tp.page.evaluate((k) => (window as unknown as Json)[k], PWNED), undefined);
   assert.deepEqual(w.pages, []);
-  const unsafe = (await openedOutside(tp.page)).filter((u) => !/^(https:|mailto:)/.test(u));
-  assert.deepEqual(unsafe, [], 'only https pages and mail open outside the app');
+  const unsafe = (await openedOutside(tp.page)).filter((u) => !outside.test(u));
+  assert.deepEqual(unsafe, [], `only ${outside} opens outside the app`);
   // No markup of the content reached the document.
   const found = await tp.page.evaluate(() =>
     [
@@ -160,7 +163,8 @@ test('the chat: scripts, script and look-alike links, wrong types and malformed 
     const host = new URL(session.baseUrl).host;
     const hostname = new URL(session.baseUrl).hostname;
     const port = new URL(session.baseUrl).port;
-    // Addresses none of which may open a screen of the app or leave as anything but https.
+    // Addresses none of which may open a screen of the app or leave as anything but an http(s)
+    // page; those that open nowhere are told.
     const links = [
       `javascript:${pwn(1)}`,
       ` JaVaScRiPt:${pwn(2)}`,
@@ -248,15 +252,30 @@ test('the chat: scripts, script and look-alike links, wrong types and malformed 
     await page.getByText(`<img src=x onerror="${pwn(8)}">`).waitFor(WAIT);
     await tp.screenshot('hostile-chat-content');
 
+    // Plain http pages of a plain host go to the browser, as the chat's outside links do.
+    const webPages = [8, 9, 10, 13].map((i) => links[i]);
+    const notice = page.getByText('La page n’a pas pu être ouverte');
     for (let i = 0; i < links.length; i++) {
       for (const label of [`Carte ${i}`, `Bouton ${i}`]) {
         await page.getByText(label, { exact: true }).click();
         await page.waitForTimeout(50);
         assert.equal((await hook<{ key?: string }>(page, 'scene')).key, 'pageChatBotView', label);
-        // A link that opens nowhere leaves the conversation shown.
-        assert.equal(await page.getByTestId('chat-messages').count(), 1, `${label}: ${links[i]}`);
+        if (webPages.includes(links[i])) {
+          // Opened outside: the layer shows again when the guest comes back.
+          await hook(page, 'appState' as 'scene', 'active');
+        } else {
+          // A link that opens nowhere is told, and leaves the conversation shown.
+          await notice.waitFor(WAIT);
+          await page.getByText('OK', { exact: true }).click();
+          assert.equal(await page.getByTestId('chat-messages').count(), 1, `${label}: ${links[i]}`);
+        }
+        await page.getByTestId('chat-messages').waitFor(WAIT);
       }
     }
+    assert.deepEqual(
+      await openedOutside(page),
+      webPages.flatMap((url) => [url, url]),
+    );
     assert.equal(await page.getByText('AUTRE CANAL').count(), 0, 'a frame of another channel shows nothing');
 
     // An https look-alike opens outside, never inside.
@@ -269,7 +288,7 @@ test('the chat: scripts, script and look-alike links, wrong types and malformed 
     await page.getByText('Ailleurs', { exact: true }).click();
     await page.waitForTimeout(300);
     assert.equal((await hook<{ key?: string }>(page, 'scene')).key, 'pageChatBotView');
-    assert.deepEqual(await openedOutside(page), [`https://${hostname}.evil.example/basketTab`]);
+    assert.equal((await openedOutside(page)).at(-1), `https://${hostname}.evil.example/basketTab`);
     // The layer hidden by the outside page shows again when the guest comes back.
     await hook(page, 'appState' as 'scene', 'active');
     await page.getByTestId('chat-messages').waitFor(WAIT);
@@ -287,7 +306,7 @@ test('the chat: scripts, script and look-alike links, wrong types and malformed 
     );
 
     await chatStillWorks(page);
-    await nothingRan(tp, w);
+    await nothingRan(tp, w, /^https?:/);
   });
 });
 

@@ -44,6 +44,8 @@ test('check-in and payment: sign in, stay, check-in, extra services, basket, pay
     await page.getByText('NEXT STEP').last().click();
 
     await sceneShown(page, 'pageServices');
+    // Two linen kits, one per person.
+    await visible(page, 'service-row-XS-LINGE').getByTestId('counter-plus').click();
     await visible(page, 'service-row-XS-LINGE').getByTestId('counter-plus').click();
     await keyScreen(tp, 'journey-pay-3-services');
     await page.getByText('PAY FOR MY ORDER').last().click();

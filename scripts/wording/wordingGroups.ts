@@ -11,7 +11,7 @@ export type LanguageCode = (typeof LANGUAGE_ORDER)[number];
 export const MAX_TEXT_LENGTH = 2000;
 
 /** Total number of flat keys in every block. */
-export const TOTAL_KEYS = 1499;
+export const TOTAL_KEYS = 1501;
 
 export interface GroupSchema {
   name: string;
@@ -186,7 +186,7 @@ export const GROUPS: readonly GroupSchema[] = [
   },
   {
     name: 'errors',
-    count: 24,
+    count: 25,
     keys: [
       'back_button',
       'existing_credentials_text',
@@ -204,6 +204,7 @@ export const GROUPS: readonly GroupSchema[] = [
       'no_datas_text',
       'no_datas_title',
       'no_network',
+      'no_password_text',
       'reload_button',
       'server_unavailable_text',
       'server_unavailable_title',
@@ -265,7 +266,7 @@ export const GROUPS: readonly GroupSchema[] = [
   },
   {
     name: 'general',
-    count: 47,
+    count: 48,
     keys: [
       'advantages_list',
       'back_exit_cancel',
@@ -297,6 +298,7 @@ export const GROUPS: readonly GroupSchema[] = [
       'title_explore',
       'title_language_choose',
       'title_legals',
+      'title_login_error',
       'title_my_account',
       'title_my_stays',
       'title_our_mealplans',

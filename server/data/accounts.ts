@@ -6,6 +6,7 @@
  */
 import type { Localized } from '../src/render';
 import type { JsonRecord } from '../src/catalogue/Catalogue';
+import { SKI_SHOP } from './skiset';
 
 export const SAMPLE_PASSWORD = 'Vornel-2024';
 
@@ -334,6 +335,8 @@ export const ACCOUNT_SEEDS: AccountSeed[] = [
 
 const L = (fr: string, en: string, more: Partial<Localized> = {}): Localized => ({ fr, en, ...more });
 
+const SKI_SHOP_HTML = SKI_SHOP.replace('&', '&amp;');
+
 /** Partner advantages by id; dates are day offsets from today. */
 export const COUPONS: Record<string, JsonRecord> = {
   SKIRENT: {
@@ -345,8 +348,8 @@ export const COUPONS: Record<string, JsonRecord> = {
       es: '15 % en alquiler de esquís',
     }),
     couponDesc: L(
-      '<p>Sur présentation de ce code au magasin <b>Glisse &amp; Co</b> de la station.</p>',
-      '<p>Show this code at the <b>Glisse &amp; Co</b> shop in the resort.</p>',
+      `<p>Sur présentation de ce code au magasin <b>${SKI_SHOP_HTML}</b> de la station.</p>`,
+      `<p>Show this code at the <b>${SKI_SHOP_HTML}</b> shop in the resort.</p>`,
     ),
     couponTerms: L(
       'Valable une fois par séjour, non cumulable.',
@@ -487,7 +490,8 @@ export const EXTRA_SERVICES: Record<string, JsonRecord> = {
     name: L('Ménage de fin de séjour', 'End-of-stay cleaning'),
     price: 7500,
     basePrice: 7500,
-    isForAll: false,
+    // One cleaning for the whole party.
+    isForAll: true,
     quantity: { min: 0, max: 1 },
     conditions: {},
   },
@@ -496,7 +500,7 @@ export const EXTRA_SERVICES: Record<string, JsonRecord> = {
     name: L('Kit linge par personne', 'Linen per person'),
     price: 1800,
     basePrice: 2200,
-    isForAll: true,
+    isForAll: false,
     quantity: { min: '0', max: '4' },
   },
   PETITDEJ: {

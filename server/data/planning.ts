@@ -23,6 +23,8 @@ interface EventTemplate {
   code: string;
   title: Localized;
   description: Localized;
+  /** What a session adds to the event's description; shown above it, so never the same text. */
+  session: Localized;
   price: string;
   segments: string[];
   location: Localized;
@@ -42,6 +44,10 @@ const TEMPLATES: Record<string, EventTemplate> = {
       'Éveil musical et jeux sensoriels pour les tout-petits, avec nos animatrices diplômées.',
       'Music and sensory play for the very young, with our qualified staff.',
     ),
+    session: L(
+      "Accueil des parents et des petits jusqu'à 10 h.",
+      'Parents and little ones welcome until 10 am.',
+    ),
     price: '',
     segments: ['CLUBBABY'],
     location: L('Salle des Lutins', 'Elf Room'),
@@ -56,6 +62,10 @@ const TEMPLATES: Record<string, EventTemplate> = {
     description: L(
       'Bricolage, chasse au trésor et goûter pour les 3-5 ans.',
       'Crafts, treasure hunts and snacks for 3 to 5-year-olds.',
+    ),
+    session: L(
+      "Le programme du jour est affiché à l'entrée du club.",
+      "The day's programme is posted at the club's door.",
     ),
     price: '',
     segments: ['CLUBMINI', 'FORMULECLUB'],
@@ -75,6 +85,7 @@ const TEMPLATES: Record<string, EventTemplate> = {
       "Sports, jeux d'équipe et grand jeu de fin de semaine pour les 6-11 ans.",
       'Sports, team games and a big end-of-week game for 6 to 11-year-olds.',
     ),
+    session: L('Séance encadrée par deux animateurs.', 'Led by two club leaders.'),
     price: '15',
     segments: ['CLUBKIDS', 'FORMULECLUB'],
     location: L('Terrain multisport', 'Sports ground'),
@@ -92,6 +103,10 @@ const TEMPLATES: Record<string, EventTemplate> = {
     description: L(
       'Tournois, sorties et soirées entre ados.',
       'Tournaments, outings and evenings for teenagers.',
+    ),
+    session: L(
+      'Le programme se choisit ensemble en début de séance.',
+      'The programme is chosen together at the start.',
     ),
     price: '20 €',
     segments: ['CLUBADOS'],
@@ -111,6 +126,7 @@ const TEMPLATES: Record<string, EventTemplate> = {
       'Une demi-heure de tonus en musique dans le grand bassin.',
       'Half an hour of toning to music in the main pool.',
     ),
+    session: L('Bonnet de bain conseillé.', 'A swimming cap is advised.'),
     price: '',
     segments: ['GENERICPLANNING'],
     location: L('Piscine', 'Swimming pool'),
@@ -130,6 +146,10 @@ const TEMPLATES: Record<string, EventTemplate> = {
       'Deux heures à travers la campagne avec un guide local, arrêt chez un producteur.',
       'Two hours through the countryside with a local guide, stopping at a farm.',
     ),
+    session: L(
+      'Circuit du jour : les vergers et le vieux moulin.',
+      "Today's route: the orchards and the old mill.",
+    ),
     price: '8',
     segments: ['BALADES'],
     location: L("Départ devant l'accueil", 'Starts outside reception'),
@@ -146,6 +166,7 @@ const TEMPLATES: Record<string, EventTemplate> = {
       es: 'Torneo de petanca',
     }),
     description: L('En doublettes, inscriptions sur place.', 'In pairs, sign up on the spot.'),
+    session: L('Tirage des équipes un quart d’heure avant.', 'Teams are drawn a quarter of an hour before.'),
     price: '',
     segments: ['GENERICPLANNING'],
     location: L('Boulodrome', 'Boules ground'),
@@ -161,6 +182,7 @@ const TEMPLATES: Record<string, EventTemplate> = {
       "Comédie musicale présentée par l'équipe d'animation.",
       'A musical put on by the entertainment team.',
     ),
+    session: L('Au programme ce soir : la nouvelle revue de la saison.', "Tonight: the season's new revue."),
     price: '',
     segments: ['GENERICPLANNING'],
     location: L('Théâtre', 'Theatre'),
@@ -180,6 +202,8 @@ const TEMPLATES: Record<string, EventTemplate> = {
       'Fromages, charcuteries et artisanat local sur la place du village, toute la journée.',
       'Cheeses, cured meats and local crafts on the village square, all day.',
     ),
+    // Its sessions say nothing more than the event.
+    session: L('', ''),
     price: '',
     segments: ['GENERICPLANNING'],
     location: L('Place du village', 'Village square'),
@@ -199,6 +223,7 @@ const TEMPLATES: Record<string, EventTemplate> = {
       'Les moniteurs descendent la piste du village à la nuit tombée, vin chaud offert.',
       'The instructors ski down the village slope at nightfall; mulled wine on the house.',
     ),
+    session: L('Départ du haut du télésiège du village.', 'Leaves from the top of the village chairlift.'),
     price: '',
     segments: ['GENERICPLANNING'],
     location: L('Front de neige', 'Foot of the slopes'),
@@ -218,6 +243,7 @@ const TEMPLATES: Record<string, EventTemplate> = {
       'Séance douce sur la pelouse, tapis fournis.',
       'A gentle session on the lawn, mats provided.',
     ),
+    session: L("Pensez à apporter une bouteille d'eau.", 'Bring a bottle of water.'),
     price: '6 €',
     segments: ['GENERICPLANNING'],
     location: L('Pelouse centrale', 'Central lawn'),
@@ -238,7 +264,7 @@ function sessions(t: EventTemplate): Record<string, Json> {
       list.push({
         eventHoursBegin: slot.begin,
         eventHoursEnd: slot.end,
-        eventHoursDescription: t.description,
+        eventHoursDescription: t.session,
         eventHoursLocationName: t.location,
         eventHoursAccessibility: t.accessibility,
         eventHoursLanguages: t.languages,

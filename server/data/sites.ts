@@ -1,7 +1,7 @@
 /**
  * The hand-written sample sites of the invented operator Vornel (and of its second brand,
  * Lumeo, whose sites the app leaves out). Towns and regions are real; every site is invented.
- * Texts are written in French and English, some in the other three languages too.
+ * Descriptions are written in French, English and German, some in Dutch or Spanish too.
  */
 import type { Localized } from '../src/render';
 
@@ -88,6 +88,7 @@ export const SITE_SEEDS: SiteSeed[] = [
     shortDesc: {
       fr: "Au pied des pistes, skis aux pieds, avec une piscine chauffée ouverte toute l'année.",
       en: 'Ski-in ski-out at the foot of the slopes, with a heated pool open all year.',
+      de: 'Skifahren direkt ab der Tür am Fuß der Pisten, mit einem beheizten Pool, der das ganze Jahr geöffnet ist.',
     },
   },
   {
@@ -111,6 +112,7 @@ export const SITE_SEEDS: SiteSeed[] = [
       fr: 'Un village tout compris au cœur du domaine, avec clubs enfants et soirées animées.',
       en: "An all-inclusive village in the heart of the ski area, with kids' clubs and lively evenings.",
       nl: 'Een all-inclusive dorp midden in het skigebied, met kinderclubs en gezellige avonden.',
+      de: 'Ein All-inclusive-Dorf mitten im Skigebiet, mit Kinderclubs und lebhaften Abenden.',
     },
   },
   {
@@ -133,6 +135,7 @@ export const SITE_SEEDS: SiteSeed[] = [
     shortDesc: {
       fr: 'Un village au bord du lac, entre pontons, sentiers et montagnes.',
       en: 'A lakeside village between jetties, trails and mountains.',
+      de: 'Ein Feriendorf am See zwischen Bootsstegen, Wanderwegen und Bergen.',
     },
   },
   {
@@ -155,6 +158,7 @@ export const SITE_SEEDS: SiteSeed[] = [
     shortDesc: {
       fr: 'Chalets de bois et de pierre avec sauna privatif, au calme du hameau.',
       en: 'Wood and stone chalets with a private sauna, in the quiet of the hamlet.',
+      de: 'Chalets aus Holz und Stein mit eigener Sauna, in der Ruhe des Weilers.',
     },
   },
   {
@@ -177,6 +181,7 @@ export const SITE_SEEDS: SiteSeed[] = [
     shortDesc: {
       fr: 'Une résidence familiale au village, reliée au domaine skiable par la télécabine.',
       en: 'A family residence in the village, linked to the ski area by the gondola.',
+      de: 'Eine Familienresidenz im Ort, mit der Kabinenbahn ans Skigebiet angebunden.',
     },
   },
   {
@@ -199,6 +204,7 @@ export const SITE_SEEDS: SiteSeed[] = [
     shortDesc: {
       fr: 'Village club au pied des pistes, idéal pour les premières glisses en famille.',
       en: "A club village at the foot of the slopes, ideal for a family's first turns on skis.",
+      de: 'Ein Clubdorf am Fuß der Pisten, ideal für die ersten Schwünge der Familie auf Skiern.',
     },
   },
   // France, seaside
@@ -222,6 +228,7 @@ export const SITE_SEEDS: SiteSeed[] = [
       fr: 'Une villa Art déco rénovée, à trois minutes à pied de la Grande Plage.',
       en: "A restored Art Deco villa, three minutes' walk from the main beach.",
       es: 'Una villa art déco renovada, a tres minutos a pie de la playa principal.',
+      de: 'Eine restaurierte Art-déco-Villa, drei Gehminuten vom Hauptstrand entfernt.',
     },
   },
   {
@@ -243,6 +250,7 @@ export const SITE_SEEDS: SiteSeed[] = [
     shortDesc: {
       fr: 'Village sous les pins entre océan et golf, avec parc aquatique et clubs pour tous les âges.',
       en: 'A village under the pines between the ocean and the golf course, with a water park and clubs for all ages.',
+      de: 'Ein Feriendorf unter Kiefern zwischen Ozean und Golfplatz, mit Wasserpark und Clubs für jedes Alter.',
     },
   },
   {
@@ -264,6 +272,7 @@ export const SITE_SEEDS: SiteSeed[] = [
     shortDesc: {
       fr: 'Entre remparts et plages, une résidence lumineuse avec vue sur la baie.',
       en: 'Between the ramparts and the beaches, a bright residence overlooking the bay.',
+      de: 'Zwischen Stadtmauern und Stränden, eine helle Residenz mit Blick auf die Bucht.',
     },
   },
   {
@@ -285,6 +294,7 @@ export const SITE_SEEDS: SiteSeed[] = [
     shortDesc: {
       fr: 'Hôtel sur la Croisette, chambres avec balcon et petit-déjeuner sur la terrasse.',
       en: 'A hotel on the seafront promenade, rooms with balconies and breakfast on the terrace.',
+      de: 'Ein Hotel an der Strandpromenade, Zimmer mit Balkon und Frühstück auf der Terrasse.',
     },
   },
   {
@@ -306,6 +316,7 @@ export const SITE_SEEDS: SiteSeed[] = [
     shortDesc: {
       fr: 'Sur les hauteurs du port, des appartements climatisés avec terrasse.',
       en: 'Above the harbour, air-conditioned flats with terraces.',
+      de: 'Oberhalb des Hafens, klimatisierte Wohnungen mit Terrasse.',
     },
   },
   {
@@ -325,6 +336,7 @@ export const SITE_SEEDS: SiteSeed[] = [
     shortDesc: {
       fr: 'Face au port de plaisance, une résidence simple et bien située.',
       en: 'Facing the marina, a simple, well-placed residence.',
+      de: 'Gegenüber dem Jachthafen, eine einfache Residenz in guter Lage.',
     },
   },
   // France, countryside and towns
@@ -347,6 +359,7 @@ export const SITE_SEEDS: SiteSeed[] = [
     shortDesc: {
       fr: "Cottages en pierre blonde autour d'un lagon, au milieu des châteaux de la Dordogne.",
       en: 'Golden-stone cottages round a lagoon, among the castles of the Dordogne.',
+      de: 'Häuschen aus goldgelbem Stein rund um eine Lagune, zwischen den Schlössern der Dordogne.',
     },
   },
   {
@@ -368,6 +381,7 @@ export const SITE_SEEDS: SiteSeed[] = [
     shortDesc: {
       fr: 'Une demeure du XVIIIe et ses jardins, au départ de la Loire à vélo.',
       en: 'An eighteenth-century house and its gardens, on the Loire cycle route.',
+      de: 'Ein Haus aus dem 18. Jahrhundert mit seinen Gärten, am Loire-Radweg.',
     },
   },
   {
@@ -389,6 +403,7 @@ export const SITE_SEEDS: SiteSeed[] = [
     shortDesc: {
       fr: 'Studios et appartements à deux pas de la Seine et de la ligne 14.',
       en: 'Studios and flats a short walk from the Seine and the metro.',
+      de: 'Studios und Wohnungen wenige Schritte von der Seine und der Metro.',
     },
   },
   // Belgium
@@ -412,6 +427,7 @@ export const SITE_SEEDS: SiteSeed[] = [
       fr: "Village de cottages dans les dunes, à vélo jusqu'à la plage et au tram de la côte.",
       en: 'A cottage village in the dunes, a bike ride from the beach and the coast tram.',
       nl: 'Cottagedorp in de duinen, op fietsafstand van het strand en de kusttram.',
+      de: 'Ein Feriendorf in den Dünen, eine kurze Radtour vom Strand und der Küstenstraßenbahn entfernt.',
     },
   },
   {
@@ -434,6 +450,7 @@ export const SITE_SEEDS: SiteSeed[] = [
       fr: "Au bord de l'Ourthe, un village de bois au milieu des forêts ardennaises.",
       en: 'On the banks of the Ourthe, a timber village among the Ardennes forests.',
       nl: 'Aan de oevers van de Ourthe, een houten dorp midden in de Ardeense bossen.',
+      de: 'Am Ufer der Ourthe, ein Holzdorf inmitten der Wälder der Ardennen.',
     },
   },
   {
@@ -456,6 +473,7 @@ export const SITE_SEEDS: SiteSeed[] = [
       fr: 'Appartements haut de gamme sur la digue, vue mer depuis chaque séjour.',
       en: 'High-end flats on the sea wall, with a sea view from every living room.',
       nl: 'Luxeappartementen op de zeedijk, met zeezicht vanuit elke woonkamer.',
+      de: 'Hochwertige Wohnungen am Deich, mit Meerblick aus jedem Wohnzimmer.',
     },
   },
   // Netherlands
@@ -479,6 +497,7 @@ export const SITE_SEEDS: SiteSeed[] = [
       fr: "Village de vacances entre dunes et mer du Nord, à une demi-heure d'Amsterdam.",
       en: 'A holiday village between the dunes and the North Sea, half an hour from Amsterdam.',
       nl: 'Vakantiedorp tussen duinen en Noordzee, op een halfuur van Amsterdam.',
+      de: 'Ein Ferienpark zwischen den Dünen und der Nordsee, eine halbe Stunde von Amsterdam.',
     },
   },
   {
@@ -501,6 +520,7 @@ export const SITE_SEEDS: SiteSeed[] = [
       fr: 'Bungalows sous les arbres de la Veluwe, piscine tropicale couverte.',
       en: 'Bungalows under the trees of the Veluwe, with a covered tropical pool.',
       nl: 'Bungalows onder de bomen van de Veluwe, met een overdekt tropisch zwembad.',
+      de: 'Bungalows unter den Bäumen der Veluwe, mit einem überdachten tropischen Schwimmbad.',
     },
   },
   {
@@ -521,6 +541,7 @@ export const SITE_SEEDS: SiteSeed[] = [
       fr: "Maisons de dunes sur l'île, vélos fournis pour rejoindre la plage.",
       en: 'Dune houses on the island, bikes provided to reach the beach.',
       nl: 'Duinhuizen op het eiland, fietsen om naar het strand te rijden.',
+      de: 'Dünenhäuser auf der Insel, Fahrräder für den Weg zum Strand inklusive.',
     },
   },
   {
@@ -543,6 +564,7 @@ export const SITE_SEEDS: SiteSeed[] = [
       fr: 'Hôtel au cœur des collines du Limbourg, au départ des sentiers de randonnée.',
       en: 'A hotel in the heart of the Limburg hills, where the walking trails begin.',
       nl: 'Hotel in het hart van het Limburgse heuvelland, aan het begin van de wandelpaden.',
+      de: 'Ein Hotel mitten im Limburger Hügelland, wo die Wanderwege beginnen.',
     },
   },
   // Germany
@@ -656,6 +678,7 @@ export const SITE_SEEDS: SiteSeed[] = [
       fr: "Résidence en pierre et ardoise à l'entrée du domaine, navette vers les pistes.",
       en: 'A stone and slate residence at the entrance of the ski area, with a shuttle to the slopes.',
       es: 'Residencia de piedra y pizarra a la entrada de la estación, con lanzadera a las pistas.',
+      de: 'Eine Residenz aus Stein und Schiefer am Eingang des Skigebiets, mit Shuttle zu den Pisten.',
     },
   },
   {
@@ -679,6 +702,7 @@ export const SITE_SEEDS: SiteSeed[] = [
       fr: "Skier le matin, visiter l'Alhambra l'après-midi : appartements au cœur de Pradollano.",
       en: 'Ski in the morning, visit the Alhambra in the afternoon: flats in the heart of the resort.',
       es: 'Esquiar por la mañana y visitar la Alhambra por la tarde: apartamentos en pleno centro.',
+      de: 'Vormittags Skifahren, nachmittags die Alhambra besichtigen: Wohnungen mitten im Skiort.',
     },
   },
   {
@@ -701,6 +725,7 @@ export const SITE_SEEDS: SiteSeed[] = [
       fr: "Hôtel les pieds dans l'eau, piscine à débordement et golf à proximité.",
       en: 'A beachfront hotel with an infinity pool and golf nearby.',
       es: 'Hotel en primera línea de playa, piscina infinita y golf cercano.',
+      de: 'Ein Hotel direkt am Strand mit Infinity-Pool und einem Golfplatz in der Nähe.',
     },
   },
   {
@@ -723,6 +748,7 @@ export const SITE_SEEDS: SiteSeed[] = [
       fr: 'Appartements lumineux à cinq minutes de la plage et du vieux village.',
       en: 'Bright flats five minutes from the beach and the old town.',
       es: 'Apartamentos luminosos a cinco minutos de la playa y del casco antiguo.',
+      de: 'Helle Wohnungen, fünf Minuten vom Strand und der Altstadt entfernt.',
     },
   },
   {
@@ -745,6 +771,7 @@ export const SITE_SEEDS: SiteSeed[] = [
       fr: "Le soleil toute l'année : village club face à l'océan, trois piscines et un lagon.",
       en: 'Sunshine all year: a club village facing the ocean, with three pools and a lagoon.',
       es: 'Sol todo el año: un pueblo club frente al océano, con tres piscinas y una laguna.',
+      de: 'Sonne das ganze Jahr: ein Clubdorf mit Blick auf den Ozean, mit drei Pools und einer Lagune.',
     },
   },
   // The second brand (left out of the app's list)
@@ -764,7 +791,11 @@ export const SITE_SEEDS: SiteSeed[] = [
     lng: -1.1689,
     activities: ['Plage', 'Vélo'],
     photos: 2,
-    shortDesc: { fr: 'Résidence de la marque Lumeo au bord du bassin.', en: 'A Lumeo residence on the bay.' },
+    shortDesc: {
+      fr: 'Résidence de la marque Lumeo au bord du bassin.',
+      en: 'A Lumeo residence on the bay.',
+      de: 'Eine Lumeo-Residenz an der Bucht.',
+    },
   },
   {
     siteId: 'LUM02',
@@ -782,7 +813,11 @@ export const SITE_SEEDS: SiteSeed[] = [
     lng: 2.8454,
     activities: ['Plage'],
     photos: 2,
-    shortDesc: { fr: 'Résidence Lumeo à deux pas des criques.', en: 'A Lumeo residence near the coves.' },
+    shortDesc: {
+      fr: 'Résidence Lumeo à deux pas des criques.',
+      en: 'A Lumeo residence near the coves.',
+      de: 'Eine Lumeo-Residenz nahe den Buchten.',
+    },
   },
   {
     // The service sometimes sends the type as a text; the app only drops the number.
@@ -801,6 +836,10 @@ export const SITE_SEEDS: SiteSeed[] = [
     lng: 6.8778,
     activities: ['Ski', 'Randonnée'],
     photos: 2,
-    shortDesc: { fr: 'Chalets Lumeo au-dessus du lac.', en: 'Lumeo chalets above the lake.' },
+    shortDesc: {
+      fr: 'Chalets Lumeo au-dessus du lac.',
+      en: 'Lumeo chalets above the lake.',
+      de: 'Lumeo-Chalets oberhalb des Sees.',
+    },
   },
 ];

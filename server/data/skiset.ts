@@ -3,6 +3,9 @@
  * rental shop's voucher exists in. A booking missing here has no pack.
  */
 
+/** The rental shop of the resorts, by one name wherever it is named (its vouchers, the coupons). */
+export const SKI_SHOP = 'Glisse & Cimes';
+
 export type SkierLevel = 'beginner' | 'intermediate' | 'confirmed';
 
 export interface SkiPackSeed {

@@ -10,6 +10,7 @@ import { registerWelkioRoutes } from './welkio/welkioRoutes';
 import { registerWelkioPayment } from './welkio/welkioPayment';
 import { registerVoucherRoutes } from './skiset/voucherRoutes';
 import { registerChatbotRoutes } from './chatbot/chatbotRoutes';
+import { registerPartnerRoutes } from './partner/partnerRoutes';
 
 export function registerAll(standIn: StandIn): void {
   registerWsRoutes(standIn);
@@ -22,4 +23,6 @@ export function registerAll(standIn: StandIn): void {
   registerWelkioPayment(standIn);
   registerVoucherRoutes(standIn);
   registerChatbotRoutes(standIn);
+  // Last: the operator's public pages give way to every more particular route under /ryx/.
+  registerPartnerRoutes(standIn);
 }

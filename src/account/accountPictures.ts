@@ -1,6 +1,7 @@
 /** The account screens' pictures, imported so both bundles get them. */
 import type { ImageSourcePropType } from 'react-native';
 import errorBlue from '../assets/shell/errors/error_blue.png';
+import accessDeniedBlue from '../assets/account/access_denied_blue.png';
 import confirmBlue from '../assets/account/confirm_blue.png';
 import confirmBlueBig from '../assets/account/confirm_blue_big.png';
 import pictoAdvantages from '../assets/account/picto_advantages.png';
@@ -19,6 +20,7 @@ import flagEs from '../assets/account/flag_es.png';
 
 const accountPictures = {
   errorBlue,
+  accessDeniedBlue,
   confirmBlue,
   confirmBlueBig,
   pictoAdvantages,

@@ -69,6 +69,8 @@ it.each(Object.keys(PAYLOADS))('no %s address in any disguise is probed or opene
     if (webDocumentAddress(address, ['https://www.vornel.example']) !== null)
       opened.push(`loaded as a page ${how}: ${JSON.stringify(address)}`);
     await expect(openURL(address)).rejects.toThrow(OPENER_REFUSED);
+    // Letting plain http through lets nothing else through.
+    await expect(openURL(address, { plainHttp: true })).rejects.toThrow(OPENER_REFUSED);
     openLink(address);
   }
   expect(opened).toEqual([]);

@@ -1,12 +1,12 @@
 /**
  * Opening other applications and addresses on the phone, through the system. Only the
- * addresses the URL policy allows are probed or opened.
+ * addresses the URL policy allows are probed or opened (and plain http pages, when asked for).
  */
 import { Linking } from 'react-native';
-import { OPENER_REFUSED, type Opener } from './opener.types';
-import { isOpenableUrl } from './urlPolicy';
+import { OPENER_REFUSED, type OpenOptions, type Opener } from './opener.types';
+import { isOpenableUrl, isWebPageUrl } from './urlPolicy';
 
-export type { Opener } from './opener.types';
+export type { OpenOptions, Opener } from './opener.types';
 export { OPENER_NO_APPLICATION, OPENER_REFUSED } from './opener.types';
 
 /** Whether some installed application can open `url`; addresses the app never opens answer false. */
@@ -16,8 +16,8 @@ export async function canOpenURL(url: string): Promise<boolean> {
 }
 
 /** Opens `url` in another application; rejects when it is refused or the system fails. */
-export async function openURL(url: string): Promise<void> {
-  if (!isOpenableUrl(url)) throw new Error(OPENER_REFUSED);
+export async function openURL(url: string, options: OpenOptions = {}): Promise<void> {
+  if (!isOpenableUrl(url) && !(options.plainHttp && isWebPageUrl(url))) throw new Error(OPENER_REFUSED);
   await Linking.openURL(url);
 }
 

@@ -22,6 +22,18 @@ describe('the phone opener', () => {
     expect(open.mock.calls).toEqual([['tel:+33450000000']]);
   });
 
+  it.each([
+    ['a plain http page', 'http://lac-annecy.example/sentiers', true],
+    ['an http page whose host hides another', 'http://www.vornel.example@evil.example/', false],
+    ['an http page with a blank in its host', 'http://evil.example @www.vornel.example/', false],
+    ['a script address', 'javascript:alert(1)', false],
+  ])('with plain http let through, %s: opened %s', async (_name, url, opened) => {
+    await expect(openURL(url)).rejects.toThrow(OPENER_REFUSED);
+    if (opened) await openURL(url, { plainHttp: true });
+    else await expect(openURL(url, { plainHttp: true })).rejects.toThrow(OPENER_REFUSED);
+    expect(open.mock.calls).toEqual(opened ? [[url]] : []);
+  });
+
   it('passes on a failure of the system', async () => {
     open.mockRejectedValueOnce(new Error('no activity'));
     await expect(openURL('https://www.vornel.example/')).rejects.toThrow('no activity');

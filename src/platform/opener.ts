@@ -2,16 +2,16 @@
  * Opening other applications and addresses, browser version. Which schemes "have an
  * application" comes from the device profile (`openableSchemes`, https and tel by default), so
  * a test can play a phone with or without a given map app; every opening is recorded
- * (`window.__vornelPlatform.opened`). https pages, and pages of the origin that serves the app
- * (plain http on a local set-up), open in a new tab; other schemes are only recorded, as a
- * browser has nothing to hand them to.
+ * (`window.__vornelPlatform.opened`). https pages, pages of the origin that serves the app
+ * (plain http on a local set-up) and, when asked for, plain http pages open in a new tab; other
+ * schemes are only recorded, as a browser has nothing to hand them to.
  */
-import { OPENER_NO_APPLICATION, OPENER_REFUSED, type Opener } from './opener.types';
-import { isOpenableUrl, originOf, schemeOf } from './urlPolicy';
+import { OPENER_NO_APPLICATION, OPENER_REFUSED, type OpenOptions, type Opener } from './opener.types';
+import { isOpenableUrl, isWebPageUrl, originOf, schemeOf } from './urlPolicy';
 import { record } from './webRecord';
 import { profileList } from './webProfile';
 
-export type { Opener } from './opener.types';
+export type { OpenOptions, Opener } from './opener.types';
 export { OPENER_NO_APPLICATION, OPENER_REFUSED } from './opener.types';
 
 const DEFAULT_OPENABLE_SCHEMES = ['https', 'tel'];
@@ -28,7 +28,9 @@ function isAllowed(url: unknown): url is string {
 }
 
 function hasApplicationFor(url: string): boolean {
-  return isOwnOrigin(url) || profileSchemes().includes(schemeOf(url) ?? '');
+  // A plain http page goes to the browser that takes the https ones.
+  const scheme = schemeOf(url) === 'http' ? 'https' : schemeOf(url);
+  return isOwnOrigin(url) || profileSchemes().includes(scheme ?? '');
 }
 
 function profileSchemes(): string[] {
@@ -41,11 +43,12 @@ export async function canOpenURL(url: string): Promise<boolean> {
 }
 
 /** Opens `url` in another application; rejects when it is refused or nothing can open it. */
-export async function openURL(url: string): Promise<void> {
-  if (!isAllowed(url)) throw new Error(OPENER_REFUSED);
+export async function openURL(url: string, options: OpenOptions = {}): Promise<void> {
+  const webPage = options.plainHttp === true && isWebPageUrl(url);
+  if (!isAllowed(url) && !webPage) throw new Error(OPENER_REFUSED);
   if (!hasApplicationFor(url)) throw new Error(OPENER_NO_APPLICATION);
   record('opened', url);
-  if (schemeOf(url) === 'https' || isOwnOrigin(url)) {
+  if (schemeOf(url) === 'https' || webPage || isOwnOrigin(url)) {
     (globalThis as { open?: (u: string, t: string, f: string) => unknown }).open?.(
       url,
       '_blank',

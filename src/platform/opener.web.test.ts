@@ -39,3 +39,17 @@ it.each([
     expect(opened).toEqual([]);
   }
 });
+
+it.each([
+  ['plain http elsewhere', 'http://lac-annecy.example/sentiers', true],
+  ['plain http with user information', 'http://127.0.0.1:8080@elsewhere.example/', false],
+  ['a script address', 'javascript:alert(1)', false],
+])('with plain http let through, %s opens: %s', async (_case, url, allowed) => {
+  if (allowed) {
+    await browser.openURL(url, { plainHttp: true });
+    expect(opened).toEqual([url]);
+  } else {
+    await expect(browser.openURL(url, { plainHttp: true })).rejects.toThrow(browser.OPENER_REFUSED);
+    expect(opened).toEqual([]);
+  }
+});

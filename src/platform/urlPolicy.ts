@@ -47,6 +47,11 @@ export function originOf(url: unknown): string | null {
   return `${scheme}://${host}`;
 }
 
+/** An absolute http or https page address with a plain host (see `originOf`). */
+export function isWebPageUrl(url: unknown): url is string {
+  return typeof url === 'string' && originOf(url) !== null;
+}
+
 /** True when `url` may be probed or opened in another application. */
 export function isOpenableUrl(url: unknown): url is string {
   if (typeof url !== 'string' || url.length === 0) return false;

@@ -167,14 +167,17 @@ const LONG_DESC: Record<string, Localized> = {
   MONT: {
     fr: "L'hiver, les pistes partent de la résidence et l'école de ski donne rendez-vous à deux pas. L'été, les sentiers de randonnée, les lacs d'altitude et les remontées ouvertes aux piétons font de la station un terrain de jeu pour toute la famille.",
     en: 'In winter the slopes start from the residence and the ski school meets a few steps away. In summer, walking trails, mountain lakes and lifts open to walkers make the resort a playground for the whole family.',
+    de: 'Im Winter beginnen die Pisten an der Residenz, und die Skischule trifft sich wenige Schritte entfernt. Im Sommer machen Wanderwege, Bergseen und für Fußgänger geöffnete Lifte den Ort zu einem Spielplatz für die ganze Familie.',
   },
   MER: {
     fr: 'Les logements, clairs et équipés, donnent sur les jardins ou sur la mer. On rejoint la plage à pied, le marché le matin et le port le soir, pour des vacances sans voiture.',
     en: 'The bright, well-equipped flats look onto the gardens or the sea. The beach is a walk away, the market in the morning and the harbour in the evening: a holiday without the car.',
+    de: 'Die hellen, gut ausgestatteten Wohnungen blicken auf die Gärten oder aufs Meer. Der Strand ist zu Fuß erreichbar, morgens der Markt und abends der Hafen: Urlaub ohne Auto.',
   },
   CAMP: {
     fr: "Au calme, au milieu des prés et des forêts, le site rayonne vers les villages, les châteaux et les marchés de la région. Vélos, canoës et sentiers partent de l'accueil.",
     en: 'In quiet surroundings among meadows and forests, the site is a base for the villages, castles and markets of the region. Bikes, canoes and trails start from reception.',
+    de: 'In ruhiger Lage zwischen Wiesen und Wäldern ist die Anlage ein Ausgangspunkt zu den Dörfern, Schlössern und Märkten der Region. Fahrräder, Kanus und Wanderwege starten an der Rezeption.',
   },
 };
 

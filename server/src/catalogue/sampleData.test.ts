@@ -18,6 +18,9 @@ import {
   userInfosOutline,
 } from '../../../src/core/records/recordShapes';
 import { ACCOUNT_SEEDS } from '../../data/accounts';
+import { SKI_SHOP } from '../../data/skiset';
+
+const escapeHtml = (text: string) => text.replace(/&/g, '&amp;');
 
 interface Summary {
   siteId: string;
@@ -103,4 +106,67 @@ describe('the accounts', () => {
       expect(found).toEqual([]);
     },
   );
+});
+
+describe('the texts a guest reads', () => {
+  const ours = () => sites.filter((s) => s.siteType !== 20 && s.siteType !== '20');
+
+  it('describes every site in German, not in the English it falls back to', async () => {
+    const list = async (lang: string) =>
+      new Map<string, string>(
+        (await results('searchTrips', { searchMode: 4, lang })).results.map(
+          (s: { siteId: string; siteShortDesc: string }) => [s.siteId, s.siteShortDesc],
+        ),
+      );
+    const [de, en] = await Promise.all([list('de'), list('en')]);
+    const english: string[] = [];
+    for (const s of ours()) {
+      if (de.get(s.siteId) === en.get(s.siteId)) english.push(`${s.siteId} short`);
+      const [long, longEn] = await Promise.all(
+        ['de', 'en'].map(async (lang) => {
+          return (await results('getTripDetails', { siteId: s.siteId, lang, season: 'S' })).siteLongDesc;
+        }),
+      );
+      if (long === longEn) english.push(`${s.siteId} long`);
+    }
+    expect(english).toEqual([]);
+  });
+
+  it('tells a session apart from its event: never the same text twice on the details', async () => {
+    const same: string[] = [];
+    for (const s of ours()) {
+      const events = (await results('getTripEvents', { siteId: s.siteId, lang: 'fr', mode: 'complete' }))
+        .results as { eventCode: string; eventDescription: string; eventHours: Record<string, unknown[]> }[];
+      for (const e of events) {
+        const sessions = Object.values(e.eventHours).flat() as { eventHoursDescription: string }[];
+        if (sessions.some((h) => h.eventHoursDescription === e.eventDescription)) same.push(e.eventCode);
+      }
+    }
+    expect(same).toEqual([]);
+  });
+
+  it('sells a service named per person one by one, not for the whole party at once', async () => {
+    const camille = ACCOUNT_SEEDS.find((a) => a.email === 'camille.martin@example.fr')!;
+    const offer = await results('getServices', {
+      token: camille.token,
+      booking: camille.booking!.bookingId,
+      lang: 'fr',
+    });
+    const services = JSON.stringify(offer).match(/\{[^{}]*"name":"[^"]*par personne[^"]*"[^{}]*/g) ?? [];
+    expect(services.length).toBeGreaterThan(0);
+    for (const service of services) expect(service).toContain('"isForAll":false');
+  });
+
+  it('names the ski shop the same on its vouchers and in the coupons', async () => {
+    const voucher = await (await fetch(`${t.base}/skiset/voucher/QBFR48213576/fr`)).text();
+    const shop = escapeHtml(SKI_SHOP);
+    expect(voucher).toContain(shop);
+    const camille = ACCOUNT_SEEDS.find((a) => a.email === 'camille.martin@example.fr')!;
+    const coupons = (await results('getCoupons', { lang: 'FR', token: camille.token })).coupons as {
+      couponDesc: string;
+    }[];
+    const named = coupons.filter((c) => /magasin/i.test(c.couponDesc));
+    expect(named.length).toBeGreaterThan(0);
+    for (const c of named) expect(c.couponDesc).toContain(shop);
+  });
 });

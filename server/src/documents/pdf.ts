@@ -10,6 +10,30 @@ export interface PdfDocument {
   paragraphs: string[];
   /** Band colour, "#rrggbb". */
   color?: string;
+  /** A drawn code at the band's right: the filled cells of a square grid of `size` cells. */
+  code?: { size: number; cells: readonly (readonly [number, number])[] };
+}
+
+/** Side of the drawn code's square, in points, and its white margin. */
+const CODE_SIDE = 88;
+const CODE_MARGIN = 4;
+
+/** The code on a white square in the band, its cell (0, 0) at the top left. */
+function codeOps(doc: PdfDocument): string[] {
+  if (!doc.code || doc.code.size <= 0) return [];
+  const cell = CODE_SIDE / doc.code.size;
+  const left = PAGE_WIDTH - MARGIN - CODE_SIDE;
+  const top = PAGE_HEIGHT - (BAND_HEIGHT - CODE_SIDE) / 2;
+  const ops = [
+    `1 1 1 rg ${left - CODE_MARGIN} ${top - CODE_SIDE - CODE_MARGIN} ${CODE_SIDE + 2 * CODE_MARGIN} ${CODE_SIDE + 2 * CODE_MARGIN} re f`,
+    `${rgb(doc.color ?? '#1f3a5f')} rg`,
+  ];
+  for (const [x, y] of doc.code.cells) {
+    ops.push(
+      `${(left + x * cell).toFixed(2)} ${(top - (y + 1) * cell).toFixed(2)} ${cell.toFixed(2)} ${cell.toFixed(2)} re f`,
+    );
+  }
+  return ops;
 }
 
 const PAGE_WIDTH = 595;
@@ -88,6 +112,7 @@ function pageContent(
     if (doc.subtitle) {
       ops.push(`BT 1 1 1 rg /F1 13 Tf ${MARGIN} ${PAGE_HEIGHT - 84} Td ${pdfString(doc.subtitle)} Tj ET`);
     }
+    ops.push(...codeOps(doc));
   }
   let y = PAGE_HEIGHT - (first ? BAND_HEIGHT : 0) - MARGIN;
   ops.push(`BT 0.15 0.15 0.15 rg /F1 ${BODY_SIZE} Tf`);

@@ -245,7 +245,7 @@ function updateRegister(call: Call) {
     return;
   }
   if (!isAcceptablePassword(password)) {
-    refuse(call.res, 400, 'weak_password', 'At least 8 characters with a letter and a digit');
+    refuse(call.res, 400, 'weak_password', 'At least 6 characters');
     return;
   }
   if (call.ctx.store.accountByEmail(found.email)) {

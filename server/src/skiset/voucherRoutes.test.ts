@@ -30,6 +30,18 @@ describe('ski-rental voucher pages', () => {
     ).toBe(true);
   });
 
+  it('draws the page’s code in the PDF too', async () => {
+    const page = await (await fetch(`${t.base}/skiset/voucher/QBFR48213576/fr`)).text();
+    const squares = (page.match(/<rect /g) ?? []).length;
+    const pdf = Buffer.from(
+      await (await fetch(`${t.base}/document/voucherpro/pdf/QBFR48213576-fr.pdf`)).arrayBuffer(),
+    ).toString('latin1');
+    // Filled rectangles: the title band, the code's white ground, then one per square.
+    const filled = (pdf.match(/ re f/g) ?? []).length;
+    expect(squares).toBeGreaterThan(9);
+    expect(filled - 2).toBe(squares);
+  });
+
   it.each([
     '/skiset/voucher/QBFR48213576/de',
     '/skiset/voucher/QBNL30718244/en',

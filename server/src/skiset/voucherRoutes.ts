@@ -12,7 +12,7 @@ import type { StandIn } from '../standIn';
 import { applyFault } from '../faults';
 import { documentFaultFamily } from '../documents/documentRoutes';
 import { writePdf } from '../documents/pdf';
-import { SKISET_BY_BOOKING } from '../../data/skiset';
+import { SKI_SHOP, SKISET_BY_BOOKING } from '../../data/skiset';
 import type { SkiPack } from './skiPacks';
 
 export const VOUCHER_PAGE_PREFIX = '/skiset/voucher/';
@@ -30,7 +30,7 @@ const PDF_NAME = /^([A-Z0-9]{6,20})-(fr|en)\.pdf$/;
 const TEXTS: Record<VoucherLang, Record<string, string>> = {
   fr: {
     title: 'Bon de location de ski',
-    shop: 'Glisse & Cimes – location de matériel',
+    shop: `${SKI_SHOP} – location de matériel`,
     intro: 'Présentez ce bon au magasin : votre matériel sera prêt à votre arrivée.',
     booking: 'Réservation',
     skier: 'Skieur',
@@ -40,7 +40,7 @@ const TEXTS: Record<VoucherLang, Record<string, string>> = {
   },
   en: {
     title: 'Ski rental voucher',
-    shop: 'Glisse & Cimes – equipment rental',
+    shop: `${SKI_SHOP} – equipment rental`,
     intro: 'Show this voucher at the shop: your equipment will be ready when you arrive.',
     booking: 'Booking',
     skier: 'Skier',
@@ -77,17 +77,28 @@ function notFound(res: http.ServerResponse): void {
   html(res, 404, 'Not found', '<h1>Page not found</h1>');
 }
 
-/** A drawn code of squares from the booking number: our own picture, not a readable code. */
-function codePicture(seed: string): string {
+/** Cells on a side of the drawn code. */
+const CODE_SIZE = 11;
+
+/**
+ * The filled cells of the code drawn from the booking number, the same on the page and in the
+ * PDF: our own picture of squares, not a readable code.
+ */
+export function codeCells(seed: string): [number, number][] {
   let h = 2166136261;
-  const cells: string[] = [];
-  for (let y = 0; y < 11; y++) {
-    for (let x = 0; x < 11; x++) {
-      h = Math.imul(h ^ seed.charCodeAt((x + y * 11) % seed.length), 16777619) >>> 0;
+  const cells: [number, number][] = [];
+  for (let y = 0; y < CODE_SIZE; y++) {
+    for (let x = 0; x < CODE_SIZE; x++) {
+      h = Math.imul(h ^ seed.charCodeAt((x + y * CODE_SIZE) % seed.length), 16777619) >>> 0;
       const corner = (x < 3 && y < 3) || (x > 7 && y < 3) || (x < 3 && y > 7);
-      if (corner || h % 3 === 0) cells.push(`<rect x="${x * 12}" y="${y * 12}" width="12" height="12"/>`);
+      if (corner || h % 3 === 0) cells.push([x, y]);
     }
   }
+  return cells;
+}
+
+function codePicture(seed: string): string {
+  const cells = codeCells(seed).map(([x, y]) => `<rect x="${x * 12}" y="${y * 12}" width="12" height="12"/>`);
   return `<svg class="code" viewBox="0 0 132 132" fill="#1f3a5f" role="img" aria-label="code">${cells.join('')}</svg>`;
 }
 
@@ -121,7 +132,7 @@ export function registerVoucherRoutes(standIn: StandIn): void {
       res,
       200,
       t.title,
-      `<h1>${t.title}</h1><p class="small">${t.shop}</p><p>${t.intro}</p>
+      `<h1>${t.title}</h1><p class="small">${escapeHtml(t.shop)}</p><p>${t.intro}</p>
 <p><strong>${t.booking}</strong> ${escapeHtml(bookingId)}</p>${codePicture(bookingId)}<ul>${skiers}</ul>
 <a class="pdf" id="voucher-pdf" href="${VOUCHER_PDF_PREFIX}${bookingId}-${voucher.lang}.pdf">${t.pdf}</a>
 <p class="small">${t.note}</p>`,
@@ -145,6 +156,7 @@ export function registerVoucherRoutes(standIn: StandIn): void {
         t.note,
       ],
       color: '#1f3a5f',
+      code: { size: CODE_SIZE, cells: codeCells(match[1]) },
     });
     res
       .writeHead(200, {

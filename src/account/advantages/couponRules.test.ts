@@ -23,6 +23,12 @@ describe('isListed', () => {
     ['an end later today, with a blank and no seconds', '2025-02-10 10:01', true],
     ['an end earlier today', '2025-02-10T09:59:59', false],
     ['an end at this very moment', '2025-02-10T10:00:00', false],
+    ['an end later today, in UTC', '2025-02-10T23:59:59Z', true],
+    ['an end later today, with fractional seconds', '2025-02-10T10:00:00.500', true],
+    ['an end later today, with fractional seconds and a zone', '2025-02-10T23:59:59.000+00:00', true],
+    ['an end earlier today, with fractional seconds and a zone', '2025-02-10T09:59:59.999Z', false],
+    ['an end that is later in another zone only', '2025-02-10T10:30:00+01:00', false],
+    ['an end that is later once its zone is taken', '2025-02-10T10:30:00-0100', true],
     ['an end that is no date', 'bientôt', false],
     ['no end', '', false],
   ])('%s', (_name, end, listed) => {

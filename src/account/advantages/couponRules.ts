@@ -2,24 +2,34 @@
 import type { Coupon } from '@core/records';
 import { inLocale } from '@core/utils/dayjs';
 
-const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
-const DATE_TIME = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(:\d{2})?$/;
+const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+// ISO 8601 as services write it: seconds and their fraction optional, a zone ("Z", "+01:00") too.
+const DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
-/** A date or date-time text as local time (a date alone is the start of its day); NaN when unreadable. */
+/** Minutes east of UTC of a zone designator. */
+function zoneOffsetMinutes(zone: string): number {
+  if (zone.toUpperCase() === 'Z') return 0;
+  const sign = zone.startsWith('-') ? -1 : 1;
+  const digits = zone.slice(1).replace(':', '');
+  return sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || 0));
+}
+
+/**
+ * A date or date-time text as a time: a date alone is the start of its day and a time without a
+ * zone is local time; NaN when unreadable.
+ */
 export function localTime(text: unknown): number {
   if (typeof text !== 'string') return NaN;
   const value = text.trim();
-  if (DATE_ONLY.test(value)) {
-    const [y, m, d] = value.split('-').map(Number);
-    return new Date(y, m - 1, d).getTime();
-  }
-  if (DATE_TIME.test(value)) {
-    const [date, time] = value.split(/[T ]/);
-    const [y, m, d] = date.split('-').map(Number);
-    const [h, min, s = 0] = time.split(':').map(Number);
-    return new Date(y, m - 1, d, h, min, s).getTime();
-  }
-  return NaN;
+  const date = DATE_ONLY.exec(value);
+  if (date) return new Date(Number(date[1]), Number(date[2]) - 1, Number(date[3])).getTime();
+  const parts = DATE_TIME.exec(value);
+  if (!parts) return NaN;
+  const [y, m, d, h, min, s] = parts.slice(1, 7).map((p) => Number(p ?? 0));
+  const ms = Number((parts[7] ?? '').padEnd(3, '0').slice(0, 3));
+  if (parts[8] === undefined) return new Date(y, m - 1, d, h, min, s, ms).getTime();
+  return Date.UTC(y, m - 1, d, h, min, s, ms) - zoneOffsetMinutes(parts[8]) * 60_000;
 }
 
 /** Listed while its end lies ahead; one that has not begun yet is listed too. */

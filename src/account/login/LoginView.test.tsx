@@ -226,6 +226,7 @@ describe('turning the environment switch', () => {
     await act(async () => fireEvent(screen.getByTestId('environment-toggle'), 'valueChange', true));
     expect(setEnv).not.toHaveBeenCalled();
     expect(restart).not.toHaveBeenCalled();
+    expect(screen.getByTestId('environment-toggle').props.on).toBe(false);
   });
 });
 

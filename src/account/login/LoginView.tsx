@@ -63,16 +63,19 @@ const routingDeps = (services: AppServices): SignInRoutingDeps => ({
   reset,
 });
 
-/** Empties the cache and the stored sign-in, then restarts in the other environment. */
-async function switchEnvironment(services: AppServices, acceptance: boolean): Promise<void> {
+/**
+ * Empties the cache and the stored sign-in and stores the other environment; false, with
+ * nothing changed, when the emptying fails.
+ */
+async function switchEnvironment(services: AppServices, acceptance: boolean): Promise<boolean> {
   try {
     await services.dataService.empty();
   } catch {
-    return;
+    return false;
   }
   if (acceptance) setDevEnvironment();
   else setProductionEnvironment();
-  appRestart.restart();
+  return true;
 }
 
 export default function LoginView({
@@ -164,8 +167,12 @@ export default function LoginView({
 
   const onToggle = useCallback(
     (next: boolean) => {
-      setAcceptance(next);
-      void switchEnvironment(services, next);
+      // The toggle moves only once the switch is made: a failed one leaves it where it was.
+      void switchEnvironment(services, next).then((switched) => {
+        if (!switched) return;
+        setAcceptance(next);
+        appRestart.restart();
+      });
     },
     [services],
   );

@@ -86,7 +86,7 @@ export default function LoginErrorView({
   } else if (found.kind === 'oneText') {
     content = (
       <View testID="login-error-text">
-        <AccountText>{errors[found.textKey]}</AccountText>
+        <AccountText>{offersPassword ? errors.no_password_text : errors[found.textKey]}</AccountText>
         {offersPassword ? (
           <BlueButton
             testID="login-error-set-password"
@@ -94,7 +94,7 @@ export default function LoginErrorView({
             size="QB_13"
             family="FUTURA"
             textStyle={commonStyles.textBold}
-            buttonStyle={styles.button}
+            buttonStyle={[styles.button, styles.roomAbove]}
             onPress={() =>
               Navigation.navigate('pageUserPassword', {
                 type: NavigationType.PUSH,
@@ -107,11 +107,15 @@ export default function LoginErrorView({
     );
   }
 
+  // A refused address or password is no network failure: it gets a lock, not the offline cloud.
+  const picture =
+    found.kind === 'accessDenied' ? accountPictures.accessDeniedBlue : accountPictures.errorBlue;
+
   // The back control stays in every case: the browser and iOS have no device back button.
   return (
     <QBView back navbarTitleKey={titleKey} isLoading={found.kind === 'searching'}>
       <FormContainer keyboardAvoidingContent>
-        <ZemaImage sourceFile={accountPictures.errorBlue} style={commonStyles.imgConfirmStyle} />
+        <ZemaImage testID="login-error-picture" sourceFile={picture} style={commonStyles.imgConfirmStyle} />
         <View style={styles.content}>{content}</View>
       </FormContainer>
     </QBView>
@@ -123,4 +127,5 @@ const styles = StyleSheet.create({
   roomBelow: { marginBottom: 50 },
   callOut: { marginTop: 20, marginBottom: 30 },
   button: { marginHorizontal: 20, marginBottom: 10 },
+  roomAbove: { marginTop: 20 },
 });

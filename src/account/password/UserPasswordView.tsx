@@ -100,7 +100,7 @@ export default function UserPasswordView({ email = '', titleKey = '' }: UserPass
               testID="user-password-pwd"
               placeholder={form.password_placeholder ?? ''}
               value={pwd}
-              onChangeText={(text) => setPwdText(text.trim())}
+              onChangeText={setPwdText}
               onBlur={checkPwd}
               onSubmitEditing={() => confirmRef.current?.focus()}
               secureTextEntry
@@ -112,7 +112,7 @@ export default function UserPasswordView({ email = '', titleKey = '' }: UserPass
               testID="user-password-confirm"
               placeholder={form.password_placeholder_confirm ?? ''}
               value={pwdConfirm}
-              onChangeText={(text) => setPwdConfirm(text.trim())}
+              onChangeText={setPwdConfirm}
               onBlur={checkConfirm}
               secureTextEntry
               returnKeyType="done"

@@ -92,8 +92,8 @@ export default function ResetPasswordView({ titleKey = '' }: ResetPasswordViewPr
                 placeholder={form.reset_password_placeholder ?? ''}
                 value={email}
                 onChangeText={setEmail}
+                // The keyboard's key only leaves the field (which checks it): the button sends.
                 onBlur={check}
-                onSubmitEditing={send}
                 returnKeyType="next"
               />
               <ErrorLine testID="reset-password-email-error" message={error} />

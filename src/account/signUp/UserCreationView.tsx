@@ -34,6 +34,7 @@ import {
   fieldMessage,
   firstError,
   notePosition,
+  passwordFieldMessage,
   positionOf,
   submissionErrors,
   type CreationErrors,
@@ -106,15 +107,17 @@ export default function UserCreationView({ titleKey = '' }: UserCreationViewProp
     }
   }, [myapi.error, myapi.register.uid, services]);
 
-  const set = (field: CreationField, text: string) =>
-    setValues((v) => ({ ...v, [field]: field === 'pwd' || field === 'pwdConfirm' ? text.trim() : text }));
+  // Every field keeps what was typed: a password with a blank at its end is that password.
+  const set = (field: CreationField, text: string) => setValues((v) => ({ ...v, [field]: text }));
 
   const leave = useCallback(
     (field: CreationField) => {
       const message =
         field === 'pwdConfirm'
           ? confirmationMessage(values.pwd, values.pwdConfirm, messages)
-          : fieldMessage(values[field], messages);
+          : field === 'pwd'
+            ? passwordFieldMessage(values.pwd, messages)
+            : fieldMessage(values[field], messages);
       setErrors((e) => ({ ...e, [field]: message }));
       const next = NEXT[field];
       if (message === null && next) refs[next].current?.focus();

@@ -31,6 +31,14 @@ export function fieldMessage(value: unknown, messages: CreationMessages): string
   return String(value ?? '') === '' ? messages.empty : null;
 }
 
+/**
+ * The password is kept as typed, blanks at its ends included; one of blanks only is refused, as
+ * the login screen would refuse it.
+ */
+export function passwordFieldMessage(pwd: string, messages: CreationMessages): string | null {
+  return pwd.trim() === '' ? messages.empty : null;
+}
+
 /** The confirmation is compared character for character, capitals counting. */
 export function confirmationMessage(
   pwd: string,
@@ -54,7 +62,7 @@ export function submissionErrors(
     ...previous,
     lastname: fieldMessage(form.lastname, messages),
     firstname: fieldMessage(form.firstname, messages),
-    pwd: fieldMessage(form.pwd, messages),
+    pwd: passwordFieldMessage(form.pwd, messages),
   };
   if (errors.pwd === null) errors.pwdConfirm = confirmationMessage(form.pwd, form.pwdConfirm, messages);
   const ok = FIELD_ORDER.every((f) => !errors[f]) && fieldMessage(form.civility, messages) === null;

@@ -26,10 +26,18 @@ export interface ChatbotActionsDeps {
   latest: LatestRequests;
 }
 
+/**
+ * The answer's `data`, as received, when it names an interlocutor and a token to join its
+ * channel with: without a token the channel can never be joined, so that is no creation.
+ */
 function interlocutorOf(body: unknown): InterlocutorData | undefined {
   const data = (body as { data?: unknown } | null)?.data as Partial<InterlocutorData> | undefined;
-  return data && typeof data.id === 'string' && data.id !== '' && typeof data.socketToken === 'string'
-    ? { id: data.id, socketToken: data.socketToken }
+  return data &&
+    typeof data.id === 'string' &&
+    data.id !== '' &&
+    typeof data.socketToken === 'string' &&
+    data.socketToken !== ''
+    ? (data as InterlocutorData)
     : undefined;
 }
 

@@ -24,6 +24,13 @@ describe('the chat link rule', () => {
       'http://WWW.VORNEL.EXAMPLE/pageActivitiesList',
       { kind: 'scene', scene: 'pageActivitiesList' },
     ],
+    ...(['pageLanguage', 'pageSitePlanning', 'pageResortInfosMap', 'pageRestaurantsHome'] as const).map(
+      (scene): [string, string, ReturnType<typeof resolveChatLink>] => [
+        `the scene ${scene}`,
+        `http://www.vornel.example/${scene}`,
+        { kind: 'scene', scene },
+      ],
+    ),
     [
       'a scene off the list',
       'http://www.vornel.example/pageLogin',
@@ -113,6 +120,7 @@ describe('the chat link rule', () => {
     siteWithPlanning: true,
     siteMapUrl: 'http://127.0.0.1/media/maps/QTR.svg',
     hotspots: [],
+    restaurants: [{ restaurantId: 'R1', restaurantName: 'La Table du Lac' }],
   };
 
   it.each([
@@ -123,6 +131,10 @@ describe('the chat link rule', () => {
       { middle: true, displayItemWithNoImage: true, subtitle: site.siteName, siteWithPlanning: true },
     ],
     ['pageServicesHome', { middle: true, subtitle: site.siteName }],
+    ['pageResortInfosMap', { middle: true, tabbarHomeTab: true, screen: 'mystayMap', url: site.siteMapUrl }],
+    ['pageRestaurantsHome', { middle: true, restaurants: site.restaurants }],
+    ['pageSitePlanning', { middle: true, tabbarHomeTab: true }],
+    ['pageLanguage', { middle: true, tabbarHomeTab: true }],
   ] as const)('opens %s with the stay tab parameters', (scene, expected) => {
     const route = chatLinkRoute(scene, site as never, [{}]);
     expect(route.scene).toBe(scene);

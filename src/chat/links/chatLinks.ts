@@ -6,14 +6,18 @@
 import { parseUrl } from '../../shell/deepLinks/UriParser';
 import { originOf } from '../../platform/urlPolicy';
 import type { SceneRoute } from '../../shell/navigation/sceneParams';
-import { buildServicesCategories } from '../../sites/park/catalogue/servicesCatalogue';
+import { buildMealPlansArray, buildServicesCategories } from '../../sites/park/catalogue/servicesCatalogue';
 import type { ParkDetails } from '../../core/records';
 
-/** The scenes a chat link may open. */
+/** The scenes a chat link may open: the stay's screens the bot can point the guest to. */
 export const CHAT_LINK_SCENES = [
   'pageActivitiesList',
   'pageServicesHome',
+  'pageRestaurantsHome',
   'pageMapParkView',
+  'pageResortInfosMap',
+  'pageSitePlanning',
+  'pageLanguage',
   'basketTab',
 ] as const;
 export type ChatLinkScene = (typeof CHAT_LINK_SCENES)[number];
@@ -73,11 +77,21 @@ export function chatLinkRoute(
         scene,
         params: { ...common, categories: buildServicesCategories(site), subtitle: site.siteName },
       };
+    case 'pageRestaurantsHome':
+      // The site's own restaurants and meal plans, as the stay tab's block opens them.
+      return {
+        scene,
+        params: { ...common, restaurants: site.restaurants ?? [], mealPlans: buildMealPlansArray(site) },
+      };
     case 'pageMapParkView':
       return {
         scene,
         params: { ...common, screen: 'mystayMap', url: site.siteMapUrl, hotspots: site.hotspots },
       };
+    case 'pageResortInfosMap':
+      return { scene, params: { ...common, screen: 'mystayMap', url: site.siteMapUrl } };
+    case 'pageSitePlanning':
+    case 'pageLanguage':
     case 'basketTab':
       return { scene, params: common };
   }

@@ -2,7 +2,7 @@
  * The chat screen fed what a compromised or broken vendor could push: markup and scripts in
  * texts, script, data and intent links and look-alikes of the product site in cards, fields of
  * the wrong type, huge texts and a thousand messages. Texts show as text, no link opens a
- * screen of the app or hands the system anything but an https page, nothing throws, and the
+ * screen of the app or hands the system anything but an http(s) page, nothing throws, and the
  * conversation goes on.
  */
 import React from 'react';
@@ -148,7 +148,7 @@ const HOSTILE_ADDRESSES: string[] = [
 
 describe('a link of a card or a card button', () => {
   it.each(HOSTILE_ADDRESSES.flatMap((url) => [['card', url] as const, ['button', url] as const]))(
-    'of a %s to %j opens no screen and hands the system only an https page',
+    'of a %s to %j opens no screen and hands the system only a web page',
     async (where, url) => {
       const channel = await joinedChat();
       channel.bot({
@@ -163,7 +163,9 @@ describe('a link of a card or a card button', () => {
       await act(async () => undefined);
       expect(nav.stackKeys()).toEqual(START);
       const handed = systemOpen.mock.calls.map(([u]) => u);
-      expect(handed.filter((u) => schemeOf(u) !== 'https' || u.trim() !== u)).toEqual([]);
+      // Plain http goes to the device's browser too, as any page outside the app.
+      const webPage = (u: string) => schemeOf(u) === 'https' || schemeOf(u) === 'http';
+      expect(handed.filter((u) => !webPage(u) || u.trim() !== u)).toEqual([]);
       // What opens nowhere leaves the conversation shown.
       if (handed.length === 0) expect(screen.queryByTestId('chat-messages')).not.toBeNull();
     },

@@ -1,7 +1,7 @@
 /** The chat screen over a fake vendor: what the guest sees of the channel's events and what leaves. */
 import React from 'react';
 import { Provider } from 'react-redux';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Alert, Dimensions, Linking, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ServicesProvider } from '@core/services/ServicesProvider';
 import { createTestServices } from '@core/services/testing/createTestServices';
@@ -11,6 +11,7 @@ import type { AppThunk } from '@core/state/store';
 import { installFakeNavigation, type FakeNavigation } from '../../shell/navigation/testing';
 import type { ChannelEvent, ChatChannel, ChatSocket, JoinParams } from '../channel/chatSocket';
 import type { InterlocutorReply } from '../channel/replyBodies';
+import { openURL } from '../../platform/opener';
 import ChatbotScreen from './ChatbotScreen';
 
 const WORDING = {
@@ -24,7 +25,11 @@ const WORDING = {
   go_to_my_stay: 'Retour à mon séjour',
 };
 
-const ERRORS = { reload_button: 'Réessayer' };
+const ERRORS = {
+  reload_button: 'Réessayer',
+  link_not_opened_title: 'La page n’a pas pu être ouverte',
+  link_not_opened_text: 'Aucune application ne peut ouvrir ce lien.',
+};
 // Local times: the day headings follow the device's days.
 const EVE = new Date(2026, 11, 31, 23, 59).getTime();
 const NEW_YEAR = new Date(2027, 0, 1, 0, 1).getTime();
@@ -102,6 +107,8 @@ function setUp({ failing = [], before }: SetUpOptions = {}) {
     await new Promise<void>((resolve) => (settle = resolve));
   };
   services.openChatSocket = socket;
+  // The app's own opener, in front of the system's.
+  services.openUrl = openURL;
   services.clock = () => clock.now;
   services.actions.chatbot = { ...services.actions.chatbot, loadInterlocutor };
   const store = createAppStore({ i18n: { chatbot: WORDING, errors: ERRORS } as never }, services);
@@ -196,6 +203,28 @@ describe('ChatbotScreen', () => {
     expect(screen.queryAllByText(text)).toHaveLength(bubble ? 1 : 0);
   });
 
+  it('sends a typed text exactly as typed, and compares it so with the start text', async () => {
+    const { channel } = await joined();
+    for (const text of ['  Un lit bébé ?  ', ' Bonjour', '   ']) {
+      fireEvent.changeText(screen.getByTestId('chat-input'), text);
+      fireEvent.press(screen.getByTestId('chat-send'));
+    }
+    // Blanks only say nothing: that one stays unsent.
+    expect(bodies(channel).slice(1)).toEqual([
+      { type: 'text', message: '  Un lit bébé ?  ' },
+      { type: 'text', message: ' Bonjour' },
+    ]);
+    // " Bonjour" is not the start text: the guest sees it.
+    expect(screen.getAllByText(/Un lit bébé \?|Bonjour/)).toHaveLength(2);
+  });
+
+  it('draws the input’s placeholder in the placeholder colour, not as typed text', async () => {
+    await joined();
+    const input = screen.getByTestId('chat-input');
+    expect(input.props.placeholderTextColor).toBeDefined();
+    expect(input.props.placeholderTextColor).not.toBe(StyleSheet.flatten(input.props.style).color);
+  });
+
   it.each([
     ['control true', 'control', { value: true }, WORDING.handoff_start_message],
     ['control false', 'control', { value: false }, WORDING.handoff_end_message],
@@ -252,6 +281,52 @@ describe('ChatbotScreen', () => {
     expect(screen.queryByTestId('chat-messages')).toBeNull();
     expect(nav.stackKeys().at(-1)).toBe('basket');
   });
+
+  const cardTo = (url: string) => ({
+    fulfillment: { actions: [{ type: 'send_cards_action', cards: [{ title: 'Le lac', url }] }] },
+  });
+
+  it.each(['http://lac-annecy.example/sentiers', 'https://lac-annecy.example/sentiers'])(
+    'hands an outside card link to %s to the device and hides the chat layer',
+    async (url) => {
+      const system = jest.mocked(Linking.openURL).mockReset().mockResolvedValue(undefined);
+      const { channel } = await joined();
+      channel.emit('bot_reply', cardTo(url));
+      await act(async () => fireEvent.press(screen.getByText('Le lac')));
+      expect(system.mock.calls).toEqual([[url]]);
+      expect(screen.queryByTestId('chat-messages')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['an address the app never opens', 'ftp://lac-annecy.example/plan.pdf', false],
+    ['a page the device cannot open', 'https://lac-annecy.example/sentiers', true],
+  ])('tells the guest of %s and keeps the conversation', async (_name, url, reachesSystem) => {
+    const system = jest.mocked(Linking.openURL).mockReset().mockRejectedValue(new Error('no browser'));
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { channel } = await joined();
+    channel.emit('bot_reply', cardTo(url));
+    await act(async () => fireEvent.press(screen.getByText('Le lac')));
+    expect(system).toHaveBeenCalledTimes(reachesSystem ? 1 : 0);
+    expect(alert).toHaveBeenCalledWith(
+      ERRORS.link_not_opened_title,
+      ERRORS.link_not_opened_text,
+      undefined,
+      undefined,
+    );
+    expect(screen.getByTestId('chat-messages')).toBeTruthy();
+    alert.mockRestore();
+  });
+
+  it.each(['pageLanguage', 'pageSitePlanning', 'pageResortInfosMap', 'pageRestaurantsHome'])(
+    'opens the scene %s of a card link',
+    async (scene) => {
+      const { channel } = await joined();
+      channel.emit('bot_reply', cardTo(`http://www.vornel.example/${scene}`));
+      fireEvent.press(screen.getByText('Le lac'));
+      expect(nav.currentSceneKey()).toBe(scene);
+    },
+  );
 
   it('shows the error view on a refused join, and leaves by its button', async () => {
     const t = setUp();

@@ -11,6 +11,8 @@ import useSceneEnter from '../../shell/navigation/useSceneEnter';
 import QBView from '../../shell/frame/QBView';
 import BlueButton from '../../shell/common/buttons/BlueButton';
 import { errorText, useErrorsWording } from '../../shell/errors/errorTexts';
+import { refusedLinkNotice } from '../../shell/common/outsideLink';
+import { showAlert } from '../../platform/alert';
 import { selectWordingGroup } from '../../shell/common/wordingGroup';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { useServices } from '../../core/services/ServicesProvider';
@@ -161,9 +163,10 @@ export default function ChatbotScreen(props: ChatbotScreenProps) {
   }, [chatbot.socketToken, chatbot.chatbotId, services, add, push, showError]);
 
   const sendText = () => {
-    const text = draft.trim();
+    // Sent and compared as typed; a text of blanks only says nothing and stays unsent.
+    const text = draft;
     // A bubble only for what leaves on the channel.
-    if (!text || !joined || !push({ text })) return;
+    if (text.trim() === '' || !joined || !push({ text })) return;
     if (text !== wording.start) {
       add([{ _id: nextMessageId(), text, createdAt: services.clock(), user: { _id: user.email ?? '' } }]);
     }
@@ -174,18 +177,27 @@ export default function ChatbotScreen(props: ChatbotScreenProps) {
     if (joined) push(button);
   };
 
+  // An address that cannot be opened is told, as the site page's links tell it; the conversation stays.
+  const tellNotOpened = () => {
+    const notice = refusedLinkNotice(errors);
+    if (notice.title !== '') showAlert(notice.title, notice.text);
+  };
+
   const onLink = (url: string | undefined) => {
     const link = resolveChatLink(url, services.environment.PRODUCT_SITE_HOST);
-    if (link.kind === 'none') return;
+    if (link.kind === 'none') {
+      tellNotOpened();
+      return;
+    }
     if (link.kind === 'scene') {
       setVisible(false);
       Navigation.open(chatLinkRoute(link.scene, site, basePlanning));
       return;
     }
-    // An address the device refuses opens nothing: the conversation stays shown.
-    Promise.resolve(services.openUrl(link.url)).then(
+    // The bot's outside pages may be plain http: the device's browser opens those too.
+    Promise.resolve(services.openUrl(link.url, { plainHttp: true })).then(
       () => setVisible(false),
-      () => undefined,
+      () => alive.current && tellNotOpened(),
     );
   };
 
@@ -257,6 +269,7 @@ export default function ChatbotScreen(props: ChatbotScreenProps) {
           onChangeText={setDraft}
           maxLength={MAX_MESSAGE_LENGTH}
           placeholder={wording.write_message ?? ''}
+          placeholderTextColor={colors.GREY_LIGHT}
           editable={joined}
           onSubmitEditing={sendText}
           testID="chat-input"

@@ -36,7 +36,7 @@ import platformNotifications, {
 } from '../../platform/notifications';
 import platformLocalNotifications, { type LocalNotifications } from '../../platform/localNotifications';
 import platformGeolocation from '../../platform/geolocation';
-import { openURL } from '../../platform/opener';
+import { openURL, type OpenOptions } from '../../platform/opener';
 import { createTracker, type Tracker } from '../../platform/tracker';
 import { DataService, HTTP_FIRST } from './DataService';
 import { GeolocationService } from './geolocation';
@@ -62,7 +62,7 @@ export interface ServiceParts {
   /** The navigation as the action creators see it (screens use the navigation facade). */
   navigator: () => NavigatorQuery;
   /** Opens an address outside the app. */
-  openUrl(url: string): unknown;
+  openUrl(url: string, options?: OpenOptions): unknown;
   /** Fetches a picture ahead of its first showing. */
   prefetchImage(url: string): unknown;
   deviceLocale: () => string;
@@ -100,7 +100,7 @@ export interface AppServices {
   /** Shared by every load that must let only its latest answer fill the store. */
   latest: LatestRequests;
   navigator: () => NavigatorQuery;
-  openUrl(url: string): unknown;
+  openUrl(url: string, options?: OpenOptions): unknown;
   loadWording: WordingLoader;
   /** Opens the chat vendor's socket; one per visit of the chat. */
   openChatSocket(): ChatSocket;

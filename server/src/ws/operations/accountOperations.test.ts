@@ -132,8 +132,16 @@ describe('account requests', () => {
     expect((await body(t.postForm('setSubscription', { ...form, ...change }))).status.retC).toBe(retC);
   });
 
-  it('refuses a weak password in setPwd', async () => {
-    expect((await body(t.postForm('setPwd', { email: TOM, pwd: 'abc', lang: 'fr' }))).status.retC).toBe(-2);
+  // The rule the app's forms state: "minimum 6 characters".
+  it.each([
+    ['3 characters', 'abc', -2],
+    ['5 characters', 'abcde', -2],
+    ['6 blanks', '      ', -2],
+    ['6 letters', 'polder', 0],
+    ['6 characters with a blank at the end', 'Pold1 ', 0],
+  ])('takes or refuses a first password of %s', async (_name, pwd, retC) => {
+    expect((await body(t.postForm('setPwd', { email: TOM, pwd, lang: 'fr' }))).status.retC).toBe(retC);
+    if (retC === 0) expect((await signIn(TOM, pwd)).status.retC).toBe(0);
   });
 
   it('sets a first password once: the account signs in, and a second setPwd is refused', async () => {

@@ -8,11 +8,11 @@ import { isEmail, isReply, requireParams } from './params';
 
 /** Activation mails an account may ask for before the service refuses more. */
 export const MAX_ACTIVATION_MAILS = 3;
-/** A password needs this many characters, with a letter and a digit. */
-export const MIN_PASSWORD_LENGTH = 8;
+/** A password needs this many characters: the rule the app's forms state ("minimum 6 characters"). */
+export const MIN_PASSWORD_LENGTH = 6;
 
 export function isAcceptablePassword(pwd: string): boolean {
-  return pwd.length >= MIN_PASSWORD_LENGTH && /[A-Za-z]/.test(pwd) && /\d/.test(pwd);
+  return pwd.length >= MIN_PASSWORD_LENGTH && pwd.trim() !== '';
 }
 
 /** Compares secrets in constant time. */
@@ -104,7 +104,7 @@ export const setSubscription: WsOperation = {
     const q = call.params;
     if (!q.email || !isEmail(q.email)) return wsError(RetC.emailAddress, 'Invalid e-mail address');
     if (!q.pwd || !isAcceptablePassword(q.pwd))
-      return wsError(RetC.pwdInvalid, 'The password needs 8 characters with a letter and a digit');
+      return wsError(RetC.pwdInvalid, 'The password needs at least 6 characters');
     if (!q.lastName) return wsError(RetC.lastnameInvalid, 'Missing last name');
     if (!q.firstName) return wsError(RetC.firstnameInvalid, 'Missing first name');
     if (!q.zipCode) return wsError(RetC.zipcodeInvalid, 'Missing postcode');
@@ -151,7 +151,7 @@ export const setPwd: WsOperation = {
     if (account.pwd !== '')
       return wsError(RetC.passwordToSet, 'This account already has a password: use the reset mail');
     if (!isAcceptablePassword(p.pwd))
-      return wsError(RetC.pwdInvalid, 'The password needs 8 characters with a letter and a digit');
+      return wsError(RetC.pwdInvalid, 'The password needs at least 6 characters');
     account.pwd = p.pwd;
     account.status = 'VALID';
     account.failedSignIns = 0;

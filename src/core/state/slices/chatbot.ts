@@ -10,9 +10,11 @@ export interface ChatbotState {
   isLoading: boolean;
 }
 
+/** The `data` of the vendor's creation answer, as received: its other fields are kept. */
 export interface InterlocutorData {
   id: string;
   socketToken: string;
+  readonly [field: string]: unknown;
 }
 
 export const initialState: ChatbotState = {

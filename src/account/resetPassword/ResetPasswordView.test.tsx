@@ -1,0 +1,42 @@
+import '../../kit/theme/themeSetup';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createAppStore } from '../../core/state/store';
+import { createAppServices, type AppServices } from '../../core/services/AppServices';
+import { ServicesProvider } from '../../core/services/ServicesProvider';
+import { installFakeNavigation, type FakeNavigation } from '../../shell/navigation/testing';
+import ResetPasswordView from './ResetPasswordView';
+
+let services: AppServices;
+let nav: FakeNavigation;
+const sent: { email: string }[] = [];
+
+beforeEach(() => {
+  sent.length = 0;
+  services = createAppServices();
+  jest.spyOn(services.actions.account, 'resetPassword').mockImplementation((args) => async () => {
+    sent.push(args);
+  });
+  nav = installFakeNavigation({ start: ['pageLogin', 'pageUserResetPassword'] });
+});
+afterEach(() => {
+  nav.restore();
+  jest.restoreAllMocks();
+});
+
+it('sends the request from its button only, not from the keyboard key', () => {
+  render(
+    <Provider store={createAppStore()}>
+      <ServicesProvider services={services}>
+        <ResetPasswordView />
+      </ServicesProvider>
+    </Provider>,
+  );
+  const field = screen.getByTestId('reset-password-email');
+  fireEvent.changeText(field, 'camille.martin@example.fr');
+  fireEvent(field, 'submitEditing');
+  expect(sent).toEqual([]);
+  fireEvent.press(screen.getByTestId('reset-password-submit'));
+  expect(sent).toEqual([{ email: 'camille.martin@example.fr' }]);
+});

@@ -1,0 +1,58 @@
+/** The interlocutor's creation over a fake vendor: which answers count as a creation, and what the store gets. */
+import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
+import { thunk } from 'redux-thunk';
+import { rootReducer, type AppState } from '../../core/state/rootReducer';
+import type { AppDispatch } from '../../core/state/store';
+import type { AnyAction } from '../../core/state/types';
+import { ActionTypes as T } from '../../core/state/actionTypes';
+import { createLatestRequests } from '../../core/state/latestRequests';
+import { createChatbotActions } from './chatbotActions';
+
+const answer = (status: number, body: unknown) => ({ status, json: async () => body }) as unknown as Response;
+
+function harness(created: Response) {
+  const actions: AnyAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    if (typeof action === 'object') actions.push(action as AnyAction);
+    return next(action);
+  };
+  const store = legacy_createStore(
+    rootReducer,
+    undefined,
+    applyMiddleware<AppDispatch, AppState>(record, thunk),
+  );
+  store.dispatch({ type: T.LOAD_PERSIST_USER_DATA, persistUser: { email: 'guest@example.fr', token: 't' } });
+  const chat = createChatbotActions({
+    chatClient: {
+      postChat: async () => created,
+      putChat: async () => answer(204, null),
+      deleteChat: async () => answer(204, null),
+    },
+    environment: { ID_CHATBOT: 'b'.repeat(24) },
+    clock: () => Date.UTC(2026, 6, 13, 10),
+    latest: createLatestRequests(),
+  });
+  return { store, chat, actions };
+}
+
+it('carries the answer’s data as received', async () => {
+  const data = { id: 'abc', type: 'interlocutor', socketToken: 'sock', createdAt: '2026-07-13T10:00:00Z' };
+  const h = harness(answer(201, { data }));
+  await h.store.dispatch(h.chat.loadInterlocutor());
+  expect(h.actions.find((a) => a.type === T.LOAD_INTERLOCUTOR_SUCCESS)?.data).toEqual(data);
+  expect(h.store.getState().chatbot).toMatchObject({ chatbotId: 'abc', socketToken: 'sock' });
+});
+
+it.each([
+  ['an empty channel token', { id: 'abc', socketToken: '' }],
+  ['no channel token', { id: 'abc' }],
+  ['an empty id', { id: '', socketToken: 'sock' }],
+])('counts a 201 with %s as a failed creation', async (_name, data) => {
+  const h = harness(answer(201, { data }));
+  await h.store.dispatch(h.chat.loadInterlocutor());
+  expect(h.actions.map((a) => a.type).filter((t) => t.startsWith('LOAD_INTERLOCUTOR'))).toEqual([
+    T.LOAD_INTERLOCUTOR_START,
+    T.LOAD_INTERLOCUTOR_FAILURE,
+  ]);
+  expect(h.store.getState().chatbot).toMatchObject({ errorInterlocutor: true, isLoading: false });
+});
