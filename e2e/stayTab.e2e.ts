@@ -9,7 +9,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { SAMPLE_PASSWORD } from '../server/data/accounts';
 import { fileSession, withScreenshot, type TestPage } from './harness';
-import { sceneShown, signedIn, WAIT } from './guest';
+import { accountApiToken, sceneShown, signedIn, WAIT } from './guest';
 
 const session = fileSession();
 
@@ -39,23 +39,40 @@ const hooks = <T>(page: Page, fn: (w: Hooks) => T) =>
     fn.toString(),
   ) as Promise<T>;
 
-/** Opens the app in English for a guest whose token is already stored. */
+/**
+ * Opens the app in English for a guest whose token is already stored; at `path` (a launch link)
+ * it is left to the caller to wait for the screen the link leads to.
+ */
 async function launch(
   token: string,
   {
     viewport,
     query = '',
     locale = 'en_GB',
-  }: { viewport?: { width: number; height: number }; query?: string; locale?: string } = {},
+    path,
+    myapiToken,
+  }: {
+    viewport?: { width: number; height: number };
+    query?: string;
+    locale?: string;
+    path?: string;
+    myapiToken?: string;
+  } = {},
 ): Promise<TestPage> {
   const tp = await session.newPage({ context: viewport ? { viewport } : undefined });
-  await tp.context.addInitScript((t) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('vornel-secret:token', t);
-  }, token);
-  await tp.page.goto(`${session.baseUrl}/?locale=${locale}&firstLaunch=0${query}`);
-  await sceneShown(tp.page, 'myStays');
+  await tp.context.addInitScript(
+    ([t, m]) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('vornel-secret:token', t);
+      if (m) localStorage.setItem('vornel-secret:myapi_token', m);
+    },
+    [token, myapiToken ?? ''] as const,
+  );
+  const address = path ?? '/?';
+  const join = address.includes('?') && !address.endsWith('?') ? '&' : '';
+  await tp.page.goto(`${session.baseUrl}${address}${join}locale=${locale}&firstLaunch=0${query}`);
+  if (path === undefined) await sceneShown(tp.page, 'myStays');
   return tp;
 }
 
@@ -197,6 +214,28 @@ test('the stay links land on the check-in and, once the offer is in, on the extr
         new Function('w', `w.__vornel.openUrl('vornelqb://launch?page=${page}')`) as never,
       );
       await sceneShown(tp.page, scene);
+      await tp.page.goBack();
+      await sceneShown(tp.page, 'myStays');
+      await hub(tp.page);
+      assert.deepEqual(tp.errors, []);
+    });
+    await tp.context.close();
+  }
+});
+
+test('a link the app is launched by opens the stay sub-page over the hub', async () => {
+  for (const [page, scene] of [
+    ['mystay/checkin', 'pageCheckin'],
+    ['mystay/desk', 'pageInformationsHelpDeskPark'],
+  ]) {
+    const myapiToken = await accountApiToken(session.baseUrl, 'jan.devries@example.nl', SAMPLE_PASSWORD);
+    const tp = await launch(TOKENS.jan, { path: `/launch?page=${page}`, myapiToken });
+    await withScreenshot(tp, `stayTab-launch-${scene}`, async () => {
+      await sceneShown(tp.page, scene);
+      // Left standing: nothing comes over it once start-up has settled.
+      await tp.page.waitForTimeout(300);
+      assert.equal((await hooks(tp.page, (w) => w.__vornel.scene())).key, scene);
+      await tp.screenshot(`stayTab-launch-${scene}`);
       await tp.page.goBack();
       await sceneShown(tp.page, 'myStays');
       await hub(tp.page);
