@@ -90,6 +90,22 @@ const rowTiles = (page: Page, row: number) =>
     .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')!.replace('booking-tile-', '')))
     .catch(() => [] as string[]);
 
+/** Each information pill is 32 high, its label on one line and inside the pill. */
+async function pillsFit(page: Page) {
+  const pills = page.locator('[data-testid^="stay-info-"][role="button"]');
+  const count = await pills.count();
+  assert.ok(count >= 2, `pills shown: ${count}`);
+  for (let i = 0; i < count; i++) {
+    const pill = pills.nth(i);
+    const id = await pill.getAttribute('data-testid');
+    const box = (await pill.boundingBox())!;
+    const label = (await page.getByTestId(`${id}-label`).boundingBox())!;
+    assert.equal(Math.round(box.height), 32, `${id} is 32 high`);
+    assert.ok(label.height < 20, `${id}: one line (${label.height} high)`);
+    assert.ok(label.x + label.width <= box.x + box.width, `${id}: the label stays in the pill`);
+  }
+}
+
 /** Presses what `open` finds, checks the scene, then comes back by the given way. */
 async function visit(page: Page, open: () => Promise<void>, scene: string, way: 'control' | 'browser') {
   await open();
@@ -169,6 +185,7 @@ test('a French guest at a site with the activity-discovery offer gets its banner
     const { page } = tp;
     await hub(page);
     await page.getByTestId('stay-banner-activityDiscovery').waitFor(WAIT);
+    await pillsFit(page);
     await tp.screenshot('stayTab-activity-discovery');
     await visit(
       page,
@@ -277,6 +294,7 @@ test('a narrow phone and a tablet show the tiles side by side without overlap', 
       assert.equal(Math.round(booking.y), Math.round(services.y));
       assert.ok(services.y + services.height <= checkin.y, 'the check-in below');
       assert.ok(checkin.y + checkin.height <= school.y, 'the ski school below the check-in');
+      await pillsFit(tp.page);
       await tp.page.getByTestId('booking-tile-skiSchool').scrollIntoViewIfNeeded();
       await tp.screenshot(`stayTab-${name}`);
       assert.deepEqual(tp.errors, []);
