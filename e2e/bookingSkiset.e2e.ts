@@ -66,6 +66,23 @@ async function choose(page: Page, index: number, field: string, choice: string) 
   await page.getByRole('menuitem', { name: choice, exact: true }).click();
 }
 
+const RED = 'rgb(219, 39, 42)';
+const GREY2 = 'rgb(204, 204, 204)';
+
+/** The colour of the measure lists' labels of one skier; the height's carries the required mark. */
+async function labelColours(page: Page, index: number) {
+  const colour = (field: string, label: string) =>
+    page
+      .getByTestId(`skier-${index}-${field}`)
+      .getByText(label, { exact: true })
+      .evaluate((node) => getComputedStyle(node).color);
+  return {
+    height: await colour('height', 'Height*'),
+    weight: await colour('weight', 'Weight*'),
+    shoesize: await colour('shoesize', 'Shoe size*'),
+  };
+}
+
 async function noOverlap(page: Page, testIds: string[]) {
   const boxes = await Promise.all(testIds.map((id) => page.getByTestId(id).last().boundingBox()));
   for (let i = 1; i < boxes.length; i++) {
@@ -118,6 +135,11 @@ test('skiers: the check marks the skier left to fill, the update opens the vouch
     assert.equal(await page.getByTestId('skier-0-error').count(), 0);
     await text(page, 'Please fill in the required fields (*) for each skier.').waitFor(WAIT);
     assert.equal(session.standIn.requests.last('skisetpacks'), undefined);
+    // Only the third skier, whose details are missing, is drawn in red, down to its height.
+    assert.deepEqual(await labelColours(page, 0), { height: GREY2, weight: GREY2, shoesize: GREY2 });
+    assert.deepEqual(await labelColours(page, 2), { height: RED, weight: RED, shoesize: RED });
+    await page.getByTestId('skier-section-2').scrollIntoViewIfNeeded();
+    await tp.screenshot('skiers-incomplete');
 
     await page.getByTestId('skier-2-firstname').fill('Jules');
     await page.getByTestId('skier-2-lastname').fill('Martin');

@@ -87,7 +87,14 @@ for (const width of [360, 768]) {
       // The assistant types its question into the bubble.
       await page.getByText('Commençons par les participants de votre séjour.').waitFor();
       assert.equal(await page.getByTestId('wko-back').count(), 0);
-      for (let i = 0; i < 2; i++) await page.getByTestId('wko-pax-adult-plus').click();
+      // Each sign takes a finger's press on a square of at least 44, not only on its glyph.
+      for (const sign of ['adult-minus', 'adult-plus', 'child-plus', 'baby-plus']) {
+        const box = (await page.getByTestId(`wko-pax-${sign}`).boundingBox())!;
+        assert.ok(box.width >= 44 && box.height >= 44, `${sign}: ${box.width} × ${box.height}`);
+      }
+      await page.getByTestId('wko-pax-adult-plus').click({ position: { x: 2, y: 2 } });
+      await page.getByTestId('wko-pax-adult-count').getByText('1').waitFor();
+      await page.getByTestId('wko-pax-adult-plus').click();
       await page.getByTestId('wko-pax-child-plus').click();
       await page.getByTestId('wko-pax-baby-plus').click();
       await page.getByTestId('wko-pax-sentence').getByText('4 participants').waitFor();
@@ -96,11 +103,18 @@ for (const width of [360, 768]) {
 
       await onStep(page, 'dobChild');
       assert.equal(await page.getByTestId('wko-dob-row-1').count(), 1);
+      // The browser's date field lets any date through: the step refuses those out of bounds.
+      for (const date of ['2099-01-01', '1950-05-01']) {
+        await pickDate(page, 1, date);
+        await page.getByTestId('wko-dob-refused-1').waitFor();
+      }
+      await shot(tp, `dobChild-refused-${width}`);
       await pickDate(page, 0, '2019-04-02');
       await shot(tp, `dobChild-half-${width}`);
       // Not complete until every row has its date.
       assert.equal(await page.getByTestId('wko-next').getAttribute('aria-disabled'), 'true');
       await pickDate(page, 1, '2026-08-20');
+      await page.getByTestId('wko-dob-refused-1').waitFor({ state: 'detached' });
       await shot(tp, `dobChild-${width}`);
       await next(page);
 
@@ -152,6 +166,14 @@ for (const width of [360, 768]) {
       await next(page);
 
       await onStep(page, 'numberCar');
+      // The captions of the tiles show whole, however many lines they take.
+      assert.equal(await page.getByTestId('wko-feature-caption').count(), 3);
+      const clipped = await page
+        .getByTestId('wko-feature-caption')
+        .evaluateAll((nodes) =>
+          nodes.filter((n) => n.scrollHeight > n.clientHeight + 1).map((n) => n.textContent),
+        );
+      assert.deepEqual(clipped, []);
       await page.getByTestId('wko-quantity').click();
       await shot(tp, `numberCar-list-${width}`);
       await page.getByTestId('wko-quantity-row-2').click();

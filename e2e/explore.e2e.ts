@@ -35,6 +35,10 @@ async function openExplore(geolocation: boolean, context = {}): Promise<TestPage
   return tp;
 }
 
+/** Whether a text is cut: wider or higher than the box it shows in. */
+const isCut = (node: Element) =>
+  node.scrollHeight > node.clientHeight + 1 || node.scrollWidth > node.clientWidth + 1;
+
 const shownSites = (page: Page) =>
   page.evaluate(() =>
     [...document.querySelectorAll('[data-testid^="park-card-"]')].map((card) =>
@@ -63,7 +67,26 @@ test('a guest searches a site, filters the result and opens the site page', asyn
     const { page } = tp;
     // The operator's top sites lead the list.
     assert.deepEqual((await shownSites(page)).slice(0, 3), ['ARC', 'MOL', 'CHX']);
+    // A long name takes a second line rather than being cut.
+    const longName = page.getByTestId('park-card-MOL').getByText('VORNEL LES DUNES DE MOLIETS');
+    assert.equal(await longName.evaluate(isCut), false);
     await tp.screenshot('explore-list');
+
+    // A short list is as high as its rows; below it, the sites under the box take the presses.
+    await page.getByTestId('search-input').fill('Biarr');
+    await page.getByTestId('search-suggestions').getByText('Vornel Villa Océane').waitFor(WAIT);
+    const list = page.getByTestId('search-suggestions');
+    const rows = await list.getByRole('button').count();
+    const listBox = (await list.boundingBox())!;
+    assert.equal(rows, 2);
+    assert.ok(listBox.height <= rows * 40 + 2, `${listBox.height} high for ${rows} rows`);
+    const below = { x: listBox.x + listBox.width / 2, y: listBox.y + listBox.height + 20 };
+    const inBox = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="explore-search"]') != null,
+      below,
+    );
+    assert.equal(inBox, false, 'the empty part of the box is see-through');
+    await tp.screenshot('explore-short-suggestions');
 
     await page.getByTestId('search-input').fill('NOUVELLE aquitaine');
     await page.getByTestId('search-suggestions').waitFor(WAIT);
@@ -76,6 +99,12 @@ test('a guest searches a site, filters the result and opens the site page', asyn
     await page.getByText('Filtrer les résultats').click();
     await page.getByTestId('filter-panel').waitFor(WAIT);
     await page.getByText('FILTRER (4 RÉSULTATS)').waitFor(WAIT);
+    // The choices keep the screen's margins, in line with the section titles.
+    for (const box of await page
+      .getByTestId('choice')
+      .evaluateAll((nodes) => nodes.map((n) => n.getBoundingClientRect().toJSON() as DOMRect))) {
+      assert.ok(box.left >= 20 && box.right <= 412 - 20, `a choice from ${box.left} to ${box.right}`);
+    }
     await tickChoice(page, 'Mer');
     await page.getByText('FILTRER (3 RÉSULTATS)').waitFor(WAIT);
     await page.getByText('Type d’hébergement').click();

@@ -100,15 +100,24 @@ for (const viewport of [
       await byTestId(page, 'planning-filter-button').first().click();
       await sceneShown(page, 'pageFilterSegments');
       await visible(page, 'Baby Club').click();
-      await visible(page, /^filter \(1 result\)$/i).waitFor(WAIT);
+      // One result is labelled as the wording writes it.
+      await visible(page, 'Filter (1 result)').waitFor(WAIT);
       await visible(page, 'Times').click();
       await visible(page, 'Evening').click();
       await visible(page, /^filter$/i).waitFor(WAIT);
+      // The titles and the choices keep the screen's margins.
+      const edges = await byTestId(page, 'choice').evaluateAll((nodes) =>
+        nodes.map((n) => [n.getBoundingClientRect().left, n.getBoundingClientRect().right]),
+      );
+      assert.ok(edges.length >= 12, `choices shown: ${edges.length}`);
+      for (const [left, right] of edges) {
+        assert.ok(left >= 20 && right <= viewport.width - 20, `a choice from ${left} to ${right}`);
+      }
       await tp.screenshot(`planning-filter-${viewport.width}`);
       await visible(page, /^filter$/i).click();
       assert.equal(await sceneKey(page), 'pageFilterSegments');
       await visible(page, 'Morning').click();
-      await visible(page, /^filter \(1 result\)$/i).click();
+      await visible(page, 'Filter (1 result)').click();
       await sceneShown(page, 'pageSitePlanning');
       assert.equal(await byTestId(page, 'planning-filter-badge').first().textContent(), '2');
       assert.equal(await byTestId(page, 'planning-session').count(), 1);

@@ -143,6 +143,14 @@ test('the back button pops, and on the guest home asks to leave', async () => {
     await tp.page.getByText('Do you really want to exit the app?').waitFor();
     await tp.page.waitForTimeout(500); // the modal fades in
     await tp.screenshot('shell-exit-confirmation');
+    // The buttons' labels are drawn as the app's other buttons draw theirs.
+    for (const label of ['CANCEL', 'EXIT']) {
+      const font = await tp.page
+        .getByTestId('exit-confirmation')
+        .getByText(label, { exact: true })
+        .evaluate((n) => [getComputedStyle(n).fontSize, getComputedStyle(n).fontFamily]);
+      assert.deepEqual(font, ['14px', 'futurastd_extrabold'], label);
+    }
     await call(tp.page, (h) => h.back());
     assert.equal(
       (await call(tp.page, (h) => h.scene())).key,

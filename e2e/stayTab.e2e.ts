@@ -9,7 +9,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { SAMPLE_PASSWORD } from '../server/data/accounts';
 import { fileSession, withScreenshot, type TestPage } from './harness';
-import { sceneShown, signedIn, WAIT } from './guest';
+import { accountApiToken, sceneShown, signedIn, WAIT } from './guest';
 
 const session = fileSession();
 
@@ -39,23 +39,40 @@ const hooks = <T>(page: Page, fn: (w: Hooks) => T) =>
     fn.toString(),
   ) as Promise<T>;
 
-/** Opens the app in English for a guest whose token is already stored. */
+/**
+ * Opens the app in English for a guest whose token is already stored; at `path` (a launch link)
+ * it is left to the caller to wait for the screen the link leads to.
+ */
 async function launch(
   token: string,
   {
     viewport,
     query = '',
     locale = 'en_GB',
-  }: { viewport?: { width: number; height: number }; query?: string; locale?: string } = {},
+    path,
+    myapiToken,
+  }: {
+    viewport?: { width: number; height: number };
+    query?: string;
+    locale?: string;
+    path?: string;
+    myapiToken?: string;
+  } = {},
 ): Promise<TestPage> {
   const tp = await session.newPage({ context: viewport ? { viewport } : undefined });
-  await tp.context.addInitScript((t) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('vornel-secret:token', t);
-  }, token);
-  await tp.page.goto(`${session.baseUrl}/?locale=${locale}&firstLaunch=0${query}`);
-  await sceneShown(tp.page, 'myStays');
+  await tp.context.addInitScript(
+    ([t, m]) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('vornel-secret:token', t);
+      if (m) localStorage.setItem('vornel-secret:myapi_token', m);
+    },
+    [token, myapiToken ?? ''] as const,
+  );
+  const address = path ?? '/?';
+  const join = address.includes('?') && !address.endsWith('?') ? '&' : '';
+  await tp.page.goto(`${session.baseUrl}${address}${join}locale=${locale}&firstLaunch=0${query}`);
+  if (path === undefined) await sceneShown(tp.page, 'myStays');
   return tp;
 }
 
@@ -72,6 +89,22 @@ const rowTiles = (page: Page, row: number) =>
     .locator('[data-testid^="booking-tile-"]')
     .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')!.replace('booking-tile-', '')))
     .catch(() => [] as string[]);
+
+/** Each information pill is 32 high, its label on one line and inside the pill. */
+async function pillsFit(page: Page) {
+  const pills = page.locator('[data-testid^="stay-info-"][role="button"]');
+  const count = await pills.count();
+  assert.ok(count >= 2, `pills shown: ${count}`);
+  for (let i = 0; i < count; i++) {
+    const pill = pills.nth(i);
+    const id = await pill.getAttribute('data-testid');
+    const box = (await pill.boundingBox())!;
+    const label = (await page.getByTestId(`${id}-label`).boundingBox())!;
+    assert.equal(Math.round(box.height), 32, `${id} is 32 high`);
+    assert.ok(label.height < 20, `${id}: one line (${label.height} high)`);
+    assert.ok(label.x + label.width <= box.x + box.width, `${id}: the label stays in the pill`);
+  }
+}
 
 /** Presses what `open` finds, checks the scene, then comes back by the given way. */
 async function visit(page: Page, open: () => Promise<void>, scene: string, way: 'control' | 'browser') {
@@ -152,6 +185,7 @@ test('a French guest at a site with the activity-discovery offer gets its banner
     const { page } = tp;
     await hub(page);
     await page.getByTestId('stay-banner-activityDiscovery').waitFor(WAIT);
+    await pillsFit(page);
     await tp.screenshot('stayTab-activity-discovery');
     await visit(
       page,
@@ -206,6 +240,28 @@ test('the stay links land on the check-in and, once the offer is in, on the extr
   }
 });
 
+test('a link the app is launched by opens the stay sub-page over the hub', async () => {
+  for (const [page, scene] of [
+    ['mystay/checkin', 'pageCheckin'],
+    ['mystay/desk', 'pageInformationsHelpDeskPark'],
+  ]) {
+    const myapiToken = await accountApiToken(session.baseUrl, 'jan.devries@example.nl', SAMPLE_PASSWORD);
+    const tp = await launch(TOKENS.jan, { path: `/launch?page=${page}`, myapiToken });
+    await withScreenshot(tp, `stayTab-launch-${scene}`, async () => {
+      await sceneShown(tp.page, scene);
+      // Left standing: nothing comes over it once start-up has settled.
+      await tp.page.waitForTimeout(300);
+      assert.equal((await hooks(tp.page, (w) => w.__vornel.scene())).key, scene);
+      await tp.screenshot(`stayTab-launch-${scene}`);
+      await tp.page.goBack();
+      await sceneShown(tp.page, 'myStays');
+      await hub(tp.page);
+      assert.deepEqual(tp.errors, []);
+    });
+    await tp.context.close();
+  }
+});
+
 test('a guest whose stay is over is offered to explore', async () => {
   for (const guest of ['pierre', 'hugo'] as const) {
     const tp = await launch(TOKENS[guest]);
@@ -238,6 +294,7 @@ test('a narrow phone and a tablet show the tiles side by side without overlap', 
       assert.equal(Math.round(booking.y), Math.round(services.y));
       assert.ok(services.y + services.height <= checkin.y, 'the check-in below');
       assert.ok(checkin.y + checkin.height <= school.y, 'the ski school below the check-in');
+      await pillsFit(tp.page);
       await tp.page.getByTestId('booking-tile-skiSchool').scrollIntoViewIfNeeded();
       await tp.screenshot(`stayTab-${name}`);
       assert.deepEqual(tp.errors, []);

@@ -157,6 +157,16 @@ describe('the validator', () => {
       'fr legals_title2: title not in capitals',
     ],
     [
+      'a blank before the full stop after a placeholder',
+      (t) => (t.fr.mystay_booked_activities_text = 'Retrouvez vos activités %s%s .'),
+      'fr mystay_booked_activities_text: a blank before a full stop or a comma',
+    ],
+    [
+      'a blank before a comma',
+      (t) => (t.en.general_yes = 'Yes , indeed'),
+      'en general_yes: a blank before a full stop or a comma',
+    ],
+    [
       'a legal chunk cut short',
       (t) => (t.es.legals_text6_1 = t.es.legals_text6_1.slice(1)),
       'es legals_text6_1: a chunk followed by another must be full',

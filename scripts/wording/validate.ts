@@ -1,7 +1,7 @@
 /**
  * Checks the five wording blocks: the same keys in the same order in every block, the groups
- * and their key counts, placeholders in the same order everywhere, the length bound, the texts
- * kept French and the empty and data-valued keys.
+ * and their key counts, placeholders in the same order everywhere, the length bound, no blank
+ * before a full stop or a comma, the texts kept French and the empty and data-valued keys.
  *
  *   npx tsx scripts/wording/validate.ts          checks src/assets/wording/<lang>.json
  */
@@ -122,6 +122,9 @@ function checkTexts(table: WordingTableData, problems: string[]): void {
           `${lang} ${key}: ${LITERAL_PERCENT_KEYS.includes(key) ? 'lacks its' : 'has a stray'} percent sign`,
         );
       }
+      // French sets a blank before ; : ! ? but never before a full stop or a comma, nor does any
+      // other language (an ellipsis "..." is not a full stop).
+      if (/\s[.,](?!\.)/.test(text)) problems.push(`${lang} ${key}: a blank before a full stop or a comma`);
       if (placeholdersOf(text).join() !== reference.join()) {
         problems.push(
           `${lang} ${key}: placeholders ${placeholdersOf(text).join(' ')} differ from fr ${reference.join(' ')}`,

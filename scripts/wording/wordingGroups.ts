@@ -11,7 +11,7 @@ export type LanguageCode = (typeof LANGUAGE_ORDER)[number];
 export const MAX_TEXT_LENGTH = 2000;
 
 /** Total number of flat keys in every block. */
-export const TOTAL_KEYS = 1501;
+export const TOTAL_KEYS = 1502;
 
 export interface GroupSchema {
   name: string;
@@ -432,7 +432,7 @@ export const GROUPS: readonly GroupSchema[] = [
   },
   {
     name: 'welkio',
-    count: 147,
+    count: 148,
     keys: [
       'adults',
       'adults_description',
@@ -489,6 +489,7 @@ export const GROUPS: readonly GroupSchema[] = [
       'dialogue_bubble_numberPax',
       'dialogue_bubble_numberPets',
       'dialogue_payment',
+      'dob_out_of_range',
       'dob_question',
       'error_getbooking',
       'error_param_1',

@@ -11,8 +11,11 @@ export const FRENCH_EVERYWHERE: readonly { group: string; except: readonly strin
   {
     group: 'welkio',
     except: [
+      'dob_out_of_range',
       'error_getbooking',
       'error_param_3',
+      'modal_payment_due',
+      'payment_due',
       'quantity',
       'reset_button',
       'firstSentence',

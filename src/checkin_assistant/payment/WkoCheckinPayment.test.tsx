@@ -6,6 +6,8 @@ import { ActionTypes } from '../../core/state/actionTypes';
 import { initialState as welkioInitial } from '../../core/state/slices/welkio';
 import { createAppServices, type AppServices } from '../../core/services/AppServices';
 import { ServicesProvider } from '../../core/services/ServicesProvider';
+import WordingTable from '../../core/wording/WordingTable';
+import { explodeI18N } from '../../core/wording/explodeI18N';
 import { installFakeNavigation, type FakeNavigation } from '../../shell/navigation/testing';
 import type { WkoBasket, WkoFormInfos } from '../api/wkoRecords';
 import { sampleAnswers, sampleBasket, sampleSteps } from './basketFixture';
@@ -90,13 +92,17 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function show(basket: WkoBasket = sampleBasket, answers: Record<string, unknown> = sampleAnswers) {
+async function show(
+  basket: WkoBasket = sampleBasket,
+  answers: Record<string, unknown> = sampleAnswers,
+  i18n: AppState['i18n'] = {
+    welkio: TEXTS,
+    general: { yes: 'Oui', no: 'Non' },
+    errors: { server_unavailable_text: 'Service indisponible' },
+  } as unknown as AppState['i18n'],
+) {
   const store = createAppStore({
-    i18n: {
-      welkio: TEXTS,
-      general: { yes: 'Oui', no: 'Non' },
-      errors: { server_unavailable_text: 'Service indisponible' },
-    } as unknown as AppState['i18n'],
+    i18n,
     welkio: {
       ...welkioInitial,
       bookingId: 'WK1',
@@ -137,6 +143,16 @@ describe('the basket and its panel', () => {
     expect(total()).toBe(grandTotal);
     expect(screen.queryByTestId('wko-payment-total-option') !== null).toBe(dueRows);
     expect(screen.queryByTestId('wko-basket-edit-stayTax')).toBeNull();
+  });
+
+  it.each([
+    ['fr', 'Solde du séjour', /compris dans le total à payer/],
+    ['en', 'Stay balance', /included in the total to pay/],
+  ])('in %s, the balance is the stay’s and part of what is paid now', async (lang, label, info) => {
+    await show(sampleBasket, sampleAnswers, explodeI18N(WordingTable[lang]) as AppState['i18n']);
+    expect(screen.getByTestId('wko-payment-due-info')).toHaveTextContent(label);
+    await press('wko-payment-due-info');
+    expect(screen.getByTestId('wko-payment-modal-paymentDue')).toHaveTextContent(info);
   });
 
   it('a basket of 0 offers no payment, only the way into the app', async () => {

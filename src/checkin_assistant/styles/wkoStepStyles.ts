@@ -38,9 +38,10 @@ const wkoStepStyles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 12,
     ...raised,
   },
+  // A sign's pressable square, the least a finger needs; its glyph sits in the middle.
+  signTouch: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   minusText: { fontSize: 30 },
   nbrPaxText: { fontSize: 25, fontWeight: 'bold', color: c.WKO_SLATE_GREY },
   sentenceHeightView: { height: 50, justifyContent: 'center' },
@@ -71,7 +72,8 @@ const wkoStepStyles = StyleSheet.create({
   informationBillingImg: { width: 20, height: 20, marginRight: 8 },
   detailsText: { fontSize: 15, color: c.WKO_BATTLESHIP_GREY, lineHeight: 28 },
   infosWrapper: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  infoContainer: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center' },
+  // At least 100 high: a longer caption makes the tile taller rather than being cut.
+  infoContainer: { width: 100, minHeight: 100, alignItems: 'center', justifyContent: 'center' },
   infoText: { fontSize: 15, color: c.WKO_SLATE_GREY, width: 100, textAlign: 'center' },
   imageInfo: { height: 32, width: 32 },
   checkedImg: { position: 'absolute', right: 0, bottom: 0, width: 15, height: 15 },

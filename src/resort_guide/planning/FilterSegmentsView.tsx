@@ -123,23 +123,35 @@ export default function FilterSegmentsView(_props: FilterSegmentsViewProps): Rea
       scrollView
     >
       <Separator />
-      <Accordion opened renderTitle={() => <Title title={wording.title_type_of_planning ?? ''} />}>
-        {typeChoices.map((choice) => (
-          <Choice
-            key={choice.key}
-            title={choice.label}
-            checked={local.typeOfPlanning.some((c) => c.key === choice.key)}
-            onChange={(checked) => onType(choice, checked)}
-          />
-        ))}
+      <Accordion
+        opened
+        containerStyle={styles.sectionTitle}
+        renderTitle={() => <Title title={wording.title_type_of_planning ?? ''} />}
+      >
+        <View style={styles.sectionBody}>
+          {typeChoices.map((choice) => (
+            <Choice
+              key={choice.key}
+              title={choice.label}
+              checked={local.typeOfPlanning.some((c) => c.key === choice.key)}
+              onChange={(checked) => onType(choice, checked)}
+            />
+          ))}
+        </View>
       </Accordion>
       <Separator />
-      <Accordion opened={false} renderTitle={() => <Title title={wording.title_schedule ?? ''} />}>
-        <View style={styles.columns}>
-          <View style={styles.column}>{['ALLDAY', 'MORNING'].map(scheduleChoice)}</View>
-          <View style={styles.column}>{['AFTERNOON', 'EVENING'].map(scheduleChoice)}</View>
+      <Accordion
+        opened={false}
+        containerStyle={styles.sectionTitle}
+        renderTitle={() => <Title title={wording.title_schedule ?? ''} />}
+      >
+        <View style={styles.sectionBody}>
+          <View style={styles.columns}>
+            <View style={styles.column}>{['ALLDAY', 'MORNING'].map(scheduleChoice)}</View>
+            <View style={styles.column}>{['AFTERNOON', 'EVENING'].map(scheduleChoice)}</View>
+          </View>
+          {scheduleChoice(BYTIME_SCHEDULE_VALUE)}
         </View>
-        {scheduleChoice(BYTIME_SCHEDULE_VALUE)}
         <View style={styles.times}>
           <RangeTimePicker
             from={local.fromTime}
@@ -158,9 +170,18 @@ export default function FilterSegmentsView(_props: FilterSegmentsViewProps): Rea
   );
 }
 
+/** The screen's side margins, those of the results button, kept by the titles and the choices. */
+const SCREEN_MARGIN = 20;
+
 const styles = StyleSheet.create({
+  sectionTitle: { paddingLeft: SCREEN_MARGIN, paddingRight: 10, paddingVertical: 6 },
+  sectionBody: { paddingHorizontal: SCREEN_MARGIN },
   columns: { flexDirection: 'row' },
   column: { flex: 1, overflow: 'hidden' },
-  times: { paddingHorizontal: 20, paddingVertical: 10 },
-  results: { width: LayoutConstants.WINDOW_WIDTH - 40, marginHorizontal: 20, marginTop: 20 },
+  times: { paddingHorizontal: SCREEN_MARGIN, paddingVertical: 10 },
+  results: {
+    width: LayoutConstants.WINDOW_WIDTH - 2 * SCREEN_MARGIN,
+    marginHorizontal: SCREEN_MARGIN,
+    marginTop: 20,
+  },
 });

@@ -82,7 +82,14 @@ describe('planning filter', () => {
     fireEvent.press(screen.getByLabelText('Club Kids & Junior'));
     expect(filter().typeOfPlanning).toEqual(['CLUBKIDSETJUNIOR', 'CLUBSENFANTS', 'CLUBJUNIOR', 'CLUBKIDS']);
     expect(store.getState().planning.nbOfSession).toBe(1);
-    expect(screen.getByText('FILTER (1 RESULT)')).toBeTruthy();
+    expect(screen.getByText('Filter (1 result)')).toBeTruthy();
+  });
+
+  it('labels one result exactly as the wording writes it, more as capitals', () => {
+    renderFilter();
+    expect(screen.getByText('FILTER (3 RESULTS)')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Mini Club'));
+    expect(screen.getByText('Filter (1 result)')).toBeTruthy();
   });
 
   it('stays open on no result, closes on some, and the cross clears the filter', () => {
@@ -129,6 +136,12 @@ describe('event details', () => {
       session({ day: '2025-07-02', eventHoursEnd: null }),
       'Wednesday 2 July, 10:00 AM',
       '- From 10:00 AM',
+    ],
+    [
+      'times without seconds',
+      session({ day: '2025-07-02', eventHoursBegin: '10:00', eventHoursEnd: '11:30' }),
+      'Wednesday 2 July, 10:00 AM',
+      '- From 10:00 AM to 11:30 AM',
     ],
     ['no begin', session({ day: '2025-07-02', eventHoursBegin: '' }), 'Wednesday 2 July', null],
   ])('with %s shows the date line and hours', (_label, s, dateLine, hoursLine) => {

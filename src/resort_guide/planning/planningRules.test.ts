@@ -23,6 +23,11 @@ describe('session hours', () => {
     ['en', '14:00:00', null, 'From 2:00 PM'],
     ['en', '09:30:00', '11:00:00', 'From 9:30 AM to 11:00 AM'],
     ['fr', '09:30:00', '11:00:00', 'De 09:30 à 11:00'],
+    ['en', '10:00', '', 'From 10:00 AM'],
+    ['en', '10:00', '11:30', 'From 10:00 AM to 11:30 AM'],
+    ['fr', '18:15', '20:00:00', 'De 18:15 à 20:00'],
+    ['en', '25:00', '', ''],
+    ['en', '10:00', '7 pm', 'From 10:00 AM'],
     ['en', '', '11:00:00', ''],
     ['en', undefined, undefined, ''],
   ])('in %s, %p to %p reads %p', (language, begin, end, expected) => {

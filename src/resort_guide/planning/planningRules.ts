@@ -17,9 +17,12 @@ import type { PlanningEvent, PlanningSession } from '../../core/records';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** A session time "HH:mm:ss" in the short time format of the language; empty when unreadable. */
+/** Session times come with seconds, and some without. */
+const SESSION_TIME_FORMATS = [SESSION_HOURS_FORMAT, 'HH:mm'];
+
+/** A session time "HH:mm:ss" or "HH:mm" in the short time format of the language; empty when unreadable. */
 export function formatSessionTime(time: string, language: string): string {
-  const parsed = dayjs(time, SESSION_HOURS_FORMAT, true);
+  const parsed = dayjs(time, SESSION_TIME_FORMATS, true);
   return parsed.isValid() ? inLocale(parsed, language).format('LT') : '';
 }
 
@@ -31,10 +34,12 @@ export function formatEventDuration(
 ): string {
   const begin = text(session?.eventHoursBegin);
   const end = text(session?.eventHoursEnd);
-  if (!begin) return '';
-  const from = formatSessionTime(begin, language);
-  if (!end) return formatWording(beginPattern, [from]);
-  return formatWording(fromToPattern, [from, formatSessionTime(end, language)]);
+  const from = begin ? formatSessionTime(begin, language) : '';
+  // A time that does not read leaves no "From " alone on its line.
+  if (!from) return '';
+  const to = end ? formatSessionTime(end, language) : '';
+  if (!to) return formatWording(beginPattern, [from]);
+  return formatWording(fromToPattern, [from, to]);
 }
 
 /** What the price block shows: nothing, one price, or the session's price over the event's struck one. */

@@ -3,6 +3,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ZemaButton, ZemaText } from '../../kit';
 
+// The label of the app's buttons, as its other pop-ins and calls to action draw it.
+const BUTTON_TEXT_SIZE = 'QB_14';
+const BUTTON_TEXT_FAMILY = 'FUTURA_EXTRABOLD';
+
 export interface ExitConfirmationProps {
   /** The `general` wording group. */
   i18nGeneral: Readonly<Record<string, string | undefined>>;
@@ -30,6 +34,8 @@ export default function ExitConfirmation({ i18nGeneral, onCancel, onConfirm }: E
         <View style={styles.buttonBox}>
           <ZemaButton
             roundedCorners={false}
+            size={BUTTON_TEXT_SIZE}
+            family={BUTTON_TEXT_FAMILY}
             onPress={onCancel}
             backgroundColor="QB_WHITE"
             borderColor="QB_BLUE_DARK"
@@ -42,6 +48,8 @@ export default function ExitConfirmation({ i18nGeneral, onCancel, onConfirm }: E
         <View style={styles.buttonBox}>
           <ZemaButton
             roundedCorners={false}
+            size={BUTTON_TEXT_SIZE}
+            family={BUTTON_TEXT_FAMILY}
             onPress={onConfirm}
             backgroundColor="QB_BLUE_DARK"
             borderColor="QB_BLUE_DARK"

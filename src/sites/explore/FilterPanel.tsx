@@ -44,6 +44,7 @@ const HOUSING_CHOICES = [
 const RESULT_BUTTON_HEIGHT = 40;
 const RESULT_BUTTON_MIN_WIDTH_RATIO = 0.66;
 const CLOSE_SIZE = 20;
+const SCREEN_MARGIN = 20;
 
 const renderNothing = () => null;
 
@@ -115,7 +116,7 @@ export default function FilterPanel({
         containerStyle={styles.sectionTitle}
         renderTitle={() => <Title title={text('filter_destination_type_title')} />}
       >
-        <View style={styles.centred}>
+        <View style={[styles.sectionBody, styles.centred]}>
           {choice(
             'destinationType',
             destinationTypes.mountain,
@@ -123,7 +124,7 @@ export default function FilterPanel({
             text('filter_type_mountain'),
           )}
         </View>
-        <View style={styles.row}>
+        <View style={[styles.sectionBody, styles.row]}>
           {choice(
             'destinationType',
             destinationTypes.beach,
@@ -143,7 +144,9 @@ export default function FilterPanel({
         containerStyle={styles.sectionTitle}
         renderTitle={() => <Title title={text('filter_housing_type_title')} />}
       >
-        {HOUSING_CHOICES.map(({ titleKey, code }) => choice('housingType', code, text(titleKey)))}
+        <View style={styles.sectionBody}>
+          {HOUSING_CHOICES.map(({ titleKey, code }) => choice('housingType', code, text(titleKey)))}
+        </View>
       </Accordion>
       {activityValues.length > 0 ? (
         <>
@@ -152,7 +155,9 @@ export default function FilterPanel({
             containerStyle={styles.sectionTitle}
             renderTitle={() => <Title title={text('filter_activities_title')} />}
           >
-            {activityValues.map((activity) => choice('activities', activity, activity))}
+            <View style={styles.sectionBody}>
+              {activityValues.map((activity) => choice('activities', activity, activity))}
+            </View>
           </Accordion>
         </>
       ) : null}
@@ -191,13 +196,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   closePicture: { width: CLOSE_SIZE, height: CLOSE_SIZE, resizeMode: 'contain' },
-  sectionTitle: { paddingLeft: 20, paddingRight: 10, paddingVertical: 6 },
+  sectionTitle: { paddingLeft: SCREEN_MARGIN, paddingRight: 10, paddingVertical: 6 },
+  // The choices keep the screen's margins, in line with the section titles and the button.
+  sectionBody: { paddingHorizontal: SCREEN_MARGIN },
   centred: { alignItems: 'center' },
   row: { flexDirection: 'row' },
   resultButton: {
     alignSelf: 'center',
     height: RESULT_BUTTON_HEIGHT,
-    width: LayoutConstants.WINDOW_WIDTH - 40,
+    width: LayoutConstants.WINDOW_WIDTH - 2 * SCREEN_MARGIN,
     minWidth: RESULT_BUTTON_MIN_WIDTH_RATIO * modalWidth,
     marginTop: 20,
     justifyContent: 'center',

@@ -66,6 +66,8 @@ function SearchBox({
   return (
     <View
       testID="explore-search"
+      // Below a short list the box is see-through and lets presses reach the sites under it.
+      pointerEvents="box-none"
       style={[styles.box, { height: autocompleteHeight + (showing ? autocompleteListHeight : 0) }]}
     >
       <View style={styles.field}>
@@ -133,8 +135,9 @@ const styles = StyleSheet.create({
   },
   close: { height: QBVIEW_NAVBAR_ADDON_HEIGHT, paddingRight: 6 },
   // Laid over the list of sites: an edge and a shadow keep a row cut by the list's height
-  // apart from the card under it.
+  // apart from the card under it. As high as its rows, so a short list leaves no white area.
   suggestions: {
+    flexGrow: 0,
     maxHeight: autocompleteListHeight,
     backgroundColor: '#ffffff',
     borderTopWidth: StyleSheet.hairlineWidth,

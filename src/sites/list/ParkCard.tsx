@@ -16,6 +16,7 @@ import { getMarkerImageSmall } from '../siteMarkers';
 import {
   CARD_BUTTON_HEIGHT,
   CARD_GAP,
+  CARD_HEADER_HEIGHT,
   CARD_HEIGHT,
   CARD_PADDING,
   CARD_SIDE_MARGIN,
@@ -24,6 +25,8 @@ import {
   DESCRIPTION_LINES,
   MARKER_HEIGHT,
   MARKER_WIDTH,
+  NAME_LINE_HEIGHT,
+  NAME_LINES,
   PLACE_LINE_HEIGHT,
   THUMBNAIL_HEIGHT,
   THUMBNAIL_WIDTH,
@@ -58,7 +61,7 @@ function ParkCard({ park, wordingDiscover, wishlistButton, onDiscover }: ParkCar
           color="QB_BLUE_DARK"
           size="QB_14"
           family="FUTURA_EXTRABOLD"
-          numberOfLines={1}
+          numberOfLines={NAME_LINES}
           textStyle={[styles.name, wishlistButton ? styles.nameBesideWishlist : null]}
         >
           {text(park.siteName).toUpperCase()}
@@ -104,9 +107,9 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
     overflow: 'hidden',
   },
-  header: { flexDirection: 'row', alignItems: 'center' },
+  header: { flexDirection: 'row', alignItems: 'center', height: CARD_HEADER_HEIGHT },
   marker: { width: MARKER_WIDTH, height: MARKER_HEIGHT, resizeMode: 'contain', marginRight: 8 },
-  name: { flex: 1, marginLeft: 10, fontWeight: 'bold' },
+  name: { flex: 1, marginLeft: 10, fontWeight: 'bold', lineHeight: NAME_LINE_HEIGHT },
   nameBesideWishlist: { marginRight: WISHLIST_ROOM },
   place: { height: PLACE_LINE_HEIGHT, lineHeight: PLACE_LINE_HEIGHT, marginTop: CARD_GAP },
   body: { flexDirection: 'row', height: THUMBNAIL_HEIGHT, marginTop: CARD_GAP },

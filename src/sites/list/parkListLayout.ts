@@ -6,6 +6,9 @@ import LayoutConstants from '../../core/layout/LayoutConstants';
 import { BRAND_LABEL_HEIGHT } from '../BrandLabel';
 
 export const CARD_PADDING = 15;
+/** A site's name takes up to two lines beside its marker and label. */
+export const NAME_LINES = 2;
+export const NAME_LINE_HEIGHT = 17;
 export const MARKER_WIDTH = 18;
 export const MARKER_HEIGHT = 25;
 export const PLACE_LINE_HEIGHT = 18;
@@ -19,9 +22,12 @@ export const WISHLIST_ROOM = 45;
 /** Space between two cards. */
 export const CARD_SPACING = 12;
 
+/** The row of the marker, the label and the name, as high as a name on two lines. */
+export const CARD_HEADER_HEIGHT = Math.max(BRAND_LABEL_HEIGHT, NAME_LINES * NAME_LINE_HEIGHT);
+
 export const CARD_HEIGHT =
   2 * CARD_PADDING +
-  BRAND_LABEL_HEIGHT +
+  CARD_HEADER_HEIGHT +
   PLACE_LINE_HEIGHT +
   THUMBNAIL_HEIGHT +
   CARD_BUTTON_HEIGHT +

@@ -109,7 +109,7 @@ describe('amounts', () => {
 
 describe('booked activities', () => {
   it.each([
-    ['the built-in text', 'Find your bookings %s%s .', ['t:Find your bookings ', 'link', 't: .']],
+    ['the built-in text', 'Find your bookings %s%s.', ['t:Find your bookings ', 'link', 't:.']],
     ['a single placeholder between two parts', 'before %s after', ['t:before ', 't: after']],
     ['a placeholder at the start', '%s to see them', ['link', 't: to see them']],
     ['a placeholder at the end', 'see them %s', ['t:see them ', 'link']],

@@ -219,7 +219,11 @@ describe('without a current stay', () => {
 });
 
 describe('stay links', () => {
-  const link = (store: ReturnType<typeof open>, page: string) =>
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** The link arrives; the sub-page opens once the update it came with is over. */
+  const link = (store: ReturnType<typeof open>, page: string) => {
     act(() => {
       store.dispatch({
         type: ActionTypes.SET_DEEP_LINK_URI,
@@ -227,6 +231,8 @@ describe('stay links', () => {
         deepLinkUriData: { page },
       });
     });
+    act(() => jest.runOnlyPendingTimers());
+  };
 
   it.each([
     ['mystay/calendar', 'pageSitePlanning'],

@@ -181,20 +181,41 @@ export default function MyStayScreen({
     if (before && !servicesDeeplinkRequested) Navigation.navigate('pageServices', { middle });
   }, [servicesDeeplinkRequested, middle]);
 
+  // A link the app was launched by is read as the hub first mounts, while the navigators are
+  // still settling the tab bar's first state: a screen opened then would be overwritten by that
+  // state. The sub-page opens once that update is over; the link itself is taken at once.
+  const linkOpening = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (linkOpening.current !== null) clearTimeout(linkOpening.current);
+    },
+    [],
+  );
+  const openFromLink = useCallback((open: () => void) => {
+    if (linkOpening.current !== null) clearTimeout(linkOpening.current);
+    linkOpening.current = setTimeout(() => {
+      linkOpening.current = null;
+      open();
+    }, 0);
+  }, []);
+
   const page = deepLinking.deepLinkUriData?.page;
   useEffect(() => {
     if (deepLinking.deepLinkUri === undefined || !isStayLink(page)) return;
     if (isEmptyRecord(user.booking) || !userConnected) {
-      Navigation.navigate('myStayTabBar', { type: NavigationType.RESET, middle: true, stay: true });
+      openFromLink(() =>
+        Navigation.navigate('myStayTabBar', { type: NavigationType.RESET, middle: true, stay: true }),
+      );
     } else {
       const target = stayLinkTarget(page);
-      if (target === 'calendar') Navigation.navigate('pageSitePlanning', { middle });
-      else if (target === 'checkin') Navigation.navigate('pageCheckin');
-      else if (target === 'desk') Navigation.navigate('pageInformationsHelpDeskPark', { middle });
+      if (target === 'calendar') openFromLink(() => Navigation.navigate('pageSitePlanning', { middle }));
+      else if (target === 'checkin') openFromLink(() => Navigation.navigate('pageCheckin'));
+      else if (target === 'desk')
+        openFromLink(() => Navigation.navigate('pageInformationsHelpDeskPark', { middle }));
       else if (target === 'services') setServicesDeeplinkRequested(true);
     }
     dispatch(actions.resetDeepLinkUri());
-  }, [deepLinking.deepLinkUri, page, user.booking, userConnected, middle, dispatch, actions]);
+  }, [deepLinking.deepLinkUri, page, user.booking, userConnected, middle, dispatch, actions, openFromLink]);
 
   const displayCallPopin = () =>
     dispatch(

@@ -1,14 +1,15 @@
 /**
  * The pill buttons under the banner: call the reception, the practical information, the site
- * map and the directions, two to a row.
+ * map and the directions, two to a row. Each pill is 32 high with its label on one line.
  */
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import stayPictures from '../../assets/stay/stayPictures';
 import type { ParkDetails } from '../../core/records';
 import type { WordingGroup } from '../../core/wording/explodeI18N';
-import { ZemaText, ZemaTheme } from '../../kit';
+import { ZemaTheme } from '../../kit';
 import Navigation from '../../shell/navigation/Navigation';
+import PillLabel from './PillLabel';
 import { stayInfoButtonRows, word, type StayInfoButtonKey } from './stayLayout';
 
 export interface StayInfoButtonsProps {
@@ -27,6 +28,7 @@ const PICTURES: Record<StayInfoButtonKey, ImageSourcePropType> = {
 };
 
 const PILL_RADIUS = 90;
+const PILL_HEIGHT = 32;
 const PICTURE_SIZE = 20;
 
 export default function StayInfoButtons({
@@ -55,9 +57,7 @@ export default function StayInfoButtons({
               onPress={press[key]}
             >
               <Image source={PICTURES[key]} style={styles.picture} />
-              <ZemaText size="QB_11" family="FUTURA_EXTRABOLD" color="QB_WHITE" textStyle={styles.label}>
-                {word(i18nMyStay, key).toUpperCase()}
-              </ZemaText>
+              <PillLabel text={word(i18nMyStay, key).toUpperCase()} testID={`stay-info-${key}-label`} />
             </TouchableOpacity>
           ))}
         </View>
@@ -73,12 +73,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     width: '48%',
-    minHeight: 40,
+    height: PILL_HEIGHT,
     paddingHorizontal: 10,
-    paddingVertical: 8,
     borderRadius: PILL_RADIUS,
     backgroundColor: ZemaTheme.colors.QB_BLUE_SKY,
   },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, resizeMode: 'contain', marginRight: 6 },
-  label: { flex: 1, fontWeight: 'bold' },
 });

@@ -1,12 +1,13 @@
 /**
  * One skier's details in a collapsible section: names, level, shoe size, sex, weight, height,
  * age and skiing position. It shows the screen's working copy of the skier and hands every
- * change back to the screen, so what is shown is what will be sent.
+ * change back to the screen, so what is shown is what will be sent. After a failed check it
+ * says that this skier is incomplete and draws in red the fields still missing.
  */
 import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import type { SkisetMeasureEntry, SkisetMeasures, SkisetPack } from '../../core/state/slices/skiset';
-import { ZemaTheme } from '../../kit';
+import { ZemaText, ZemaTheme } from '../../kit';
 import { Accordion, DropDown, Title } from '../../shell/common/commonComponents';
 import type { WordingGroupTexts } from '../../shell/common/wordingGroup';
 import type { SkierRecord } from '../stayActions';
@@ -19,7 +20,13 @@ export interface SkierFormProps {
   /** The stored pack, whose labels stand in while the measure tables are missing. */
   pack?: SkisetPack;
   index: number;
+  /** The last check failed: every form is open. */
   error: boolean;
+  /** The last check found this skier incomplete: its title turns red over `incompleteText`. */
+  incomplete?: boolean;
+  incompleteText?: string;
+  /** The fields the skier still lacks, drawn in red until they are filled in. */
+  missing?: readonly SkierField[];
   updateSkiers: (value: string | number, field: SkierField, index: number) => void;
   onOpen?: () => void;
   measure: SkisetMeasures | null;
@@ -46,12 +53,16 @@ const SEX_KEYS: Record<string, string> = { man: 'gender_man', woman: 'gender_wom
 const POSITION_KEYS: Record<string, string> = { regular: 'snowpos_regular', goofy: 'snowpos_goofy' };
 
 const noop = () => undefined;
+const NOTHING_MISSING: readonly SkierField[] = [];
 
 export default function SkierForm({
   skier,
   pack,
   index,
   error,
+  incomplete = false,
+  incompleteText = '',
+  missing = NOTHING_MISSING,
   updateSkiers,
   onOpen = noop,
   measure,
@@ -59,8 +70,12 @@ export default function SkierForm({
 }: SkierFormProps): React.JSX.Element {
   const w = (key: string) => String(wording[key] ?? '');
   const required = (key: string) => `${w(key)}*`;
-  const fieldColour = error ? 'QB_RED' : 'QB_GREY2';
-  const placeholderColour = String(ZemaTheme.getColor(fieldColour));
+  const colourOf = (field: SkierField) => (missing.includes(field) ? 'QB_RED' : 'QB_GREY2');
+  const placeholderColour = (field: SkierField) => String(ZemaTheme.getColor(colourOf(field)));
+  const inputStyle = (field: SkierField) => [
+    styles.input,
+    missing.includes(field) ? styles.inputMissing : null,
+  ];
   const codeText = (keys: Record<string, string>) => (entry: CodeEntry) =>
     Object.hasOwn(keys, entry.value) ? w(keys[entry.value]) : '';
   const shownCode = (keys: Record<string, string>, value: string) =>
@@ -71,10 +86,10 @@ export default function SkierForm({
   const textInput = (field: 'firstname' | 'lastname', placeholder: string) => (
     <TextInput
       testID={`skier-${index}-${field}`}
-      style={styles.input}
+      style={inputStyle(field)}
       value={skier[field]}
       placeholder={placeholder}
-      placeholderTextColor={placeholderColour}
+      placeholderTextColor={placeholderColour(field)}
       keyboardType="email-address"
       autoCapitalize="none"
       autoCorrect={false}
@@ -95,7 +110,7 @@ export default function SkierForm({
       label={label}
       data={data}
       fontSize="QB_13"
-      baseColor={fieldColour}
+      baseColor={colourOf(field)}
       value={shownCode(keys, skier[field])}
       labelExtractor={codeText(keys)}
       valueExtractor={codeText(keys)}
@@ -103,13 +118,13 @@ export default function SkierForm({
     />
   );
 
-  const measureList = (field: 'shoesize' | 'weight' | 'height', label: string, colour = fieldColour) => (
+  const measureList = (field: 'shoesize' | 'weight' | 'height', label: string) => (
     <DropDown<MeasureEntry>
       testID={`skier-${index}-${field}`}
       label={label}
       data={table(field)}
       fontSize="QB_13"
-      baseColor={colour}
+      baseColor={colourOf(field)}
       value={measureLabel(table(field), skier[field], pack?.[field])}
       onChangeValue={(entry) => updateSkiers(entry.id, field, index)}
     />
@@ -119,22 +134,37 @@ export default function SkierForm({
     <Accordion
       opened={index === 0 || error}
       onOpen={onOpen}
-      renderTitle={() => <Title title={`${w('word_skier')} ${index + 1}`} />}
+      renderTitle={() => (
+        <Title
+          title={`${w('word_skier')} ${index + 1}`}
+          textStyle={incomplete ? styles.titleIncomplete : null}
+        />
+      )}
     >
       <View style={styles.fields}>
+        {incomplete && incompleteText ? (
+          <ZemaText
+            size="QB_13"
+            color="QB_RED"
+            textStyle={styles.incompleteText}
+            testID={`skier-${index}-error`}
+          >
+            {incompleteText}
+          </ZemaText>
+        ) : null}
         {textInput('firstname', w('firstname'))}
         {textInput('lastname', w('lastname'))}
         {codeList('skier_level', required('skier_level'), LEVELS, LEVEL_KEYS)}
         {measureList('shoesize', required('shoesize'))}
         {codeList('skier_sexe', required('skier_sexe'), SEXES, SEX_KEYS)}
-        {measureList('weight', required('weight'), 'QB_GREY2')}
-        {measureList('height', w('height'))}
+        {measureList('weight', required('weight'))}
+        {measureList('height', required('height'))}
         <TextInput
           testID={`skier-${index}-age`}
-          style={styles.input}
+          style={inputStyle('age')}
           value={String(skier.age ?? '')}
           placeholder={required('age')}
-          placeholderTextColor={placeholderColour}
+          placeholderTextColor={placeholderColour('age')}
           keyboardType="number-pad"
           maxLength={AGE_MAX_LENGTH}
           returnKeyType="done"
@@ -163,4 +193,7 @@ export const skisetStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   fields: { paddingVertical: 6 },
   input: skisetStyles.input,
+  inputMissing: { borderColor: ZemaTheme.colors.QB_RED },
+  titleIncomplete: { color: ZemaTheme.colors.QB_RED },
+  incompleteText: { fontWeight: 'bold', textAlign: 'center', marginVertical: 6 },
 });

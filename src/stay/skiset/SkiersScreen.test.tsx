@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createAppServices } from '../../core/services/AppServices';
 import { ActionTypes } from '../../core/state/actionTypes';
 import type { SkisetPack } from '../../core/state/slices/skiset';
+import { ZemaTheme } from '../../kit';
 import { renderStayScreen } from '../testing/renderStayScreen';
 import SkiersScreen from './SkiersScreen';
 
@@ -79,6 +80,56 @@ it('marks the incomplete skiers, opens every form and sends nothing', () => {
   expect(screen.getByTestId('skier-1-error')).toBeTruthy();
   expect(screen.getByTestId('skiers-error')).toBeTruthy();
   expect(field(1, 'firstname')).not.toBeNull();
+});
+
+const RED = ZemaTheme.colors.QB_RED;
+/** The colour a field's label is drawn in: the placeholder of an input, the label of a list. */
+function labelColour(index: number, name: string, label: string): unknown {
+  const node = field(index, name)!;
+  if (node.props.placeholderTextColor !== undefined) return node.props.placeholderTextColor;
+  const flat = [within(node).getByText(label).props.style].flat(Infinity);
+  return Object.assign({}, ...flat).color;
+}
+
+it('marks the height as required, and after a failed check reds only what the incomplete skier lacks', () => {
+  const partly = {
+    ...BLANK,
+    firstname: 'Léo',
+    lastname: 'Martin',
+    age: 9,
+    weight: { value: 5, measure: '' },
+  };
+  show([COMPLETE, partly]);
+  expect(within(field(0, 'height')!).getByText('Height*')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('skiers-confirm'));
+
+  // The complete skier keeps its grey labels; the other says it is incomplete under its title.
+  for (const [name, label] of [
+    ['firstname', 'First name'],
+    ['shoesize', 'Shoe size*'],
+    ['height', 'Height*'],
+  ]) {
+    expect(labelColour(0, name, label)).not.toBe(RED);
+  }
+  const section = within(screen.getByTestId('skier-section-1'));
+  expect(section.getByTestId('skier-1-error')).toBeTruthy();
+  const missing = { skier_level: 'Level*', shoesize: 'Shoe size*', skier_sexe: 'Gender*', height: 'Height*' };
+  for (const [name, label] of Object.entries(missing)) expect(labelColour(1, name, label)).toBe(RED);
+  for (const [name, label] of [
+    ['firstname', 'First name'],
+    ['lastname', 'Last name'],
+    ['age', 'Age*'],
+    ['snowposition', 'Snowboard stance'],
+  ]) {
+    expect(labelColour(1, name, label)).not.toBe(RED);
+  }
+
+  // A field filled in loses its red at once; the skier's text stays until the next check.
+  fireEvent.press(within(field(1, 'height')!).getByRole('button'));
+  fireEvent.press(screen.getAllByText('170-179 cm').at(-1)!);
+  expect(labelColour(1, 'height', 'Height*')).not.toBe(RED);
+  expect(labelColour(1, 'shoesize', 'Shoe size*')).toBe(RED);
+  expect(section.getByTestId('skier-1-error')).toBeTruthy();
 });
 
 it('sends what the forms show once every skier is complete, and the markers go at once', () => {

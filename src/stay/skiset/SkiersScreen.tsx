@@ -18,7 +18,7 @@ import Navigation from '../../shell/navigation/Navigation';
 import type { SkierRecord } from '../stayActions';
 import SkierForm from './SkierForm';
 import SkisetButton from './SkisetButton';
-import { incompleteSkiers, toWorkingCopy, type SkierField } from './skierRecords';
+import { incompleteSkiers, missingFields, toWorkingCopy, type SkierField } from './skierRecords';
 import {
   selectSkiers,
   selectSkisetLoading,
@@ -154,12 +154,14 @@ export default function SkiersScreen(_props: SkiersScreenProps): React.JSX.Eleme
               }}
             >
               <Separator />
-              {error && incomplete.includes(index) ? redText(w('skier_error'), `skier-${index}-error`) : null}
               <SkierForm
                 skier={skier}
                 pack={packs[index]}
                 index={index}
                 error={error}
+                incomplete={error && incomplete.includes(index)}
+                incompleteText={w('skier_error')}
+                missing={error && incomplete.includes(index) ? missingFields(skier) : undefined}
                 updateSkiers={updateSkiers}
                 onOpen={() => scrollToSection(index)}
                 measure={measure}

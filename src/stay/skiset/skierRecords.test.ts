@@ -1,5 +1,5 @@
 import type { SkisetPack } from '../../core/state/slices/skiset';
-import { incompleteSkiers, isValidAge, measureLabel, toWorkingCopy } from './skierRecords';
+import { incompleteSkiers, isValidAge, measureLabel, missingFields, toWorkingCopy } from './skierRecords';
 
 const FULL_PACK: SkisetPack = {
   id: 71001,
@@ -78,6 +78,19 @@ describe('skier check', () => {
   it('names the positions of every incomplete skier, in order', () => {
     const skiers = [complete, { ...complete, age: '' }, complete, { ...complete, weight: null }];
     expect(incompleteSkiers(skiers)).toEqual([1, 3]);
+  });
+
+  it.each([
+    ['a complete skier', {}, []],
+    ['no weight and an age of "0"', { weight: null, age: '0' }, ['weight', 'age']],
+    ['no height', { height: null }, ['height']],
+    [
+      'nothing filled in',
+      toWorkingCopy({ id: 1 }),
+      ['firstname', 'lastname', 'skier_level', 'shoesize', 'skier_sexe', 'weight', 'height', 'age'],
+    ],
+  ])('names the fields that %s lacks', (_name, change, missing) => {
+    expect(missingFields({ ...complete, ...change })).toEqual(missing);
   });
 
   it.each([

@@ -75,18 +75,27 @@ export function isValidAge(age: unknown): boolean {
 
 const isBlank = (value: unknown) => value === null || value === undefined || value === '';
 
+/** The fields the shop needs that a skier still lacks, in the form's order. */
+export function missingFields(skier: SkierRecord): SkierField[] {
+  const missing: SkierField[] = [];
+  for (const field of [
+    'firstname',
+    'lastname',
+    'skier_level',
+    'shoesize',
+    'skier_sexe',
+    'weight',
+    'height',
+  ] as const) {
+    if (isBlank(skier[field])) missing.push(field);
+  }
+  if (!isValidAge(skier.age)) missing.push('age');
+  return missing;
+}
+
 /** Whether a skier still lacks something the shop needs. */
 export function isIncomplete(skier: SkierRecord): boolean {
-  return (
-    isBlank(skier.firstname) ||
-    isBlank(skier.lastname) ||
-    isBlank(skier.shoesize) ||
-    isBlank(skier.weight) ||
-    isBlank(skier.height) ||
-    isBlank(skier.skier_level) ||
-    isBlank(skier.skier_sexe) ||
-    !isValidAge(skier.age)
-  );
+  return missingFields(skier).length > 0;
 }
 
 /** Positions, from 0, of the skiers that still lack something. */

@@ -1,9 +1,13 @@
-/** The birth-dates step: one date field per child and baby of the party. */
+/**
+ * The birth-dates step: one date field per child and baby of the party. A date after today or
+ * more than 17 years back is refused here, whatever the picker let through (the browser's date
+ * input only hints its bounds), and the row says so.
+ */
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@core/state/hooks';
 import dayjs from '@core/utils/dayjs';
-import { ZemaDateTimePicker, ZemaText } from '@kit/index';
+import { ZemaDateTimePicker, ZemaText, ZemaTheme } from '@kit/index';
 import { selectWordingGroup } from '@shell/common/wordingGroup';
 import wkoStepStyles from '../../styles/wkoStepStyles';
 import wkoPictures from '../../wkoPictures';
@@ -13,6 +17,14 @@ import { fillText } from '../wkoText';
 import { StepHero, StepTitle } from './WkoStepParts';
 
 const OLDEST_YEARS = 17;
+
+/** Whether a picked "DD MM YYYY" date lies between 17 years back and today, both days included. */
+export function isChildBirthDate(date: string, now: Date): boolean {
+  const born = dayjs(date, DOB_FORMAT, true);
+  if (!born.isValid()) return false;
+  const today = dayjs(now).startOf('day');
+  return !born.isAfter(today) && !born.isBefore(today.subtract(OLDEST_YEARS, 'year'));
+}
 const selectWelkioTexts = selectWordingGroup('welkio');
 const selectGeneralTexts = selectWordingGroup('general');
 
@@ -37,6 +49,7 @@ export default function WkoStepDobChild({
   const general = useAppSelector(selectGeneralTexts);
   const [totalChildren] = useState(() => youngCount(data));
   const [dobChild, setDobChild] = useState<WkoDobMap>(() => rowsMap(data.dobChild, totalChildren));
+  const [refusedRows, setRefusedRows] = useState<readonly number[]>([]);
   const picked = useRef(false);
 
   // The step is complete once every row has a date; a party without children has none to ask.
@@ -62,6 +75,9 @@ export default function WkoStepDobChild({
   }, [recordedKey]);
 
   const handleDatePicked = (row: number, date: string) => {
+    const accepted = isChildBirthDate(date, new Date());
+    setRefusedRows((rows) => (accepted ? rows.filter((r) => r !== row) : [...new Set([...rows, row])]));
+    if (!accepted) return;
     picked.current = true;
     setDobChild((prev) => ({ ...prev, [String(row)]: date }));
   };
@@ -75,34 +91,41 @@ export default function WkoStepDobChild({
       <StepTitle text={texts.dob_question ?? ''} />
       <StepHero source={wkoPictures.children} onMoreInfo={showModal} />
       {rows.map((i) => (
-        <View
-          key={i}
-          style={[wkoStepStyles.dobContainer, wkoStepStyles.buttonsContainer]}
-          testID={`wko-dob-row-${i}`}
-        >
-          <View style={wkoStepStyles.typePax}>
-            <ZemaText textStyle={wkoStepStyles.nameText}>
-              {`${fillText(texts.determinant, i + 1)}${(i + 1 === 1 ? texts.first : texts.number) ?? ''} ${texts.child ?? ''}`}
-            </ZemaText>
-            <ZemaText textStyle={wkoStepStyles.descriptionText}>{texts.born ?? ''}</ZemaText>
+        <View key={i} style={wkoStepStyles.dobContainer}>
+          <View style={wkoStepStyles.buttonsContainer} testID={`wko-dob-row-${i}`}>
+            <View style={wkoStepStyles.typePax}>
+              <ZemaText textStyle={wkoStepStyles.nameText}>
+                {`${fillText(texts.determinant, i + 1)}${(i + 1 === 1 ? texts.first : texts.number) ?? ''} ${texts.child ?? ''}`}
+              </ZemaText>
+              <ZemaText textStyle={wkoStepStyles.descriptionText}>{texts.born ?? ''}</ZemaText>
+            </View>
+            <ZemaDateTimePicker
+              testID={`wko-dob-${i}`}
+              mode="date"
+              format={DOB_FORMAT}
+              current={dobChild[String(i)] ?? ''}
+              date={today.toDate()}
+              min={earliest}
+              maximumDate={today.toDate()}
+              confirmTextIOS={general.validate_button ?? ''}
+              cancelTextIOS={general.cancel_button ?? ''}
+              headerTextIOS={general.pick_time ?? ''}
+              style={wkoStepStyles.borderPicker}
+              textStyle={wkoStepStyles.dateText}
+              onSelect={(date) => handleDatePicked(i, date)}
+            />
           </View>
-          <ZemaDateTimePicker
-            testID={`wko-dob-${i}`}
-            mode="date"
-            format={DOB_FORMAT}
-            current={dobChild[String(i)] ?? ''}
-            date={today.toDate()}
-            min={earliest}
-            maximumDate={today.toDate()}
-            confirmTextIOS={general.validate_button ?? ''}
-            cancelTextIOS={general.cancel_button ?? ''}
-            headerTextIOS={general.pick_time ?? ''}
-            style={wkoStepStyles.borderPicker}
-            textStyle={wkoStepStyles.dateText}
-            onSelect={(date) => handleDatePicked(i, date)}
-          />
+          {refusedRows.includes(i) ? (
+            <ZemaText testID={`wko-dob-refused-${i}`} textStyle={styles.refused}>
+              {texts.dob_out_of_range ?? ''}
+            </ZemaText>
+          ) : null}
         </View>
       ))}
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  refused: { fontSize: 12, color: ZemaTheme.colors.QB_RED, marginTop: 6 },
+});

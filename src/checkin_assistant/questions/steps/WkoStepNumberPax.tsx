@@ -71,7 +71,8 @@ export default function WkoStepNumberPax({ data, readyToGo }: WkoStepProps): Rea
   }, [counts, readyToGo]);
 
   const total = counts.adult + counts.child + counts.baby;
-  const canAdd = (row: Row) => total !== maxTravellers && (row === 'adult' || counts.adult > 0);
+  // Capped at the largest party, even by counts recorded above it.
+  const canAdd = (row: Row) => total < maxTravellers && (row === 'adult' || counts.adult > 0);
   const canRemove = (row: Row) => (row === 'adult' ? counts.adult > 1 : counts[row] > 0);
   const change = (row: Row, by: 1 | -1) => {
     if (by === 1 ? !canAdd(row) : !canRemove(row)) return;
@@ -140,8 +141,8 @@ function Sign({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled }}
+      style={wkoStepStyles.signTouch}
       onPress={onPress}
-      hitSlop={8}
     >
       <ZemaText textStyle={[wkoStepStyles.minusText, { color: enabled ? colour : c.WKO_LIGHT_GREY }]}>
         {sign}

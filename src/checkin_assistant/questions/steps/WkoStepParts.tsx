@@ -54,7 +54,7 @@ export function FeatureTile({ picture, caption, mark }: FeatureTileProps): React
           {mark ? <Image source={mark} style={wkoStepStyles.checkedImg} /> : null}
         </View>
       ) : null}
-      <ZemaText numberOfLines={2} textStyle={[wkoStepStyles.infoText, styles.caption]}>
+      <ZemaText testID="wko-feature-caption" textStyle={[wkoStepStyles.infoText, styles.caption]}>
         {caption}
       </ZemaText>
     </View>

@@ -12,7 +12,7 @@ import type { WkoAnswersRecord } from '../wkoAnswers';
 import WkoStepArrivalTime from './WkoStepArrivalTime';
 import WkoStepBabiesKit from './WkoStepBabiesKit';
 import WkoStepCleanBed from './WkoStepCleanBed';
-import WkoStepDobChild from './WkoStepDobChild';
+import WkoStepDobChild, { isChildBirthDate } from './WkoStepDobChild';
 import WkoStepHalfPension from './WkoStepHalfPension';
 import WkoStepNeedSafe from './WkoStepNeedSafe';
 import WkoStepNumberCar from './WkoStepNumberCar';
@@ -89,6 +89,16 @@ describe('WkoStepNumberPax', () => {
     expect(reports()).toEqual([]);
   });
 
+  it('a party recorded above the largest one counts no further', () => {
+    draw(<WkoStepNumberPax data={party(3, 0, 0)} readyToGo={readyToGo} />, {
+      maxTravellers: 2,
+      travellersLength: 2,
+    });
+    expect(disabled('wko-pax-adult-plus')).toBe(true);
+    fireEvent.press(screen.getByTestId('wko-pax-adult-plus'));
+    expect(screen.getByTestId('wko-pax-adult-count')).toHaveTextContent('3');
+  });
+
   it('counts only beside an adult, never reports 0 adults, and reports each change with birthdays cleared', () => {
     draw(<WkoStepNumberPax data={{}} readyToGo={readyToGo} />, { maxTravellers: 6, travellersLength: 3 });
     expect(disabled('wko-pax-child-plus')).toBe(true);
@@ -124,20 +134,51 @@ describe('WkoStepNumberPax', () => {
 });
 
 describe('WkoStepDobChild', () => {
+  const NOW = new Date('2027-03-01T10:00:00');
+  beforeEach(() => jest.setSystemTime(NOW));
+  const pick = (row: number, date: string) => {
+    fireEvent.press(screen.getByTestId(`wko-dob-${row}`));
+    fireEvent(
+      screen.getAllByTestId('dateTimePicker')[0],
+      'valueChange',
+      { type: 'set' },
+      dayjs(date).toDate(),
+    );
+  };
+
+  it.each([
+    ['today', '01 03 2027', true],
+    ['tomorrow', '02 03 2027', false],
+    ['2099', '01 01 2099', false],
+    ['17 years back to the day', '01 03 2010', true],
+    ['a day more than 17 years back', '28 02 2010', false],
+    ['1950', '01 05 1950', false],
+    ['an unreadable text', '31 02 2020', false],
+  ])('a birth date of %s is a child’s: %p', (_name, date, accepted) => {
+    expect(isChildBirthDate(date, NOW)).toBe(accepted);
+  });
+
+  it('refuses a date out of bounds, whatever the picker let through, and says so on its row', () => {
+    draw(<WkoStepDobChild data={party(2, 1, 1)} readyToGo={readyToGo} />);
+    pick(0, '2019-04-02');
+    const before = reports().at(-1);
+    pick(1, '2099-01-01');
+    expect(screen.getByTestId('wko-dob-refused-1')).toBeTruthy();
+    expect(screen.queryByTestId('wko-dob-refused-0')).toBeNull();
+    expect(reports().at(-1)).toEqual(before);
+    expect(within(screen.getByTestId('wko-dob-1')).queryByText('01 01 2099')).toBeNull();
+    pick(1, '1950-05-01');
+    expect(reports().at(-1)).toEqual(before);
+    pick(1, '2026-12-24');
+    expect(screen.queryByTestId('wko-dob-refused-1')).toBeNull();
+    expect(reports().at(-1)).toEqual([true, { dobChild: { '0': '02 04 2019', '1': '24 12 2026' } }]);
+  });
+
   it('one row per child and baby, complete only once every row has a date', () => {
     draw(<WkoStepDobChild data={party(2, 2, 1)} readyToGo={readyToGo} />);
     expect(screen.getByTestId('wko-dob-row-0')).toHaveTextContent(/Le 1er enfant/);
     expect(screen.getByTestId('wko-dob-row-2')).toHaveTextContent(/Le 3ème enfant/);
     expect(reports()).toEqual([[false, {}]]);
-    const pick = (row: number, date: string) => {
-      fireEvent.press(screen.getByTestId(`wko-dob-${row}`));
-      fireEvent(
-        screen.getAllByTestId('dateTimePicker')[0],
-        'valueChange',
-        { type: 'set' },
-        dayjs(date).toDate(),
-      );
-    };
     pick(1, '2019-04-02');
     expect(reports().at(-1)).toEqual([false, { dobChild: { '0': '', '1': '02 04 2019', '2': '' } }]);
     pick(0, '2015-01-10');

@@ -95,9 +95,25 @@ describe('welkio slice', () => {
     ['no party record', { messages: [], results: results({ travellers: undefined }) }],
     ['no customer', { messages: [], results: results({ customer: undefined }) }],
     ['no occupancy', { messages: [], results: results({ ats: [{ name: 'T2', occupancies: [] }] }) }],
+    ...[undefined, null, '', 'four', -1, 2.5, '4 places'].map((max): [string, object] => [
+      `a largest party of ${JSON.stringify(max)}`,
+      { messages: [], results: results({ ats: [{ name: 'T2', occupancies: [{ max }] }] }) },
+    ]),
   ])('a reply it cannot map changes nothing: %s', (_name, payload) => {
     const before = reduce(undefined, { type: ActionTypes.WKO_GET_BOOKING_DETAILS, bookingId: 'X' });
     expect(welkioReducer(before, success({ bookingId: 'X', ...payload }))).toBe(before);
+  });
+
+  it.each([
+    [4, 4],
+    ['6', 6],
+    [0, 0],
+  ])('reads a largest party of %p as %p', (max, expected) => {
+    const state = reduce(
+      undefined,
+      success({ messages: [], results: results({ ats: [{ name: 'T2', occupancies: [{ max }] }] }) }),
+    );
+    expect(state.maxTravellers).toBe(expected);
   });
 
   it('a new lookup forgets the previous booking, customer, flags and counts', () => {

@@ -91,6 +91,13 @@ export function departureDate(begin: string, duration: number): string {
   return arrival.add(Number(duration) || 0, 'day').format(DATE_FORMAT);
 }
 
+/** A whole, non-negative count written as a number or as digits; null otherwise. */
+function wholeCount(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isInteger(value) && value >= 0 ? value : null;
+  if (typeof value === 'string' && /^\s*\d+\s*$/.test(value)) return Number(value);
+  return null;
+}
+
 /** The fields of `WKO_GET_BOOKING_DETAILS_SUCCESS`; throws when the reply lacks what they need. */
 export function mapWkoBooking(payload: unknown): Partial<WelkioState> {
   if (!isRecord(payload)) fail('no reply');
@@ -104,6 +111,9 @@ export function mapWkoBooking(payload: unknown): Partial<WelkioState> {
   const occupancies = isRecord(firstAts) ? firstAts.occupancies : undefined;
   const firstOccupancy = Array.isArray(occupancies) ? occupancies[0] : undefined;
   if (!isRecord(firstAts) || !isRecord(firstOccupancy)) fail('no accommodation');
+  // Without a largest party the party-size step could count for ever.
+  const maxTravellers = wholeCount(firstOccupancy.max);
+  if (maxTravellers === null) fail('no largest party');
   const m = Array.isArray(messages) ? {} : (messages as Rec);
   const begin = text(results.begin);
   return {
@@ -124,7 +134,7 @@ export function mapWkoBooking(payload: unknown): Partial<WelkioState> {
       isSkiResidence: results.isSkiResidence === undefined ? false : results.isSkiResidence === true,
     },
     customer: { firstName: text(customer.firstName) },
-    maxTravellers: Number(firstOccupancy.max),
+    maxTravellers,
     travellersLength: travellers.length,
     nextStep: {
       nextPageCode: text(results.nextPageCode),

@@ -1,4 +1,7 @@
-/** Closes a filter with the number of matching results in its label; dark once there is one. */
+/**
+ * Closes a filter with the number of matching results in its label; dark once there is one.
+ * The one-result label is shown as the wording writes it, the others in capitals.
+ */
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import ZemaButton from '@kit/button/ZemaButton';
@@ -35,6 +38,9 @@ export default function FilterButton({
       borderColor={some ? 'QB_BLUE_DARK' : 'QB_GREY_WHITE'}
       textColor={some ? 'QB_WHITE' : 'QB_GREY'}
       buttonStyle={[buttonStyles.filterButton, buttonStyle]}
+      size="QB_14"
+      family="FUTURA_EXTRABOLD"
+      toUpperCase={nbResults !== 1}
       onPress={onPress}
     >
       {filterButtonLabel(wording, nbResults)}

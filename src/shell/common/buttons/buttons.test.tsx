@@ -50,7 +50,7 @@ describe('FilterButton', () => {
   it.each([
     [0, 'FILTRER', false],
     [-3, 'FILTRER', false],
-    [1, 'VOIR LE RÉSULTAT', true],
+    [1, 'Voir le résultat', true],
     [12, 'VOIR LES 12 RÉSULTATS', true],
   ])('with %s results shows "%s"', (nbResults, label, dark) => {
     const onPress = jest.fn();

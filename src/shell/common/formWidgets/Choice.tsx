@@ -1,7 +1,8 @@
 /**
- * A labelled check box, optionally under a picture (then half the window wide). The caller
- * holds the value: a press reports the current one and the caller inverts it. The box, its
- * label and its picture are one touch target, at least as high as a finger needs.
+ * A labelled check box, optionally under a picture (then half as wide). The caller holds the
+ * value: a press reports the current one and the caller inverts it. The box, its label and its
+ * picture are one touch target, at least as high as a finger needs. Its width is a share of what
+ * holds it (the window, or a body laid out with the screen's margins).
  */
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -9,7 +10,6 @@ import choiceStyles, { choiceImages } from '@kit/choice/choiceStyles';
 import { pictureSource } from '@kit/image/pictureSource';
 import ZemaImage from '@kit/image/ZemaImage';
 import ZemaText from '@kit/text/ZemaText';
-import LayoutConstants from '@core/layout/LayoutConstants';
 import commonPictures from '../commonPictures';
 
 export interface ChoiceProps {
@@ -20,15 +20,14 @@ export interface ChoiceProps {
 }
 
 const PICTURE_HEIGHT = 100;
-const WITH_PICTURE_WIDTH_RATIO = 0.5;
+const WITH_PICTURE_WIDTH = '50%';
+const WITHOUT_PICTURE_WIDTH = '100%';
 /** The smallest touch target a finger hits reliably. */
 export const MIN_TOUCH_SIZE = 44;
 
 export default function Choice({ title, checked, onChange, imageUrl = '' }: ChoiceProps): React.JSX.Element {
   const withPicture = imageUrl !== '';
-  const width = withPicture
-    ? WITH_PICTURE_WIDTH_RATIO * LayoutConstants.WINDOW_WIDTH
-    : LayoutConstants.WINDOW_WIDTH;
+  const width = withPicture ? WITH_PICTURE_WIDTH : WITHOUT_PICTURE_WIDTH;
   return (
     <TouchableOpacity
       testID="choice"

@@ -3,7 +3,6 @@ import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import '@kit/theme/themeSetup';
 import ZemaTheme from '@kit/theme/ZemaTheme';
-import LayoutConstants from '@core/layout/LayoutConstants';
 import { Accordion, Choice, Separator, Title } from './formWidgets';
 
 const flat = (element: { props: { style: unknown } }) =>
@@ -68,7 +67,7 @@ describe('Choice', () => {
   it('without a picture is a full-width row and reports the current value', () => {
     const onChange = jest.fn();
     render(<Choice title="Piscine" checked={false} onChange={onChange} />);
-    expect(flat(screen.getByTestId('choice')).width).toBe(LayoutConstants.WINDOW_WIDTH);
+    expect(flat(screen.getByTestId('choice')).width).toBe('100%');
     expect(screen.queryByTestId('choice-picture')).toBeNull();
     fireEvent.press(screen.getByRole('checkbox'));
     expect(onChange).toHaveBeenCalledWith(false);
@@ -93,7 +92,7 @@ describe('Choice', () => {
 
   it('with a picture is half as wide, the picture 100 high above', () => {
     render(<Choice title="Spa" checked onChange={jest.fn()} imageUrl="https://pictures.example/spa.jpg" />);
-    expect(flat(screen.getByTestId('choice')).width).toBe(LayoutConstants.WINDOW_WIDTH / 2);
+    expect(flat(screen.getByTestId('choice')).width).toBe('50%');
     expect(flat(screen.getByTestId('choice-picture')).height).toBe(100);
     expect(screen.getByRole('checkbox').props.accessibilityState).toEqual({ checked: true });
   });
