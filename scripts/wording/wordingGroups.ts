@@ -11,7 +11,7 @@ export type LanguageCode = (typeof LANGUAGE_ORDER)[number];
 export const MAX_TEXT_LENGTH = 2000;
 
 /** Total number of flat keys in every block. */
-export const TOTAL_KEYS = 1499;
+export const TOTAL_KEYS = 1501;
 
 export interface GroupSchema {
   name: string;
@@ -265,7 +265,7 @@ export const GROUPS: readonly GroupSchema[] = [
   },
   {
     name: 'general',
-    count: 47,
+    count: 48,
     keys: [
       'advantages_list',
       'back_exit_cancel',
@@ -314,6 +314,7 @@ export const GROUPS: readonly GroupSchema[] = [
       'weekday',
       'weekend',
       'yes',
+      'close_button',
     ],
   },
   {
@@ -430,7 +431,7 @@ export const GROUPS: readonly GroupSchema[] = [
   },
   {
     name: 'welkio',
-    count: 147,
+    count: 148,
     keys: [
       'adults',
       'adults_description',
@@ -579,6 +580,7 @@ export const GROUPS: readonly GroupSchema[] = [
       'step_name_stayTax',
       'subtitle_booking_detail',
       'unit_price',
+      'next_step_button',
     ],
   },
   {

@@ -10,7 +10,7 @@ import { useAppSelector } from '../../core/state/hooks';
 import { HEIGHT_RATIO_4_3 } from '../../core/utils/catalogueTexts';
 import type { WordingGroup } from '../../core/wording/explodeI18N';
 import { formatWording } from '../../core/wording/wordingText';
-import { ZemaGauge, ZemaImage, ZemaText, ZemaTheme } from '../../kit';
+import { ZemaGauge, ZemaImage, ZemaLink, ZemaText, ZemaTheme } from '../../kit';
 import { Accordion } from '../../shell/common/commonComponents';
 import { openOutsideLink, refusedLinkNotice } from '../../shell/common/outsideLink';
 import { selectWordingGroup } from '../../shell/common/wordingGroup';
@@ -212,16 +212,15 @@ export default function MyBookingView({ clock = Date.now }: MyBookingViewProps):
                 piece.kind === 'text' ? (
                   piece.text
                 ) : (
-                  <ZemaText
+                  <ZemaLink
                     key={`link-${index}`}
                     size="QB_13"
                     color="QB_BLACK"
                     textStyle={styles.link}
                     onPress={openMarketplace}
-                    accessibilityRole="link"
                   >
                     {w(myStay, 'here')}
-                  </ZemaText>
+                  </ZemaLink>
                 ),
               )}
             </ZemaText>
