@@ -126,10 +126,20 @@ export default function MyBookingView({ clock = Date.now }: MyBookingViewProps):
         <ZemaText size="QB_13" color="QB_GREY_BROWN" textStyle={styles.bookingId}>
           {w(basket, 'booking_id_label', text(booking.id))}
         </ZemaText>
-        <ZemaImage sourceUrl={text(media.mediaUrl)} style={styles.picture} />
+        <ZemaImage
+          sourceUrl={text(media.mediaUrl)}
+          style={styles.picture}
+          accessibilityLabel={text(park.siteName)}
+        />
       </View>
 
-      <View style={styles.gaugeBand} testID="booking-gauge" accessibilityValue={{ now: gauge.value }}>
+      <View
+        style={styles.gaugeBand}
+        testID="booking-gauge"
+        accessibilityRole="progressbar"
+        accessibilityLabel={`${stayDayLabel(dates?.from, language)} – ${stayDayLabel(dates?.to, language)}`}
+        accessibilityValue={{ min: 0, max: 100, now: gauge.value }}
+      >
         <ZemaText size="QB_13" color="QB_WHITE" textStyle={styles.dayLabel}>
           {stayDayLabel(dates?.from, language)}
         </ZemaText>

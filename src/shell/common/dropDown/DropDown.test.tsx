@@ -43,6 +43,14 @@ describe('DropDown', () => {
     expect(screen.getByText('Pointure*')).toBeTruthy();
   });
 
+  it.each([
+    ['nothing chosen: what it asks', '', 'Pointure*'],
+    ['a size chosen: what it asks and the size', '39', 'Pointure*: 39'],
+  ])('its name with %s', (_what, value, name) => {
+    render(<DropDown label="Pointure*" data={SHOE_SIZES} value={value} />);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
   it('lists the texts its label extractor gives', () => {
     render(
       <DropDown

@@ -110,8 +110,8 @@ export default class DropDown<T extends DropDownItem = DropDownItem> extends Pur
       <View testID={testID}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={label}
-          accessibilityValue={{ text: shown }}
+          // Both what the field asks and what was chosen, as both are shown.
+          accessibilityLabel={shown !== '' ? `${label}: ${shown}` : label}
           style={[styles.field, { borderBottomColor: colour }]}
           onPress={this.open}
         >
@@ -131,6 +131,7 @@ export default class DropDown<T extends DropDownItem = DropDownItem> extends Pur
           </View>
           <ZemaArrow
             accessible={false}
+            aria-hidden
             accessibilityRole="none"
             orientation="bottom"
             size={size + 3}
