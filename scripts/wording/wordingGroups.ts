@@ -11,7 +11,7 @@ export type LanguageCode = (typeof LANGUAGE_ORDER)[number];
 export const MAX_TEXT_LENGTH = 2000;
 
 /** Total number of flat keys in every block. */
-export const TOTAL_KEYS = 1501;
+export const TOTAL_KEYS = 1502;
 
 export interface GroupSchema {
   name: string;
@@ -431,7 +431,7 @@ export const GROUPS: readonly GroupSchema[] = [
   },
   {
     name: 'welkio',
-    count: 148,
+    count: 149,
     keys: [
       'adults',
       'adults_description',
@@ -581,6 +581,7 @@ export const GROUPS: readonly GroupSchema[] = [
       'subtitle_booking_detail',
       'unit_price',
       'next_step_button',
+      'payment_edition_edit',
     ],
   },
   {

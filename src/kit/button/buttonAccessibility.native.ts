@@ -2,8 +2,8 @@
 import type { ButtonAccessibilityProps, ButtonAccessibilityState } from './buttonAccessibility.types';
 
 export function buttonAccessibility({
-  disabled,
-  busy,
+  disabled = false,
+  busy = false,
   selected,
 }: ButtonAccessibilityState): ButtonAccessibilityProps {
   return {

@@ -5,8 +5,8 @@
 import type { TouchableOpacityProps } from 'react-native';
 
 export interface ButtonAccessibilityState {
-  disabled: boolean;
-  busy: boolean;
+  disabled?: boolean;
+  busy?: boolean;
   /** Only for a button that can be selected, as one of a choice of buttons; else undefined. */
   selected?: boolean;
 }

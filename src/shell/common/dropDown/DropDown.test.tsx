@@ -43,12 +43,12 @@ describe('DropDown', () => {
     expect(screen.getByText('Pointure*')).toBeTruthy();
   });
 
-  it.each([
-    ['nothing chosen: what it asks', '', 'Pointure*'],
-    ['a size chosen: what it asks and the size', '39', 'Pointure*: 39'],
-  ])('its name with %s', (_what, value, name) => {
-    render(<DropDown label="Pointure*" data={SHOE_SIZES} value={value} />);
-    expect(screen.getByRole('button', { name })).toBeTruthy();
+  it('is named by what it asks and, once chosen, by the choice too', () => {
+    const { rerender } = render(<DropDown label="Pointure*" data={SHOE_SIZES} value="" />);
+    expect(screen.getByRole('button', { name: /^Pointure\*$/ })).toBeTruthy();
+    rerender(<DropDown label="Pointure*" data={SHOE_SIZES} value="39" />);
+    const field = screen.getByRole('button', { name: /Pointure\*/ });
+    expect(screen.getByRole('button', { name: /39/ })).toBe(field);
   });
 
   it('lists the texts its label extractor gives', () => {

@@ -109,9 +109,8 @@ export default class DropDown<T extends DropDownItem = DropDownItem> extends Pur
     return (
       <View testID={testID}>
         <TouchableOpacity
+          // Named by what it shows: what the field asks and, once chosen, the choice.
           accessibilityRole="button"
-          // Both what the field asks and what was chosen, as both are shown.
-          accessibilityLabel={shown !== '' ? `${label}: ${shown}` : label}
           style={[styles.field, { borderBottomColor: colour }]}
           onPress={this.open}
         >
