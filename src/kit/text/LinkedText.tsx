@@ -1,6 +1,6 @@
 /** Plain text whose web addresses are found, drawn as links and opened when pressed. */
 import React from 'react';
-import { Text, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 import { linkify } from './linkify';
 import ZemaLink from './ZemaLink';
 import { LINK_COLOR } from './htmlStyles';
