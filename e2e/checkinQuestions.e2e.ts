@@ -137,7 +137,7 @@ for (const width of [360, 768]) {
       // Back to half board, whose answer shows again; then forward once more.
       await page.getByTestId('wko-back').click();
       await onStep(page, 'halfPension');
-      assert.equal(await page.getByTestId('wko-yes').getAttribute('aria-selected'), 'true');
+      assert.equal(await page.getByTestId('wko-yes').getAttribute('aria-pressed'), 'true');
       await next(page);
       await onStep(page, 'needSafe');
       const resent = lastDetails();

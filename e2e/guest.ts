@@ -6,6 +6,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { Session, TestPage } from './harness';
+import { assertAccessible } from './axe';
 
 export const WAIT = { timeout: 20000 };
 
@@ -179,13 +180,17 @@ export async function assertDrawn(page: Page, what: string): Promise<void> {
   assert.ok(chars >= 20, `${what}: the screen shows ${chars} characters of text`);
 }
 
-/** A key screen of a journey: drawn, free of page errors, and kept in e2e/artifacts. */
+/**
+ * A key screen of a journey: drawn, free of page errors, without an accessibility fault axe
+ * finds (the theme's contrasts aside), and kept in e2e/artifacts.
+ */
 export async function keyScreen(tp: TestPage, name: string): Promise<void> {
   // Lets the fades end, so the picture shows what a person sees.
   await tp.page.waitForTimeout(600);
   await assertDrawn(tp.page, name);
   assert.deepEqual(tp.errors, [], `page errors on ${name}`);
   await tp.screenshot(name);
+  await assertAccessible(tp.page, name);
 }
 
 /** The browser's Back leaves the scene on top for another one, which is drawn; gives its key. */

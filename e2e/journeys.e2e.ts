@@ -8,6 +8,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { fileSession, withScreenshot } from './harness';
+import { assertAccessible } from './axe';
 import {
   analyticsHits,
   backAsksToLeave,
@@ -137,6 +138,7 @@ test('the assistant: the check-in link, the nine steps, payment by card, the con
       seen.push(code);
       await answer();
       if (code === 'numberPax' || code === 'halfPension') await keyScreen(tp, `journey-wko-2-${code}`);
+      else await assertAccessible(page, `the assistant's step ${code}`);
       await nextStep(page);
     };
     await step('numberPax', async () => {
@@ -333,6 +335,7 @@ test('the language: chosen on the language screen, the texts change, the choice 
       .getByText(/^SE DÉCONNECTER$/i)
       .waitFor(WAIT);
     await keyScreen(tp, 'journey-language-1-account-fr');
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'fr');
 
     // No button of the account screen leads there: the app opens it by its scene key.
     await navigate(page, 'pageLanguage');
@@ -345,6 +348,8 @@ test('the language: chosen on the language screen, the texts change, the choice 
     // The app loads again in English and, signed in, comes back to the stay.
     await sceneShown(page, 'myStays');
     await visible(page, 'tab-myAccountTab').getByText('My account').waitFor(WAIT);
+    // The page says which language its texts are in, for screen readers.
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
     await visible(page, 'tab-myAccountTab').click();
     await sceneShown(page, 'myAccount');
     await visible(page, 'account-logout')

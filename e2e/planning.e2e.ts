@@ -30,8 +30,7 @@ const disabled = async (page: Page, id: string) =>
 
 const selectedDay = async (page: Page) => {
   for (let i = 0; i < 7; i++) {
-    if ((await byTestId(page, `planning-day-${i}`).first().getAttribute('aria-selected')) === 'true')
-      return i;
+    if ((await byTestId(page, `planning-day-${i}`).first().getAttribute('aria-pressed')) === 'true') return i;
   }
   return -1;
 };
@@ -40,7 +39,7 @@ const daySelected = (page: Page, index: number) =>
   page.waitForFunction(
     (i) =>
       [...document.querySelectorAll(`[data-testid="planning-day-${i}"]`)].some(
-        (e) => (e as HTMLElement).offsetParent !== null && e.getAttribute('aria-selected') === 'true',
+        (e) => (e as HTMLElement).offsetParent !== null && e.getAttribute('aria-pressed') === 'true',
       ),
     index,
     WAIT,

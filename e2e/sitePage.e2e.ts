@@ -80,7 +80,7 @@ test('a guest opens the slideshow from a photo and swipes to the next one', asyn
   const tp = await session.newPage({ path: '/?locale=en_GB' });
   await withScreenshot(tp, 'sitePage-slideshow', async () => {
     await openSite(tp.page);
-    await tp.page.getByLabel('photo 2').click({ force: true });
+    await tp.page.getByLabel(`${SITE} 2/5`).click({ force: true });
     await tp.page.waitForFunction(
       () => (window as unknown as Hooks).__vornel.scene().key === 'slideShow',
       undefined,

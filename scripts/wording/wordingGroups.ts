@@ -11,7 +11,7 @@ export type LanguageCode = (typeof LANGUAGE_ORDER)[number];
 export const MAX_TEXT_LENGTH = 2000;
 
 /** Total number of flat keys in every block. */
-export const TOTAL_KEYS = 1502;
+export const TOTAL_KEYS = 1505;
 
 export interface GroupSchema {
   name: string;
@@ -266,7 +266,7 @@ export const GROUPS: readonly GroupSchema[] = [
   },
   {
     name: 'general',
-    count: 48,
+    count: 49,
     keys: [
       'advantages_list',
       'back_exit_cancel',
@@ -316,6 +316,7 @@ export const GROUPS: readonly GroupSchema[] = [
       'weekday',
       'weekend',
       'yes',
+      'close_button',
     ],
   },
   {
@@ -432,7 +433,7 @@ export const GROUPS: readonly GroupSchema[] = [
   },
   {
     name: 'welkio',
-    count: 148,
+    count: 150,
     keys: [
       'adults',
       'adults_description',
@@ -582,6 +583,8 @@ export const GROUPS: readonly GroupSchema[] = [
       'step_name_stayTax',
       'subtitle_booking_detail',
       'unit_price',
+      'next_step_button',
+      'payment_edition_edit',
     ],
   },
   {

@@ -47,6 +47,7 @@ describe('the kit index', () => {
         'ZemaRadioButton',
         'ZemaScrollView',
         'ZemaText',
+        'ZemaLink',
         'ZemaTheme',
         'ZemaThemeConstants',
         'ZemaView',

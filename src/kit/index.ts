@@ -2,6 +2,7 @@
 export { default as ZemaTheme } from './theme/themeSetup';
 export { default as ZemaThemeConstants } from './theme/ZemaThemeConstants';
 export { default as ZemaText } from './text/ZemaText';
+export { default as ZemaLink } from './text/ZemaLink';
 export { default as ZemaIcon } from './icon/ZemaIcon';
 export { default as ZemaArrow } from './icon/ZemaArrow';
 export { default as ZemaButton } from './button/ZemaButton';

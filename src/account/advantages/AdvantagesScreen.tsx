@@ -7,7 +7,7 @@ import type { Analytics } from '@core/analytics';
 import type { Coupon } from '@core/records';
 import { useAppDispatch, useAppSelector } from '@core/state/hooks';
 import type { AppState } from '@core/state/store';
-import { ZemaText, ZemaTheme } from '@kit/index';
+import { ZemaLink, ZemaText, ZemaTheme } from '@kit/index';
 import { selectWordingGroup } from '@shell/common/wordingGroup';
 import QBView from '@shell/frame/QBView';
 import Navigation from '@shell/navigation/Navigation';
@@ -63,6 +63,7 @@ export default function AdvantagesScreen({ titleKey = 'advantages_list' }: Advan
           <TouchableOpacity
             testID="advantages-infos"
             accessibilityRole="button"
+            accessibilityLabel={general.title_advantages_info}
             onPress={() => Navigation.navigate('pageAdvantagesInfos', { type: NavigationType.PUSH })}
           >
             <Image source={accountPictures.buttonInfosBlue} style={styles.infoButton} />
@@ -92,11 +93,10 @@ export default function AdvantagesScreen({ titleKey = 'advantages_list' }: Advan
             containerStyle={{ backgroundColor: ZemaTheme.getColor('QB_GREY_LIGHT') }}
           />
         )}
-        <ZemaText
+        <ZemaLink
           size="QB_10"
           color="GREY_LIGHT"
           family="BOOK"
-          accessibilityRole="link"
           textStyle={styles.legal}
           onPress={() =>
             Navigation.navigate('pageLegalMentions', {
@@ -107,7 +107,7 @@ export default function AdvantagesScreen({ titleKey = 'advantages_list' }: Advan
           }
         >
           {general.legal_mentions_text}
-        </ZemaText>
+        </ZemaLink>
       </View>
     </QBView>
   );

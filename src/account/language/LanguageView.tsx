@@ -2,6 +2,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { ZemaButton, ZemaText, ZemaTheme } from '@kit/index';
+import { buttonAccessibility } from '@kit/button/buttonAccessibility';
 import BlueButton from '@shell/common/buttons/BlueButton';
 import QBView from '@shell/frame/QBView';
 import accountPictures, { FLAGS } from '../accountPictures';
@@ -37,7 +38,7 @@ export default function LanguageView(props: LanguageViewProps) {
             <ZemaButton
               key={code}
               testID={`language-${code}`}
-              accessibilityState={{ selected: chosen }}
+              {...buttonAccessibility({ selected: chosen })}
               roundedCorners={false}
               leftImage={FLAGS[code] ?? null}
               leftImageStyle={styles.flag}

@@ -1,7 +1,7 @@
 /** The login form: address and password with their error lines, the forgotten-password link and the sign-in button. */
 import React, { type Ref } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { ZemaText, ZemaTheme } from '../../kit';
+import { ZemaLink, ZemaText, ZemaTheme } from '../../kit';
 import BlueButton from '../../shell/common/buttons/BlueButton';
 
 export interface LoginFormTexts {
@@ -84,16 +84,15 @@ export default function LoginForm(props: LoginFormProps): React.JSX.Element {
         returnKeyType="done"
       />
       <ErrorLine testID="login-password-error" message={props.passwordError} />
-      <ZemaText
+      <ZemaLink
         size="QB_10"
         color="QB_BLACK2"
         family="ARIAL"
-        accessibilityRole="link"
         onPress={props.onForgottenPassword}
         textStyle={styles.link}
       >
         {texts.forgottenPassword}
-      </ZemaText>
+      </ZemaLink>
       <BlueButton
         testID="login-submit"
         text={texts.signIn.toUpperCase()}

@@ -1,7 +1,7 @@
 /** The account screen as drawn: for a signed-in user or for a guest. */
 import React from 'react';
 import { View } from 'react-native';
-import { ZemaButton, ZemaText, ZemaTheme } from '@kit/index';
+import { ZemaButton, ZemaLink, ZemaText, ZemaTheme } from '@kit/index';
 import NavigationBlock from '@shell/common/NavigationBlock';
 import QBView from '@shell/frame/QBView';
 import accountPictures from '../accountPictures';
@@ -101,16 +101,15 @@ export default function AccountView(props: AccountViewProps) {
             {texts.resetPassword}
           </ZemaButton>
         ) : null}
-        <ZemaText
+        <ZemaLink
           testID="account-legal"
           size="QB_10"
           color="GREY_LIGHT"
-          accessibilityRole="link"
           textStyle={accountStyles.legal}
           onPress={props.openMentions}
         >
           {texts.legal}
-        </ZemaText>
+        </ZemaLink>
       </View>
     </QBView>
   );

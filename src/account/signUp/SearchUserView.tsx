@@ -5,7 +5,7 @@ import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 import { resetRegister } from '../../core/actions/myApi';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { isEmpty } from '../../core/utils/keyPaths';
-import { ZemaText } from '../../kit';
+import { ZemaLink, ZemaText } from '../../kit';
 import BlueButton from '../../shell/common/buttons/BlueButton';
 import commonStyles from '../../shell/common/commonStyles';
 import { openOutsideLink } from '../../shell/common/outsideLink';
@@ -88,16 +88,15 @@ export default function SearchUserView({ emailToSearch = '', titleKey = '' }: Se
               <Text style={[commonStyles.textJustify, styles.paragraph]}>{form.creation_email_text}</Text>
               <Text style={[commonStyles.textJustify, styles.paragraph]}>
                 {account.register_data_information}{' '}
-                <ZemaText
+                <ZemaLink
                   size="QB_10"
                   color="QB_BLACK2"
                   family="ARIAL"
-                  accessibilityRole="link"
                   textStyle={styles.link}
                   onPress={openDataPage}
                 >
                   {account.register_data_click_here}
-                </ZemaText>
+                </ZemaLink>
               </Text>
               <BlueButton
                 testID="search-user-submit"

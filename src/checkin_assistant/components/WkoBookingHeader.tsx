@@ -47,7 +47,12 @@ export default function WkoBookingHeader({ booking }: WkoBookingHeaderProps): Re
   const wide = '90%' as const;
   return (
     <View style={wkoIntroStyles.imageBackground} testID="wko-booking-header">
-      <ZemaImage sourceUrl={booking.img || null} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <ZemaImage
+        sourceUrl={booking.img || null}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+        accessibilityLabel={booking.name ?? undefined}
+      />
       <View style={wkoIntroStyles.blueOpacity}>
         <Row
           testID="wko-booking-name"

@@ -84,6 +84,11 @@ export default function WkoBasketItem({
         <TouchableOpacity
           testID={isStayTax ? 'wko-basket-info' : `wko-basket-edit-${data.id}`}
           accessibilityRole="button"
+          accessibilityLabel={
+            isStayTax
+              ? texts.more_information
+              : `${texts.payment_edition_edit ?? ''} ${rowText(texts, data)}`.trim()
+          }
           onPress={isStayTax ? () => setIsModalVisible(true) : toggle}
           style={styles.icon}
         >

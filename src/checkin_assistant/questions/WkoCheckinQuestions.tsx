@@ -167,7 +167,11 @@ export default function WkoCheckinQuestions(): React.JSX.Element {
           ) : (
             <View />
           )}
-          <WkoNextButton isActive={state.stepComplete && !state.isLoading} onPress={goToNextStep} />
+          <WkoNextButton
+            isActive={state.stepComplete && !state.isLoading}
+            onPress={goToNextStep}
+            label={texts.next_step_button}
+          />
         </View>
       </View>
       {panel ? (

@@ -6,12 +6,14 @@ import wkoPictures from '../wkoPictures';
 export interface WkoNextButtonProps {
   isActive: boolean;
   onPress: () => void;
+  /** The button's name for assistive technology: it shows only an arrow. */
+  label?: string;
 }
 
 const SIZE = 60;
 const INACTIVE_SHIFT = 5;
 
-export default function WkoNextButton({ isActive, onPress }: WkoNextButtonProps): React.JSX.Element {
+export default function WkoNextButton({ isActive, onPress, label }: WkoNextButtonProps): React.JSX.Element {
   // 1: the inactive picture shows, whatever the first state; 0: the active one.
   const v = useRef(new Animated.Value(1)).current;
   const first = useRef(true);
@@ -30,6 +32,7 @@ export default function WkoNextButton({ isActive, onPress }: WkoNextButtonProps)
       testID="wko-next"
       accessibilityRole="button"
       accessibilityState={{ disabled: !isActive }}
+      accessibilityLabel={label}
       disabled={!isActive}
       onPress={onPress}
       style={styles.area}

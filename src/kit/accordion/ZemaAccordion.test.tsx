@@ -52,9 +52,9 @@ describe('ZemaAccordion', () => {
 
   it('opens and closes an entry from its chevron too, which turns with it', () => {
     render(<ZemaAccordion items={items.slice(0, 1)} />);
-    fireEvent.press(screen.getByLabelText('chevron-up-outline'));
+    fireEvent.press(screen.getByLabelText('chevron-up-outline', { includeHiddenElements: true }));
     expect(screen.getByText('Heated from May to September.')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('chevron-down-outline'));
+    fireEvent.press(screen.getByLabelText('chevron-down-outline', { includeHiddenElements: true }));
     expect(screen.queryByText('Heated from May to September.')).toBeNull();
   });
 
@@ -65,7 +65,9 @@ describe('ZemaAccordion', () => {
   ])('given %s, it draws pictures: %s (else the chevron)', (_what, drawsPictures, pictures) => {
     render(<ZemaAccordion items={items.slice(0, 1)} {...pictures} />);
     expect(screen.queryByTestId('accordion-picture-folded') !== null).toBe(drawsPictures);
-    expect(screen.queryByLabelText('chevron-up-outline') !== null).toBe(!drawsPictures);
+    expect(screen.queryByLabelText('chevron-up-outline', { includeHiddenElements: true }) !== null).toBe(
+      !drawsPictures,
+    );
     fireEvent.press(screen.getByText('Pool'));
     expect(screen.queryByTestId('accordion-picture-open') !== null).toBe(drawsPictures);
   });

@@ -118,6 +118,9 @@ export default class ZemaAccordion extends PureComponent<ZemaAccordionProps, Sta
         orientation={open ? 'bottom' : 'top'}
         onPress={() => this.switchItem(item.code)}
         {...ARROW_GLYPH_PROPS}
+        // The row around it is the button: the arrow is only its picture.
+        aria-hidden
+        accessibilityRole="none"
       />
     );
   }

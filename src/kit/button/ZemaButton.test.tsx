@@ -57,6 +57,13 @@ describe('ZemaButton', () => {
     expect(boxStyle().borderRadius).toBe(radius);
   });
 
+  it('a plain button tells no selected state; one that can be selected does', () => {
+    const { rerender } = render(<ZemaButton>ok</ZemaButton>);
+    expect(screen.getByRole('button').props.accessibilityState.selected).toBeUndefined();
+    rerender(<ZemaButton selected={false}>fr</ZemaButton>);
+    expect(screen.getByRole('button').props.accessibilityState.selected).toBe(false);
+  });
+
   describe('selected', () => {
     it('draws the selected colours, a colour value kept upper-cased', () => {
       render(

@@ -21,6 +21,7 @@ import ZemaTheme from '../theme/themeSetup';
 import ZemaText from '../text/ZemaText';
 import ZemaIcon from '../icon/ZemaIcon';
 import buttonStyles from './buttonStyles';
+import { buttonAccessibility } from './buttonAccessibility';
 import { pictureSource } from '../image/pictureSource';
 import type { ColorKey, ColorText, ThemeColor, ThemeFont, ThemeFontSize } from '../theme/ZemaTheme';
 
@@ -161,7 +162,6 @@ export default class ZemaButton extends PureComponent<ZemaButtonProps, State> {
     backgroundColor: '',
     borderColor: '',
     textColor: '',
-    selected: false,
     loading: false,
     toUpperCase: true,
     raw: false,
@@ -291,14 +291,18 @@ export default class ZemaButton extends PureComponent<ZemaButtonProps, State> {
         borderColor: s.selected ? (s.selectedBorderColor ?? undefined) : s.borderColor,
       },
     ];
-    const a11y = {
-      accessibilityRole: 'button' as const,
-      accessibilityState: {
-        disabled: rest.disabled === true,
-        selected: s.selected,
-        busy: !raw && loading === true,
-      },
-    };
+    // Only a button that can be selected has a selected state to tell.
+    const selectable =
+      this.props.selected !== undefined ||
+      s.selected ||
+      !isEmpty(this.props.selectedBackgroundColor) ||
+      !isEmpty(this.props.selectedBorderColor) ||
+      !isEmpty(this.props.selectedTextColor);
+    const a11y = buttonAccessibility({
+      disabled: rest.disabled === true,
+      busy: !raw && loading === true,
+      selected: selectable ? s.selected : undefined,
+    });
     if (raw) {
       return (
         <TouchableOpacity

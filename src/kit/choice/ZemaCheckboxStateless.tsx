@@ -28,6 +28,8 @@ export interface ZemaCheckboxStatelessProps {
   text?: string;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** The box's name for assistive technology, when its text stands beside it rather than in it. */
+  accessibilityLabel?: string;
 }
 
 function ZemaCheckboxStateless({
@@ -41,6 +43,7 @@ function ZemaCheckboxStateless({
   text = '',
   textStyle,
   testID,
+  accessibilityLabel,
 }: ZemaCheckboxStatelessProps): React.JSX.Element {
   const filled = !!fillBackgroundColor;
   const image = checked ? (imageChecked ?? choiceImages.checkOn) : (imageUnchecked ?? choiceImages.checkOff);
@@ -49,6 +52,7 @@ function ZemaCheckboxStateless({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      accessibilityLabel={accessibilityLabel || text || undefined}
       style={choiceStyles.checkboxContainer}
       onPress={() => onChange(checked)}
     >

@@ -7,6 +7,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { parseHtml, type HtmlNode } from './parseHtml';
 import { getHtmlStyles, LINK_COLOR, type HtmlStyles } from './htmlStyles';
 import { linkify } from './linkify';
+import ZemaLink from './ZemaLink';
 import { linkTarget, openLink } from './openLink';
 
 const BLOCK_TAGS = new Set([
@@ -64,14 +65,9 @@ function buildBlocks(nodes: HtmlNode[], styles: HtmlStyles): Block[] {
       if (href) return [text];
       return linkify(text).map((piece) =>
         piece.url ? (
-          <Text
-            key={`l${key++}`}
-            style={linkStyle}
-            onPress={() => openLink(piece.url!)}
-            accessibilityRole="link"
-          >
+          <ZemaLink key={`l${key++}`} inline textStyle={linkStyle} onPress={() => openLink(piece.url!)}>
             {piece.text}
-          </Text>
+          </ZemaLink>
         ) : (
           piece.text
         ),
@@ -82,13 +78,15 @@ function buildBlocks(nodes: HtmlNode[], styles: HtmlStyles): Block[] {
     const inner = node.children.flatMap((child) => inline(child, href ?? link));
     const style = styles[node.tag];
     if (!style && !link) return inner;
+    if (link) {
+      return [
+        <ZemaLink key={`i${key++}`} inline textStyle={style} onPress={() => openLink(link)}>
+          {inner}
+        </ZemaLink>,
+      ];
+    }
     return [
-      <Text
-        key={`i${key++}`}
-        style={style}
-        onPress={link ? () => openLink(link) : undefined}
-        accessibilityRole={link ? 'link' : undefined}
-      >
+      <Text key={`i${key++}`} style={style}>
         {inner}
       </Text>,
     ];

@@ -1,7 +1,8 @@
 /** Plain text whose web addresses are found, drawn as links and opened when pressed. */
 import React from 'react';
-import { Text, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 import { linkify } from './linkify';
+import ZemaLink from './ZemaLink';
 import { LINK_COLOR } from './htmlStyles';
 import { openLink } from './openLink';
 
@@ -13,9 +14,9 @@ export function linkChildren(children: React.ReactNode): React.ReactNode {
     if (typeof child !== 'string') return child;
     return linkify(child).map((piece, i) =>
       piece.url ? (
-        <Text key={i} style={linkStyle} onPress={() => openLink(piece.url!)} accessibilityRole="link">
+        <ZemaLink key={i} inline textStyle={linkStyle} onPress={() => openLink(piece.url!)}>
           {piece.text}
-        </Text>
+        </ZemaLink>
       ) : (
         piece.text
       ),

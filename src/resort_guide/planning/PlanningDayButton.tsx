@@ -2,6 +2,7 @@
 import React from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ZemaText, ZemaTheme } from '../../kit';
+import { buttonAccessibility } from '../../kit/button/buttonAccessibility';
 import { ITEM_SIZE, ITEM_SPACING } from './planningLayout';
 
 export interface PlanningDayButtonProps {
@@ -28,8 +29,7 @@ export default function PlanningDayButton({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected, disabled: !active }}
+      {...buttonAccessibility({ selected, disabled: !active })}
       disabled={!active}
       onPress={onPress}
       style={[styles.button, !active && styles.inactive, extra]}

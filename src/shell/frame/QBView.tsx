@@ -279,11 +279,15 @@ export class QBViewFrame extends Component<FrameProps> {
     return (
       <View style={styles.outer}>
         <View style={[styles.inner, { backgroundColor }]}>
-          {this.renderNavbar(headerLayout)}
-          {this.renderTitles()}
-          {this.renderAddOn()}
-          {this.renderBackButton()}
-          {this.renderContent(headerLayout)}
+          <View role="banner" style={styles.landmark} testID="qbview-banner">
+            {this.renderNavbar(headerLayout)}
+            {this.renderTitles()}
+            {this.renderAddOn()}
+            {this.renderBackButton()}
+          </View>
+          <View role="main" style={styles.landmark} testID="qbview-main">
+            {this.renderContent(headerLayout)}
+          </View>
         </View>
         {chatbot ? <Chatbot /> : null}
       </View>
@@ -302,6 +306,8 @@ export default function QBView(props: QBViewProps) {
 const styles = StyleSheet.create({
   outer: { flex: 1, backgroundColor: ZemaTheme.colors.QB_GREY_WHITE },
   inner: { flex: 1 },
+  // Landmarks for assistive technology that leave the layout as it is: they draw no box.
+  landmark: { display: 'contents' },
   navbar: { height: NAVBAR_FULL_HEIGHT, width: '100%', zIndex: 10, elevation: 10 },
   navbarOverHeader: { position: 'absolute', top: 0, left: 0, right: 0 },
   titles: {

@@ -1,7 +1,7 @@
 /** The frame both homes share: the brand logo, their own middle, the legal-mentions link, on the season's picture. */
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ZemaImage, ZemaText } from '../../kit';
+import { ZemaImage, ZemaLink } from '../../kit';
 import logo from '../../assets/shell/homes/logo_QB_splashscreen.png';
 import SeasonBackground from '../splash/SeasonBackground';
 
@@ -28,9 +28,9 @@ export default function HomeLayout({ legalLabel, goToMentions, children }: HomeL
       </View>
       <View style={styles.middleArea}>{children}</View>
       <View style={styles.bottomArea}>
-        <ZemaText color="WHITE" family="ARIAL" size="QB_10" onPress={goToMentions} accessibilityRole="link">
+        <ZemaLink color="WHITE" family="ARIAL" size="QB_10" onPress={goToMentions}>
           {legalLabel}
-        </ZemaText>
+        </ZemaLink>
       </View>
     </SeasonBackground>
   );

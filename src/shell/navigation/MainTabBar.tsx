@@ -80,70 +80,78 @@ export default function MainTabBar({
   const tabWidth = WINDOW_WIDTH / TABS_PER_WIDTH;
   const colors = ZemaTheme.colors;
   return (
-    <View
-      testID="main-tab-bar"
-      accessibilityRole="tablist"
-      style={[
-        styles.bar,
-        {
-          width: WINDOW_WIDTH,
-          backgroundColor: colors.QB_WHITE,
-          paddingBottom: IS_IOS ? (insets?.bottom ?? 0) : 0,
-        },
-      ]}
-    >
-      {navigation.routes.map((route, position) => {
-        const look = TABS[route.key];
-        const active = position === navigation.index;
-        const label = look ? (i18nGeneral[look.label] ?? '') : '';
-        return (
-          <Pressable
-            key={route.key}
-            testID={`tab-${route.key}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
-            accessibilityLabel={label || route.key}
-            onPress={() => onTabPress(route.key)}
-            style={[
-              styles.tab,
-              {
-                width: tabWidth,
-                height: TABBAR_HEIGHT,
-                backgroundColor: active ? colors.QB_MAIZE : colors.QB_WHITE,
-              },
-            ]}
-          >
-            {look && (
-              <Image source={active ? look.active : look.inactive} style={styles.icon} resizeMode="contain" />
-            )}
-            <ZemaText
-              size="QB_8_5"
-              family="FUTURA"
-              color={active ? 'QB_WHITE' : 'QB_GREY_BROWN'}
-              numberOfLines={1}
-              textStyle={styles.label}
+    <View role="navigation" style={styles.landmark}>
+      <View
+        testID="main-tab-bar"
+        accessibilityRole="tablist"
+        style={[
+          styles.bar,
+          {
+            width: WINDOW_WIDTH,
+            backgroundColor: colors.QB_WHITE,
+            paddingBottom: IS_IOS ? (insets?.bottom ?? 0) : 0,
+          },
+        ]}
+      >
+        {navigation.routes.map((route, position) => {
+          const look = TABS[route.key];
+          const active = position === navigation.index;
+          const label = look ? (i18nGeneral[look.label] ?? '') : '';
+          return (
+            <Pressable
+              key={route.key}
+              testID={`tab-${route.key}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: active }}
+              accessibilityLabel={label || route.key}
+              onPress={() => onTabPress(route.key)}
+              style={[
+                styles.tab,
+                {
+                  width: tabWidth,
+                  height: TABBAR_HEIGHT,
+                  backgroundColor: active ? colors.QB_MAIZE : colors.QB_WHITE,
+                },
+              ]}
             >
-              {label}
-            </ZemaText>
-            {route.key === CAPPED_TAB && (
-              <Image
-                testID={active ? 'tab-cap-active' : 'tab-cap-inactive'}
-                source={active ? CAP_ACTIVE : CAP_INACTIVE}
-                style={[
-                  styles.cap,
-                  { width: tabWidth, height: TABBAR_CIRCLE_HEIGHT, top: -TABBAR_CIRCLE_HEIGHT },
-                ]}
-                resizeMode="stretch"
-              />
-            )}
-          </Pressable>
-        );
-      })}
+              {look && (
+                <Image
+                  source={active ? look.active : look.inactive}
+                  style={styles.icon}
+                  resizeMode="contain"
+                />
+              )}
+              <ZemaText
+                size="QB_8_5"
+                family="FUTURA"
+                color={active ? 'QB_WHITE' : 'QB_GREY_BROWN'}
+                numberOfLines={1}
+                textStyle={styles.label}
+              >
+                {label}
+              </ZemaText>
+              {route.key === CAPPED_TAB && (
+                <Image
+                  testID={active ? 'tab-cap-active' : 'tab-cap-inactive'}
+                  source={active ? CAP_ACTIVE : CAP_INACTIVE}
+                  style={[
+                    styles.cap,
+                    { width: tabWidth, height: TABBAR_CIRCLE_HEIGHT, top: -TABBAR_CIRCLE_HEIGHT },
+                  ]}
+                  resizeMode="stretch"
+                />
+              )}
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // The bar's landmark for assistive technology; it draws no box.
+  landmark: { display: 'contents' },
   bar: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-start' },
   tab: { alignItems: 'center', justifyContent: 'center' },
   icon: { height: ICON_HEIGHT, width: ICON_HEIGHT, marginBottom: 2 },

@@ -11,7 +11,13 @@ import { useServices } from '../../core/services/ServicesProvider';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { selectDeepLinking, selectModal } from '../../core/state/selectors/app';
-import { selectLoadingGauge, selectSplashExited, selectUser } from '../../core/state/selectors/zema';
+import {
+  selectLanguageCode,
+  selectLoadingGauge,
+  selectSplashExited,
+  selectUser,
+} from '../../core/state/selectors/zema';
+import { INITIAL_WORDING_LANGUAGE } from '../../core/state/slices/i18n';
 import type { AppStore } from '../../core/state/store';
 import { navigatorFocus } from '../../core/state/slices/routes';
 import type { ModalProperties, ModalState } from '../../core/state/slices/modal';
@@ -23,6 +29,7 @@ import { addBackListener } from '../../platform/backButton';
 import { addUrlListener, getInitialUrl } from '../../platform/incomingLinks';
 import { subscribeAttribution } from '../../platform/attribution';
 import { lockToPortrait } from '../../platform/orientation';
+import { setPageLanguage } from '../../platform/pageLanguage';
 import { addAppStateListener, exitApp } from '../../platform/appLifecycle';
 import { goOffline, goOnline } from '../actions/networkActions';
 import { hasFocus } from '../actions/routerActions';
@@ -110,6 +117,12 @@ export default function RootContainer({
   const user = useAppSelector(selectUser);
   const deepLinking = useAppSelector(selectDeepLinking);
   const modal = useAppSelector(selectModal);
+  const languageCode = useAppSelector(selectLanguageCode);
+
+  // Assistive technology reads the texts in the language they are written in.
+  useEffect(() => {
+    setPageLanguage(languageCode || INITIAL_WORDING_LANGUAGE);
+  }, [languageCode]);
 
   const [modalView, setModalView] = useState<ModalView>(() => ({
     content: <Text allowFontScaling={false} />,

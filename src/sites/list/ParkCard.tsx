@@ -74,6 +74,7 @@ function ParkCard({ park, wordingDiscover, wishlistButton, onDiscover }: ParkCar
         <ZemaImage
           sourceUrl={text(park.siteThumbnail)}
           defaultImage={kitPictures.defaultImage}
+          accessibilityLabel={text(park.siteName)}
           style={styles.thumbnail}
           resizeMode="cover"
         />

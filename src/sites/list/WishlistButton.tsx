@@ -9,6 +9,7 @@ import { useServices } from '../../core/services/ServicesProvider';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { selectWishlist } from '../../core/state/selectors/zema';
 import { pictureSource } from '../../kit/image/pictureSource';
+import { buttonAccessibility } from '../../kit/button/buttonAccessibility';
 
 export interface WishlistButtonProps {
   siteId: string;
@@ -32,8 +33,7 @@ function WishlistButton({
   }, [dispatch, data, inWishlist, siteId]);
   return (
     <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ selected: inWishlist }}
+      {...buttonAccessibility({ selected: inWishlist })}
       testID={`wishlist-${siteId}`}
       style={style}
       onPress={toggle}

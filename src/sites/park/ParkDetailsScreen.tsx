@@ -258,6 +258,7 @@ export default function ParkDetailsScreen({
       header={
         <ParkPhotoSlider
           siteMedia={parkSelected.siteMedia ?? []}
+          siteName={parkSelected.siteName ?? ''}
           sliderText={sliderText}
           backgroundColor={SLIDER_BLUE_LIGHT}
           goToVideoPage={parkSelected.siteVideoUrl ? goToVideoPage : null}

@@ -393,6 +393,7 @@ export default function BasketSummary({ tabbarHomeTab = true }: BasketSummaryPro
             imageChecked={commonPictures.checkboxCheck}
             onChange={(checked) => setCgvChecked(!checked)}
             testID="basket-terms"
+            accessibilityLabel={`${w('basket_cgv_text_1')} ${w('basket_cgv_text_2')}`}
           />
           <ZemaText
             color="QB_BLUE_DARK"

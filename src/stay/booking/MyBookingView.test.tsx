@@ -64,7 +64,7 @@ it('shows the booking, the gauge, the housing, the add-ons, the amounts and the 
   show({ checkin: checkin(FULL_DETAILS) });
   expect(shown('Arc Horizon')).toBe(true);
   expect(shown('N° QB0001')).toBe(true);
-  expect(screen.getByTestId('booking-gauge').props.accessibilityValue).toEqual({ now: 50 });
+  expect(screen.getByTestId('booking-gauge').props.accessibilityValue).toMatchObject({ now: 50 });
   expect(shown('Number of people: 3')).toBe(true);
   expect(screen.getByTestId('booking-housing-total')).toHaveTextContent('16.49 €');
   expect(shown('Duration: 7 night(s)')).toBe(true);
@@ -132,11 +132,11 @@ it('fills the sections when the check-in record arrives, the gauge staying as it
   });
   expect(screen.getByTestId('booking-housing-total')).toHaveTextContent('16.49 €');
   expect(screen.getByTestId('booking-amounts')).toBeTruthy();
-  expect(screen.getByTestId('booking-gauge').props.accessibilityValue).toEqual({ now: 50 });
+  expect(screen.getByTestId('booking-gauge').props.accessibilityValue).toMatchObject({ now: 50 });
 });
 
 it('draws a booking without dates with no length line and blank day labels', () => {
   show({ booking: { id: 'QB0002' }, checkin: checkin(FULL_DETAILS) });
-  expect(screen.getByTestId('booking-gauge').props.accessibilityValue).toEqual({ now: 0 });
+  expect(screen.getByTestId('booking-gauge').props.accessibilityValue).toMatchObject({ now: 0 });
   expect(shown(/Duration/)).toBe(false);
 });

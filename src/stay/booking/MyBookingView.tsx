@@ -10,7 +10,7 @@ import { useAppSelector } from '../../core/state/hooks';
 import { HEIGHT_RATIO_4_3 } from '../../core/utils/catalogueTexts';
 import type { WordingGroup } from '../../core/wording/explodeI18N';
 import { formatWording } from '../../core/wording/wordingText';
-import { ZemaGauge, ZemaImage, ZemaText, ZemaTheme } from '../../kit';
+import { ZemaGauge, ZemaImage, ZemaLink, ZemaText, ZemaTheme } from '../../kit';
 import { Accordion } from '../../shell/common/commonComponents';
 import { openOutsideLink, refusedLinkNotice } from '../../shell/common/outsideLink';
 import { selectWordingGroup } from '../../shell/common/wordingGroup';
@@ -126,10 +126,20 @@ export default function MyBookingView({ clock = Date.now }: MyBookingViewProps):
         <ZemaText size="QB_13" color="QB_GREY_BROWN" textStyle={styles.bookingId}>
           {w(basket, 'booking_id_label', text(booking.id))}
         </ZemaText>
-        <ZemaImage sourceUrl={text(media.mediaUrl)} style={styles.picture} />
+        <ZemaImage
+          sourceUrl={text(media.mediaUrl)}
+          style={styles.picture}
+          accessibilityLabel={text(park.siteName)}
+        />
       </View>
 
-      <View style={styles.gaugeBand} testID="booking-gauge" accessibilityValue={{ now: gauge.value }}>
+      <View
+        style={styles.gaugeBand}
+        testID="booking-gauge"
+        accessibilityRole="progressbar"
+        accessibilityLabel={`${stayDayLabel(dates?.from, language)} – ${stayDayLabel(dates?.to, language)}`}
+        accessibilityValue={{ min: 0, max: 100, now: gauge.value }}
+      >
         <ZemaText size="QB_13" color="QB_WHITE" textStyle={styles.dayLabel}>
           {stayDayLabel(dates?.from, language)}
         </ZemaText>
@@ -212,16 +222,15 @@ export default function MyBookingView({ clock = Date.now }: MyBookingViewProps):
                 piece.kind === 'text' ? (
                   piece.text
                 ) : (
-                  <ZemaText
+                  <ZemaLink
                     key={`link-${index}`}
                     size="QB_13"
                     color="QB_BLACK"
                     textStyle={styles.link}
                     onPress={openMarketplace}
-                    accessibilityRole="link"
                   >
                     {w(myStay, 'here')}
-                  </ZemaText>
+                  </ZemaLink>
                 ),
               )}
             </ZemaText>

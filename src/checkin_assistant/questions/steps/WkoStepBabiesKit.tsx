@@ -32,6 +32,9 @@ function KitCarousel() {
       <Animated.ScrollView
         ref={carousel}
         testID="wko-kit-carousel"
+        // Its tiles hold nothing to focus: the carousel itself takes the focus, so that the
+        // arrow keys can scroll it.
+        focusable
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

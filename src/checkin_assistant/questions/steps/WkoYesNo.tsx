@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useAppSelector } from '@core/state/hooks';
 import { ZemaText, ZemaTheme } from '@kit/index';
+import { buttonAccessibility } from '@kit/button/buttonAccessibility';
 import { selectWordingGroup } from '@shell/common/wordingGroup';
 
 export interface WkoYesNoProps {
@@ -21,8 +22,7 @@ export default function WkoYesNo({ value, onChange }: WkoYesNoProps): React.JSX.
     return (
       <TouchableOpacity
         testID={yes ? 'wko-yes' : 'wko-no'}
-        accessibilityRole="button"
-        accessibilityState={{ selected }}
+        {...buttonAccessibility({ selected })}
         onPress={() => onChange(yes)}
         style={[styles.button, selected ? styles.selected : styles.plain]}
       >

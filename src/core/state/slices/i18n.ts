@@ -25,6 +25,13 @@ export function initialI18nState(
 
 export const initialState: I18nState = initialI18nState(DEVICE_LOCALE, getEnvironment().LANGUAGES);
 
+/** The language of the built-in block the wording starts from, until the loader settles one. */
+export const INITIAL_WORDING_LANGUAGE = initialWordingLanguage(
+  DEVICE_LOCALE,
+  getEnvironment().LANGUAGES,
+  LanguageService.getLanguages(),
+);
+
 function isGroups(value: unknown): value is I18nState {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -2,6 +2,8 @@
 import React from 'react';
 import { Image, TouchableOpacity, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { pictureSource } from '@kit/image/pictureSource';
+import { useAppSelector } from '@core/state/hooks';
+import { selectWordingGroup } from '../wordingGroup';
 import commonPictures from '../commonPictures';
 import buttonStyles from './buttonStyles';
 
@@ -11,12 +13,16 @@ export interface CloseButtonProps {
   imageStyle?: StyleProp<ImageStyle>;
 }
 
+const selectGeneralTexts = selectWordingGroup('general');
+
 export default function CloseButton({ onPress, style, imageStyle }: CloseButtonProps): React.JSX.Element {
+  const label = useAppSelector(selectGeneralTexts).close_button;
   return (
     <View style={[buttonStyles.closeRow, style]}>
       <TouchableOpacity
         accessibilityRole="button"
         testID="close-button"
+        accessibilityLabel={label}
         style={buttonStyles.closeTouch}
         onPress={onPress}
       >

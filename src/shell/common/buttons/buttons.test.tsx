@@ -94,10 +94,10 @@ describe('PhoneButton', () => {
 });
 
 describe('CloseButton', () => {
-  it('calls onPress', () => {
+  it('is named from the wording, and calls onPress', () => {
     const onPress = jest.fn();
-    render(<CloseButton onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('close-button'));
+    renderWithStore(<CloseButton onPress={onPress} />, { i18n: { general: { close_button: 'Fermer' } } });
+    fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -43,6 +43,14 @@ describe('DropDown', () => {
     expect(screen.getByText('Pointure*')).toBeTruthy();
   });
 
+  it('is named by what it asks and, once chosen, by the choice too', () => {
+    const { rerender } = render(<DropDown label="Pointure*" data={SHOE_SIZES} value="" />);
+    expect(screen.getByRole('button', { name: /^Pointure\*$/ })).toBeTruthy();
+    rerender(<DropDown label="Pointure*" data={SHOE_SIZES} value="39" />);
+    const field = screen.getByRole('button', { name: /Pointure\*/ });
+    expect(screen.getByRole('button', { name: /39/ })).toBe(field);
+  });
+
   it('lists the texts its label extractor gives', () => {
     render(
       <DropDown

@@ -109,9 +109,8 @@ export default class DropDown<T extends DropDownItem = DropDownItem> extends Pur
     return (
       <View testID={testID}>
         <TouchableOpacity
+          // Named by what it shows: what the field asks and, once chosen, the choice.
           accessibilityRole="button"
-          accessibilityLabel={label}
-          accessibilityValue={{ text: shown }}
           style={[styles.field, { borderBottomColor: colour }]}
           onPress={this.open}
         >
@@ -131,6 +130,7 @@ export default class DropDown<T extends DropDownItem = DropDownItem> extends Pur
           </View>
           <ZemaArrow
             accessible={false}
+            aria-hidden
             accessibilityRole="none"
             orientation="bottom"
             size={size + 3}

@@ -66,6 +66,9 @@ export default class Accordion extends PureComponent<AccordionProps, State> {
               size={ARROW_SIZE}
               color={ZemaTheme.colors.QB_BLUE_DARK}
               onPress={this.toggleFromArrow}
+              // The title row is the button: the arrow is only its picture there.
+              aria-hidden
+              accessibilityRole="none"
             />
           </View>
         </TouchableOpacity>

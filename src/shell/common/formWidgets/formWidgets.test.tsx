@@ -21,11 +21,13 @@ describe('Accordion', () => {
     const onClose = jest.fn();
     renderAccordion({ onOpen, onClose });
     expect(screen.queryByText('De 9 h à 19 h')).toBeNull();
-    fireEvent.press(screen.getByLabelText('chevron-down-outline'));
+    // One button, the title row: the arrow inside it is its picture, not a second button.
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('chevron-down-outline', { includeHiddenElements: true }));
     expect(screen.getByText('De 9 h à 19 h')).toBeTruthy();
-    expect(screen.getByLabelText('chevron-up-outline')).toBeTruthy();
+    expect(screen.getByLabelText('chevron-up-outline', { includeHiddenElements: true })).toBeTruthy();
     expect([onOpen.mock.calls.length, onClose.mock.calls.length]).toEqual([1, 0]);
-    fireEvent.press(screen.getByLabelText('chevron-up-outline'));
+    fireEvent.press(screen.getByLabelText('chevron-up-outline', { includeHiddenElements: true }));
     expect(screen.queryByText('De 9 h à 19 h')).toBeNull();
     expect([onOpen.mock.calls.length, onClose.mock.calls.length]).toEqual([1, 1]);
   });

@@ -5,6 +5,7 @@
  */
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import ZemaLink from '@kit/text/ZemaLink';
 import ZemaText from '@kit/text/ZemaText';
 import ZemaTheme from '@kit/theme/themeSetup';
 import { openURL } from '@platform/opener';
@@ -29,8 +30,7 @@ export default function Banner({ title, btnText, url, style }: BannerProps): Rea
         {title}
       </ZemaText>
       {btnText && url ? (
-        <ZemaText
-          accessibilityRole="link"
+        <ZemaLink
           color="QB_BLUE_DARK"
           family="FUTURA"
           size="QB_13"
@@ -38,7 +38,7 @@ export default function Banner({ title, btnText, url, style }: BannerProps): Rea
           onPress={() => openBannerLink(url)}
         >
           {btnText}
-        </ZemaText>
+        </ZemaLink>
       ) : null}
     </View>
   );

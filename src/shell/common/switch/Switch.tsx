@@ -16,6 +16,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { pictureSource } from '@kit/image/pictureSource';
+import { buttonAccessibility } from '@kit/button/buttonAccessibility';
 
 export interface SwitchOption {
   value: string | number;
@@ -143,8 +144,7 @@ export default class Switch extends PureComponent<SwitchProps, State> {
             return (
               <TouchableOpacity
                 key={String(option.value)}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
+                {...buttonAccessibility({ selected: chosen })}
                 style={styles.option}
                 onPress={() => this.choose(index)}
               >

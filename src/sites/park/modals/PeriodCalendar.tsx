@@ -5,6 +5,7 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ZemaText } from '@kit/index';
+import { buttonAccessibility } from '@kit/button/buttonAccessibility';
 import { calendarTheme } from './stayHomeStyles';
 import { CALENDAR_LOCALE_FR, type CalendarLocale } from './calendarLocale';
 import { localDayKey, monthsFrom, type CalendarMonth } from './calendarMonths';
@@ -57,9 +58,8 @@ const Day = memo(function Day({ day, label, disabled, marking, isToday, theme, o
         : theme.dayTextColor;
   return (
     <Pressable
-      accessibilityRole="button"
+      {...buttonAccessibility({ disabled, selected: Boolean(marking) })}
       accessibilityLabel={label}
-      accessibilityState={{ disabled, selected: Boolean(marking) }}
       disabled={disabled}
       onPress={() => onDayPress(day)}
       style={[styles.day, { width: theme.dayWidth, height: theme.dayHeight }]}

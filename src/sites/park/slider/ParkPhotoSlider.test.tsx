@@ -6,6 +6,7 @@ import ParkPhotoSlider from './ParkPhotoSlider';
 
 const media = [1, 2, 3, 4, 5].map((n) => ({ mediaUrl: `https://media.example/chx/${n}.svg` }));
 const COUNTER = '< %s / %d >';
+const SITE = 'Vornel Les Balcons du Mont-Blanc';
 
 let nav: FakeNavigation;
 beforeEach(() => {
@@ -36,22 +37,27 @@ describe('the photo slider', () => {
 
   it('with a video, plays it from the first picture and opens the others in the slideshow', () => {
     const play = jest.fn();
-    render(<ParkPhotoSlider siteMedia={media} sliderText={COUNTER} goToVideoPage={play} />);
-    expect(screen.queryByLabelText('photo 1')).toBeNull();
+    render(<ParkPhotoSlider siteMedia={media} sliderText={COUNTER} goToVideoPage={play} siteName={SITE} />);
+    expect(screen.queryByLabelText(`${SITE} 1/5`)).toBeNull();
     fireEvent.press(screen.getByLabelText('player'));
     expect(play).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByLabelText('photo 2'));
+    fireEvent.press(screen.getByRole('button', { name: `${SITE} 2/5` }));
     expect(slideshowCalls()).toEqual([
       { op: 'navigate', key: 'slideShow', params: { slides: media, startingIndex: 1 } },
     ]);
   });
 
   it('without a video, opens the slideshow from the first picture', () => {
-    render(<ParkPhotoSlider siteMedia={media} sliderText={COUNTER} />);
+    render(<ParkPhotoSlider siteMedia={media} sliderText={COUNTER} siteName={SITE} />);
     expect(screen.queryByLabelText('player')).toBeNull();
-    fireEvent.press(screen.getByLabelText('photo 1'));
+    fireEvent.press(screen.getByRole('button', { name: `${SITE} 1/5` }));
     expect(slideshowCalls()).toEqual([
       { op: 'navigate', key: 'slideShow', params: { slides: media, startingIndex: 0 } },
     ]);
+  });
+
+  it('names a picture by its place alone when the site has no name', () => {
+    render(<ParkPhotoSlider siteMedia={media} sliderText={COUNTER} />);
+    expect(screen.getByRole('button', { name: '1/5' })).toBeTruthy();
   });
 });

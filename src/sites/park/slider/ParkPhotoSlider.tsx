@@ -30,9 +30,17 @@ export interface ParkPhotoSliderProps {
   backgroundColor?: string;
   /** Plays the site's video; given only when the site has one. */
   goToVideoPage?: (() => void) | null;
+  /** What the pictures show, for those who cannot see them. */
+  siteName?: string;
 }
 
 const WIDTH = LayoutConstants.WINDOW_WIDTH;
+
+/** A picture's text alternative: the site it shows and where it stands among them. */
+export function photoName(siteName: string, index: number, count: number): string {
+  const place = `${index + 1}/${count}`;
+  return siteName ? `${siteName} ${place}` : place;
+}
 const PLAYER_SIZE = 30;
 const SCROLL_EVENT_MS = 16;
 
@@ -41,6 +49,7 @@ export default function ParkPhotoSlider({
   sliderText,
   backgroundColor,
   goToVideoPage = null,
+  siteName = '',
 }: ParkPhotoSliderProps): React.JSX.Element {
   const media = Array.isArray(siteMedia) ? siteMedia : [];
   const [page, setPage] = useState(0);
@@ -70,8 +79,9 @@ export default function ParkPhotoSlider({
     }
     return (
       <Pressable
-        accessibilityRole="imagebutton"
-        accessibilityLabel={`photo ${index + 1}`}
+        // A button: the browser has no image-button role, and the press opens the slideshow.
+        accessibilityRole="button"
+        accessibilityLabel={photoName(siteName, index, media.length)}
         style={styles.touchLayer}
         onPress={() => Navigation.navigate('slideShow', { slides: media, startingIndex: index })}
       />

@@ -1,7 +1,7 @@
 /** The site's long description, two lines until the guest asks for more. */
 import React, { useState } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
-import { ZemaText } from '@kit/index';
+import { ZemaLink, ZemaText } from '@kit/index';
 
 export interface DescriptionProps {
   text: string;
@@ -27,15 +27,9 @@ export default function Description({ text, moreLabel, lessLabel }: DescriptionP
       >
         {text}
       </ZemaText>
-      <ZemaText
-        size="QB_13"
-        color="QB_BLUE_DARK"
-        textStyle={styles.link}
-        onPress={handleShowMore}
-        accessibilityRole="link"
-      >
+      <ZemaLink size="QB_13" color="QB_BLUE_DARK" textStyle={styles.link} onPress={handleShowMore}>
         {showDesc ? lessLabel : moreLabel}
-      </ZemaText>
+      </ZemaLink>
     </View>
   );
 }
