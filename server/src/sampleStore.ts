@@ -105,6 +105,12 @@ export class SampleStore {
     return paid;
   }
 
+  /** Whether a basket of the booking has been paid: its check-in is then done. */
+  hasPaidBasket(bookingId: string): boolean {
+    for (const basket of this.baskets.values()) if (basket.paid && basket.bookingId === bookingId) return true;
+    return false;
+  }
+
   /** A fresh identifier for records the stand-in makes (tokens, baskets). */
   newId(prefix: string): string {
     const n = this.nextId++;

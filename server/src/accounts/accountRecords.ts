@@ -141,9 +141,13 @@ export function paymentDetails(b: BookingSeed, paidOnline = 0): JsonRecord {
   };
 }
 
-export function bookingCheckin(b: BookingSeed, paidOnline = 0): JsonRecord {
+/**
+ * The check-in record of a booking. `paidOnline` is what its paid baskets came to; once one of
+ * them is paid (`basketPaid`), the check-in counts as done, as the booking site marks it.
+ */
+export function bookingCheckin(b: BookingSeed, paidOnline = 0, basketPaid = false): JsonRecord {
   return {
-    isReady: Boolean(b.checkinDone),
+    isReady: Boolean(b.checkinDone) || basketPaid,
     staytax: { code: STAY_TAX.code, label: STAY_TAX.label, price: STAY_TAX.price },
     prestations: CHECKIN_ITEMS.map((i) => ({ code: i.code, title: i.title, price: i.price })),
     paymentDetails: paymentDetails(b, paidOnline),
