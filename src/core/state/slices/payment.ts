@@ -100,7 +100,7 @@ export default function paymentReducer(state: PaymentState = initialState, actio
 function reduce(state: PaymentState, action: PaymentAction): PaymentState {
   switch (action.type) {
     case PAYMENT_SEND_START:
-      return { ...state, sending: action.bookingId };
+      return { ...state, sending: action.bookingId, lastOutcome: null };
     case PAYMENT_SEND_END:
       return { ...state, sending: null, sent: action.sent ?? state.sent };
     case PAYMENT_REPORTED: {
