@@ -8,6 +8,7 @@ import type { BookingCheckin, ExtraService, PrecheckEntry } from '../../core/rec
 import type { BasketEntry, BasketItem, BasketState } from '../../core/state/slices/basket';
 import type { PaymentLine } from '../../core/state/slices/payment';
 import { getNbDaysBeforeBooking } from '../../core/utils/seasons';
+import { cents } from '../stayRecords';
 
 export type PayableKind = 'due' | 'staytax' | 'service' | 'checkin';
 
@@ -30,10 +31,9 @@ export const LAST_DAY_FOR_SERVICES = -1;
 
 type CheckinRecord = Partial<BookingCheckin> | null | undefined;
 
-/** A price or count as a whole number; anything else (absent, text, NaN) is 0. */
+/** A price or count as a whole number, read as every stay screen reads amounts. */
 function whole(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : 0;
-  return Number.isFinite(n) ? Math.round(n) : 0;
+  return Math.round(cents(value));
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
