@@ -141,10 +141,6 @@ export function paymentDetails(b: BookingSeed, paidOnline = 0): JsonRecord {
   };
 }
 
-/**
- * The check-in record of a booking. `paidOnline` is what its paid baskets came to; once one of
- * them is paid (`basketPaid`), the check-in counts as done, as the booking site marks it.
- */
 /** The record's amounts as numeric texts, as the service sends them for some bookings. */
 function amountsAsText(details: JsonRecord): JsonRecord {
   const text = (v: unknown) => (typeof v === 'number' ? String(v) : v) as JsonRecord[string];
@@ -167,12 +163,26 @@ function amountsAsText(details: JsonRecord): JsonRecord {
   };
 }
 
-export function bookingCheckin(b: BookingSeed, paidOnline = 0, basketPaid = false): JsonRecord {
+/**
+ * The check-in record of a booking. `paidOnline` is what its paid baskets came to; once one of
+ * them is paid (`basketPaid`), the check-in counts as done, as the booking site marks it, and
+ * the prestations they took (`paidCodes`) are no longer offered.
+ */
+export function bookingCheckin(
+  b: BookingSeed,
+  paidOnline = 0,
+  basketPaid = false,
+  paidCodes: ReadonlySet<string> = new Set(),
+): JsonRecord {
   const details = paymentDetails(b, paidOnline);
   return {
     isReady: Boolean(b.checkinDone) || basketPaid,
     staytax: { code: STAY_TAX.code, label: STAY_TAX.label, price: STAY_TAX.price },
-    prestations: CHECKIN_ITEMS.map((i) => ({ code: i.code, title: i.title, price: i.price })),
+    prestations: CHECKIN_ITEMS.filter((i) => !paidCodes.has(i.code)).map((i) => ({
+      code: i.code,
+      title: i.title,
+      price: i.price,
+    })),
     paymentDetails: b.amountsAsText ? amountsAsText(details) : details,
     nbAdults: b.nbAdults,
     nbChildren: b.nbChildren,

@@ -92,8 +92,10 @@ describe('the basket', () => {
     expect((await fetch(`${url}/pay`, { method: 'POST' })).status).toBe(409);
     const record = (await checkin(CAMILLE.token, CAMILLE.booking)).results;
     const after = record.paymentDetails;
-    // Paying the basket completes the check-in.
+    // Paying the basket completes the check-in; the parking it took is no longer offered.
     expect(record.isReady).toBe(true);
+    expect(record.prestations.map((p: { code: string }) => p.code)).not.toContain('PARKING');
+    expect(record.prestations.length).toBeGreaterThan(0);
     expect(after.paidPrice.value).toBe(before.paidPrice.value + total);
     expect(after.duePrice.value).toBeNull();
     // The balance paid, a new basket holds only its own lines.

@@ -38,7 +38,9 @@ export const getBookingCheckinPrestations: WsOperation = {
     if (found.booking.noCheckin || isOver(call, found.booking)) return wsOk({});
     const { store } = call.ctx;
     const id = found.booking.bookingId;
-    return wsOk(bookingCheckin(found.booking, store.paidFor(id), store.hasPaidBasket(id)));
+    return wsOk(
+      bookingCheckin(found.booking, store.paidFor(id), store.hasPaidBasket(id), store.paidCodes(id)),
+    );
   },
 };
 
