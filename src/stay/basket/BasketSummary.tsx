@@ -305,24 +305,6 @@ export default function BasketSummary({ tabbarHomeTab = true }: BasketSummaryPro
             {errMsg}
           </ZemaText>
         ) : null}
-        {pending ? (
-          <View style={styles.notice} testID="basket-payment-pending">
-            <ZemaText color="QB_BLUE_DARK" family="FUTURA" size="QB_13" textStyle={checkinStyles.bold}>
-              {w('basket_payment_confirming')}
-            </ZemaText>
-            {confirming ? null : bordered(w('basket_payment_check_again'), confirm, 'basket-payment-check')}
-          </View>
-        ) : null}
-        {!pending && lastOutcome === 'not taken' ? (
-          <ZemaText
-            family="FUTURA"
-            size="QB_13"
-            textStyle={checkinStyles.error}
-            testID="basket-payment-not-recorded"
-          >
-            {w('basket_payment_not_recorded')}
-          </ZemaText>
-        ) : null}
 
         <ZemaText color="QB_BLUE_DARK" family="FUTURA" size="QB_15" textStyle={checkinStyles.bold}>
           {w('basket_my_booking_title')}
@@ -411,9 +393,29 @@ export default function BasketSummary({ tabbarHomeTab = true }: BasketSummaryPro
           </ZemaText>
         </View>
 
+        {/* Where the guest looks to pay: why paying waits, or why it may be done again. */}
+        {pending ? (
+          <View style={styles.notice} testID="basket-payment-pending">
+            <ZemaText color="QB_BLUE_DARK" family="FUTURA" size="QB_13" textStyle={checkinStyles.bold}>
+              {w('basket_payment_confirming')}
+            </ZemaText>
+            {confirming ? null : bordered(w('basket_payment_check_again'), confirm, 'basket-payment-check')}
+          </View>
+        ) : null}
+        {!pending && lastOutcome === 'not taken' ? (
+          <ZemaText
+            family="FUTURA"
+            size="QB_13"
+            textStyle={checkinStyles.error}
+            testID="basket-payment-not-recorded"
+          >
+            {w('basket_payment_not_recorded')}
+          </ZemaText>
+        ) : null}
         <BlueButton
           text={w('basket_pay_order_label').toUpperCase()}
           buttonActive={payActive}
+          disabled={!payActive}
           onPress={() => void pay()}
           size="QB_13"
           family="FUTURA"
