@@ -179,7 +179,13 @@ describe('what a check-in record no longer asks for', () => {
   const done = (record: Partial<BookingCheckin>) => ({ ...record, isReady: true });
 
   it.each<[string, Partial<BookingCheckin>, BasketState, string[], number]>([
-    ['a done check-in: no stay tax, whatever the basket holds', done(checkin(0, 165)), basketOf(tax(2)), [], 0],
+    [
+      'a done check-in: no stay tax, whatever the basket holds',
+      done(checkin(0, 165)),
+      basketOf(tax(2)),
+      [],
+      0,
+    ],
     [
       'a done check-in keeps its due balance and services',
       done(checkin(5000, 165)),
@@ -200,12 +206,22 @@ describe('what a check-in record no longer asks for', () => {
     expect(lines.map((l) => l.code)).toEqual(codes);
     expect(totalCents(lines)).toBe(cents);
     const request = buildBasketRequest(lines);
-    expect(request.staytax).toEqual(codes.includes('TAX') ? expect.objectContaining({ code: 'TAX' }) : undefined);
-    expect(request.prestations.map((p) => p.code)).toEqual(codes.filter((c) => c !== 'TAX' && c !== 'duePrice'));
+    expect(request.staytax).toEqual(
+      codes.includes('TAX') ? expect.objectContaining({ code: 'TAX' }) : undefined,
+    );
+    expect(request.prestations.map((p) => p.code)).toEqual(
+      codes.filter((c) => c !== 'TAX' && c !== 'duePrice'),
+    );
   });
 
   it('titles a prestation line with the prestation of the record, never its bare code', () => {
-    const [line] = buildPayableLines(basketOf(add('PARKING', 2, CHECKIN_SECTION)), checkin(0), LIST, PRECHECK, true);
+    const [line] = buildPayableLines(
+      basketOf(add('PARKING', 2, CHECKIN_SECTION)),
+      checkin(0),
+      LIST,
+      PRECHECK,
+      true,
+    );
     expect(line).toMatchObject({ kind: 'checkin', title: 'Parking space', amountCents: 9000 });
   });
 });

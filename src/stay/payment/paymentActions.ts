@@ -13,6 +13,7 @@ import { beginSessionLoad } from '../../core/state/sessionGuard';
 import type { BasketItem } from '../../core/state/slices/basket';
 import {
   isSending,
+  paymentConfirmAgain,
   paymentConfirmEnd,
   paymentConfirmStart,
   paymentReported,
@@ -129,13 +130,18 @@ export function payBasket(now: number): AppThunk<Promise<PayOutcome>> {
 /**
  * Settles the pending payment of the signed-in booking from a check-in record read afresh from
  * the service; a record from the cache settles nothing. Resolves how it ended, or null when
- * there was nothing to confirm or a confirmation is already out.
+ * there was nothing to confirm. Asked for while a confirmation is out, it asks that one to try
+ * once more should it end unconfirmed: its request may have left before the service came back.
  */
 export function confirmPendingPayment(): AppThunk<Promise<ConfirmOutcome | null>> {
   return async (dispatch, getState, services) => {
     const state = getState();
     const pending = selectPendingPayment(state);
-    if (!pending || state.payment.confirming) return null;
+    if (!pending) return null;
+    if (state.payment.confirming) {
+      dispatch(paymentConfirmAgain());
+      return null;
+    }
     const isCurrent = beginSessionLoad(getState);
     dispatch(paymentConfirmStart());
     let outcome: ConfirmOutcome = 'unconfirmed';
@@ -151,6 +157,9 @@ export function confirmPendingPayment(): AppThunk<Promise<ConfirmOutcome | null>
       }
     } finally {
       if (isCurrent()) dispatch(paymentConfirmEnd(outcome));
+    }
+    if (outcome === 'unconfirmed' && isCurrent() && getState().payment.again) {
+      return dispatch(confirmPendingPayment());
     }
     return outcome;
   };

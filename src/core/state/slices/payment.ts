@@ -14,6 +14,7 @@ export const PAYMENT_SEND_END = 'PAYMENT_SEND_END';
 export const PAYMENT_REPORTED = 'PAYMENT_REPORTED';
 export const PAYMENT_CONFIRM_START = 'PAYMENT_CONFIRM_START';
 export const PAYMENT_CONFIRM_END = 'PAYMENT_CONFIRM_END';
+export const PAYMENT_CONFIRM_AGAIN = 'PAYMENT_CONFIRM_AGAIN';
 
 /** One line of a sent basket, amounts in cents. */
 export interface PaymentLine {
@@ -51,6 +52,8 @@ export interface PaymentState {
   pending: SentBasket | null;
   /** The confirmation of `pending` is out. */
   confirming: boolean;
+  /** Asked for while one was out: a confirmation that ends unconfirmed is tried once more. */
+  again: boolean;
   /** How the last confirmation ended; null before any. */
   lastOutcome: ConfirmOutcome | null;
 }
@@ -60,6 +63,7 @@ export const initialState: PaymentState = {
   sent: null,
   pending: null,
   confirming: false,
+  again: false,
   lastOutcome: null,
 };
 
@@ -69,6 +73,7 @@ export type PaymentAction =
   | ActionOf<typeof PAYMENT_REPORTED, { bookingId: string }>
   | ActionOf<typeof PAYMENT_CONFIRM_START>
   | ActionOf<typeof PAYMENT_CONFIRM_END, { outcome: ConfirmOutcome }>
+  | ActionOf<typeof PAYMENT_CONFIRM_AGAIN>
   | ActionOf<typeof ActionTypes.LOAD_USERS_INFOS_FAILURE>;
 
 const isPaymentAction = ownActions<PaymentAction>({
@@ -77,6 +82,7 @@ const isPaymentAction = ownActions<PaymentAction>({
   [PAYMENT_REPORTED]: true,
   [PAYMENT_CONFIRM_START]: true,
   [PAYMENT_CONFIRM_END]: true,
+  [PAYMENT_CONFIRM_AGAIN]: true,
   [ActionTypes.LOAD_USERS_INFOS_FAILURE]: true,
 });
 
@@ -88,6 +94,7 @@ export const paymentSendEnd = (sent?: SentBasket): PaymentAction =>
   sent ? { type: PAYMENT_SEND_END, sent } : { type: PAYMENT_SEND_END };
 export const paymentReported = (bookingId: string): PaymentAction => ({ type: PAYMENT_REPORTED, bookingId });
 export const paymentConfirmStart = (): PaymentAction => ({ type: PAYMENT_CONFIRM_START });
+export const paymentConfirmAgain = (): PaymentAction => ({ type: PAYMENT_CONFIRM_AGAIN });
 export const paymentConfirmEnd = (outcome: ConfirmOutcome): PaymentAction => ({
   type: PAYMENT_CONFIRM_END,
   outcome,
@@ -110,7 +117,9 @@ function reduce(state: PaymentState, action: PaymentAction): PaymentState {
       return { ...state, sent: null, pending: sent, lastOutcome: null };
     }
     case PAYMENT_CONFIRM_START:
-      return { ...state, confirming: true };
+      return { ...state, confirming: true, again: false };
+    case PAYMENT_CONFIRM_AGAIN:
+      return state.confirming ? { ...state, again: true } : state;
     case PAYMENT_CONFIRM_END:
       return {
         ...state,
