@@ -43,6 +43,8 @@ const PRESTATIONS = { PARKING: 4500, PETS: 6000 };
 const BOOKED_ADULTS = 2;
 const LARGEST_PARTY = 5;
 const CHILDREN = 1;
+/** Requests a failing check-in service fails before it answers again. */
+const CHECKIN_DOWN_FOR = 3;
 
 // --- The service -----------------------------------------------------------------------------------
 
@@ -147,10 +149,14 @@ class Device {
   page: string | null = null;
   purchases = 0;
   checkinFault: CheckinFault = 'none';
+  checkinFailures = 0;
   sendFault: SendFault = 'none';
   putFault: PutFault = 'none';
   /** Answers held back, delivered by a later step. */
   late: (() => void)[] = [];
+  /** Basket sends out at once, and the most there ever were. */
+  sendsOut = 0;
+  mostSendsOut = 0;
 
   constructor(private readonly service: ServiceModel) {
     const stay = createStayActions({
@@ -160,8 +166,10 @@ class Device {
     const getCheckinFull =
       (): Thunk<{ done: Promise<void>; checkin: Promise<CheckinSource> }> => async (dispatch) => {
         dispatch({ type: ActionTypes.REQUEST_CHECKIN_BEGIN });
-        const fault = this.checkinFault;
-        this.checkinFault = 'none';
+        // A failing service stays down for a few requests; a late answer is one request's.
+        const fault: CheckinFault = this.checkinFailures > 0 ? 'failed' : this.checkinFault;
+        if (this.checkinFailures > 0) this.checkinFailures -= 1;
+        else this.checkinFault = 'none';
         const answer = (): CheckinSource => {
           if (fault === 'failed') {
             if (this.cache) dispatch({ type: ActionTypes.REQUEST_CHECKIN_SUCCESS, checkin: this.cache });
@@ -184,6 +192,8 @@ class Device {
       (request: BasketRequest): Thunk<{ done: Promise<void> }> =>
       async (dispatch) => {
         dispatch({ type: ActionTypes.REQUEST_SEND_BASKET_BEGIN });
+        this.sendsOut += 1;
+        this.mostSendsOut = Math.max(this.mostSendsOut, this.sendsOut);
         const fault = this.sendFault;
         this.sendFault = 'none';
         const failure = {
@@ -192,6 +202,7 @@ class Device {
           errMsg: '',
         };
         const done = tick().then(() => {
+          this.sendsOut -= 1;
           if (fault === 'refused') return void dispatch(failure);
           // A late answer: the app gives up, the service takes the basket later; no page opens.
           if (fault === 'late') {
@@ -335,12 +346,13 @@ async function play(step: Step, device: Device, service: ServiceModel): Promise<
       break;
     case 'openCheckin': {
       device.loadStayTaxes();
-      // As the check-in screen starts: the stay tax for the booked adults, unless it is done.
-      if (device.state.zema.user.checkin?.isReady !== true) stayTax(service.adults);
+      // The stay tax for the booked adults, done check-in or not: the store alone must keep a
+      // done check-in from paying it again.
+      stayTax(service.adults);
       break;
     }
     case 'adults':
-      if (device.state.zema.user.checkin?.isReady !== true) stayTax(step.count);
+      stayTax(step.count);
       break;
     case 'nextStep': {
       const tax = device.state.basket.staytax as { quantity?: number };
@@ -421,7 +433,8 @@ async function play(step: Step, device: Device, service: ServiceModel): Promise<
       for (const deliver of device.late.splice(0)) deliver();
       break;
     case 'fault':
-      if (step.on === 'checkin') device.checkinFault = step.fault;
+      if (step.on === 'checkin' && step.fault === 'failed') device.checkinFailures = CHECKIN_DOWN_FOR;
+      else if (step.on === 'checkin') device.checkinFault = step.fault;
       else if (step.on === 'send') device.sendFault = step.fault;
       else device.putFault = step.fault;
       break;
@@ -443,6 +456,8 @@ function checkInvariant(device: Device, service: ServiceModel): void {
   // A stay tax paid charges only a party size the account API had taken. (A basket whose answer
   // came too late may hold an older one: its page never opens.)
   for (const b of paid) if (b.request.staytax) expect(b.request.staytax.quantity).toBe(b.partyThen);
+  // One basket send at a time.
+  expect(device.mostSendsOut).toBeLessThanOrEqual(1);
   // Nothing is recorded as bought that the service did not take.
   expect(device.purchases).toBeLessThanOrEqual(paid.length);
 
@@ -511,7 +526,11 @@ const stepArb: fc.Arbitrary<Step> = fc.oneof(
   fc.constant<Step>({ kind: 'fault', on: 'put', fault: 'refused' }),
 );
 
-/** Sequences that once broke the rule, shrunk, kept as they were found. */
+/**
+ * Fixed cases: a sequence the random runs found and shrank (the model's rule was then too
+ * strict), and one for each road around the payment that paid too much before its guard; each
+ * of these fails with its guard taken out.
+ */
 const FOUND: [string, Step[]][] = [
   [
     'a basket taken late, then more adults taken by the account API',
@@ -537,6 +556,7 @@ const FOUND: [string, Step[]][] = [
   [
     'a confirmation that failed, then the basket paid again',
     [
+      { kind: 'openCheckin' },
       { kind: 'fault', on: 'checkin', fault: 'failed' },
       { kind: 'pay', presses: 1 },
       { kind: 'pageSuccess' },
