@@ -8,12 +8,15 @@
  */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { FrameLocator, Page } from 'playwright-core';
-import { fileSession, withScreenshot, type TestPage } from './harness';
+import type { Page } from 'playwright-core';
+import { fileSession, withScreenshot } from './harness';
 import {
-  accountApiToken,
+  cancelOnPaymentPage,
   checkinToBasket,
   openCheckin,
+  openPaymentPage,
+  openSignedInStay,
+  payOnPaymentPage,
   pressPlus,
   sceneShown,
   signedIn,
@@ -46,22 +49,7 @@ const events = (page: Page) =>
   );
 
 /** The guest, signed in on this device, opens the app on the stay tab. */
-async function openStay(width = 360): Promise<TestPage> {
-  const tp = await session.newPage({ path: '/__admin/clock', context: { viewport: { width, height: 780 } } });
-  const myapi = await accountApiToken(session.baseUrl, JAN.email, JAN.password);
-  await tp.page.evaluate(
-    ([token, apiToken]) => {
-      localStorage.setItem('vornel-secret:token', token);
-      localStorage.setItem('vornel-secret:myapi_token', apiToken);
-      localStorage.setItem('vornel:geolocRequested', 'true');
-      localStorage.setItem('vornel:pushRequested', 'true');
-    },
-    [JAN.token, myapi],
-  );
-  await tp.page.goto(`${session.baseUrl}/?locale=en_GB`);
-  await sceneShown(tp.page, 'myStays');
-  return tp;
-}
+const openStay = (width = 360) => openSignedInStay(session, JAN, { width });
 
 const backControl = (page: Page) => page.getByRole('button', { name: 'Back' }).last().click();
 
@@ -71,14 +59,7 @@ async function fillBasket(page: Page): Promise<string> {
   return (await page.getByTestId('basket-total').last().innerText()).replace(/\s+/g, ' ');
 }
 
-async function toPaymentPage(page: Page, tick = true): Promise<FrameLocator> {
-  if (tick) await page.getByTestId('basket-terms').last().click();
-  await page.getByTestId('basket-pay').last().click();
-  await sceneShown(page, 'webViewCheckIn');
-  const frame = page.frameLocator('iframe[title="payment"]');
-  await frame.locator('#card').waitFor(WAIT);
-  return frame;
-}
+const toPaymentPage = (page: Page, tick = true) => openPaymentPage(page, { tick });
 
 const paidBaskets = () => [...session.standIn.store.baskets.values()].filter((b) => b.paid);
 
@@ -92,11 +73,7 @@ test('the whole road: sign-in, check-in, extra services, basket, payment, back i
     assert.match(total, /Total 1072\.15 €/);
     assert.ok(await page.getByTestId('basket-service-LINGE').last().isVisible());
 
-    const frame = await toPaymentPage(page);
-    await frame.locator('#number').fill('4970 1012 3456 7890');
-    await frame.locator('#expiry').fill('12/29');
-    await frame.locator('#cvc').fill('123');
-    await frame.locator('#pay').click();
+    await payOnPaymentPage(await toPaymentPage(page));
     await sceneShown(page, 'myStays');
     assert.equal(paidBaskets().length, 1);
     assert.equal(paidBaskets()[0].total, 107215);
@@ -143,7 +120,7 @@ test('a refused payment keeps the page open and the basket; a cancelled one retu
 
     // The terms stay ticked while the basket is shown.
     frame = await toPaymentPage(page, false);
-    await frame.locator('#cancel').click();
+    await cancelOnPaymentPage(frame);
     await sceneShown(page, 'myStays');
     assert.equal(paidBaskets().length, 0);
     await inPage(page, (w) => w.__vornel.navigate('basketTab'));

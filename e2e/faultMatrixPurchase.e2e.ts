@@ -45,7 +45,14 @@ import {
   type Played,
   type Worker,
 } from './matrixKit';
-import { checkinToBasket, openCheckin, toAssistantPayment, type Json } from './guest';
+import {
+  checkinToBasket,
+  openCheckin,
+  openPaymentPage,
+  payOnPaymentPage,
+  toAssistantPayment,
+  type Json,
+} from './guest';
 
 /** Long enough for the assistant's 30 s time-out and the screens that follow it. */
 const WAIT_MS = 45_000;
@@ -180,23 +187,40 @@ async function fillBasket(page: Page): Promise<string> {
 const basketTotal = async (page: Page) =>
   (await page.getByTestId('basket-total').filter({ visible: true }).first().innerText()).replace(/\s+/g, ' ');
 
+/** Jan, signed in on the device, on the stay tab; `operation` gives up after the matrix's time-out. */
+async function janOnStay(device: Device, base: string, operation: string): Promise<Page> {
+  await seedStorage(device, base, {
+    'vornel-secret:token': JAN.token,
+    'vornel-secret:myapi_token': await accountApiToken(base, JAN.email, JAN.password),
+    'vornel:geolocRequested': 'true',
+    'vornel:pushRequested': 'true',
+  });
+  const profile = timeoutProfile({ [operation]: APP_TIMEOUT_S });
+  const page = await openPage(device, `${base}/?locale=en_GB&profile=${profile}`);
+  await onScene(page, 'myStays');
+  return page;
+}
+
 /** Up to the step that sends the operation; `send` is that step. */
 async function prepare(c: PurchaseCase, device: Device, base: string): Promise<{ send(): Promise<Journey> }> {
   switch (c.journey) {
     case 'basket': {
-      await seedStorage(device, base, {
-        'vornel-secret:token': JAN.token,
-        'vornel-secret:myapi_token': await accountApiToken(base, JAN.email, JAN.password),
-        'vornel:geolocRequested': 'true',
-        'vornel:pushRequested': 'true',
-      });
-      const profile = timeoutProfile({ setBookingCheckinBasket: APP_TIMEOUT_S });
-      const page = await openPage(device, `${base}/?locale=en_GB&profile=${profile}`);
-      await onScene(page, 'myStays');
+      const page = await janOnStay(device, base, 'setBookingCheckinBasket');
       const total = await fillBasket(page);
       return {
         send: async () => {
           await page.getByTestId('basket-pay').last().click();
+          return { page, total };
+        },
+      };
+    }
+    case 'paid basket': {
+      const page = await janOnStay(device, base, 'getBookingCheckinPrestations');
+      const total = await fillBasket(page);
+      const frame = await openPaymentPage(page, { tick: false, timeout: WAIT_MS });
+      return {
+        send: async () => {
+          await payOnPaymentPage(frame);
           return { page, total };
         },
       };
@@ -275,6 +299,14 @@ async function prepare(c: PurchaseCase, device: Device, base: string): Promise<{
 // --- What the guest sees, and what must not have happened -------------------------------------------
 
 const paidBaskets = (standIn: StandIn) => [...standIn.store.baskets.values()].filter((b) => b.paid).length;
+const sentBaskets = (standIn: StandIn) => standIn.store.baskets.size;
+
+/** The basket tab, its summary drawn. */
+async function onBasketTab(page: Page): Promise<void> {
+  await page.getByTestId('tab-basketTab').filter({ visible: true }).first().click();
+  await onScene(page, 'basket');
+  await visible(page, 'basket-summary');
+}
 const interlocutors = (standIn: StandIn) => [...(chatVendorOf(standIn)?.interlocutors.values() ?? [])];
 
 async function sees(journey: Journey, screen: ScreenName, c: PurchaseCase, standIn: StandIn): Promise<void> {
@@ -307,6 +339,29 @@ async function sees(journey: Journey, screen: ScreenName, c: PurchaseCase, stand
       await onScene(page, 'basket');
       await visible(page, 'basket-summary');
       assert.equal(await count(page, 'basket-service-LINGE'), 0, 'the basket is empty');
+      break;
+    }
+    case 'basket with the payment being confirmed': {
+      // The page's return reset the navigator to the stay; the payment is still pending there.
+      await onScene(page, (await scene(page)) === 'basket' ? 'basket' : 'myStays');
+      if ((await scene(page)) !== 'basket') await onBasketTab(page);
+      await visible(page, 'basket-payment-pending');
+      assert.equal(
+        await page.getByTestId('basket-pay').filter({ visible: true }).first().getAttribute('aria-disabled'),
+        'true',
+        'the pay button inactive',
+      );
+      break;
+    }
+    case 'payment confirmed once, basket emptied': {
+      const until = Date.now() + WAIT_MS;
+      while ((await purchases(page)) === 0 && Date.now() < until) await page.waitForTimeout(200);
+      assert.equal(await purchases(page), 1, 'one purchase recorded');
+      await onBasketTab(page);
+      assert.equal(await count(page, 'basket-payment-pending'), 0, 'no longer pending');
+      assert.equal(await count(page, 'basket-service-LINGE'), 0, 'the basket is empty');
+      assert.equal(paidBaskets(standIn), 1, 'one basket paid at the service');
+      assert.equal(sentBaskets(standIn), 1, 'one basket sent');
       break;
     }
     case 'intro error view':
@@ -390,6 +445,13 @@ async function untouched(journey: Journey, what: Untouched, standIn: StandIn): P
       assert.equal(await basketTotal(page), journey.total, 'the total as it was');
       assert.equal(await count(page, 'basket-service-LINGE'), 1, 'the service still in the basket');
       break;
+    case 'paid once, nothing recorded':
+      assert.equal(await scene(page), 'basket');
+      assert.equal(paidBaskets(standIn), 1, 'the basket paid at the service');
+      assert.equal(sentBaskets(standIn), 1, 'no second basket');
+      assert.equal(await purchases(page), 0, 'no purchase recorded');
+      assert.equal(await count(page, 'basket-service-LINGE'), 1, 'the basket as it was');
+      break;
     case 'assistant on the intro':
       assert.equal(await scene(page), 'pageWKOCheckinIntro');
       assert.equal(standIn.requests.list({ operation: 'welkio.details' }).length, 0, 'no question asked');
@@ -436,6 +498,8 @@ function addressOf(operation: string): RegExp {
   switch (operation) {
     case 'setBookingCheckinBasket':
       return /\/api\/setBookingCheckinBasket(\?|$)/;
+    case 'getBookingCheckinPrestations':
+      return /\/api\/getBookingCheckinPrestations(\?|$)/;
     case 'welkio.authenticate':
       return /\/v1\/welkio\/authenticate(\?|$)/;
     case 'welkio.details':
@@ -541,17 +605,13 @@ async function playInBrowser(
 async function retry(c: PurchaseCase, journey: Journey, base: string): Promise<void> {
   const { page } = journey;
   switch (c.retry) {
-    case 'pay button': {
-      await page.getByTestId('basket-pay').last().click();
-      await onScene(page, 'webViewCheckIn');
-      const frame = page.frameLocator('iframe[title="payment"]');
-      await frame.locator('#card').waitFor({ timeout: WAIT_MS });
-      await frame.locator('#number').fill('4970 1012 3456 7890');
-      await frame.locator('#expiry').fill('12/29');
-      await frame.locator('#cvc').fill('123');
-      await frame.locator('#pay').click();
+    case 'pay button':
+      await payOnPaymentPage(await openPaymentPage(page, { tick: false, timeout: WAIT_MS }));
       break;
-    }
+    case 'stay tab shown again':
+      await page.getByTestId('tab-myStaysTab').filter({ visible: true }).first().click();
+      await onScene(page, 'myStays');
+      break;
     case 'go to the app, follow the link again':
       await page.getByTestId('wko-go-to-app').click();
       await onScene(page, 'pageHomeGuest');

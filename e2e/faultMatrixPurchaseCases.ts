@@ -14,6 +14,13 @@
  *   basket stays as it was, the terms ticked and the pay button active; no payment page opens and
  *   nothing is paid. The pay button is the retry: once the service answers, the payment page
  *   opens, and paying records one paid basket and empties the basket;
+ * - the check-in record read to confirm a payment that the payment page reported
+ *   (`getBookingCheckinPrestations` after "paymentSuccess"): any failure, and the cached record
+ *   that the service's failure would otherwise bring, confirms nothing. The payment stays
+ *   pending in the store across the return to the stay: the basket says it is being confirmed,
+ *   its pay button stays inactive, no second basket is sent and no purchase is recorded. Once the
+ *   service answers, the stay tab shown again confirms it: one purchase, the basket emptied, one
+ *   basket paid at the service;
  * - the assistant's lookup (`welkio.authenticate`) when the check-in link opens: a refused reply
  *   (an error body, no messages), one that is not JSON, late or lost ends the lookup as a
  *   failure: the intro shows its error view with the go-to-app button, and no question is asked.
@@ -169,6 +176,8 @@ const JOIN_FAULTS: PurchaseFault[] = [
 export type JourneyName =
   /** a guest signed in on the device fills the basket from the check-in, ticks the terms, pays */
   | 'basket'
+  /** the same guest, on the payment page of that basket, pays there */
+  | 'paid basket'
   /** a guest follows the check-in link */
   | 'check-in link'
   /** from the link, the first question answered, the next button */
@@ -187,6 +196,8 @@ export type ScreenName =
   | 'basket with the failure text'
   | 'basket, ready to pay again'
   | 'paid once, basket emptied'
+  | 'basket with the payment being confirmed'
+  | 'payment confirmed once, basket emptied'
   | 'intro error view'
   | 'intro greeting'
   | 'intro: check-in already done'
@@ -203,6 +214,7 @@ export type ScreenName =
 /** How the guest gets on once the fault is lifted. */
 export type Retry =
   | 'pay button'
+  | 'stay tab shown again'
   | 'go to the app, follow the link again'
   | 'session modal button, first question again'
   | 'choose a card'
@@ -215,6 +227,8 @@ export type Retry =
 export type Untouched =
   /** no payment page, no paid basket at the service, the basket and its total as they were */
   | 'basket unpaid and kept'
+  /** one basket sent and paid at the service, no purchase recorded, the basket as it was */
+  | 'paid once, nothing recorded'
   /** the assistant is still on the intro and asked no question */
   | 'assistant on the intro'
   /** the assistant is still on the step answered; no later step shown */
@@ -274,6 +288,16 @@ const OPERATIONS: OperationRow[] = [
     untouched: 'basket unpaid and kept',
     retry: 'pay button',
     recovered: 'paid once, basket emptied',
+  },
+  {
+    operation: 'getBookingCheckinPrestations',
+    use: 'payment confirmation',
+    faults: wsFaults('getBookingCheckinPrestations'),
+    journey: 'paid basket',
+    expected: () => 'basket with the payment being confirmed',
+    untouched: 'paid once, nothing recorded',
+    retry: 'stay tab shown again',
+    recovered: 'payment confirmed once, basket emptied',
   },
   {
     operation: 'welkio.authenticate',

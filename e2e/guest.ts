@@ -4,7 +4,7 @@
  * journey ends its screens with (something drawn, no page error, Back leaves).
  */
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { FrameLocator, Page } from 'playwright-core';
 import type { Session, TestPage } from './harness';
 import { assertAccessible } from './axe';
 
@@ -323,3 +323,59 @@ export async function toAssistantPayment(
   await sceneShown(page, 'pageWKOCheckinPayment', timeout);
   await page.getByTestId('wko-payment').waitFor({ timeout });
 }
+
+/** A guest of the stand-in, with the web-service token that a sign-in would leave on the device. */
+export interface StandInGuest {
+  email: string;
+  password: string;
+  token: string;
+}
+
+/** The guest, signed in on this device beforehand, opens the app on the stay tab. */
+export async function openSignedInStay(
+  session: Session,
+  guest: StandInGuest,
+  { width = 360, locale = 'en_GB' }: { width?: number; locale?: string } = {},
+): Promise<TestPage> {
+  const tp = await session.newPage({ path: '/__admin/clock', context: { viewport: { width, height: 780 } } });
+  const myapi = await accountApiToken(session.baseUrl, guest.email, guest.password);
+  await tp.page.evaluate(
+    ([token, apiToken]) => {
+      localStorage.setItem('vornel-secret:token', token);
+      localStorage.setItem('vornel-secret:myapi_token', apiToken);
+      localStorage.setItem('vornel:geolocRequested', 'true');
+      localStorage.setItem('vornel:pushRequested', 'true');
+    },
+    [guest.token, myapi],
+  );
+  await tp.page.goto(`${session.baseUrl}/?locale=${locale}`);
+  await sceneShown(tp.page, 'myStays');
+  return tp;
+}
+
+/** The payment page as the basket's payment scene shows it. */
+export const paymentPage = (page: Page): FrameLocator => page.frameLocator('iframe[title="payment"]');
+
+/** On the basket: the terms ticked (unless already), the pay button, the payment page's card form. */
+export async function openPaymentPage(
+  page: Page,
+  { tick = true, timeout = WAIT.timeout }: { tick?: boolean; timeout?: number } = {},
+): Promise<FrameLocator> {
+  if (tick) await page.getByTestId('basket-terms').last().click();
+  await page.getByTestId('basket-pay').last().click();
+  await sceneShown(page, 'webViewCheckIn', timeout);
+  const frame = paymentPage(page);
+  await frame.locator('#card').waitFor({ timeout });
+  return frame;
+}
+
+/** Pays on the payment page with the stand-in's test card. */
+export async function payOnPaymentPage(frame: FrameLocator): Promise<void> {
+  await frame.locator('#number').fill('4970 1012 3456 7890');
+  await frame.locator('#expiry').fill('12/29');
+  await frame.locator('#cvc').fill('123');
+  await frame.locator('#pay').click();
+}
+
+/** Leaves the payment page by its own cancel button, back to the app. */
+export const cancelOnPaymentPage = (frame: FrameLocator) => frame.locator('#cancel').click();

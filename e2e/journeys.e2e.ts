@@ -84,12 +84,14 @@ test('check-in and payment: sign in, stay, check-in, extra services, basket, pay
 
     // A root tab: Back asks whether to leave, as the phone does, and never returns to the sign-in.
     await backAsksToLeave(tp);
-    // The basket's check-in button opens the stay's check-in, which Back leaves for the stay.
-    await visible(page, 'basket-checkin-button').click();
+    // Paid, the check-in is done: the basket offers it no more; its link shows it done, and Back
+    // leaves it for the basket it was followed from.
+    assert.equal(await page.getByTestId('basket-checkin-button').filter({ visible: true }).count(), 0);
+    await hook(page, 'openUrl', 'vornelqb://launch?page=mystay/checkin');
     await sceneShown(page, 'pageCheckin');
-    await visible(page, 'checkin-card').waitFor(WAIT);
+    await visible(page, 'checkin-done').waitFor(WAIT);
     await keyScreen(tp, 'journey-pay-7-checkin-after');
-    assert.equal(await leaveByBack(tp), 'myStays');
+    assert.equal(await leaveByBack(tp), 'basket');
   });
 });
 

@@ -11,7 +11,7 @@ export type LanguageCode = (typeof LANGUAGE_ORDER)[number];
 export const MAX_TEXT_LENGTH = 2000;
 
 /** Total number of flat keys in every block. */
-export const TOTAL_KEYS = 1505;
+export const TOTAL_KEYS = 1509;
 
 export interface GroupSchema {
   name: string;
@@ -114,7 +114,7 @@ export const GROUPS: readonly GroupSchema[] = [
   },
   {
     name: 'basket',
-    count: 47,
+    count: 51,
     keys: [
       'additional_services_title',
       'add_services',
@@ -153,7 +153,11 @@ export const GROUPS: readonly GroupSchema[] = [
       'not_authenticated_text',
       'paid_price_label',
       'participants_nb',
+      'party_not_updated',
       'payment_step',
+      'payment_check_again',
+      'payment_confirming',
+      'payment_not_recorded',
       'pay_order_label',
       'perform_checkin_text_1',
       'perform_checkin_text_2',

@@ -28,6 +28,8 @@ export interface BookingSeed {
   fullyPaid?: boolean;
   /** The check-in is not offered for this booking. */
   noCheckin?: boolean;
+  /** The check-in record sends its amounts as numeric texts. */
+  amountsAsText?: boolean;
   /** Housing label of the booking. */
   housing: Localized;
   /** Price of the housing and what was paid, in cents. */
@@ -241,7 +243,8 @@ export const ACCOUNT_SEEDS: AccountSeed[] = [
     coupons: [],
   },
   {
-    // In the middle of a stay at the seaside, the check-in still to do.
+    // In the middle of a stay at the seaside, the check-in still to do; the check-in record
+    // sends its amounts as texts.
     email: 'tom.janssens@example.be',
     status: 'VALID',
     token: 'tok-tj-8a2d6f3c9e17',
@@ -265,6 +268,7 @@ export const ACCOUNT_SEEDS: AccountSeed[] = [
       },
       accomPrice: 87000,
       paid: 26100,
+      amountsAsText: true,
     },
     coupons: [],
   },

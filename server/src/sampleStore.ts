@@ -105,6 +105,25 @@ export class SampleStore {
     return paid;
   }
 
+  /** Whether a basket of the booking has been paid: its check-in is then done. */
+  hasPaidBasket(bookingId: string): boolean {
+    for (const basket of this.baskets.values())
+      if (basket.paid && basket.bookingId === bookingId) return true;
+    return false;
+  }
+
+  /** The check-in prestation codes the booking's paid baskets took (with a quantity). */
+  paidCodes(bookingId: string): Set<string> {
+    const codes = new Set<string>();
+    for (const basket of this.baskets.values()) {
+      if (!basket.paid || basket.bookingId !== bookingId) continue;
+      const lines = (basket.basket as { prestations?: { code?: unknown; quantity?: unknown }[] }).prestations;
+      for (const line of Array.isArray(lines) ? lines : [])
+        if (typeof line?.code === 'string' && Number(line.quantity) > 0) codes.add(line.code);
+    }
+    return codes;
+  }
+
   /** A fresh identifier for records the stand-in makes (tokens, baskets). */
   newId(prefix: string): string {
     const n = this.nextId++;

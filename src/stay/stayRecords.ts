@@ -14,7 +14,10 @@ export function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
-/** Cents as a number; anything else is 0. */
+/**
+ * The one reader of an amount in cents, for every stay screen: a number, or the numeric text
+ * the service sometimes sends ("1934.58"); anything else is 0.
+ */
 export function cents(value: unknown): number {
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : 0;
   return Number.isFinite(n) ? n : 0;

@@ -141,12 +141,49 @@ export function paymentDetails(b: BookingSeed, paidOnline = 0): JsonRecord {
   };
 }
 
-export function bookingCheckin(b: BookingSeed, paidOnline = 0): JsonRecord {
+/** The record's amounts as numeric texts, as the service sends them for some bookings. */
+function amountsAsText(details: JsonRecord): JsonRecord {
+  const text = (v: unknown) => (typeof v === 'number' ? String(v) : v) as JsonRecord[string];
+  const groups = details.priceDetails as Record<string, { value: JsonRecord[] }>;
+  const priceDetailsText: JsonRecord = {};
+  for (const [name, group] of Object.entries(groups)) {
+    priceDetailsText[name] = {
+      value: group.value.map((l) => {
+        const value = l.value as JsonRecord;
+        return { ...l, value: { ...value, price: text(value.price) } };
+      }),
+    };
+  }
+  const paid = details.paidPrice as JsonRecord;
+  const due = details.duePrice as JsonRecord;
   return {
-    isReady: Boolean(b.checkinDone),
+    paidPrice: { ...paid, value: text(paid.value) },
+    duePrice: { ...due, value: text(due.value) },
+    priceDetails: priceDetailsText,
+  };
+}
+
+/**
+ * The check-in record of a booking. `paidOnline` is what its paid baskets came to; once one of
+ * them is paid (`basketPaid`), the check-in counts as done, as the booking site marks it, and
+ * the prestations they took (`paidCodes`) are no longer offered.
+ */
+export function bookingCheckin(
+  b: BookingSeed,
+  paidOnline = 0,
+  basketPaid = false,
+  paidCodes: ReadonlySet<string> = new Set(),
+): JsonRecord {
+  const details = paymentDetails(b, paidOnline);
+  return {
+    isReady: Boolean(b.checkinDone) || basketPaid,
     staytax: { code: STAY_TAX.code, label: STAY_TAX.label, price: STAY_TAX.price },
-    prestations: CHECKIN_ITEMS.map((i) => ({ code: i.code, title: i.title, price: i.price })),
-    paymentDetails: paymentDetails(b, paidOnline),
+    prestations: CHECKIN_ITEMS.filter((i) => !paidCodes.has(i.code)).map((i) => ({
+      code: i.code,
+      title: i.title,
+      price: i.price,
+    })),
+    paymentDetails: b.amountsAsText ? amountsAsText(details) : details,
     nbAdults: b.nbAdults,
     nbChildren: b.nbChildren,
   };

@@ -1,6 +1,6 @@
 import { createAppStore } from '../../core/state/store';
 import type { AppDispatch } from '../../core/state/store';
-import { createWkoActions } from './wkoActions';
+import { createWkoActions, PAYMENT_STEP_BUSY } from './wkoActions';
 
 function reply(firstName: string) {
   return {
@@ -74,4 +74,46 @@ it('a step answer that arrives after a new lookup began is dropped: it belongs t
     token: 't-Anouk',
     nextStep: { nextPageCode: 'numberPax' },
   });
+});
+
+it('asks for one payment form at a time: presses while one is out send nothing', async () => {
+  const puts: unknown[] = [];
+  let answer: () => void = () => undefined;
+  const wsClient = {
+    postWithURL: async () => ({ json: async () => reply('Anouk') }) as Response,
+    putWithURL: (_url: string, body: unknown) => {
+      puts.push(body);
+      return new Promise<Response>((resolve) => {
+        answer = () =>
+          resolve({
+            json: async () => ({
+              messages: [],
+              results: { formInfos: { action: 'http://x/pay', fields: {} } },
+            }),
+          } as Response);
+      });
+    },
+  };
+  const wko = createWkoActions({
+    wsClient,
+    environment: { BASE_WKO_URL: 'http://x/v1/welkio/', WKO_CLIENT_ID: 'C' },
+  });
+  const store = createAppStore();
+  const dispatch = store.dispatch as AppDispatch;
+  const basket = {} as never;
+  const card = { cards: [{ code: 'CB' }] } as never;
+  const first = dispatch(wko.getPaymentStep(basket, card));
+  const again = await Promise.all([
+    dispatch(wko.getPaymentStep(basket, card)),
+    dispatch(wko.getPaymentStep(basket, card)),
+  ]);
+  expect(again.map((end) => end.type)).toEqual([PAYMENT_STEP_BUSY, PAYMENT_STEP_BUSY]);
+  expect(puts).toHaveLength(1);
+  answer();
+  expect((await first).type).toBe('WKO_PAYMENT_CHECKIN_SUCCESS');
+  // Once the first has ended, the next press asks again.
+  const next = dispatch(wko.getPaymentStep(basket, card));
+  answer();
+  await next;
+  expect(puts).toHaveLength(2);
 });

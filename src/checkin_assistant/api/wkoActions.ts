@@ -28,6 +28,9 @@ export interface WkoActionsDeps {
 
 export type WkoThunk = AppThunk<Promise<AnyAction>>;
 
+/** What a payment-form request resolves with when one is already out. */
+export const PAYMENT_STEP_BUSY = 'WKO_PAYMENT_CHECKIN_BUSY';
+
 const AUTHENTICATE = 'authenticate';
 const DETAILS = 'details';
 
@@ -121,8 +124,13 @@ export function createWkoActions({ wsClient, environment, latest = createLatestR
     };
   }
 
+  /**
+   * Asks for the payment form. While a request is out, another one sends nothing and resolves
+   * with `PAYMENT_STEP_BUSY`, which is not dispatched: one press, one form.
+   */
   function getPaymentStep(basket: WkoBasketPayload, cardChoice: WkoCardChoice): WkoThunk {
     return async (dispatch, getState) => {
+      if (getState().welkio.isLoadingPayment) return { type: PAYMENT_STEP_BUSY };
       dispatch({ type: ActionTypes.WKO_PAYMENT_CHECKIN });
       const { token } = getState().welkio;
       const end = await details(

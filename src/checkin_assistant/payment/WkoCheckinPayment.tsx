@@ -18,6 +18,7 @@ import QBView from '../../shell/frame/QBView';
 import Navigation from '../../shell/navigation/Navigation';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
 import type { WkoCard, WkoFormInfos } from '../api/wkoRecords';
+import { PAYMENT_STEP_BUSY } from '../api/wkoActions';
 import WkoButton from '../components/WkoButton';
 import WkoCheckPoint from '../components/WkoCheckPoint';
 import WkoGoToAppButton from '../components/WkoGoToAppButton';
@@ -76,7 +77,7 @@ export default function WkoCheckinPayment({ data: answers, arraySteps }: WkoChec
   const texts = useAppSelector(selectWelkioTexts);
   const errorTexts = useAppSelector(selectErrorTexts);
   const welkio = useAppSelector(selectWelkio);
-  const { isLoadingUpdate, bookingId } = welkio;
+  const { isLoadingUpdate, isLoadingPayment, bookingId } = welkio;
   const wkoBasket = welkio.nextStep?.basket;
   const due = typeof wkoBasket?.due === 'number' ? wkoBasket.due : 0;
 
@@ -171,6 +172,8 @@ export default function WkoCheckinPayment({ data: answers, arraySteps }: WkoChec
     void Promise.resolve(dispatch(actions.wko.getPaymentStep(getBasket(), { cards: [card] })))
       .then((end) => {
         const reply = (end as { type?: string; payload?: { formInfos?: WkoFormInfos } } | undefined) ?? {};
+        // A press while the first request is out: that request's end decides.
+        if (reply.type === PAYMENT_STEP_BUSY) return;
         paymentEnded(
           reply.type === ActionTypes.WKO_PAYMENT_CHECKIN_SUCCESS ? reply.payload?.formInfos : undefined,
         );
@@ -394,7 +397,7 @@ export default function WkoCheckinPayment({ data: answers, arraySteps }: WkoChec
       />
       <WkoPaymentTypeModal
         isVisible={isVisiblePaymentTypeModal}
-        isLoading={isLoading}
+        isLoading={isLoading || isLoadingPayment}
         errorText={paymentFailed ? (errorTexts.server_unavailable_text ?? '') : undefined}
         onSelect={selectPaymentType}
         close={closePaymentType}

@@ -1,6 +1,6 @@
 /** Action creators of the stay's check-in data and of sending its basket. */
 import { ActionTypes } from '../state/actionTypes';
-import { HTTP_FIRST } from '../services/DataService';
+import { FROM_HTTP, HTTP_FIRST } from '../services/DataService';
 import { ERROR_MYZEMA_NO_ERROR, errorFromStatus, type WsStatus } from '../services/wsErrors';
 import { cleanRecord } from '../records/recordBoundary';
 import { bookingCheckinOutline } from '../records/recordShapes';
@@ -35,6 +35,12 @@ export const CHECKIN_INIT = 1;
 export const SEND_BASKET_SUCCESS = 'REQUEST_SEND_BASKET_SUCCESS';
 export const SEND_BASKET_FAILURE = 'REQUEST_SEND_BASKET_FAILURE';
 
+/**
+ * Where the check-in record a load put in the store came from: the service itself, or the
+ * response cache when the service failed (an older record); or no record at all.
+ */
+export type CheckinSource = 'service' | 'cache' | 'failed' | 'stale';
+
 export interface CheckinRequest {
   token: unknown;
   booking: unknown;
@@ -47,13 +53,17 @@ export function createCheckinActions(deps: DataActionsDeps) {
 
   // An answer that comes back after sign-out or a switch to another booking is dropped whole,
   // end action included, and is not cached: the session that would read it is gone.
-  function loadCheckinPrestations(request: CheckinRequest, isCurrent: IsCurrentSession): Thunk {
+  function loadCheckinPrestations(
+    request: CheckinRequest,
+    isCurrent: IsCurrentSession,
+  ): Thunk<CheckinSource> {
     return async (dispatch) => {
       const { token, booking, lang } = request;
       dispatch({ type: ActionTypes.REQUEST_CHECKIN_BEGIN, token, booking });
       let outcome: AnyAction;
+      let source: CheckinSource = 'failed';
       try {
-        const { datas } = await dataService.getDatas(
+        const { datas, type } = await dataService.getDatas(
           'getBookingCheckinPrestations',
           { token, booking, lang, init: CHECKIN_INIT },
           HTTP_FIRST,
@@ -61,12 +71,14 @@ export function createCheckinActions(deps: DataActionsDeps) {
         );
         if (isEmptyData(datas)) throw new Error(CHECKIN_NO_DATA);
         outcome = { type: ActionTypes.REQUEST_CHECKIN_SUCCESS, checkin: datas };
+        source = type === FROM_HTTP ? 'service' : 'cache';
       } catch (reason) {
         outcome = { type: ActionTypes.REQUEST_CHECKIN_FAILURE, err: reason };
       }
-      if (!isCurrent()) return;
+      if (!isCurrent()) return 'stale';
       dispatch(outcome);
       dispatch({ type: ActionTypes.REQUEST_CHECKIN_END });
+      return source;
     };
   }
 
@@ -94,9 +106,10 @@ export function createCheckinActions(deps: DataActionsDeps) {
 
   /**
    * Starts the check-in prestations and the extra services of the booking side by side and ends
-   * without waiting; `done` settles once both have dispatched their outcome.
+   * without waiting; `done` settles once both have dispatched their outcome, `checkin` with where
+   * the check-in record came from.
    */
-  function getCheckinFull(): Thunk<{ done: Promise<void> }> {
+  function getCheckinFull(): Thunk<{ done: Promise<void>; checkin: Promise<CheckinSource> }> {
     return async (dispatch, getState) => {
       const { user, userConnected } = getState().zema;
       const token = user.informations?.token;
@@ -104,14 +117,14 @@ export function createCheckinActions(deps: DataActionsDeps) {
         dispatch({ type: ActionTypes.REQUEST_CHECKIN_FAILURE, err: NO_SIGNED_IN_USER });
         dispatch({ type: ActionTypes.REQUEST_CHECKIN_END });
         dispatch({ type: ActionTypes.REQUEST_GET_SERVICES_FAILURE, error: NO_SIGNED_IN_USER });
-        return { done: Promise.resolve() };
+        return { done: Promise.resolve(), checkin: Promise.resolve<CheckinSource>('failed') };
       }
       const booking = (user.booking as { id?: unknown } | undefined)?.id;
       const request: CheckinRequest = { token, booking, lang: languageOf(getState) };
       const isCurrent = beginSessionLoad(getState);
       const prestations = dispatch(loadCheckinPrestations(request, isCurrent));
       const services = dispatch(loadCheckinServices(request, isCurrent));
-      return { done: Promise.all([prestations, services]).then(() => undefined) };
+      return { done: Promise.all([prestations, services]).then(() => undefined), checkin: prestations };
     };
   }
 

@@ -347,6 +347,7 @@ export function createMyApiActions(deps: MyApiActionsDeps) {
   function putStayTaxes(bookingId: string, code: string, counts: Record<string, number>): Thunk<boolean> {
     return async (dispatch, getState) => {
       dispatch({ type: ActionTypes.MY_API_PUT_STAY_TAXES_START });
+      const isCurrent = beginSessionLoad(getState as () => AppState);
       try {
         const reply = await readReply(
           await client.put(`staytaxes/${shortBookingId(bookingId)}`, buildStayTaxesUpdate(code, counts), {
@@ -360,7 +361,13 @@ export function createMyApiActions(deps: MyApiActionsDeps) {
             typeof reply.error === 'string' && reply.error ? reply.error : ERROR_UNKNOWN_RESPONSE,
           );
         }
-        dispatch({ type: ActionTypes.MY_API_PUT_STAY_TAXES_SUCCESS, staytaxes: results });
+        // The party taken is the booking's party from now on; a guest who has left the booking
+        // since has another record on screen.
+        dispatch({
+          type: ActionTypes.MY_API_PUT_STAY_TAXES_SUCCESS,
+          staytaxes: results,
+          ...(isCurrent() ? { party: { ...counts } } : {}),
+        });
         return true;
       } catch (err) {
         dispatch({ type: ActionTypes.MY_API_PUT_STAY_TAXES_FAILURE, error: asError(err) });

@@ -26,6 +26,7 @@ import { initialState as welkioInitial } from '../state/slices/welkio';
 import { initialState as chatbotInitial } from '../state/slices/chatbot';
 import { initialState as planningInitial } from '../state/slices/planning';
 import { initialState as myApiInitial } from '../state/slices/myapi';
+import { initialState as paymentInitial, paymentReported, paymentSendEnd } from '../state/slices/payment';
 import { createRecordingNavigator, type RecordingNavigator } from '../utils/testing/recordingNavigator';
 import { eventually } from './testing/actionsHarness';
 
@@ -142,6 +143,9 @@ async function camilleSession(d: Device, { plainCopy = true } = {}): Promise<Tra
   );
   await d.dispatch(actions.chatbot.loadInterlocutor());
   await d.dispatch(actions.wko.getBookingForWko(ASSISTANT_BOOKING));
+  // A payment her payment page reported, not yet confirmed.
+  d.dispatch(paymentSendEnd({ bookingId: CAMILLE_BOOKING, lines: [], paidCentsBefore: 0 }));
+  d.dispatch(paymentReported(CAMILLE_BOOKING));
   analytics.setUser(camille.email);
   analytics.setEmailMd5(camille.email);
   analytics.setVisitorType(VISITOR_TYPE_MEMBER_BOOKING);
@@ -199,6 +203,7 @@ const PLACES: Row[] = [
   ['the coupons', (d) => d.state().zema.advantages.list, []],
   ['the check-in flag', (d) => d.state().zema.checkinLoadingAlreadyRequested, false],
   ['the basket', (d) => d.state().basket, basketInitial],
+  ['the pending payment', (d) => d.state().payment, paymentInitial],
   ['the extra services', (d) => d.state().services, servicesInitial],
   ['the ski rental', (d) => d.state().skiset, skisetInitial],
   ['the account-API slice (token, booking, stay taxes, partners)', (d) => d.state().myapi, myApiInitial],

@@ -1,17 +1,21 @@
 import type { EmptyRecord } from './EmptyRecord';
-/** Amounts are whole euro cents. */
+
+/** An amount in euro cents, as a number or as the numeric text the service sometimes sends. */
+export type Cents = number | string;
+
+/** Amounts are euro cents. */
 export interface CheckinStayTax {
   code: string;
   label: string;
   /** Cents per adult. */
-  price: number;
+  price: Cents;
 }
 
 export interface CheckinPrestation {
   code: string;
   title: string;
   /** Cents per unit. */
-  price: number;
+  price: Cents;
 }
 
 export interface PriceLine {
@@ -21,7 +25,7 @@ export interface PriceLine {
     type: string;
     title: string;
     /** Cents. */
-    price: number;
+    price: Cents;
     quantity: number;
   };
 }
@@ -31,9 +35,9 @@ export interface PriceLineGroup {
 }
 
 export interface PaymentDetails {
-  paidPrice: { title: string; value: number };
+  paidPrice: { title: string; value: Cents };
   /** `value` is null when the booking is fully paid. */
-  duePrice: { title: string; value: number | null };
+  duePrice: { title: string; value: Cents | null };
   priceDetails: {
     accoms?: PriceLineGroup;
     fees?: PriceLineGroup;

@@ -4,6 +4,7 @@ export type {
   CheckinBasketResults,
   CheckinPrestation,
   CheckinStayTax,
+  Cents,
   PaymentDetails,
   PriceLine,
   PriceLineGroup,

@@ -58,9 +58,10 @@ describe('outlineProblems', () => {
     ],
     [
       'a bad list entry',
-      { ...checkin, prestations: [{ code: 'PETS', title: 'Pet', price: '9' }] },
+      { ...checkin, prestations: [{ code: 'PETS', title: 9, price: '9' }] },
       bookingCheckinOutline,
-      ['$.prestations[0].price: expected number, got "9"'],
+      // An amount may come as numeric text; a title may not come as a number.
+      ['$.prestations[0].title: expected string, got 9'],
     ],
   ])('%s', (_label, value, outline, problems) => {
     expect(outlineProblems(value, outline as never)).toEqual(problems);

@@ -222,7 +222,7 @@ export const userInfosOutline: Outline<UserInfos> = {
 const priceLineOutline: Outline<PriceLine> = {
   title: s,
   info: s,
-  value: { kind: recordOf<PriceLine['value']>({ type: s, title: s, price: n, quantity: n }) },
+  value: { kind: recordOf<PriceLine['value']>({ type: s, title: s, price: num, quantity: n }) },
 };
 const lineGroup = {
   kind: recordOf<{ value: PriceLine[] }>({ value: listOf(recordOf(priceLineOutline)) }),
@@ -230,9 +230,9 @@ const lineGroup = {
 } as const;
 
 const paymentDetailsOutline: Outline<PaymentDetails> = {
-  paidPrice: { kind: recordOf<PaymentDetails['paidPrice']>({ title: s, value: n }) },
+  paidPrice: { kind: recordOf<PaymentDetails['paidPrice']>({ title: s, value: num }) },
   duePrice: {
-    kind: recordOf<PaymentDetails['duePrice']>({ title: s, value: { kind: 'number', nullable: true } }),
+    kind: recordOf<PaymentDetails['duePrice']>({ title: s, value: { kind: 'numeric', nullable: true } }),
   },
   priceDetails: {
     kind: recordOf<PaymentDetails['priceDetails']>({
@@ -244,11 +244,11 @@ const paymentDetailsOutline: Outline<PaymentDetails> = {
   },
 };
 
-const prestationOutline: Outline<CheckinPrestation> = { code: s, title: s, price: n };
+const prestationOutline: Outline<CheckinPrestation> = { code: s, title: s, price: num };
 
 export const bookingCheckinOutline: Outline<BookingCheckin> = {
   isReady: b,
-  staytax: { kind: { oneOf: [recordOf<CheckinStayTax>({ code: s, label: s, price: n }), 'empty'] } },
+  staytax: { kind: { oneOf: [recordOf<CheckinStayTax>({ code: s, label: s, price: num }), 'empty'] } },
   prestations: listOf(recordOf(prestationOutline)),
   paymentDetails: { kind: recordOf(paymentDetailsOutline) },
   nbAdults: n,

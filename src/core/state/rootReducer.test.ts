@@ -18,7 +18,7 @@ function started(): AppState {
 }
 
 describe('rootReducer', () => {
-  it('holds the sixteen slices in order, each at its initial value', () => {
+  it('holds the sixteen slices in order, then the payment guards, each at its initial value', () => {
     const state = started();
     expect(Object.keys(state)).toEqual([
       'global',
@@ -37,6 +37,7 @@ describe('rootReducer', () => {
       'chatbot',
       'welkio',
       'myapi',
+      'payment',
     ]);
     expect(SLICE_KEYS).toEqual(Object.keys(state));
     expect(state.zema).toEqual(zemaInitial);

@@ -14,6 +14,7 @@ import error from './slices/error';
 import chatbot from './slices/chatbot';
 import welkio from './slices/welkio';
 import myapi from './slices/myapi';
+import payment from './slices/payment';
 import type { AnyAction } from './types';
 
 const reducers = {
@@ -33,13 +34,14 @@ const reducers = {
   chatbot,
   welkio,
   myapi,
+  payment,
 };
 
 type Reducers = typeof reducers;
 export type SliceKey = keyof Reducers;
 export type AppState = { [K in SliceKey]: ReturnType<Reducers[K]> };
 
-/** The sixteen slice keys, in the order of the state. */
+/** The slice keys, in the order of the state: the sixteen of the app, then the payment guards. */
 export const SLICE_KEYS = Object.keys(reducers) as SliceKey[];
 
 /**

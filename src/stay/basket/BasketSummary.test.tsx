@@ -3,6 +3,8 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActionTypes } from '../../core/state/actionTypes';
 import { createAppStore, type AppState, type AppThunk } from '../../core/state/store';
+import type { AppServices } from '../../core/services/AppServices';
+import type { CheckinSource } from '../../core/actions/checkinActions';
 import { initialState as zemaInitial } from '../../core/state/slices/zema';
 import { initialState as servicesInitial } from '../../core/state/slices/services';
 import { SERVICES_SECTION } from '../../core/state/slices/basket';
@@ -29,6 +31,20 @@ const actions = jest.requireMock('../stayScreenActions').stayScreenActions as Re
   'sendBasket' | 'getCheckinFull' | 'formatAndRecordBasket' | 'recordEvent',
   jest.Mock
 >;
+
+/** What the store's thunks reach: the same creators the screen is given. */
+const services = {
+  actions: {
+    data: {
+      sendBasket: (...a: unknown[]) => actions.sendBasket(...a),
+      getCheckinFull: (...a: unknown[]) => actions.getCheckinFull(...a),
+    },
+    stay: { formatAndRecordBasket: (...a: unknown[]) => actions.formatAndRecordBasket(...a) },
+    myApi: { putStayTaxes: jest.fn() },
+  },
+  analytics: { recordEvent: (...a: unknown[]) => actions.recordEvent(...a) },
+  dataService: { forgetOperations: async () => undefined },
+} as unknown as AppServices;
 
 const I18N = {
   basket: {
@@ -59,39 +75,51 @@ function record(paid: number): BookingCheckin {
 }
 
 function storeFor() {
-  const store = createAppStore({
-    zema: {
-      ...zemaInitial,
-      parkSelected: { siteId: 'MOL', siteName: 'Les Dunes' },
-      userConnected: true,
-      user: {
-        ...zemaInitial.user,
-        informations: { token: 'tok' },
-        actions: ['checkin'],
-        booking: { id: 'QBNL30718244', codeDes: 'MOL', dates: { from: '2027-03-10', to: '2027-03-17' } },
-        checkin: record(5000),
-      },
-    },
-    services: {
-      ...servicesInitial,
-      list: {
-        LINGE: {
-          id: 'XS-LINGE',
-          name: 'Linen',
-          price: 1800,
-          basePrice: 1800,
-          isForAll: false,
-          quantity: { min: 0, max: 4 },
+  const store = createAppStore(
+    {
+      zema: {
+        ...zemaInitial,
+        parkSelected: { siteId: 'MOL', siteName: 'Les Dunes' },
+        userConnected: true,
+        user: {
+          ...zemaInitial.user,
+          informations: { token: 'tok' },
+          actions: ['checkin'],
+          booking: { id: 'QBNL30718244', codeDes: 'MOL', dates: { from: '2027-03-10', to: '2027-03-17' } },
+          checkin: record(5000),
         },
       },
-    },
-    i18n: I18N,
-  } as unknown as Partial<AppState>);
+      services: {
+        ...servicesInitial,
+        list: {
+          LINGE: {
+            id: 'XS-LINGE',
+            name: 'Linen',
+            price: 1800,
+            basePrice: 1800,
+            isForAll: false,
+            quantity: { min: 0, max: 4 },
+          },
+        },
+      },
+      i18n: I18N,
+    } as unknown as Partial<AppState>,
+    services,
+  );
   store.dispatch(
     updateBasketSection(SERVICES_SECTION, 'LINGE', { code: 'LINGE', quantity: 2, itemToken: 'XS-LINGE' }),
   );
   return store;
 }
+
+/** A reload of the check-in record that brings `paid` from `source`. */
+const reloading =
+  (paid: number, source: CheckinSource = 'service') =>
+  () =>
+  async (dispatch: (a: unknown) => void) => {
+    dispatch({ type: ActionTypes.REQUEST_CHECKIN_SUCCESS, checkin: record(paid) });
+    return { done: Promise.resolve(), checkin: Promise.resolve(source) };
+  };
 
 /** A send the service answers with `url`, or refuses with `refusal`. */
 const answering =
@@ -189,10 +217,7 @@ describe('paying the basket', () => {
     ['the reloaded record shows nothing paid: not recorded, the basket kept', 5000, false],
   ])('%s', async (_name, paidAfter, recorded) => {
     actions.sendBasket.mockImplementation(answering(PAYMENT_PAGE));
-    actions.getCheckinFull.mockImplementation(() => async (dispatch: (a: unknown) => void) => {
-      dispatch({ type: ActionTypes.REQUEST_CHECKIN_SUCCESS, checkin: record(paidAfter) });
-      return { done: Promise.resolve() };
-    });
+    actions.getCheckinFull.mockImplementation(reloading(paidAfter));
     actions.formatAndRecordBasket.mockImplementation(() => async () => undefined);
     show();
     tickTerms();
@@ -215,6 +240,57 @@ describe('paying the basket', () => {
     // The terms are asked for again before any other payment.
     await pay();
     expect(actions.sendBasket).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends one basket for presses that come before the answer', async () => {
+    let answer: (() => void) | undefined;
+    actions.sendBasket.mockImplementation(() => async (dispatch: (a: unknown) => void) => {
+      dispatch({ type: ActionTypes.REQUEST_SEND_BASKET_BEGIN });
+      const done = new Promise<void>((resolve) => {
+        answer = () => {
+          dispatch({
+            type: ActionTypes.REQUEST_SEND_BASKET_SUCCESS,
+            bookingCheckinUrl: PAYMENT_PAGE,
+            bookingCheckinStatus: 'REQUEST_SEND_BASKET_SUCCESS',
+          });
+          resolve();
+        };
+      });
+      return { done };
+    });
+    show();
+    tickTerms();
+    await act(async () => {
+      for (let i = 0; i < 3; i++) fireEvent.press(screen.getByTestId('basket-pay'));
+    });
+    expect(actions.sendBasket).toHaveBeenCalledTimes(1);
+    // Until the answer, the summary waits: no pay button to press.
+    expect(screen.queryByTestId('basket-pay')).toBeNull();
+    await act(async () => answer!());
+    expect(opened()).toHaveLength(1);
+  });
+
+  it('keeps a payment whose record came from the cache pending: a notice, no second send, and a retry', async () => {
+    actions.sendBasket.mockImplementation(answering(PAYMENT_PAGE));
+    actions.getCheckinFull.mockImplementation(reloading(5000, 'cache'));
+    actions.formatAndRecordBasket.mockImplementation(() => async () => undefined);
+    const store = show();
+    tickTerms();
+    await pay();
+    const onMessage = navParams(opened()[0])!.onMessage as (m: string) => void;
+    await act(async () => onMessage('paymentSuccess'));
+    expect(store.getState().payment.pending).toMatchObject({ bookingId: 'QBNL30718244' });
+    expect(screen.getByTestId('basket-payment-pending')).toBeTruthy();
+    await pay();
+    expect(actions.sendBasket).toHaveBeenCalledTimes(1);
+    expect(actions.formatAndRecordBasket).not.toHaveBeenCalled();
+
+    // The service answers again: the check shows the payment, once.
+    actions.getCheckinFull.mockImplementation(reloading(5000 + 13600));
+    await act(async () => fireEvent.press(screen.getByTestId('basket-payment-check')));
+    expect(actions.formatAndRecordBasket).toHaveBeenCalledTimes(1);
+    expect(store.getState().payment.pending).toBeNull();
+    expect(screen.queryByTestId('basket-payment-pending')).toBeNull();
   });
 
   it('takes any other message of the page as a failed payment and changes nothing', async () => {

@@ -1,8 +1,9 @@
 /**
  * The basket of a signed-in guest with a check-in record: the booking, what was paid, what the
  * check-in asks, the chosen services, the total, the fare conditions and the terms, and the pay
- * button. Paying sends exactly the lines drawn; the payment page opens on the service's answer,
- * and the purchase is recorded once the reloaded check-in record shows the payment.
+ * button. Paying sends exactly the lines drawn, once; the payment page opens on the service's
+ * answer, and the purchase is recorded once a check-in record fresh from the service shows the
+ * payment. Until then the payment shows as being confirmed and the basket cannot be paid again.
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -22,21 +23,27 @@ import QBView from '../../shell/frame/QBView';
 import Navigation from '../../shell/navigation/Navigation';
 import { allowsPlainOrigin } from '../../platform/paymentWebView';
 import checkinStyles from '../checkin/checkinStyles';
-import { confirmPayment, paidCentsOf } from '../payment/confirmPayment';
 import { isPaymentAddress } from '../payment/paymentAddress';
+import {
+  confirmPendingPayment,
+  payBasket,
+  paymentPageMessage,
+  selectPendingPayment,
+  selectSendingBasket,
+  type PayOutcome,
+} from '../payment/paymentActions';
+import { useSceneEnter } from '../../shell/navigation/useSceneEnter';
 import { useStayScreenActions } from '../stayScreenActions';
 import { bookingOf, checkinOf, euros, isFilled, isRecord, text } from '../stayRecords';
 import { useStayWording } from '../stayWording';
 import { removeFromBasketSection } from './basketActions';
-import { buildBasketRequest } from './basketRequest';
 import { basketSummaryModel } from './basketSummaryModel';
-import type { PayableLine } from './payableLines';
 import { selectServices } from '../services/servicesSelectors';
 import { selectParkSelected, selectUser } from '../../core/state/selectors/zema';
 import { selectMyApiBooking } from '../../core/state/selectors/app';
 import { selectBasket } from './basketSelectors';
 
-export const PAYMENT_SUCCESS = 'paymentSuccess';
+export { PAYMENT_SUCCESS } from '../payment/paymentActions';
 const FLEXIBLE = 'FLEXIBLE';
 const NOT_FLEXIBLE = 'NON FLEXIBLE';
 
@@ -44,11 +51,6 @@ const NOT_FLEXIBLE = 'NON FLEXIBLE';
 export function shownDate(value: unknown): string {
   const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text(value));
   return match ? `${match[3]}/${match[2]}/${match[1]}` : text(value);
-}
-
-interface PendingPayment {
-  lines: readonly PayableLine[];
-  paidCentsBefore: number;
 }
 
 export interface BasketSummaryProps {
@@ -66,15 +68,13 @@ export default function BasketSummary({ tabbarHomeTab = true }: BasketSummaryPro
   const infosBooking = useAppSelector(selectMyApiBooking);
   const services = useAppSelector(selectServices);
   const basket = useAppSelector(selectBasket);
-  const paidCentsNow = useAppSelector(paidCentsOf);
+  const sending = useAppSelector(selectSendingBasket);
+  const pending = useAppSelector(selectPendingPayment) !== null;
+  const confirming = useAppSelector((state) => state.payment.confirming);
+  const lastOutcome = useAppSelector((state) => state.payment.lastOutcome);
 
-  const [isLoading, setIsLoading] = useState(false);
   const [cgvChecked, setCgvChecked] = useState(false);
   const [errMsg, setErrMsg] = useState('');
-  const [confirming, setConfirming] = useState(false);
-  const pending = useRef<PendingPayment | null>(null);
-  const confirmingNow = useRef(false);
-  const sent = useRef<PendingPayment | null>(null);
 
   const booking = bookingOf(user.booking);
   const checkin = checkinOf(user.checkin);
@@ -88,36 +88,19 @@ export default function BasketSummary({ tabbarHomeTab = true }: BasketSummaryPro
   });
   const checkinOpen =
     checkin.isReady !== true && Array.isArray(user.actions) && user.actions.includes('checkin');
-  const payActive = cgvChecked && model.payable && !isLoading && !confirming;
+  const payActive = cgvChecked && model.payable && !sending && !pending;
 
   const hosts = { origins: actions.paymentOrigins, allowsPlainOrigin };
 
-  const onPaymentMessage = async (message: string) => {
-    if (message !== PAYMENT_SUCCESS) {
-      actions.recordEvent('payment', 'error', TrackingNames.PAYMENT_EXCEPTIONS.paymentFailure);
-      return;
-    }
-    const payment = pending.current;
-    if (!payment || confirmingNow.current) return;
-    confirmingNow.current = true;
-    setCgvChecked(false);
-    setConfirming(true);
-    try {
-      const recorded = await dispatch(
-        confirmPayment(
-          { reloadCheckin: actions.getCheckinFull, recordPurchase: actions.formatAndRecordBasket },
-          payment.lines,
-          payment.paidCentsBefore,
-        ),
-      );
-      if (recorded) pending.current = null;
-    } finally {
-      confirmingNow.current = false;
-      setConfirming(false);
-    }
-  };
-  const messageHandler = useRef(onPaymentMessage);
-  messageHandler.current = onPaymentMessage;
+  // A payment reported and not yet confirmed is asked about again each time the basket shows.
+  const confirm = () => void dispatch(confirmPendingPayment());
+  useEffect(confirm, []); // eslint-disable-line react-hooks/exhaustive-deps
+  useSceneEnter('basket', confirm);
+
+  // Ticked terms go with the basket they were ticked for: any other payment asks for them again.
+  useEffect(() => {
+    if (pending) setCgvChecked(false);
+  }, [pending]);
 
   // The outcome of a send: each change of the status, never the status found at creation.
   const status = user.bookingCheckinStatus ?? '';
@@ -125,7 +108,6 @@ export default function BasketSummary({ tabbarHomeTab = true }: BasketSummaryPro
   useEffect(() => {
     if (status === lastStatus.current) return;
     lastStatus.current = status;
-    setIsLoading(false);
     if (status === SEND_BASKET_SUCCESS) {
       const url = user.bookingCheckinUrl ?? '';
       if (!isPaymentAddress(url, hosts)) {
@@ -133,10 +115,9 @@ export default function BasketSummary({ tabbarHomeTab = true }: BasketSummaryPro
         setErrMsg(url === '' ? w('errors_server_unavailable_text') : w('errors_link_not_opened_text'));
         return;
       }
-      pending.current = sent.current;
       Navigation.navigate('webViewCheckIn', {
         uri: url,
-        onMessage: (message: string) => void messageHandler.current(message),
+        onMessage: (message: string) => void dispatch(paymentPageMessage(message)),
         type: 'jump',
       });
     } else if (status === SEND_BASKET_FAILURE) {
@@ -147,12 +128,15 @@ export default function BasketSummary({ tabbarHomeTab = true }: BasketSummaryPro
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [status]);
 
-  const pay = () => {
+  const PAY_NOTICES: Partial<Record<PayOutcome, string>> = {
+    'party refused': 'basket_party_not_updated',
+  };
+  const pay = async () => {
     if (!payActive) return;
-    setIsLoading(true);
     setErrMsg('');
-    sent.current = { lines: model.lines, paidCentsBefore: paidCentsNow };
-    dispatch(actions.sendBasket(buildBasketRequest(model.lines), user.informations?.token, booking.id));
+    const outcome = await dispatch(payBasket(systemClock()));
+    const notice = PAY_NOTICES[outcome];
+    if (notice) setErrMsg(w(notice));
   };
 
   const toCheckin = () => {
@@ -310,7 +294,7 @@ export default function BasketSummary({ tabbarHomeTab = true }: BasketSummaryPro
       navbarColor={ZemaTheme.colors.QB_GREY_WHITE}
       navbarTitle={w('basket_screen_title')}
       scrollView
-      isLoading={!isFilled(user.checkin) || isLoading}
+      isLoading={!isFilled(user.checkin) || sending}
     >
       <View style={[checkinStyles.card, styles.card]} testID="basket-summary">
         <ZemaText color="QB_BLUE_DARK" family="FUTURA" size="QB_18" textStyle={checkinStyles.title}>
@@ -410,10 +394,30 @@ export default function BasketSummary({ tabbarHomeTab = true }: BasketSummaryPro
           </ZemaText>
         </View>
 
+        {/* Where the guest looks to pay: why paying waits, or why it may be done again. */}
+        {pending ? (
+          <View style={styles.notice} testID="basket-payment-pending">
+            <ZemaText color="QB_BLUE_DARK" family="FUTURA" size="QB_13" textStyle={checkinStyles.bold}>
+              {w('basket_payment_confirming')}
+            </ZemaText>
+            {confirming ? null : bordered(w('basket_payment_check_again'), confirm, 'basket-payment-check')}
+          </View>
+        ) : null}
+        {!pending && lastOutcome === 'not taken' ? (
+          <ZemaText
+            family="FUTURA"
+            size="QB_13"
+            textStyle={checkinStyles.error}
+            testID="basket-payment-not-recorded"
+          >
+            {w('basket_payment_not_recorded')}
+          </ZemaText>
+        ) : null}
         <BlueButton
           text={w('basket_pay_order_label').toUpperCase()}
           buttonActive={payActive}
-          onPress={pay}
+          disabled={!payActive}
+          onPress={() => void pay()}
           size="QB_13"
           family="FUTURA"
           buttonStyle={checkinStyles.button}
@@ -431,6 +435,7 @@ const styles = StyleSheet.create({
   remove: { paddingLeft: 12, paddingVertical: 4 },
   removePicture: { width: 14, height: 14 },
   fares: { marginTop: 12 },
+  notice: { marginVertical: 8 },
   terms: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   termsText: { flex: 1, marginLeft: 8 },
 });

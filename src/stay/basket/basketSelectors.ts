@@ -1,12 +1,8 @@
-/** What screens read of the basket: the slice, and the payable lines with their total. */
+/** What screens read of the basket: the slice, the summary with its payable lines, their total. */
 import type { AppState } from '../../core/state/rootReducer';
-import {
-  buildPayableLines,
-  centsToEuros,
-  servicesStillOpen,
-  totalCents,
-  type PayableLine,
-} from './payableLines';
+import { bookingOf, checkinOf } from '../stayRecords';
+import { basketSummaryModel, type BasketSummaryModel } from './basketSummaryModel';
+import { centsToEuros, servicesStillOpen, type PayableLine } from './payableLines';
 
 export const selectBasket = (state: AppState) => state.basket;
 export const selectBasketStayTax = (state: AppState) => state.basket.staytax;
@@ -19,18 +15,24 @@ export function selectServicesOpen(state: AppState, now: number): boolean {
   return servicesStillOpen(booking?.dates?.from, now);
 }
 
+/** The basket summary as the store holds it at `now`: what it shows is what paying sends. */
+export function selectSummaryModel(state: AppState, now: number): BasketSummaryModel {
+  return basketSummaryModel({
+    basket: state.basket,
+    checkin: checkinOf(state.zema.user.checkin),
+    servicesList: state.services.list,
+    preCheck: state.services.preCheck,
+    from: bookingOf(state.zema.user.booking).dates?.from,
+    now,
+  });
+}
+
 /** The lines that paying now would send. */
 export function selectPayableLines(state: AppState, now: number): PayableLine[] {
-  return buildPayableLines(
-    state.basket,
-    state.zema.user.checkin,
-    state.services.list,
-    state.services.preCheck,
-    selectServicesOpen(state, now),
-  );
+  return selectSummaryModel(state, now).lines;
 }
 
 /** The total of those lines in euros, for `formatPrice`. */
 export function selectBasketTotal(state: AppState, now: number): number {
-  return centsToEuros(totalCents(selectPayableLines(state, now)));
+  return centsToEuros(selectSummaryModel(state, now).totalCents);
 }

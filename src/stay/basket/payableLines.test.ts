@@ -173,3 +173,55 @@ describe('the request and the shown lines', () => {
     });
   });
 });
+
+describe('what a check-in record no longer asks for', () => {
+  const priced: Record<string, PrecheckEntry> = { ...PRECHECK, LATE: { price: 3000 } };
+  const done = (record: Partial<BookingCheckin>) => ({ ...record, isReady: true });
+
+  it.each<[string, Partial<BookingCheckin>, BasketState, string[], number]>([
+    [
+      'a done check-in: no stay tax, whatever the basket holds',
+      done(checkin(0, 165)),
+      basketOf(tax(2)),
+      [],
+      0,
+    ],
+    [
+      'a done check-in keeps its due balance and services',
+      done(checkin(5000, 165)),
+      basketOf(tax(2), add('LINGE', 1)),
+      ['duePrice', 'LINGE'],
+      7500,
+    ],
+    ['a check-in to do: the stay tax', checkin(0, 165), basketOf(tax(2)), ['TAX'], 330],
+    [
+      'a priced entry the record offers no prestation for',
+      checkin(0),
+      basketOf(add('LATE', 1, CHECKIN_SECTION), add('PARKING', 1, CHECKIN_SECTION)),
+      ['PARKING'],
+      4500,
+    ],
+  ])('%s', (_name, record, basket, codes, cents) => {
+    const lines = buildPayableLines(basket, record, LIST, priced, true);
+    expect(lines.map((l) => l.code)).toEqual(codes);
+    expect(totalCents(lines)).toBe(cents);
+    const request = buildBasketRequest(lines);
+    expect(request.staytax).toEqual(
+      codes.includes('TAX') ? expect.objectContaining({ code: 'TAX' }) : undefined,
+    );
+    expect(request.prestations.map((p) => p.code)).toEqual(
+      codes.filter((c) => c !== 'TAX' && c !== 'duePrice'),
+    );
+  });
+
+  it('titles a prestation line with the prestation of the record, never its bare code', () => {
+    const [line] = buildPayableLines(
+      basketOf(add('PARKING', 2, CHECKIN_SECTION)),
+      checkin(0),
+      LIST,
+      PRECHECK,
+      true,
+    );
+    expect(line).toMatchObject({ kind: 'checkin', title: 'Parking space', amountCents: 9000 });
+  });
+});

@@ -6,11 +6,13 @@
  */
 import type { BookingCheckin, ExtraService, PrecheckEntry } from '../../core/records';
 import type { BasketEntry, BasketItem, BasketState } from '../../core/state/slices/basket';
+import type { PaymentLine } from '../../core/state/slices/payment';
 import { getNbDaysBeforeBooking } from '../../core/utils/seasons';
+import { cents } from '../stayRecords';
 
 export type PayableKind = 'due' | 'staytax' | 'service' | 'checkin';
 
-export interface PayableLine {
+export interface PayableLine extends PaymentLine {
   kind: PayableKind;
   /** The product code; "duePrice" for the due balance. */
   code: string;
@@ -29,10 +31,9 @@ export const LAST_DAY_FOR_SERVICES = -1;
 
 type CheckinRecord = Partial<BookingCheckin> | null | undefined;
 
-/** A price or count as a whole number; anything else (absent, text, NaN) is 0. */
+/** A price or count as a whole number, read as every stay screen reads amounts. */
 function whole(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : 0;
-  return Number.isFinite(n) ? Math.round(n) : 0;
+  return Math.round(cents(value));
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -74,8 +75,10 @@ function line(
 
 /**
  * The payable lines, due balance first, then the stay tax, the services and the prestations in
- * section order. The stay tax is a line whenever the basket holds one (0 adults included) and the
- * check-in record prices it; services and prestations only while `servicesOpen`.
+ * section order. The stay tax is a line whenever the basket holds one (0 adults included), the
+ * check-in record prices it and the check-in is not done yet: a done check-in has paid its stay
+ * tax. Services and prestations only while `servicesOpen`, and a prestation only when the
+ * check-in record offers it.
  */
 export function buildPayableLines(
   basket: BasketState,
@@ -91,7 +94,8 @@ export function buildPayableLines(
   }
   const tax = checkin?.staytax;
   const basketTax: Partial<BasketItem> = basket.staytax;
-  if (isRecord(tax) && Object.keys(tax).length > 0 && typeof basketTax.quantity === 'number') {
+  const done = checkin?.isReady === true;
+  if (!done && isRecord(tax) && Object.keys(tax).length > 0 && typeof basketTax.quantity === 'number') {
     const item = basketTax as BasketItem;
     lines.push(line('staytax', String(item.code), tax.label, whole(item.quantity), whole(tax.price), item));
   }
@@ -106,8 +110,10 @@ export function buildPayableLines(
     const priced = preCheck[key];
     if (!isItem(entry) || !isRecord(priced)) continue;
     const prestation = prestations.find((p) => isRecord(p) && p.code === entry.code);
-    const title = prestation?.title ?? entry.code;
-    lines.push(line('checkin', entry.code, title, whole(entry.quantity), whole(priced.price), entry));
+    if (!prestation) continue;
+    lines.push(
+      line('checkin', entry.code, prestation.title, whole(entry.quantity), whole(priced.price), entry),
+    );
   }
   return lines;
 }

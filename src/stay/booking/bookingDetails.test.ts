@@ -9,6 +9,8 @@ import {
   stayGauge,
   stayNights,
 } from './bookingDetails';
+import { initialState as emptyBasket } from '../../core/state/slices/basket';
+import { buildPayableLines } from '../basket/payableLines';
 
 const JULY_STAY = { from: '2026-07-06', to: '2026-07-13' };
 
@@ -99,6 +101,18 @@ describe('amounts', () => {
       paidCents: 125000,
       dueCents,
     });
+  });
+
+  it('reads amounts sent as numeric text as the basket reads them', () => {
+    const d = details(
+      { accoms: { value: [{ ...line(0), value: { type: 'T', title: '', price: '193458', quantity: 1 } }] } },
+      { paidPrice: { title: '', value: '55350' }, duePrice: { title: '', value: '12345' } },
+    );
+    expect(euros(housingTotalCents(d))).toBe('1934.58 €');
+    expect(bookingAmounts(d)).toEqual({ paidCents: 55350, dueCents: 12345 });
+    expect(buildPayableLines(emptyBasket, { paymentDetails: d } as never, {}, {}, false)).toEqual([
+      expect.objectContaining({ kind: 'due', amountCents: 12345 }),
+    ]);
   });
 
   it('shows no amounts without a paid price', () => {

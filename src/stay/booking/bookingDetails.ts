@@ -4,6 +4,7 @@
  * Records come from the services as they are, so every reader takes missing or odd members.
  */
 import { formatPrice } from '../../core/utils/prices';
+import { cents } from '../stayRecords';
 import { dayjs } from '../../core/utils/dayjs';
 import { ZEMA_GAUGE_STATUS_STARTED } from '../../kit/progress/ZemaGauge';
 
@@ -74,10 +75,6 @@ export interface PriceLineView {
   itemTitle: string;
 }
 
-function cents(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
 function text(value: unknown): string {
   return typeof value === 'string' ? value : value == null ? '' : String(value);
 }
@@ -125,10 +122,10 @@ export interface Amounts {
 /** What was paid and what is still due, or null when the record has no paid price. */
 export function bookingAmounts(paymentDetails: unknown): Amounts | null {
   if (!isRecord(paymentDetails) || !isRecord(paymentDetails.paidPrice)) return null;
-  const due = isRecord(paymentDetails.duePrice) ? paymentDetails.duePrice.value : undefined;
+  const due = isRecord(paymentDetails.duePrice) ? cents(paymentDetails.duePrice.value) : 0;
   return {
     paidCents: cents(paymentDetails.paidPrice.value),
-    dueCents: typeof due === 'number' && Number.isFinite(due) && due > 0 ? due : null,
+    dueCents: due > 0 ? due : null,
   };
 }
 

@@ -143,8 +143,12 @@ describe('the check-in screen', () => {
       Infant: 0,
     });
     expect(nav.stackKeys()).toEqual(stack);
-    // Refused, the basket keeps the count the service holds.
+    // Refused, the basket, the counter and the line keep the count the service holds.
     expect(store.getState().basket.staytax.quantity).toBe(taken ? 3 : 2);
+    if (!taken) {
+      expect(valueOf('nbAdults')).toBe('2');
+      expect(screen.getByTestId('checkin-staytax-amount')).toHaveTextContent('3.00 €');
+    }
     expect(screen.queryByText('Service unavailable') !== null).toBe(!taken);
   });
 
@@ -155,6 +159,26 @@ describe('the check-in screen', () => {
   ])('sticky total %s', (_name, from, shown) => {
     show(storeFor({ from }));
     expect(screen.queryByTestId('sticky-total') !== null).toBe(shown);
+  });
+
+  it('puts no stay tax in the basket for a check-in already done', () => {
+    const store = show(storeFor({ isReady: true }));
+    expect(store.getState().basket.staytax).toEqual({});
+  });
+
+  it('follows the basket when the stay tax goes back to the party the service holds', () => {
+    const store = show();
+    plus('nbAdults');
+    expect(valueOf('nbAdults')).toBe('3');
+    // The basket's send found the count refused and put back the confirmed one.
+    act(() => {
+      store.dispatch({
+        type: 'BASKET_STAYTAX_UPDATE',
+        payload: { code: 'TAXESEJOUR', quantity: 2, itemToken: 'TAXESEJOUR' },
+      });
+    });
+    expect(valueOf('nbAdults')).toBe('2');
+    expect(screen.getByTestId('checkin-staytax-amount')).toHaveTextContent('3.00 €');
   });
 
   it('shows the done block, no counters, and a sticky total without its total line once done', () => {

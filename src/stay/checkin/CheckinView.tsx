@@ -1,7 +1,9 @@
 /**
  * The online check-in of the booked stay: the party size (the booked counts as minimums), the
  * stay tax for the adults into the basket, and the way on to the extra services once the service
- * has taken the party size.
+ * has taken the party size. A check-in already done puts no stay tax in the basket. The adults
+ * counter shows the basket's stay tax, so a count that the account API refused, here or when
+ * the basket was sent, goes back everywhere at once.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
@@ -14,7 +16,7 @@ import QBView from '../../shell/frame/QBView';
 import Navigation from '../../shell/navigation/Navigation';
 import stayPictures from '../../assets/stay/stayPictures';
 import { updateStayTax } from '../basket/basketActions';
-import { selectBasketTotal } from '../basket/basketSelectors';
+import { selectBasketStayTax, selectBasketTotal } from '../basket/basketSelectors';
 import { servicesStillOpen } from '../basket/payableLines';
 import { useStayScreenActions } from '../stayScreenActions';
 import { bookingOf, checkinOf, euros, isFilled, stayTaxOf } from '../stayRecords';
@@ -60,15 +62,28 @@ export default function CheckinView({ middle = false }: CheckinViewProps): React
   const [party, setParty] = useState<PartySize>(EMPTY_PARTY);
   const [sending, setSending] = useState(false);
   const [failure, setFailure] = useState('');
-  const confirmedAdults = useRef<number | null>(null);
+  const done = checkin.isReady === true;
+  const basketTax = useAppSelector(selectBasketStayTax) as { code?: unknown; quantity?: unknown };
 
   const addStayTax = useCallback(
     (adults: number) => {
       const code = stayTax?.code;
-      if (code) dispatch(updateStayTax({ code, quantity: adults, itemToken: code }));
+      if (code && !done) dispatch(updateStayTax({ code, quantity: adults, itemToken: code }));
     },
-    [dispatch, stayTax?.code],
+    [dispatch, stayTax?.code, done],
   );
+
+  // The adults counter follows the basket's stay tax wherever it was changed.
+  const basketAdults =
+    !done && stayTax && basketTax.code === stayTax.code && typeof basketTax.quantity === 'number'
+      ? basketTax.quantity
+      : null;
+  useEffect(() => {
+    if (basketAdults === null) return;
+    setParty((current) =>
+      current.nbAdults === basketAdults ? current : { ...current, nbAdults: basketAdults },
+    );
+  }, [basketAdults]);
 
   // The counters start again from the records whenever their content changes, not on a reload
   // that brings the same content.
@@ -79,7 +94,6 @@ export default function CheckinView({ middle = false }: CheckinViewProps): React
     seen.current = content;
     const booked = bookedParty(staytaxes);
     if (booked) {
-      confirmedAdults.current = booked.nbAdults;
       addStayTax(booked.nbAdults);
       setParty(booked);
     } else {
@@ -105,12 +119,15 @@ export default function CheckinView({ middle = false }: CheckinViewProps): React
     const taken = await dispatch(actions.putStayTaxes(bookingId, code, travellerCounts(party)));
     setSending(false);
     if (taken) {
-      confirmedAdults.current = party.nbAdults;
       Navigation.navigate('pageServices', { middle });
       return;
     }
-    // The basket keeps what the service holds, not a party size it refused.
-    if (confirmedAdults.current !== null) addStayTax(confirmedAdults.current);
+    // The screen and the basket keep the party the service holds, not one it refused.
+    const held = bookedParty(staytaxes);
+    if (held) {
+      addStayTax(held.nbAdults);
+      setParty(held);
+    }
     setFailure(w('errors_server_unavailable_text'));
   };
 

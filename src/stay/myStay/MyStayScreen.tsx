@@ -20,6 +20,7 @@ import { errorText, useErrorsWording } from '../../shell/errors/errorTexts';
 import QBView from '../../shell/frame/QBView';
 import Navigation from '../../shell/navigation/Navigation';
 import { useSceneEnter } from '../../shell/navigation/useSceneEnter';
+import { confirmPendingPayment } from '../payment/paymentActions';
 import { NavigationType } from '../../shell/navigation/navigationTypes';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
 import { contentBox } from '../../sites/park/body/bodyLayout';
@@ -151,6 +152,10 @@ export default function MyStayScreen({
     analytics.setCurrentOfferCode(code);
     setIsLoading(false);
   }, [isLoading, parkSelected, bookedCode, code, analytics]);
+
+  // A payment the payment page reported and no fresh record has confirmed yet is asked about
+  // again each time the stay shows, the return from the payment page included.
+  useSceneEnter(routeName, () => void dispatch(confirmPendingPayment()));
 
   // Back on the tab after another site was opened over it: the booked site again.
   const shownSite = useRef(parkSelected.siteId);

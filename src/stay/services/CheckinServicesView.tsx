@@ -90,7 +90,11 @@ export default function CheckinServicesView({ middle = false }: CheckinServicesV
         >
           {serviceAlreadyPaid.length > 0
             ? top.map((prestation) => (
-                <View key={prestation.code} style={checkinStyles.row}>
+                <View
+                  key={prestation.code}
+                  style={checkinStyles.row}
+                  testID={`prestation-row-${prestation.code}`}
+                >
                   <ZemaText
                     color="QB_BLUE_DARK"
                     family="FUTURA"

@@ -85,10 +85,17 @@ describe('the basket', () => {
   it('shows a paid basket in the check-in record read afterwards, and takes each payment once', async () => {
     const before = (await checkin(CAMILLE.token, CAMILLE.booking)).results.paymentDetails;
     const url: string = (await send(basket)).results.url;
+    // A basket sent and not yet paid leaves the check-in to do.
+    expect((await checkin(CAMILLE.token, CAMILLE.booking)).results.isReady).toBe(false);
     const total = [...t.standIn.store.baskets.values()][0].total;
     expect((await fetch(`${url}/pay`, { method: 'POST' })).status).toBe(204);
     expect((await fetch(`${url}/pay`, { method: 'POST' })).status).toBe(409);
-    const after = (await checkin(CAMILLE.token, CAMILLE.booking)).results.paymentDetails;
+    const record = (await checkin(CAMILLE.token, CAMILLE.booking)).results;
+    const after = record.paymentDetails;
+    // Paying the basket completes the check-in; the parking it took is no longer offered.
+    expect(record.isReady).toBe(true);
+    expect(record.prestations.map((p: { code: string }) => p.code)).not.toContain('PARKING');
+    expect(record.prestations.length).toBeGreaterThan(0);
     expect(after.paidPrice.value).toBe(before.paidPrice.value + total);
     expect(after.duePrice.value).toBeNull();
     // The balance paid, a new basket holds only its own lines.

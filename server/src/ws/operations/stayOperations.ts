@@ -36,7 +36,11 @@ export const getBookingCheckinPrestations: WsOperation = {
     if (isReply(found)) return found;
     // Without an online check-in the service has nothing to say about it.
     if (found.booking.noCheckin || isOver(call, found.booking)) return wsOk({});
-    return wsOk(bookingCheckin(found.booking, call.ctx.store.paidFor(found.booking.bookingId)));
+    const { store } = call.ctx;
+    const id = found.booking.bookingId;
+    return wsOk(
+      bookingCheckin(found.booking, store.paidFor(id), store.hasPaidBasket(id), store.paidCodes(id)),
+    );
   },
 };
 

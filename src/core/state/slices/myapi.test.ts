@@ -142,6 +142,22 @@ describe('myapi slice', () => {
     expect(run({ type, error: 'x', token: 'other', staytaxes: {} })).toBe(busy);
   });
 
+  it.each<[string, MyApiState['staytaxes'], MyApiState['staytaxes']]>([
+    [
+      'the party taken becomes the booked one',
+      { nbAdults: 2, nbChildren: '1' } as never,
+      { nbAdults: 3, nbChildren: 1, nbBabies: 0 } as never,
+    ],
+    ['no stay-tax record: nothing to change', {}, {}],
+  ])('a party-size update taken: %s', (_name, before, after) => {
+    const taken = {
+      type: ActionTypes.MY_API_PUT_STAY_TAXES_SUCCESS,
+      staytaxes: {},
+      party: { Adult: 3, Child: 1, Infant: 0 },
+    };
+    expect(run(taken, { ...busy, staytaxes: before }).staytaxes).toEqual(after);
+  });
+
   it('puts everything back on the sign-up reset, user token and partners included', () => {
     expect(run({ type: ActionTypes.MY_API_REGISTER_RESET })).toEqual(initialState);
   });

@@ -46,6 +46,7 @@ export type MyApiAction =
   | ActionOf<typeof ActionTypes.MY_API_GET_STAY_TAXES_START>
   | ActionOf<typeof ActionTypes.MY_API_GET_STAY_TAXES_SUCCESS, { staytaxes?: StayTaxes }>
   | ActionOf<typeof ActionTypes.MY_API_GET_STAY_TAXES_FAILURE>
+  | ActionOf<typeof ActionTypes.MY_API_PUT_STAY_TAXES_SUCCESS, { party?: Record<string, number> }>
   | ActionOf<typeof ActionTypes.MY_API_REGISTER_RESET>
   | ActionOf<typeof ActionTypes.MY_API_REGISTER_START>
   | ActionOf<typeof ActionTypes.MY_API_VALIDATE_REGISTER_REQUEST_START>
@@ -72,6 +73,7 @@ const isMyApiAction = ownActions<MyApiAction>({
   [ActionTypes.MY_API_GET_STAY_TAXES_START]: true,
   [ActionTypes.MY_API_GET_STAY_TAXES_SUCCESS]: true,
   [ActionTypes.MY_API_GET_STAY_TAXES_FAILURE]: true,
+  [ActionTypes.MY_API_PUT_STAY_TAXES_SUCCESS]: true,
   [ActionTypes.MY_API_REGISTER_RESET]: true,
   [ActionTypes.MY_API_REGISTER_START]: true,
   [ActionTypes.MY_API_VALIDATE_REGISTER_REQUEST_START]: true,
@@ -113,6 +115,20 @@ function reduce(state: MyApiState, action: MyApiAction): MyApiState {
       return { ...state, loading: false, staytaxes: action.staytaxes ?? {} };
     case ActionTypes.MY_API_GET_STAY_TAXES_FAILURE:
       return { ...state, loading: false };
+    case ActionTypes.MY_API_PUT_STAY_TAXES_SUCCESS: {
+      // The counts the account API took become the booked ones: the basket may charge them.
+      const { party } = action;
+      if (!party || Object.keys(state.staytaxes).length === 0) return state;
+      return {
+        ...state,
+        staytaxes: {
+          ...state.staytaxes,
+          nbAdults: party.Adult ?? state.staytaxes.nbAdults,
+          nbChildren: party.Child ?? state.staytaxes.nbChildren,
+          nbBabies: party.Infant ?? state.staytaxes.nbBabies,
+        } as StayTaxes,
+      };
+    }
     case ActionTypes.MY_API_REGISTER_RESET:
       return { ...initialState };
     case ActionTypes.MY_API_REGISTER_START:
