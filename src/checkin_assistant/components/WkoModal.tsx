@@ -3,8 +3,8 @@
  * does not close it; a press on the dimmed part calls `onBackdropPress` when one is given.
  */
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ZemaTheme } from '../../kit';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { OverlayModal, ZemaTheme } from '../../kit';
 
 export interface WkoModalProps {
   visible: boolean;
@@ -26,7 +26,7 @@ export default function WkoModal({
   boxStyle,
 }: WkoModalProps): React.JSX.Element {
   return (
-    <Modal
+    <OverlayModal
       transparent
       visible={visible}
       animationType="fade"
@@ -47,7 +47,7 @@ export default function WkoModal({
           </View>
         </View>
       )}
-    </Modal>
+    </OverlayModal>
   );
 }
 
