@@ -27,7 +27,6 @@ export { default as ZemaHomeBlock } from './blocks/ZemaHomeBlock';
 export { default as ZemaProductBlock } from './blocks/ZemaProductBlock';
 export { default as ZemaWarning } from './blocks/ZemaWarning';
 export { default as ZemaModal } from './modal/ZemaModal';
-export { default as OverlayModal } from './modal/OverlayModal';
 export { default as ZemaView } from './view/ZemaView';
 export { default as ZemaWebView } from './webview/ZemaWebView';
 export { default as ZemaMapAppChooser } from './mapApps/ZemaMapAppChooser';

@@ -4,7 +4,8 @@
  */
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { OverlayModal, ZemaTheme } from '../../kit';
+import { ZemaTheme } from '../../kit';
+import OverlayModal from '@kit/modal/OverlayModal';
 
 export interface WkoModalProps {
   visible: boolean;

@@ -14,7 +14,8 @@ import {
   selectWkoNextStep,
   selectWkoNumberOfSteps,
 } from '../../core/state/slices/welkio';
-import { OverlayModal, ZemaText, ZemaTheme } from '../../kit';
+import { ZemaText, ZemaTheme } from '../../kit';
+import OverlayModal from '@kit/modal/OverlayModal';
 import { addBackListener } from '../../platform/backButton';
 import { selectWordingGroup } from '../../shell/common/wordingGroup';
 import QBView from '../../shell/frame/QBView';

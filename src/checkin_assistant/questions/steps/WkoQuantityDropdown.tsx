@@ -3,7 +3,8 @@ import React, { useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import LayoutConstants from '@core/layout/LayoutConstants';
 import { useAppSelector } from '@core/state/hooks';
-import { OverlayModal, ZemaText, ZemaTheme } from '@kit/index';
+import { ZemaText, ZemaTheme } from '@kit/index';
+import OverlayModal from '@kit/modal/OverlayModal';
 import { selectWordingGroup } from '@shell/common/wordingGroup';
 import wkoPictures from '../../wkoPictures';
 
