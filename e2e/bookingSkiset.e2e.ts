@@ -212,3 +212,23 @@ test('a voucher page that fails to load shows the error view, whose button loads
     await sceneShown(page, 'skisetForm');
   });
 });
+
+test("the browser's Back closes an open size list and leaves the skiers form where it was", async () => {
+  const tp = await openStay();
+  await withScreenshot(tp, 'skiers-list-back', async () => {
+    const { page } = tp;
+    await openTile(page, 'skiRental');
+    await sceneShown(page, 'skisetForm');
+    await page.getByTestId('skier-0-firstname').fill('Camille-Anne');
+    const list = page.locator('[data-testid="drop-down-list"]:visible');
+    await page.locator('[data-testid="skier-0-shoesize"]:visible').getByRole('button').first().click();
+    await list.waitFor(WAIT);
+    await page.goBack();
+    await list.waitFor({ state: 'hidden', ...WAIT });
+    await sceneShown(page, 'skisetForm');
+    assert.equal(await page.getByTestId('skier-0-firstname').inputValue(), 'Camille-Anne');
+    // With no list open, Back leaves the form as the phone's button does.
+    await page.goBack();
+    await sceneShown(page, 'myStays');
+  });
+});

@@ -3,8 +3,9 @@
  * does not close it; a press on the dimmed part calls `onBackdropPress` when one is given.
  */
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ZemaTheme } from '../../kit';
+import OverlayModal from '@kit/modal/OverlayModal';
 
 export interface WkoModalProps {
   visible: boolean;
@@ -26,7 +27,7 @@ export default function WkoModal({
   boxStyle,
 }: WkoModalProps): React.JSX.Element {
   return (
-    <Modal
+    <OverlayModal
       transparent
       visible={visible}
       animationType="fade"
@@ -47,7 +48,7 @@ export default function WkoModal({
           </View>
         </View>
       )}
-    </Modal>
+    </OverlayModal>
   );
 }
 

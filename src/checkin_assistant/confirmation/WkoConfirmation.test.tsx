@@ -9,7 +9,10 @@ import { installFakeNavigation, type FakeNavigation } from '../../shell/navigati
 import * as opener from '../../platform/opener';
 import WkoConfirmation from './WkoConfirmation';
 
-jest.mock('../../platform/backButton', () => ({ addBackListener: () => () => undefined }));
+jest.mock('../../platform/backButton', () => ({
+  addBackListener: () => () => undefined,
+  addBackOverlay: () => () => undefined,
+}));
 
 let nav: FakeNavigation;
 let services: AppServices;

@@ -15,6 +15,7 @@ jest.mock('../../platform/backButton', () => ({
     backListeners.push(listener);
     return () => backListeners.splice(backListeners.indexOf(listener), 1);
   },
+  addBackOverlay: () => () => undefined,
 }));
 const pressBack = () => backListeners.at(-1)?.();
 

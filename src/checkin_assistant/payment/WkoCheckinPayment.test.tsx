@@ -13,7 +13,10 @@ import type { WkoBasket, WkoFormInfos } from '../api/wkoRecords';
 import { sampleAnswers, sampleBasket, sampleSteps } from './basketFixture';
 import WkoCheckinPayment from './WkoCheckinPayment';
 
-jest.mock('../../platform/backButton', () => ({ addBackListener: () => () => undefined }));
+jest.mock('../../platform/backButton', () => ({
+  addBackListener: () => () => undefined,
+  addBackOverlay: () => () => undefined,
+}));
 
 const TEXTS = {
   step_name_stayTax: 'Taxe de séjour',

@@ -17,6 +17,7 @@ jest.mock('../../platform/backButton', () => ({
     backListeners.push(listener);
     return () => backListeners.splice(backListeners.indexOf(listener), 1);
   },
+  addBackOverlay: () => () => undefined,
 }));
 const pressBack = () => act(() => void backListeners.at(-1)?.());
 

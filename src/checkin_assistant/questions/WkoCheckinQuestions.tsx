@@ -4,7 +4,7 @@
  * one the answers go on to the payment screen.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Image, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useServices } from '../../core/services/ServicesProvider';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import {
@@ -15,6 +15,7 @@ import {
   selectWkoNumberOfSteps,
 } from '../../core/state/slices/welkio';
 import { ZemaText, ZemaTheme } from '../../kit';
+import OverlayModal from '@kit/modal/OverlayModal';
 import { addBackListener } from '../../platform/backButton';
 import { selectWordingGroup } from '../../shell/common/wordingGroup';
 import QBView from '../../shell/frame/QBView';
@@ -190,7 +191,7 @@ export default function WkoCheckinQuestions(): React.JSX.Element {
           </ScrollView>
         </Animated.View>
       ) : null}
-      <Modal
+      <OverlayModal
         visible={state.errorSession}
         transparent
         animationType="fade"
@@ -212,7 +213,7 @@ export default function WkoCheckinQuestions(): React.JSX.Element {
             </TouchableOpacity>
           </View>
         </View>
-      </Modal>
+      </OverlayModal>
     </QBView>
   );
 }

@@ -3,7 +3,8 @@
  * same confirm and cancel reports as the phone's.
  */
 import React, { useState } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import OverlayModal from '../modal/OverlayModal';
 import type { PickerSheetProps } from './PickerSheet.types';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -42,7 +43,7 @@ function OpenSheet(props: PickerSheetProps): React.JSX.Element {
   };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={props.onCancel}>
+    <OverlayModal visible transparent animationType="fade" onRequestClose={props.onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="picker-sheet">
           <Text style={styles.header}>{props.headerTextIOS}</Text>
@@ -68,7 +69,7 @@ function OpenSheet(props: PickerSheetProps): React.JSX.Element {
           </View>
         </View>
       </View>
-    </Modal>
+    </OverlayModal>
   );
 }
 

@@ -5,7 +5,6 @@
 import React, { useMemo, useState } from 'react';
 import {
   FlatList,
-  Modal,
   StyleSheet,
   Text,
   TextInput,
@@ -15,6 +14,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import OverlayModal from '../modal/OverlayModal';
 
 export interface ZemaModalPickerOption {
   key: string | number;
@@ -88,7 +88,7 @@ export default function ZemaModalPicker<T extends ZemaModalPickerOption>({
         <Text style={[styles.fieldText, selectTextStyle]}>{selected ? selected.label : initValue}</Text>
       </TouchableOpacity>
       {open ? (
-        <Modal visible transparent animationType="fade" onRequestClose={close}>
+        <OverlayModal visible transparent animationType="fade" onRequestClose={close}>
           <View style={styles.backdrop}>
             <View style={styles.sheet}>
               <TextInput
@@ -121,7 +121,7 @@ export default function ZemaModalPicker<T extends ZemaModalPickerOption>({
               </TouchableOpacity>
             </View>
           </View>
-        </Modal>
+        </OverlayModal>
       ) : null}
     </View>
   );

@@ -1,9 +1,10 @@
 /** A rounded button showing the chosen number; pressed, a list of every number opens under it. */
 import React, { useRef, useState } from 'react';
-import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import LayoutConstants from '@core/layout/LayoutConstants';
 import { useAppSelector } from '@core/state/hooks';
 import { ZemaText, ZemaTheme } from '@kit/index';
+import OverlayModal from '@kit/modal/OverlayModal';
 import { selectWordingGroup } from '@shell/common/wordingGroup';
 import wkoPictures from '../../wkoPictures';
 
@@ -65,7 +66,7 @@ export default function WkoQuantityDropdown({
           <Image source={wkoPictures.arrow} style={styles.arrow} />
         </View>
       </TouchableOpacity>
-      <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
+      <OverlayModal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
         <TouchableOpacity style={StyleSheet.absoluteFill} activeOpacity={1} onPress={() => setOpen(false)}>
           <View style={[styles.list, { top: listTop, height }]} testID="wko-quantity-list">
             {options.map((option, index) => (
@@ -81,7 +82,7 @@ export default function WkoQuantityDropdown({
             ))}
           </View>
         </TouchableOpacity>
-      </Modal>
+      </OverlayModal>
     </View>
   );
 }

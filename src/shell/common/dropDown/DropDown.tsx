@@ -4,7 +4,8 @@
  * handed to `onChangeValue`, and the caller passes the text to show back as `value`.
  */
 import React, { PureComponent } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import OverlayModal from '@kit/modal/OverlayModal';
 import ZemaTheme from '@kit/theme/themeSetup';
 import ZemaArrow from '@kit/icon/ZemaArrow';
 
@@ -68,7 +69,7 @@ export default class DropDown<T extends DropDownItem = DropDownItem> extends Pur
     const data = this.props.data ?? [];
     const current = text(this.props.value);
     return (
-      <Modal visible transparent animationType="fade" onRequestClose={this.close}>
+      <OverlayModal visible transparent animationType="fade" onRequestClose={this.close}>
         <Pressable style={styles.backdrop} onPress={this.close} testID="drop-down-backdrop">
           <View style={[styles.list, { maxHeight: ROW_HEIGHT * LIST_MAX_ROWS }]} testID="drop-down-list">
             <FlatList
@@ -97,7 +98,7 @@ export default class DropDown<T extends DropDownItem = DropDownItem> extends Pur
             />
           </View>
         </Pressable>
-      </Modal>
+      </OverlayModal>
     );
   }
 
