@@ -12,6 +12,9 @@ const CLIMBING = {
   message: 'Import through the folder alias (@core/..., @kit/..., see pathAliases.json).',
 };
 
+/** Tests and their helpers, which put the layers together and dispatch the records they need. */
+const TEST_FILES = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/**/testing.ts'];
+
 /** The module boundaries of src/: what each layer may not import. */
 const boundaries = (...patterns) => ({
   '@typescript-eslint/no-restricted-imports': ['error', { patterns: [CLIMBING, ...patterns] }],
@@ -73,8 +76,24 @@ export default tseslint.config(
     }),
   },
   {
+    // Actions are built by their slice's creators, so that their records are typed in one place.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['callee.name', 'callee.property.name'].flatMap((callee) =>
+          ['', ' > ConditionalExpression'].map((via) => ({
+            selector: `CallExpression[${callee}='dispatch']${via} > ObjectExpression`,
+            message: "Dispatch an action made by its slice's creator, not a record written here.",
+          })),
+        ),
+      ],
+    },
+  },
+  {
     // Tests put the layers together.
-    files: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/**/testing.ts'],
+    files: TEST_FILES,
     rules: boundaries(),
   },
   {

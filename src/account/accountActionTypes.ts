@@ -1,39 +1,10 @@
-/** The actions of the account requests, as one union the account reducers and tests can narrow. */
+/**
+ * The account requests' actions that no slice handles: the restaurant booking's steps and the
+ * activities of a Paris stay. The other requests' steps are the `myZema` slice's, the sign-in's
+ * records the `zema` slice's.
+ */
 import { ActionTypes } from '../core/state/actionTypes';
-import type { PersistUser } from '../core/records';
-
-export const AccountActionTypes = {
-  REQUEST_CONNECTION: ActionTypes.REQUEST_CONNECTION,
-  RECEIVE_CONNECTION_SUCCESS: ActionTypes.RECEIVE_CONNECTION_SUCCESS,
-  RECEIVE_CONNECTION_FAILURE: ActionTypes.RECEIVE_CONNECTION_FAILURE,
-  RECEIVE_CONNECTION_RESET: ActionTypes.RECEIVE_CONNECTION_RESET,
-  SAVE_PERSIST_USER_DATA: ActionTypes.SAVE_PERSIST_USER_DATA,
-  LOAD_WISHLIST: ActionTypes.LOAD_WISHLIST,
-  LOAD_USERS_INFOS_SUCCESS: ActionTypes.LOAD_USERS_INFOS_SUCCESS,
-  LOAD_USERS_INFOS_FAILURE: ActionTypes.LOAD_USERS_INFOS_FAILURE,
-  REQUEST_SEARCH_USER: ActionTypes.REQUEST_SEARCH_USER,
-  RECEIVE_SEARCH_USER_SUCCESS: ActionTypes.RECEIVE_SEARCH_USER_SUCCESS,
-  RECEIVE_SEARCH_USER_FAILURE: ActionTypes.RECEIVE_SEARCH_USER_FAILURE,
-  REQUEST_RESET_PASSWORD: ActionTypes.REQUEST_RESET_PASSWORD,
-  RECEIVE_RESET_PASSWORD_SUCCESS: ActionTypes.RECEIVE_RESET_PASSWORD_SUCCESS,
-  RECEIVE_RESET_PASSWORD_FAILURE: ActionTypes.RECEIVE_RESET_PASSWORD_FAILURE,
-  REQUEST_SEND_ACTIVATION_LINK: ActionTypes.REQUEST_SEND_ACTIVATION_LINK,
-  RECEIVE_SEND_ACTIVATION_LINK_SUCCESS: ActionTypes.RECEIVE_SEND_ACTIVATION_LINK_SUCCESS,
-  RECEIVE_SEND_ACTIVATION_LINK_FAILURE: ActionTypes.RECEIVE_SEND_ACTIVATION_LINK_FAILURE,
-  REQUEST_SET_PWD: ActionTypes.REQUEST_SET_PWD,
-  RECEIVE_SET_PWD_SUCCESS: ActionTypes.RECEIVE_SET_PWD_SUCCESS,
-  RECEIVE_SET_PWD_FAILURE: ActionTypes.RECEIVE_SET_PWD_FAILURE,
-  REQUEST_SET_SUBSCRIPTION: ActionTypes.REQUEST_SET_SUBSCRIPTION,
-  RECEIVE_SET_SUBSCRIPTION_SUCCESS: ActionTypes.RECEIVE_SET_SUBSCRIPTION_SUCCESS,
-  RECEIVE_SET_SUBSCRIPTION_FAILURE: ActionTypes.RECEIVE_SET_SUBSCRIPTION_FAILURE,
-  REQUEST_BOOKING_RESTAURANT: ActionTypes.REQUEST_BOOKING_RESTAURANT,
-  RECEIVE_BOOKING_RESTAURANT_SUCCESS: ActionTypes.RECEIVE_BOOKING_RESTAURANT_SUCCESS,
-  RECEIVE_BOOKING_RESTAURANT_FAILURE: ActionTypes.RECEIVE_BOOKING_RESTAURANT_FAILURE,
-  REQUEST_PARIS_ACTIVITIES: ActionTypes.REQUEST_PARIS_ACTIVITIES,
-  LOAD_PARK_ACTIVITIES_INFOS_SUCCESS: ActionTypes.LOAD_PARK_ACTIVITIES_INFOS_SUCCESS,
-  RECEIVE_PARIS_ACTIVITIES_SUCCESS: ActionTypes.RECEIVE_PARIS_ACTIVITIES_SUCCESS,
-  RECEIVE_PARIS_ACTIVITIES_FAILURE: ActionTypes.RECEIVE_PARIS_ACTIVITIES_FAILURE,
-} as const;
+import type { ActionOf } from '../core/state/types';
 
 /**
  * A failed account request: the judged status (a `WsError`'s code and its value as text), or a
@@ -44,41 +15,18 @@ export interface AccountError {
   value: string;
 }
 
-type T = typeof AccountActionTypes;
-
-type Plain<K extends keyof T> = { type: T[K] };
-type Failed<K extends keyof T> = { type: T[K]; error: AccountError };
-
 export type AccountAction =
-  | Plain<'REQUEST_CONNECTION'>
-  | Plain<'RECEIVE_CONNECTION_SUCCESS'>
-  | Failed<'RECEIVE_CONNECTION_FAILURE'>
-  | Plain<'RECEIVE_CONNECTION_RESET'>
-  | { type: T['SAVE_PERSIST_USER_DATA']; persistUser: PersistUser }
-  | { type: T['LOAD_WISHLIST']; wishlist: string[] }
-  | { type: T['LOAD_USERS_INFOS_SUCCESS']; user: Record<string, unknown> }
-  /** Without an error: what a rolled-back sign-in leaves, like a sign-out. */
-  | Plain<'LOAD_USERS_INFOS_FAILURE'>
-  | Plain<'REQUEST_SEARCH_USER'>
-  | { type: T['RECEIVE_SEARCH_USER_SUCCESS']; userStatus: string | null }
-  | Failed<'RECEIVE_SEARCH_USER_FAILURE'>
-  | Plain<'REQUEST_RESET_PASSWORD'>
-  | Plain<'RECEIVE_RESET_PASSWORD_SUCCESS'>
-  | Failed<'RECEIVE_RESET_PASSWORD_FAILURE'>
-  | Plain<'REQUEST_SEND_ACTIVATION_LINK'>
-  | Plain<'RECEIVE_SEND_ACTIVATION_LINK_SUCCESS'>
-  | Failed<'RECEIVE_SEND_ACTIVATION_LINK_FAILURE'>
-  | Plain<'REQUEST_SET_PWD'>
-  | { type: T['RECEIVE_SET_PWD_SUCCESS']; userStatus: string }
-  | Failed<'RECEIVE_SET_PWD_FAILURE'>
-  | Plain<'REQUEST_SET_SUBSCRIPTION'>
-  | Plain<'RECEIVE_SET_SUBSCRIPTION_SUCCESS'>
-  | Failed<'RECEIVE_SET_SUBSCRIPTION_FAILURE'>
-  | Plain<'REQUEST_BOOKING_RESTAURANT'>
-  | Plain<'RECEIVE_BOOKING_RESTAURANT_SUCCESS'>
+  | ActionOf<typeof ActionTypes.REQUEST_BOOKING_RESTAURANT>
+  | ActionOf<typeof ActionTypes.RECEIVE_BOOKING_RESTAURANT_SUCCESS>
   /** Carries the whole reply, as its caller expects. */
-  | { type: T['RECEIVE_BOOKING_RESTAURANT_FAILURE']; error: Record<string, unknown> }
-  | Plain<'REQUEST_PARIS_ACTIVITIES'>
-  | { type: T['LOAD_PARK_ACTIVITIES_INFOS_SUCCESS']; activities: unknown }
-  | Plain<'RECEIVE_PARIS_ACTIVITIES_SUCCESS'>
-  | Failed<'RECEIVE_PARIS_ACTIVITIES_FAILURE'>;
+  | ActionOf<typeof ActionTypes.RECEIVE_BOOKING_RESTAURANT_FAILURE, { error: Record<string, unknown> }>
+  | ActionOf<typeof ActionTypes.LOAD_PARK_ACTIVITIES_INFOS_SUCCESS, { activities: unknown }>;
+
+export const restaurantBookingStarted = () =>
+  ({ type: ActionTypes.REQUEST_BOOKING_RESTAURANT }) satisfies AccountAction;
+export const restaurantBooked = () =>
+  ({ type: ActionTypes.RECEIVE_BOOKING_RESTAURANT_SUCCESS }) satisfies AccountAction;
+export const restaurantBookingRefused = (error: Record<string, unknown>) =>
+  ({ type: ActionTypes.RECEIVE_BOOKING_RESTAURANT_FAILURE, error }) satisfies AccountAction;
+export const parkActivitiesLoaded = (activities: unknown) =>
+  ({ type: ActionTypes.LOAD_PARK_ACTIVITIES_INFOS_SUCCESS, activities }) satisfies AccountAction;

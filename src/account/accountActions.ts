@@ -16,7 +16,28 @@ import { PERSIST_USER_KEY, TOKEN_KEY } from '../core/actions/sessionKeys';
 import type { SecretStore } from '../core/actions/dataActions';
 import type { PersistUser } from '../core/records';
 import { createLatestGuard } from '../core/utils/latestRequest';
-import { AccountActionTypes as T, type AccountAction, type AccountError } from './accountActionTypes';
+import type { AppAction } from '../core/state/store';
+import {
+  connectionReset,
+  requestFailed,
+  requestStarted,
+  requestSucceeded,
+  requestSucceededWith,
+  type MyZemaKey,
+} from '../core/state/slices/myZema';
+import {
+  savePersistUser,
+  usersInfosFailure,
+  usersInfosSuccess,
+  wishlistLoaded,
+} from '../core/state/slices/zema';
+import {
+  parkActivitiesLoaded,
+  restaurantBooked,
+  restaurantBookingRefused,
+  restaurantBookingStarted,
+  type AccountError,
+} from './accountActionTypes';
 
 /** "sendMail" types. */
 export const MAIL_TYPE_RESET_PASSWORD = 1;
@@ -149,17 +170,17 @@ export function createAccountActions(deps: AccountActionsDeps) {
   function connectUser(email: string, pwd: string): Thunk {
     return async (dispatch, getState) => {
       const isLatest = signIns.begin();
-      const send = (action: AccountAction) => {
+      const send = (action: AppAction) => {
         if (isLatest()) dispatch(action);
       };
-      send({ type: T.REQUEST_CONNECTION });
+      send(requestStarted('connectUser'));
       let stored = false;
       let userShown = false;
       try {
         const judged = judge(await exchange('get', 'getUser', { email, lang: languageOf(getState), pwd }));
         if (!isLatest()) return;
         if (!judged.ok) {
-          send({ type: T.RECEIVE_CONNECTION_FAILURE, error: judged.error });
+          send(requestFailed('connectUser', judged.error));
           return;
         }
         const results = isRecord(judged.results) ? judged.results : {};
@@ -182,109 +203,93 @@ export function createAccountActions(deps: AccountActionsDeps) {
         // A later sign-in owns the store; its own writes follow these.
         if (!isLatest()) return;
         userShown = true;
-        send({ type: T.SAVE_PERSIST_USER_DATA, persistUser });
-        send({ type: T.LOAD_WISHLIST, wishlist });
-        send({ type: T.LOAD_USERS_INFOS_SUCCESS, user: results });
+        send(savePersistUser(persistUser));
+        send(wishlistLoaded(wishlist));
+        send(usersInfosSuccess(results));
         const { bookingId } = results;
         if (typeof bookingId === 'string' && bookingId !== '') {
           // Each reports its own failure; neither stops the sign-in.
           await dispatch(deps.authenticate(email, pwd)).catch(() => undefined);
           await dispatch(deps.loadBooking(bookingId)).catch(() => undefined);
         }
-        send({ type: T.RECEIVE_CONNECTION_SUCCESS });
+        send(requestSucceeded('connectUser'));
       } catch (reason) {
         if (stored) {
           await secrets.remove(TOKEN_KEY).catch(() => undefined);
           await secrets.remove(PERSIST_USER_KEY).catch(() => undefined);
         }
         if (!isLatest()) return;
-        if (userShown) send({ type: T.LOAD_USERS_INFOS_FAILURE });
-        send({ type: T.RECEIVE_CONNECTION_FAILURE, error: wayFailure(reason) });
+        if (userShown) send(usersInfosFailure());
+        send(requestFailed('connectUser', wayFailure(reason)));
       }
     };
   }
 
-  function resetConnectionUser(): AccountAction {
-    return { type: T.RECEIVE_CONNECTION_RESET };
+  function resetConnectionUser() {
+    return connectionReset();
   }
 
   function searchUser(email: string): Thunk {
     return async (dispatch, getState) => {
-      dispatch({ type: T.REQUEST_SEARCH_USER });
+      dispatch(requestStarted('searchUser'));
       try {
         const judged = judge(await exchange('get', 'searchUser', { email, lang: languageOf(getState) }));
         if (!judged.ok) {
-          dispatch({ type: T.RECEIVE_SEARCH_USER_FAILURE, error: judged.error });
+          dispatch(requestFailed('searchUser', judged.error));
           return;
         }
         const userStatus = isRecord(judged.results) ? judged.results.userStatus : undefined;
-        dispatch({
-          type: T.RECEIVE_SEARCH_USER_SUCCESS,
-          userStatus: typeof userStatus === 'string' ? userStatus : null,
-        });
+        dispatch(requestSucceededWith('searchUser', typeof userStatus === 'string' ? userStatus : null));
       } catch (reason) {
-        dispatch({ type: T.RECEIVE_SEARCH_USER_FAILURE, error: wayFailure(reason) });
+        dispatch(requestFailed('searchUser', wayFailure(reason)));
       }
     };
   }
 
-  interface MailActions {
-    begin: AccountAction;
-    success: AccountAction;
-    failure(error: AccountError): AccountAction;
-  }
-
-  function sendMail(email: string, type: number, actions: MailActions): Thunk {
+  /** Has the service mail `email` a link of `type`; `request` names its status in `myZema`. */
+  function sendMail(email: string, type: number, request: MyZemaKey): Thunk {
     return async (dispatch, getState) => {
-      dispatch(actions.begin);
+      dispatch(requestStarted(request));
       try {
         const judged = judge(await exchange('post', 'sendMail', { email, lang: languageOf(getState), type }));
-        dispatch(judged.ok ? actions.success : actions.failure(judged.error));
+        dispatch(judged.ok ? requestSucceeded(request) : requestFailed(request, judged.error));
       } catch (reason) {
-        dispatch(actions.failure(wayFailure(reason)));
+        dispatch(requestFailed(request, wayFailure(reason)));
       }
     };
   }
 
   function resetPassword({ email }: { email: string }): Thunk {
-    return sendMail(email, MAIL_TYPE_RESET_PASSWORD, {
-      begin: { type: T.REQUEST_RESET_PASSWORD },
-      success: { type: T.RECEIVE_RESET_PASSWORD_SUCCESS },
-      failure: (error) => ({ type: T.RECEIVE_RESET_PASSWORD_FAILURE, error }),
-    });
+    return sendMail(email, MAIL_TYPE_RESET_PASSWORD, 'resetPassword');
   }
 
   function sendActivationLink(email: string): Thunk {
-    return sendMail(email, MAIL_TYPE_ACTIVATION_LINK, {
-      begin: { type: T.REQUEST_SEND_ACTIVATION_LINK },
-      success: { type: T.RECEIVE_SEND_ACTIVATION_LINK_SUCCESS },
-      failure: (error) => ({ type: T.RECEIVE_SEND_ACTIVATION_LINK_FAILURE, error }),
-    });
+    return sendMail(email, MAIL_TYPE_ACTIVATION_LINK, 'sendActivationLink');
   }
 
   function setPwd({ email, pwd }: { email: string; pwd: string }): Thunk {
     return async (dispatch, getState) => {
-      dispatch({ type: T.REQUEST_SET_PWD });
+      dispatch(requestStarted('setPwd'));
       try {
         const judged = judge(await exchange('post', 'setPwd', { email, pwd, lang: languageOf(getState) }));
         if (!judged.ok) {
-          dispatch({ type: T.RECEIVE_SET_PWD_FAILURE, error: judged.error });
+          dispatch(requestFailed('setPwd', judged.error));
           return;
         }
         const token = isRecord(judged.results) ? judged.results.token : undefined;
         void dispatch(deps.loadZemaUserInfos({ token: typeof token === 'string' ? token : '' })).catch(
           () => undefined,
         );
-        dispatch({ type: T.RECEIVE_SET_PWD_SUCCESS, userStatus: SET_PWD_USER_STATUS });
+        dispatch(requestSucceededWith('setPwd', SET_PWD_USER_STATUS));
       } catch (reason) {
-        dispatch({ type: T.RECEIVE_SET_PWD_FAILURE, error: wayFailure(reason) });
+        dispatch(requestFailed('setPwd', wayFailure(reason)));
       }
     };
   }
 
   function setSubscription(form: SubscriptionForm): Thunk {
     return async (dispatch, getState) => {
-      dispatch({ type: T.REQUEST_SET_SUBSCRIPTION });
+      dispatch(requestStarted('setSubscription'));
       try {
         const judged = judge(
           await exchange('post', 'setSubscription', {
@@ -300,10 +305,10 @@ export function createAccountActions(deps: AccountActionsDeps) {
             lang: languageOf(getState),
           }),
         );
-        if (judged.ok) dispatch({ type: T.RECEIVE_SET_SUBSCRIPTION_SUCCESS });
-        else dispatch({ type: T.RECEIVE_SET_SUBSCRIPTION_FAILURE, error: judged.error });
+        if (judged.ok) dispatch(requestSucceeded('setSubscription'));
+        else dispatch(requestFailed('setSubscription', judged.error));
       } catch (reason) {
-        dispatch({ type: T.RECEIVE_SET_SUBSCRIPTION_FAILURE, error: wayFailure(reason) });
+        dispatch(requestFailed('setSubscription', wayFailure(reason)));
       }
     };
   }
@@ -311,7 +316,7 @@ export function createAccountActions(deps: AccountActionsDeps) {
   /** Succeeds only on a `retC` of exactly 0; a failure carries the whole reply. */
   function bookRestaurant(request: RestaurantBookingRequest): Thunk {
     return async (dispatch, getState) => {
-      dispatch({ type: T.REQUEST_BOOKING_RESTAURANT });
+      dispatch(restaurantBookingStarted());
       const reply = await exchange('post', 'setTripRestaurantBooking', {
         restaurantId: request.restaurantId,
         lastName: request.lastName,
@@ -327,25 +332,25 @@ export function createAccountActions(deps: AccountActionsDeps) {
         lang: languageOf(getState),
       });
       const retC = isRecord(reply.status) ? reply.status.retC : undefined;
-      if (retC === 0) dispatch({ type: T.RECEIVE_BOOKING_RESTAURANT_SUCCESS });
-      else dispatch({ type: T.RECEIVE_BOOKING_RESTAURANT_FAILURE, error: reply });
+      if (retC === 0) dispatch(restaurantBooked());
+      else dispatch(restaurantBookingRefused(reply));
     };
   }
 
   function loadParisActivities(booking: { codeDes: string }): Thunk {
     return async (dispatch, getState) => {
       const lang = languageOf(getState);
-      dispatch({ type: T.REQUEST_PARIS_ACTIVITIES });
+      dispatch(requestStarted('loadParisActivities'));
       try {
         const { datas } = await deps.dataService.getDatas(
           'getBookingParisActivities',
           { siteCode: booking.codeDes, lang },
           CACHE_FIRST,
         );
-        dispatch({ type: T.LOAD_PARK_ACTIVITIES_INFOS_SUCCESS, activities: datas });
-        dispatch({ type: T.RECEIVE_PARIS_ACTIVITIES_SUCCESS });
+        dispatch(parkActivitiesLoaded(datas));
+        dispatch(requestSucceeded('loadParisActivities'));
       } catch (reason) {
-        dispatch({ type: T.RECEIVE_PARIS_ACTIVITIES_FAILURE, error: wayFailure(reason) });
+        dispatch(requestFailed('loadParisActivities', wayFailure(reason)));
       }
     };
   }

@@ -6,15 +6,34 @@
  * answer when the guest has signed out or switched booking since. The ski-rental operations
  * carry the web-service token, so a booking number alone reads and changes nobody's skiers.
  */
-import { ActionTypes } from '../core/state/actionTypes';
 import type { AppThunk, GetState } from '../core/state/store';
-import type { AnyAction } from '../core/state/types';
+import { ActionTypes } from '../core/state/actionTypes';
+import type { AppAction } from '../core/state/store';
 import type { AppState } from '../core/state/rootReducer';
 import { beginSessionLoad } from '../core/state/sessionGuard';
 import { HTTP_FIRST, type DataService } from '../core/services/DataService';
 import type { WsClient } from '../core/services/WsClient';
 import { STORAGE_NOT_GRANTED } from '../core/services/permissionFlags';
-import type { SkisetMeasures, SkisetPack } from '../core/state/slices/skiset';
+import {
+  skisetMeasuresFailed,
+  skisetMeasuresLoaded,
+  skisetMeasuresLoading,
+  skisetPacksFailed,
+  skisetPacksLoaded,
+  skisetPacksLoading,
+  skisetPacksRefused,
+  skisetPacksSending,
+  skisetPacksSent,
+  skisetVoucherFailed,
+  skisetVoucherLoaded,
+  skisetVoucherLoading,
+  skisetVoucherPdfFailed,
+  skisetVoucherPdfLoading,
+  skisetVoucherPdfSaved,
+  type SkisetMeasures,
+  type SkisetPack,
+} from '../core/state/slices/skiset';
+import { basketTrack } from '../core/state/slices/basket';
 import type { FileDownload } from '../platform/download.types';
 import {
   buildPayableLines,
@@ -188,7 +207,7 @@ export function createStayActions(deps: StayActionsDeps) {
         revenue: centsToEuros(totalCents(lines)),
       };
       deps.analytics().recordTransaction(transaction, products);
-      dispatch({ type: ActionTypes.BASKET_TRACK, payload: { transaction, products } });
+      dispatch(basketTrack(transaction, products));
       dispatch(emptyBasket());
     };
   }
@@ -197,8 +216,8 @@ export function createStayActions(deps: StayActionsDeps) {
   function withSession(
     getState: GetState,
     dispatch: Dispatch,
-    fail: (reason: string) => AnyAction,
-  ): { session: StaySession; isCurrent: () => boolean; finish: (action: AnyAction) => void } | null {
+    fail: (reason: string) => AppAction,
+  ): { session: StaySession; isCurrent: () => boolean; finish: (action: AppAction) => void } | null {
     const session = sessionOf(getState());
     if (!session) {
       dispatch(fail(NO_STAY_SESSION));
@@ -214,15 +233,10 @@ export function createStayActions(deps: StayActionsDeps) {
     };
   }
 
-  const packsFailure = (error: unknown): AnyAction => ({
-    type: ActionTypes.REQUEST_GET_SKISET_BOOKINGPACK_FAILURE,
-    error,
-  });
-
   /** Loads the booking's packs. */
   const getSkiers: Thunk = async (dispatch, getState) => {
-    dispatch({ type: ActionTypes.REQUEST_GET_SKISET_BOOKINGPACK });
-    const run = withSession(getState, dispatch, packsFailure);
+    dispatch(skisetPacksLoading());
+    const run = withSession(getState, dispatch, skisetPacksFailed);
     if (!run) return;
     const { session, finish } = run;
     try {
@@ -235,21 +249,22 @@ export function createStayActions(deps: StayActionsDeps) {
       );
       // A list holding anything but pack records is no pack list either.
       if (Array.isArray(answer) && answer.length > 0 && answer.every(isRecord)) {
-        finish({ type: ActionTypes.REQUEST_GET_SKISET_BOOKINGPACK_SUCCESS, payload: answer as SkisetPack[] });
+        // Kept as the service lists them; the skier form reads each field with care.
+        finish(skisetPacksLoaded(answer as SkisetPack[]));
       } else {
-        finish(packsFailure(answer));
+        finish(skisetPacksFailed(answer));
       }
     } catch (reason) {
-      finish(packsFailure(reason));
+      finish(skisetPacksFailed(reason));
     }
   };
 
   /** Loads the measure tables; they depend on the language only. */
   const getSkisetMeasure: Thunk = async (dispatch, getState) => {
-    dispatch({ type: ActionTypes.REQUEST_GET_SKISET_MEASURE });
+    dispatch(skisetMeasuresLoading());
     const isCurrent = beginSessionLoad(getState);
     const lang = String(getState().zema.appContext.languageCode ?? '');
-    let outcome: AnyAction;
+    let outcome: AppAction;
     try {
       const { datas } = await dataService.getDataNew<SkisetMeasures>(
         SKISET_MEASURES_OPERATION,
@@ -257,9 +272,9 @@ export function createStayActions(deps: StayActionsDeps) {
         HTTP_FIRST,
         checkMeasures,
       );
-      outcome = { type: ActionTypes.REQUEST_GET_SKISET_MEASURE_SUCCESS, payload: datas };
+      outcome = skisetMeasuresLoaded(datas);
     } catch (reason) {
-      outcome = { type: ActionTypes.REQUEST_GET_SKISET_MEASURE_FAILURE, payload: reason };
+      outcome = skisetMeasuresFailed(reason);
     }
     if (isCurrent()) dispatch(outcome);
   };
@@ -280,17 +295,13 @@ export function createStayActions(deps: StayActionsDeps) {
    */
   function putSkiers(skiers: readonly SkierRecord[]): Thunk {
     return async (dispatch, getState, extra) => {
-      dispatch({ type: ActionTypes.REQUEST_PUT_SKISET_BOOKINGPACK });
-      const fail = (error: unknown): AnyAction => ({
-        type: ActionTypes.REQUEST_PUT_SKISET_BOOKINGPACK_FAILURE,
-        error,
-      });
-      const run = withSession(getState, dispatch, fail);
+      dispatch(skisetPacksSending());
+      const run = withSession(getState, dispatch, skisetPacksRefused);
       if (!run) return;
       const { session, isCurrent, finish } = run;
       const lang = session.language.toUpperCase();
       const address = `${SKISET_UPDATE_OPERATION}?token=${encodeURIComponent(session.token)}`;
-      let outcome: AnyAction;
+      let outcome: AppAction;
       try {
         // Nothing to send would leave the rental without a pack: never a success.
         if (skiers.length === 0) throw new Error(NOTHING_TO_UPDATE);
@@ -307,12 +318,10 @@ export function createStayActions(deps: StayActionsDeps) {
           ),
         );
         if (!answers.every(hasUsableId)) throw new Error(UPDATE_ERROR);
-        outcome = {
-          type: ActionTypes.REQUEST_PUT_SKISET_BOOKINGPACK_SUCCESS,
-          payload: answers as SkisetPack[],
-        };
+        // Each answer is the pack as the service now holds it.
+        outcome = skisetPacksSent(answers as SkisetPack[]);
       } catch (reason) {
-        outcome = fail(reason);
+        outcome = skisetPacksRefused(reason);
       }
       finish(outcome);
       if (outcome.type === ActionTypes.REQUEST_PUT_SKISET_BOOKINGPACK_FAILURE && isCurrent()) {
@@ -328,9 +337,8 @@ export function createStayActions(deps: StayActionsDeps) {
   /** Loads the address of the voucher page in the guest's language (English when it has none). */
   function getSkisetBookingVoucher(): Thunk {
     return async (dispatch, getState) => {
-      dispatch({ type: ActionTypes.REQUEST_GET_SKISET_VOUCHER });
-      const fail = (e: unknown): AnyAction => ({ type: ActionTypes.REQUEST_GET_SKISET_VOUCHER_FAILURE, e });
-      const run = withSession(getState, dispatch, fail);
+      dispatch(skisetVoucherLoading());
+      const run = withSession(getState, dispatch, skisetVoucherFailed);
       if (!run) return;
       const { session, finish } = run;
       try {
@@ -345,9 +353,9 @@ export function createStayActions(deps: StayActionsDeps) {
         const { en, fr } = electronic;
         if (typeof en !== 'string' || en === '') throw new Error(VOUCHER_BAD_ANSWER);
         const address = session.language === FRENCH && typeof fr === 'string' && fr !== '' ? fr : en;
-        finish({ type: ActionTypes.REQUEST_GET_SKISET_VOUCHER_SUCCESS, payload: address });
+        finish(skisetVoucherLoaded(address));
       } catch (reason) {
-        finish(fail(reason));
+        finish(skisetVoucherFailed(reason));
       }
     };
   }
@@ -358,15 +366,12 @@ export function createStayActions(deps: StayActionsDeps) {
    */
   function getSkisetBookingVoucherPdf(url: string): Thunk {
     return async (dispatch, getState) => {
-      dispatch({ type: ActionTypes.REQUEST_GET_SKISET_VOUCHER_PDF });
+      dispatch(skisetVoucherPdfLoading());
       const isCurrent = beginSessionLoad(getState);
-      const finish = (action: AnyAction) => {
+      const finish = (action: AppAction) => {
         if (isCurrent()) dispatch(action);
       };
-      const fail = (error: string): AnyAction => ({
-        type: ActionTypes.REQUEST_GET_SKISET_VOUCHER_PDF_FAILURE,
-        error,
-      });
+      const fail = skisetVoucherPdfFailed;
       if (!isVoucherPdfAddress(url, getState().skiset.skisetVoucher, deps.ownOrigin ?? null)) {
         return finish(fail(VOUCHER_PDF_REFUSED));
       }
@@ -377,7 +382,7 @@ export function createStayActions(deps: StayActionsDeps) {
       if (!granted) return finish(fail(STORAGE_NOT_GRANTED));
       try {
         const path = await download.download(url, VOUCHER_FILE_NAME, VOUCHER_MIME);
-        finish({ type: ActionTypes.REQUEST_GET_SKISET_VOUCHER_PDF_SUCCESS, path });
+        finish(skisetVoucherPdfSaved(path));
       } catch (reason) {
         finish(fail(messageOf(reason)));
       }

@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActionTypes } from '../../core/state/actionTypes';
-import { createAppStore, type AppStore } from '../../core/state/store';
+import { type AppStore, createAppStore } from '../../core/state/store';
 import configuration from '../../platform/configuration';
 import appRestart from '../../platform/appRestart';
 import { createAppServices, type AppServices } from '../../core/services/AppServices';
@@ -12,6 +12,7 @@ import { ServicesProvider } from '../../core/services/ServicesProvider';
 import { installFakeNavigation, type FakeNavigation } from '../../shell/navigation/testing';
 import FormContainer from '../form/FormContainer';
 import LoginView from './LoginView';
+import { looseAction } from '../../core/state/testing/looseAction';
 
 const started: [string, string][] = [];
 
@@ -51,7 +52,7 @@ const password = () => screen.getByTestId('login-password');
 const submit = () => fireEvent.press(screen.getByTestId('login-submit'));
 const dispatch = (type: string, fields: Record<string, unknown> = {}) =>
   act(() => {
-    store.dispatch({ type, ...fields });
+    store.dispatch(looseAction({ type, ...fields }));
   });
 const pushes = () => nav.calls.filter((c) => c.op === 'navigate');
 

@@ -9,6 +9,7 @@ import { ServicesProvider } from '../../core/services/ServicesProvider';
 import { installFakeNavigation, type FakeNavigation } from '../../shell/navigation/testing';
 import AccountScreen, { signedInName } from './AccountScreen';
 import { RESET_PASSWORD_MODAL } from './ResetPasswordConfirmation';
+import { looseAction } from '../../core/state/testing/looseAction';
 
 let store: AppStore;
 let services: AppServices;
@@ -47,7 +48,7 @@ const show = () =>
   );
 const answer = (type: string, fields: Record<string, unknown> = {}) =>
   act(() => {
-    store.dispatch({ type, ...fields });
+    store.dispatch(looseAction({ type, ...fields }));
   });
 
 it.each([

@@ -2,7 +2,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useServices } from '@core/services/ServicesProvider';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
-import { resetRegister } from '../../core/actions/myApi';
+import { resetRegister } from '../../core/state/slices/myapi';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { isEmpty } from '../../core/utils/keyPaths';
 import { ZemaLink, ZemaText } from '../../kit';

@@ -6,7 +6,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useServices } from '@core/services/ServicesProvider';
 import { Keyboard, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
-import { resetRegister } from '../../core/actions/myApi';
+import { resetRegister } from '../../core/state/slices/myapi';
 import LayoutConstants from '../../core/layout/LayoutConstants';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { ZemaText, ZemaTheme } from '../../kit';

@@ -2,13 +2,26 @@
  * The chat's action creators: the interlocutor's creation, then its update and session reset,
  * sent side by side without waiting for either.
  */
-import { ActionTypes } from '../../core/state/actionTypes';
 import type { AppThunk } from '../../core/state/store';
 import type { AppState } from '../../core/state/rootReducer';
 import type { Environment } from '../../core/config/environment';
 import { LatestKeys, type LatestRequests } from '../../core/state/latestRequests';
 import { beginSessionLoad } from '../../core/state/sessionGuard';
-import type { InterlocutorData } from '../../core/state/slices/chatbot';
+import {
+  interlocutorCompleted,
+  interlocutorFailed,
+  interlocutorLoaded,
+  interlocutorLoading,
+  interlocutorUpdated,
+  interlocutorUpdateFailed,
+  interlocutorUpdateRefused,
+  interlocutorUpdating,
+  sessionReset,
+  sessionResetFailed,
+  sessionResetRefused,
+  sessionResetting,
+  type InterlocutorData,
+} from '../../core/state/slices/chatbot';
 import { generateUniqueUserID } from './generateUniqueUserID';
 import {
   buildInterlocutorUpdate,
@@ -62,30 +75,30 @@ export function createChatbotActions({ chatClient, environment, clock, latest }:
 
   function updateInterlocutor(interlocutorId: string, userID?: string): AppThunk {
     return async (dispatch, getState) => {
-      dispatch({ type: ActionTypes.UPDATE_INTERLOCUTOR_START });
+      dispatch(interlocutorUpdating());
       const now = clock();
       const state = getState();
       const id = userID ?? generateUniqueUserID(state.zema.persistUser.email ?? '', now);
       const body = buildInterlocutorUpdate(sourcesOf(state, sendAccountToken, now), id);
       try {
         const response = await chatClient.putChat(`interlocutors/${interlocutorId}`, body);
-        if (response.status === 204) dispatch({ type: ActionTypes.UPDATE_INTERLOCUTOR_SUCCESS });
-        else dispatch({ type: ActionTypes.UPDATE_INTERLOCUTOR_FAILURE, response });
+        if (response.status === 204) dispatch(interlocutorUpdated());
+        else dispatch(interlocutorUpdateRefused(response));
       } catch (error) {
-        dispatch({ type: ActionTypes.UPDATE_INTERLOCUTOR_FAILURE, error });
+        dispatch(interlocutorUpdateFailed(error));
       }
     };
   }
 
   function resetSession(interlocutorId: string): AppThunk {
     return async (dispatch) => {
-      dispatch({ type: ActionTypes.RESET_SESSION_START });
+      dispatch(sessionResetting());
       try {
         const response = await chatClient.deleteChat(`interlocutors/${interlocutorId}/session`, {});
-        if (response.status === 204) dispatch({ type: ActionTypes.RESET_SESSION_SUCCESS });
-        else dispatch({ type: ActionTypes.RESET_SESSION_FAILURE, response });
+        if (response.status === 204) dispatch(sessionReset());
+        else dispatch(sessionResetRefused(response));
       } catch (error) {
-        dispatch({ type: ActionTypes.RESET_SESSION_FAILURE, error });
+        dispatch(sessionResetFailed(error));
       }
     };
   }
@@ -101,7 +114,7 @@ export function createChatbotActions({ chatClient, environment, clock, latest }:
       // An interlocutor made for a user who has signed out since is nobody's conversation.
       const isCurrent = beginSessionLoad(getState);
       const isLatest = () => isLatestVisit() && isCurrent();
-      dispatch({ type: ActionTypes.LOAD_INTERLOCUTOR_START });
+      dispatch(interlocutorLoading());
       // One id for the visit: the creation and the update name the same user.
       const userID = generateUniqueUserID(getState().zema.persistUser.email ?? '', clock());
       let data: InterlocutorData;
@@ -115,16 +128,16 @@ export function createChatbotActions({ chatClient, environment, clock, latest }:
         if (!found) throw new Error(ERROR_LOADING_INTERLOCUTOR);
         data = found;
       } catch (error) {
-        if (isLatest()) dispatch({ type: ActionTypes.LOAD_INTERLOCUTOR_FAILURE, error });
+        if (isLatest()) dispatch(interlocutorFailed(error));
         return;
       }
       if (!isLatest()) return;
-      dispatch({ type: ActionTypes.LOAD_INTERLOCUTOR_SUCCESS, data });
+      dispatch(interlocutorLoaded(data));
       const settled = Promise.allSettled([
         dispatch(updateInterlocutor(data.id, userID)),
         dispatch(resetSession(data.id)),
       ]);
-      dispatch({ type: ActionTypes.LOAD_INTERLOCUTOR_COMPLETED });
+      dispatch(interlocutorCompleted());
       await settled;
     };
   }

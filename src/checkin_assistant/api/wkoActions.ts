@@ -2,12 +2,25 @@
  * The check-in assistant's four calls. Each creator dispatches its begin action, makes one call
  * and ends with exactly one success or failure action, which its promise resolves with.
  */
-import { ActionTypes } from '../../core/state/actionTypes';
-import type { AppThunk } from '../../core/state/store';
-import type { AnyAction } from '../../core/state/types';
+import type { AppAction, AppThunk } from '../../core/state/store';
 import type { Environment } from '../../core/config/environment';
 import type { WsClient } from '../../core/services/WsClient';
-import { mapWkoBooking } from '../../core/state/slices/welkio';
+import {
+  mapWkoBooking,
+  wkoBasketUpdated,
+  wkoBasketUpdateFailed,
+  wkoBasketUpdating,
+  wkoBookingFailed,
+  wkoBookingFound,
+  wkoBookingLookup,
+  wkoNextStepAsked,
+  wkoNextStepFailed,
+  wkoNextStepReceived,
+  wkoPaymentAsked,
+  wkoPaymentFailed,
+  wkoPaymentReceived,
+  type WelkioAction,
+} from '../../core/state/slices/welkio';
 import { createLatestRequests, LatestKeys, type LatestRequests } from '../../core/state/latestRequests';
 import { isAuthenticateAccepted, isDetailsAccepted } from './wkoAcceptance';
 import { BASKET_PAGE_CODE, PAYMENT_PAGE_CODE, WKO_TIMEOUT } from './wkoConstants';
@@ -26,10 +39,11 @@ export interface WkoActionsDeps {
   latest?: LatestRequests;
 }
 
-export type WkoThunk = AppThunk<Promise<AnyAction>>;
-
 /** What a payment-form request resolves with when one is already out. */
 export const PAYMENT_STEP_BUSY = 'WKO_PAYMENT_CHECKIN_BUSY';
+
+/** Resolves with the end action: dispatched, or dropped when it belongs to an earlier session. */
+export type WkoThunk = AppThunk<Promise<AppAction | { type: typeof PAYMENT_STEP_BUSY }>>;
 
 const AUTHENTICATE = 'authenticate';
 const DETAILS = 'details';
@@ -48,8 +62,8 @@ export function createWkoActions({ wsClient, environment, latest = createLatestR
   function getBookingForWko(bookingId: string): WkoThunk {
     return async (dispatch) => {
       const isLatest = latest.begin(LatestKeys.WKO_BOOKING);
-      dispatch({ type: ActionTypes.WKO_GET_BOOKING_DETAILS, bookingId });
-      let end: AnyAction;
+      dispatch(wkoBookingLookup(bookingId));
+      let end: WelkioAction;
       try {
         const body: WkoAuthenticateRequest = {
           clientId,
@@ -63,12 +77,12 @@ export function createWkoActions({ wsClient, environment, latest = createLatestR
           const payload = { bookingId, ...(reply as object) };
           // A reply the slice cannot map ends the lookup as a failure, before any success.
           mapWkoBooking(payload);
-          end = { type: ActionTypes.WKO_GET_BOOKING_DETAILS_SUCCESS, payload };
+          end = wkoBookingFound(payload);
         } else {
-          end = { type: ActionTypes.WKO_GET_BOOKING_DETAILS_FAILURE, error: reply };
+          end = wkoBookingFailed(reply);
         }
       } catch (error) {
-        end = { type: ActionTypes.WKO_GET_BOOKING_DETAILS_FAILURE, error };
+        end = wkoBookingFailed(error);
       }
       if (!isLatest()) return end;
       return dispatch(end);
@@ -79,30 +93,28 @@ export function createWkoActions({ wsClient, environment, latest = createLatestR
   async function details(
     body: Record<string, unknown>,
     token: string,
-    success: string,
-    failure: string,
-  ): Promise<AnyAction> {
+    success: (reply: WkoDetailsResponse) => WelkioAction,
+    failure: (error: unknown) => WelkioAction,
+  ): Promise<WelkioAction> {
     try {
       const response = await wsClient.putWithURL(`${base}${DETAILS}`, body, WKO_TIMEOUT, token);
       const reply = (await response.json()) as WkoDetailsResponse;
-      return isDetailsAccepted(reply)
-        ? { type: success, payload: reply }
-        : { type: failure, error: messagesOf(reply) };
+      return isDetailsAccepted(reply) ? success(reply) : failure(messagesOf(reply));
     } catch (error) {
-      return { type: failure, error };
+      return failure(error);
     }
   }
 
   function getNextStep(currentPageCode: string, answers: WkoAnswers): WkoThunk {
     return async (dispatch, getState) => {
       const sameSession = latest.current(LatestKeys.WKO_BOOKING);
-      dispatch({ type: ActionTypes.WKO_GET_NEXT_STEP });
+      dispatch(wkoNextStepAsked());
       const { token } = getState().welkio;
       const end = await details(
         { currentPageCode, ...answers },
         token,
-        ActionTypes.WKO_GET_NEXT_STEP_SUCCESS,
-        ActionTypes.WKO_GET_NEXT_STEP_FAILURE,
+        wkoNextStepReceived,
+        wkoNextStepFailed,
       );
       // A lookup begun meanwhile opened a new session: this step belongs to the one before.
       if (!sameSession()) return end;
@@ -112,13 +124,13 @@ export function createWkoActions({ wsClient, environment, latest = createLatestR
 
   function updateBasket(basket: WkoBasketPayload): WkoThunk {
     return async (dispatch, getState) => {
-      dispatch({ type: ActionTypes.WKO_UPDATE_CHECKIN_BASKET });
+      dispatch(wkoBasketUpdating());
       const { token } = getState().welkio;
       const end = await details(
         { currentPageCode: BASKET_PAGE_CODE, ...basket },
         token,
-        ActionTypes.WKO_UPDATE_CHECKIN_BASKET_SUCCESS,
-        ActionTypes.WKO_UPDATE_CHECKIN_BASKET_FAILLURE,
+        wkoBasketUpdated,
+        wkoBasketUpdateFailed,
       );
       return dispatch(end);
     };
@@ -131,7 +143,7 @@ export function createWkoActions({ wsClient, environment, latest = createLatestR
   function getPaymentStep(basket: WkoBasketPayload, cardChoice: WkoCardChoice): WkoThunk {
     return async (dispatch, getState) => {
       if (getState().welkio.isLoadingPayment) return { type: PAYMENT_STEP_BUSY };
-      dispatch({ type: ActionTypes.WKO_PAYMENT_CHECKIN });
+      dispatch(wkoPaymentAsked());
       const { token } = getState().welkio;
       const end = await details(
         {
@@ -143,8 +155,8 @@ export function createWkoActions({ wsClient, environment, latest = createLatestR
           basket: { ...cardChoice, cards: [...cardChoice.cards] },
         },
         token,
-        ActionTypes.WKO_PAYMENT_CHECKIN_SUCCESS,
-        ActionTypes.WKO_PAYMENT_CHECKIN_FAILLURE,
+        wkoPaymentReceived,
+        wkoPaymentFailed,
       );
       return dispatch(end);
     };

@@ -10,6 +10,7 @@ import { installFakeNavigation, type FakeNavigation } from '../../shell/navigati
 import type { WkoStep } from '../api/wkoRecords';
 import WkoCheckinQuestions from './WkoCheckinQuestions';
 import WkoProgressGauge from './WkoProgressGauge';
+import { looseAction } from '../../core/state/testing/looseAction';
 
 const backListeners: Array<() => boolean> = [];
 jest.mock('../../platform/backButton', () => ({
@@ -48,7 +49,7 @@ beforeEach(() => {
     sent.push([code, answers as Record<string, unknown>]);
     dispatch({ type: ActionTypes.WKO_GET_NEXT_STEP });
     const reply = replies.shift();
-    if (!reply) return { type: 'PENDING' };
+    if (!reply) return looseAction({ type: 'PENDING' });
     return dispatch(
       reply === 'fail'
         ? { type: ActionTypes.WKO_GET_NEXT_STEP_FAILURE, error: 'x' }

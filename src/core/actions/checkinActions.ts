@@ -1,5 +1,17 @@
 /** Action creators of the stay's check-in data and of sending its basket. */
-import { ActionTypes } from '../state/actionTypes';
+import {
+  checkinBegin,
+  checkinEnd,
+  checkinFailure,
+  checkinSuccess,
+  sendBasketBegin,
+  sendBasketEnd,
+  sendBasketFailure,
+  sendBasketRefused,
+  sendBasketSuccess,
+} from '../state/slices/zema';
+import { servicesFailed, servicesLoaded, servicesLoading } from '../state/servicesLoad';
+import type { BookingCheckin, ServicesOffer } from '../records';
 import { FROM_HTTP, HTTP_FIRST } from '../services/DataService';
 import { ERROR_MYZEMA_NO_ERROR, errorFromStatus, type WsStatus } from '../services/wsErrors';
 import { cleanRecord } from '../records/recordBoundary';
@@ -15,7 +27,7 @@ import {
   type Thunk,
 } from './dataActionsDeps';
 import { NO_SIGNED_IN_USER } from './userActions';
-import type { AnyAction } from '../state/types';
+import type { CoreAction } from '../state/coreState';
 import { beginSessionLoad, withinSession, type IsCurrentSession } from '../state/sessionGuard';
 
 export const CHECKIN_NO_DATA = '(checkin) no data';
@@ -59,8 +71,8 @@ export function createCheckinActions(deps: DataActionsDeps) {
   ): Thunk<CheckinSource> {
     return async (dispatch) => {
       const { token, booking, lang } = request;
-      dispatch({ type: ActionTypes.REQUEST_CHECKIN_BEGIN, token, booking });
-      let outcome: AnyAction;
+      dispatch(checkinBegin(token, booking));
+      let outcome: CoreAction;
       let source: CheckinSource = 'failed';
       try {
         const { datas, type } = await dataService.getDatas(
@@ -70,14 +82,15 @@ export function createCheckinActions(deps: DataActionsDeps) {
           withinSession(isCurrent, checkCheckin),
         );
         if (isEmptyData(datas)) throw new Error(CHECKIN_NO_DATA);
-        outcome = { type: ActionTypes.REQUEST_CHECKIN_SUCCESS, checkin: datas };
+        // Cleaned against the check-in outline on its way in (`checkCheckin`).
+        outcome = checkinSuccess(datas as BookingCheckin);
         source = type === FROM_HTTP ? 'service' : 'cache';
       } catch (reason) {
-        outcome = { type: ActionTypes.REQUEST_CHECKIN_FAILURE, err: reason };
+        outcome = checkinFailure(reason);
       }
       if (!isCurrent()) return 'stale';
       dispatch(outcome);
-      dispatch({ type: ActionTypes.REQUEST_CHECKIN_END });
+      dispatch(checkinEnd());
       return source;
     };
   }
@@ -85,8 +98,8 @@ export function createCheckinActions(deps: DataActionsDeps) {
   function loadCheckinServices(request: CheckinRequest, isCurrent: IsCurrentSession): Thunk {
     return async (dispatch) => {
       const { token, booking, lang } = request;
-      dispatch({ type: ActionTypes.REQUEST_GET_SERVICES });
-      let outcome: AnyAction;
+      dispatch(servicesLoading());
+      let outcome: CoreAction;
       try {
         const { datas } = await dataService.getDataNew(
           'getServices',
@@ -96,9 +109,10 @@ export function createCheckinActions(deps: DataActionsDeps) {
         );
         const results = isRecord(datas) ? datas.results : undefined;
         if (results === undefined || results === null) throw new Error(BAD_RESPONSE);
-        outcome = { type: ActionTypes.REQUEST_GET_SERVICES_SUCCESS, payload: results };
+        // The services slice keeps what it can read of the offer and leaves the rest empty.
+        outcome = servicesLoaded(results as ServicesOffer);
       } catch (reason) {
-        outcome = { type: ActionTypes.REQUEST_GET_SERVICES_FAILURE, error: reason };
+        outcome = servicesFailed(reason);
       }
       if (isCurrent()) dispatch(outcome);
     };
@@ -114,9 +128,9 @@ export function createCheckinActions(deps: DataActionsDeps) {
       const { user, userConnected } = getState().zema;
       const token = user.informations?.token;
       if (!userConnected || !token) {
-        dispatch({ type: ActionTypes.REQUEST_CHECKIN_FAILURE, err: NO_SIGNED_IN_USER });
-        dispatch({ type: ActionTypes.REQUEST_CHECKIN_END });
-        dispatch({ type: ActionTypes.REQUEST_GET_SERVICES_FAILURE, error: NO_SIGNED_IN_USER });
+        dispatch(checkinFailure(NO_SIGNED_IN_USER));
+        dispatch(checkinEnd());
+        dispatch(servicesFailed(NO_SIGNED_IN_USER));
         return { done: Promise.resolve(), checkin: Promise.resolve<CheckinSource>('failed') };
       }
       const booking = (user.booking as { id?: unknown } | undefined)?.id;
@@ -134,10 +148,10 @@ export function createCheckinActions(deps: DataActionsDeps) {
    */
   function sendBasket(basket: unknown, token: unknown, booking: unknown): Thunk<{ done: Promise<void> }> {
     return async (dispatch, getState) => {
-      dispatch({ type: ActionTypes.REQUEST_SEND_BASKET_BEGIN, basket, token, booking });
+      dispatch(sendBasketBegin(basket, token, booking));
       // The payment page of a basket sent before a sign-out is nobody's to open.
       const isCurrent = beginSessionLoad(getState);
-      const send = (action: AnyAction) => {
+      const send = (action: CoreAction) => {
         if (isCurrent()) dispatch(action);
       };
       const part = (value: unknown) =>
@@ -158,26 +172,13 @@ export function createCheckinActions(deps: DataActionsDeps) {
           const url =
             isRecord(answer.results) && typeof answer.results.url === 'string' ? answer.results.url : '';
           if (errorFromStatus(status).code === ERROR_MYZEMA_NO_ERROR) {
-            send({
-              type: ActionTypes.REQUEST_SEND_BASKET_SUCCESS,
-              bookingCheckinUrl: url,
-              bookingCheckinStatus: SEND_BASKET_SUCCESS,
-            });
+            send(sendBasketSuccess(url, SEND_BASKET_SUCCESS));
           } else {
-            send({
-              type: ActionTypes.REQUEST_SEND_BASKET_FAILURE,
-              bookingCheckinStatus: SEND_BASKET_FAILURE,
-              errMsg,
-            });
+            send(sendBasketRefused(SEND_BASKET_FAILURE, errMsg));
           }
-          send({ type: ActionTypes.REQUEST_SEND_BASKET_END });
+          send(sendBasketEnd());
         } catch (reason) {
-          send({
-            type: ActionTypes.REQUEST_SEND_BASKET_FAILURE,
-            error: reason,
-            bookingCheckinStatus: SEND_BASKET_FAILURE,
-            errMsg,
-          });
+          send(sendBasketFailure(reason, SEND_BASKET_FAILURE, errMsg));
         }
       })();
       return { done };

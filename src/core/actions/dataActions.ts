@@ -3,8 +3,8 @@
  * their own): the site, wishlist, user and check-in creators, and the few that only set state.
  * Each creator turns its failures into failure actions; the few that fail instead say so.
  */
-import { ActionTypes } from '../state/actionTypes';
-import type { AnyAction } from '../state/types';
+import { noBookingPopin, splashExited } from '../state/slices/zema';
+import { setError } from '../state/slices/error';
 import { createLatestRequests } from '../state/latestRequests';
 import { createCheckinActions } from './checkinActions';
 import type { DataActionsDeps, Thunk } from './dataActionsDeps';
@@ -21,17 +21,17 @@ export function createDataActions(given: DataActionsDeps) {
 
   function setGlobalError(errorMsg: unknown, errorLocation: string): Thunk {
     return async (dispatch) => {
-      dispatch({ type: ActionTypes.SET_ERROR, payload: { errorMsg, errorLocation } });
+      dispatch(setError({ errorMsg, errorLocation }));
     };
   }
 
-  function setSplashExit(): AnyAction {
-    return { type: ActionTypes.SPLASH_EXITED };
+  function setSplashExit() {
+    return splashExited();
   }
 
   function setNoBookingPopin(enabled: boolean): Thunk {
     return async (dispatch) => {
-      dispatch({ type: ActionTypes.SET_NO_BOOKING_POPIN, enabled });
+      dispatch(noBookingPopin(enabled));
     };
   }
 

@@ -2,7 +2,7 @@
  * What the data action creators share: the services they are built over and the readers of the
  * web service's answers.
  */
-import type { AnyAction } from '../state/types';
+import type { MyApiAction } from '../state/slices/myapi';
 import type { AppThunk, GetState } from '../state/store';
 import type { Environment } from '../config/environment';
 import { INVALID_RESPONSE, UNKNOWN_RESPONSE } from '../services/DataService';
@@ -30,7 +30,7 @@ export interface DataActionsDeps {
   /** The account API's booking load, started after a user load. */
   loadBooking(bookingId: string): MyApiThunk;
   /** Puts a stored account-API user token back into its slice. */
-  loadUserToken(token: string): AnyAction;
+  loadUserToken(token: string): MyApiAction;
   /** Asks the platform to fetch a picture ahead of its first showing. */
   prefetchImage(url: string): unknown;
   /** Milliseconds since the epoch. */

@@ -12,6 +12,7 @@ import { createAppStore, type AppState } from '../state/store';
 import { initialState as zemaInitial } from '../state/slices/zema';
 import { ActionTypes } from '../state/actionTypes';
 import type { AnyAction } from '../state/types';
+import { looseAction } from '../state/testing/looseAction';
 
 const CAMILLE = { email: 'camille.martin@example.fr', booking: 'QBFR48213576' };
 const JAN = { email: 'jan.devries@example.nl', booking: 'QBNL30718244' };
@@ -62,7 +63,7 @@ function setup(options: Setup = {}) {
   const dispatch = (action: AnyAction) => {
     seen.push(action);
     types.push(action.type);
-    return store.dispatch(action);
+    return store.dispatch(looseAction(action));
   };
   const run = <R>(thunk: (d: typeof dispatch, g: typeof store.getState) => Promise<R>) =>
     thunk(dispatch, store.getState);

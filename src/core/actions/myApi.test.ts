@@ -7,6 +7,7 @@ import { ActionTypes } from '../state/actionTypes';
 import type { AnyAction } from '../state/types';
 import { createRecordingNavigator, type RecordingNavigator } from '../utils/testing/recordingNavigator';
 import { MYAPI_TOKEN_KEY } from '../services/myApiToken';
+import { looseAction } from '../state/testing/looseAction';
 
 const KRV_URL = 'https://activites.vornel.example/?siteCode=%s&startDate=%s&endDate=%s';
 const MARKET = 'https://market.vornel.example/b/QBFR24061532?lang=fr';
@@ -50,7 +51,7 @@ function setup(
   } as Partial<AppState>);
   const dispatch = (action: AnyAction) => {
     seen.push(action);
-    return store.dispatch(action);
+    return store.dispatch(looseAction(action));
   };
   return { actions, store, dispatch, getState: store.getState, navigator, opened, client, tokens, seen };
 }

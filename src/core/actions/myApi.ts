@@ -7,13 +7,53 @@
  * the user token lives in the `myapi` slice (and in the secret store for the next start).
  * Every request is given the token it needs, so overlapping flows never borrow each other's.
  */
-import { ActionTypes } from '../state/actionTypes';
+import {
+  authenticateFail,
+  authenticateStart,
+  authenticateSuccess,
+  bookingFail,
+  bookingStart,
+  bookingSuccess,
+  getStayTaxesFailure,
+  getStayTaxesStart,
+  getStayTaxesSuccess,
+  infosPartnerFailure,
+  infosPartnerStart,
+  infosPartnerSuccess,
+  krvUrlFailure,
+  krvUrlStart,
+  krvUrlSuccess,
+  loadUserToken,
+  putStayTaxesFailure,
+  putStayTaxesStart,
+  putStayTaxesSuccess,
+  registerFailure,
+  registerStart,
+  registerSuccess,
+  resetInfosPartner,
+  resetRegister,
+  updateRegisterFailure,
+  updateRegisterStart,
+  updateRegisterSuccess,
+  userFail,
+  userStart,
+  userSuccess,
+  validateRegisterFailure,
+  validateRegisterStart,
+  validateRegisterSuccess,
+} from '../state/slices/myapi';
 import type { AnyAction } from '../state/types';
 import { beginSessionLoad } from '../state/sessionGuard';
 import type { AppState } from '../state/rootReducer';
 import type { MyApiState } from '../state/slices/myapi';
 import { MyApiClient, type Timers } from '../services/MyApiClient';
-import type { StayTaxesUpdate } from '../services/myApiRecords';
+import type {
+  InfosBooking,
+  InfosPartner,
+  Registration,
+  StayTaxes,
+  StayTaxesUpdate,
+} from '../services/myApiRecords';
 import { clearStoredMyApiToken, saveMyApiToken, type TokenStore } from '../services/myApiToken';
 import { isEmpty, isSafePropertiesPath, safePropertyFromPath } from '../utils/keyPaths';
 import { fillPlaceholders } from '../utils/fillPlaceholders';
@@ -116,20 +156,6 @@ function languageCode(getState: GetState): string {
   return nonEmptyText(safePropertyFromPath('', getState(), 'zema', 'appContext', 'languageCode'));
 }
 
-/** Puts the whole slice back to its initial value, user token and partner information included. */
-export function resetRegister(): AnyAction {
-  return { type: ActionTypes.MY_API_REGISTER_RESET };
-}
-
-export function resetInfosPartner(): AnyAction {
-  return { type: ActionTypes.MY_API_GET_INFOS_PARTNER_RESET };
-}
-
-/** Puts a stored user token back into the slice (start-up); "" empties it. */
-export function loadUserToken(token: string): AnyAction {
-  return { type: ActionTypes.MY_API_LOAD_USER_TOKEN, token: token ?? '' };
-}
-
 export function createMyApiActions(deps: MyApiActionsDeps) {
   const { client, settings, tokenStore } = deps;
   const navigator = deps.navigator ?? getNavigatorQuery;
@@ -159,7 +185,7 @@ export function createMyApiActions(deps: MyApiActionsDeps) {
 
   function user(login: string, password: string, appToken: string): Thunk {
     return async (dispatch, getState) => {
-      dispatch({ type: ActionTypes.MY_API_USER_START });
+      dispatch(userStart());
       const isCurrent = beginSessionLoad(getState as () => AppState);
       try {
         const reply = await readReply(
@@ -173,43 +199,43 @@ export function createMyApiActions(deps: MyApiActionsDeps) {
         if (!isCurrent()) return;
         const token = nonEmptyText(reply.token);
         if (!token) {
-          dispatch({ type: ActionTypes.MY_API_USER_FAIL, error: ERROR_NO_TOKEN });
+          dispatch(userFail(ERROR_NO_TOKEN));
           return;
         }
         void saveMyApiToken(tokenStore, token);
-        dispatch({ type: ActionTypes.MY_API_USER_SUCCESS, token });
+        dispatch(userSuccess(token));
       } catch (err) {
-        if (isCurrent()) dispatch({ type: ActionTypes.MY_API_USER_FAIL, error: asError(err) });
+        if (isCurrent()) dispatch(userFail(asError(err)));
       }
     };
   }
 
   function authenticate(login: string, password: string): Thunk {
     return async (dispatch, getState) => {
-      dispatch({ type: ActionTypes.MY_API_AUTHENTICATE_START });
+      dispatch(authenticateStart());
       let appToken: string;
       try {
         appToken = nonEmptyText((await authenticateApp(languageCode(getState))).token);
       } catch (err) {
-        dispatch({ type: ActionTypes.MY_API_AUTHENTICATE_FAIL, error: asError(err) });
+        dispatch(authenticateFail(asError(err)));
         return;
       }
       if (!appToken) {
-        dispatch({ type: ActionTypes.MY_API_AUTHENTICATE_FAIL, error: ERROR_NO_TOKEN });
+        dispatch(authenticateFail(ERROR_NO_TOKEN));
         return;
       }
-      dispatch({ type: ActionTypes.MY_API_AUTHENTICATE_SUCCESS });
+      dispatch(authenticateSuccess());
       await user(login, password, appToken)(dispatch, getState);
     };
   }
 
   function register(email: string): Thunk {
     return async (dispatch, getState) => {
-      dispatch({ type: ActionTypes.MY_API_REGISTER_START });
+      dispatch(registerStart());
       const language = languageCode(getState);
       const appToken = await appTokenOrNone(language);
       if (!appToken) {
-        dispatch({ type: ActionTypes.MY_API_REGISTER_FAILURE, error: ERROR_AUTHENTICATE });
+        dispatch(registerFailure(ERROR_AUTHENTICATE));
         return;
       }
       try {
@@ -221,23 +247,23 @@ export function createMyApiActions(deps: MyApiActionsDeps) {
           ),
         );
         if (isEmpty(reply.results)) {
-          dispatch({ type: ActionTypes.MY_API_REGISTER_FAILURE, error: ERROR_REGISTER });
+          dispatch(registerFailure(ERROR_REGISTER));
           return;
         }
-        dispatch({ type: ActionTypes.MY_API_REGISTER_SUCCESS, email, register: reply.results });
+        dispatch(registerSuccess(email, reply.results as Registration));
       } catch (err) {
-        dispatch({ type: ActionTypes.MY_API_REGISTER_FAILURE, error: asError(err).message });
+        dispatch(registerFailure(asError(err).message));
       }
     };
   }
 
   function validateRegisterRequest(hashtype: string, hashlink: string): Thunk {
     return async (dispatch, getState) => {
-      dispatch({ type: ActionTypes.MY_API_VALIDATE_REGISTER_REQUEST_START });
+      dispatch(validateRegisterStart());
       const language = languageCode(getState);
       const appToken = await appTokenOrNone(language);
       if (!appToken) {
-        dispatch({ type: ActionTypes.MY_API_VALIDATE_REGISTER_REQUEST_FAILURE, error: ERROR_AUTHENTICATE });
+        dispatch(validateRegisterFailure(ERROR_AUTHENTICATE));
         return;
       }
       try {
@@ -250,15 +276,12 @@ export function createMyApiActions(deps: MyApiActionsDeps) {
         );
         const results = reply.results;
         if (!isSafePropertiesPath(results, 'hashtype') || !isSafePropertiesPath(results, 'hashlink')) {
-          dispatch({
-            type: ActionTypes.MY_API_VALIDATE_REGISTER_REQUEST_FAILURE,
-            error: ERROR_UPDATE_REGISTER,
-          });
+          dispatch(validateRegisterFailure(ERROR_UPDATE_REGISTER));
           return;
         }
-        dispatch({ type: ActionTypes.MY_API_VALIDATE_REGISTER_REQUEST_SUCCESS, register: results });
+        dispatch(validateRegisterSuccess(results as Registration));
       } catch (err) {
-        dispatch({ type: ActionTypes.MY_API_VALIDATE_REGISTER_REQUEST_FAILURE, error: asError(err).message });
+        dispatch(validateRegisterFailure(asError(err).message));
       }
     };
   }
@@ -268,11 +291,11 @@ export function createMyApiActions(deps: MyApiActionsDeps) {
       const registration = slice(getState).register ?? {};
       const hashtype = nonEmptyText(safePropertyFromPath('', registration, 'hashtype'));
       const hashlink = nonEmptyText(safePropertyFromPath('', registration, 'hashlink'));
-      dispatch({ type: ActionTypes.MY_API_UDPATE_REGISTER_START });
+      dispatch(updateRegisterStart());
       const language = languageCode(getState);
       const appToken = await appTokenOrNone(language);
       if (!appToken) {
-        dispatch({ type: ActionTypes.MY_API_UDPATE_REGISTER_FAILURE, error: ERROR_AUTHENTICATE });
+        dispatch(updateRegisterFailure(ERROR_AUTHENTICATE));
         return;
       }
       try {
@@ -284,19 +307,19 @@ export function createMyApiActions(deps: MyApiActionsDeps) {
           ),
         );
         if (!nonEmptyText(safePropertyFromPath('', reply, 'user', 'uid'))) {
-          dispatch({ type: ActionTypes.MY_API_UDPATE_REGISTER_FAILURE, error: ERROR_UPDATE_REGISTER });
+          dispatch(updateRegisterFailure(ERROR_UPDATE_REGISTER));
           return;
         }
-        dispatch({ type: ActionTypes.MY_API_UDPATE_REGISTER_SUCCESS, register: reply.user });
+        dispatch(updateRegisterSuccess(reply.user as Registration));
       } catch (err) {
-        dispatch({ type: ActionTypes.MY_API_UDPATE_REGISTER_FAILURE, error: asError(err).message });
+        dispatch(updateRegisterFailure(asError(err).message));
       }
     };
   }
 
   function loadBooking(bookingId: string): Thunk {
     return async (dispatch, getState) => {
-      dispatch({ type: ActionTypes.MY_API_BOOKING_START });
+      dispatch(bookingStart());
       // The booking of a user who has signed out since, or of another booking, is dropped whole.
       const isCurrent = beginSessionLoad(getState as () => AppState);
       const language = languageCode(getState);
@@ -312,19 +335,19 @@ export function createMyApiActions(deps: MyApiActionsDeps) {
         );
         if (!isCurrent()) return;
         if (reply.infosBooking === undefined || reply.infosBooking === null) {
-          dispatch({ type: ActionTypes.MY_API_BOOKING_FAIL, error: ERROR_INFOS_BOOKING });
+          dispatch(bookingFail(ERROR_INFOS_BOOKING));
           return;
         }
-        dispatch({ type: ActionTypes.MY_API_BOOKING_SUCCESS, booking: reply.infosBooking });
+        dispatch(bookingSuccess(reply.infosBooking as InfosBooking));
       } catch (err) {
-        if (isCurrent()) dispatch({ type: ActionTypes.MY_API_BOOKING_FAIL, error: asError(err) });
+        if (isCurrent()) dispatch(bookingFail(asError(err)));
       }
     };
   }
 
   function getStayTaxes(bookingId: string): Thunk {
     return async (dispatch, getState) => {
-      dispatch({ type: ActionTypes.MY_API_GET_STAY_TAXES_START });
+      dispatch(getStayTaxesStart());
       const isCurrent = beginSessionLoad(getState as () => AppState);
       try {
         const reply = await readReply(
@@ -336,9 +359,9 @@ export function createMyApiActions(deps: MyApiActionsDeps) {
         );
         // The party of a booking the guest has left since is nobody's now: the load only ends.
         if (!isCurrent()) throw new Error(STALE_STAY_TAXES);
-        dispatch({ type: ActionTypes.MY_API_GET_STAY_TAXES_SUCCESS, staytaxes: reply.results });
+        dispatch(getStayTaxesSuccess(reply.results as StayTaxes | undefined));
       } catch (err) {
-        dispatch({ type: ActionTypes.MY_API_GET_STAY_TAXES_FAILURE, error: asError(err) });
+        dispatch(getStayTaxesFailure(asError(err)));
       }
     };
   }
@@ -346,7 +369,7 @@ export function createMyApiActions(deps: MyApiActionsDeps) {
   /** Resolves true once the service has taken the counts, false when it has not. */
   function putStayTaxes(bookingId: string, code: string, counts: Record<string, number>): Thunk<boolean> {
     return async (dispatch, getState) => {
-      dispatch({ type: ActionTypes.MY_API_PUT_STAY_TAXES_START });
+      dispatch(putStayTaxesStart());
       const isCurrent = beginSessionLoad(getState as () => AppState);
       try {
         const reply = await readReply(
@@ -363,14 +386,10 @@ export function createMyApiActions(deps: MyApiActionsDeps) {
         }
         // The party taken is the booking's party from now on; a guest who has left the booking
         // since has another record on screen.
-        dispatch({
-          type: ActionTypes.MY_API_PUT_STAY_TAXES_SUCCESS,
-          staytaxes: results,
-          ...(isCurrent() ? { party: { ...counts } } : {}),
-        });
+        dispatch(putStayTaxesSuccess(results, isCurrent() ? { ...counts } : undefined));
         return true;
       } catch (err) {
-        dispatch({ type: ActionTypes.MY_API_PUT_STAY_TAXES_FAILURE, error: asError(err) });
+        dispatch(putStayTaxesFailure(asError(err)));
         return false;
       }
     };
@@ -382,7 +401,7 @@ export function createMyApiActions(deps: MyApiActionsDeps) {
    */
   function getInfosPartner(offerCode: string, partnerCodes: string[]): Thunk<{ done: Promise<void> }> {
     return async (dispatch, getState) => {
-      dispatch({ type: ActionTypes.MY_API_GET_INFOS_PARTNER_START, offerCode });
+      dispatch(infosPartnerStart(offerCode));
       let appToken: string;
       try {
         appToken = nonEmptyText((await authenticateApp(languageCode(getState))).token);
@@ -395,14 +414,14 @@ export function createMyApiActions(deps: MyApiActionsDeps) {
             await client.get('infospartner', { offerCode, partnerCode }, { token: appToken }),
           );
           if (isEmpty(reply.results)) {
-            dispatch({ type: ActionTypes.MY_API_GET_INFOS_PARTNER_FAILURE, error: ERROR_INFOS_PARTNER });
+            dispatch(infosPartnerFailure(ERROR_INFOS_PARTNER));
             return;
           }
           // Keyed by the partner code of the answer, or of the request when the answer has none.
-          const infosPartner = { partnerCode, ...(reply.results as Reply) };
-          dispatch({ type: ActionTypes.MY_API_GET_INFOS_PARTNER_SUCCESS, infosPartner });
+          const infosPartner: InfosPartner = { partnerCode, ...(reply.results as Reply) };
+          dispatch(infosPartnerSuccess(infosPartner));
         } catch (err) {
-          dispatch({ type: ActionTypes.MY_API_GET_INFOS_PARTNER_FAILURE, error: asError(err).message });
+          dispatch(infosPartnerFailure(asError(err).message));
         }
       });
       return { done: Promise.all(requests).then(() => undefined) };
@@ -419,7 +438,7 @@ export function createMyApiActions(deps: MyApiActionsDeps) {
     return async (dispatch, getState) => {
       const armedModalIsCurrent = () =>
         !signal?.aborted && navigator().currentSceneKey() === MODAL_VIEW_SCENE;
-      dispatch({ type: ActionTypes.MY_API_KRVURL_START, siteCode, data });
+      dispatch(krvUrlStart(siteCode, data));
       let redirectUrl: string;
       try {
         const marketPlaceUrl = nonEmptyText(
@@ -434,20 +453,20 @@ export function createMyApiActions(deps: MyApiActionsDeps) {
         }
       } catch (err) {
         if (armedModalIsCurrent()) navigator().pop();
-        dispatch({ type: ActionTypes.MY_API_KRVURL_FAILURE, error: asError(err) });
+        dispatch(krvUrlFailure(asError(err)));
         return;
       }
       await new Promise<void>((resolve) => {
         const onAbort = () => {
           timers.clearTimeout(timer);
-          dispatch({ type: ActionTypes.MY_API_KRVURL_SUCCESS, redirectUrl });
+          dispatch(krvUrlSuccess(redirectUrl));
           resolve();
         };
         const timer = timers.setTimeout(() => {
           signal?.removeEventListener('abort', onAbort);
           const stillOpen = armedModalIsCurrent();
           if (stillOpen) navigator().pop();
-          dispatch({ type: ActionTypes.MY_API_KRVURL_SUCCESS, redirectUrl });
+          dispatch(krvUrlSuccess(redirectUrl));
           if (stillOpen) {
             try {
               void Promise.resolve(deps.openUrl(redirectUrl)).catch(() => undefined);

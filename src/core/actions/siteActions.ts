@@ -2,7 +2,19 @@
  * Action creators that load the site list, a site's details and planning, the ski-resort
  * conditions and the guest's position, and that forget the last visited site.
  */
-import { ActionTypes } from '../state/actionTypes';
+import {
+  genericFailure,
+  parkDetailsFailure,
+  parkDetailsSuccess,
+  searchTripSuccess,
+  setLastVisitedSiteId,
+  resetLastVisitedSite,
+  stationInfosSuccess,
+  userPositionFailure,
+  userPositionSuccess,
+} from '../state/slices/zema';
+import { searchTripFailure } from '../state/slices/global';
+import { planningFailed, planningLoaded, planningLoading } from '../planning/planningActions';
 import { BRANDID_JX } from '../config/AppConstants';
 import { CACHE_FIRST } from '../services/DataService';
 import type { GeoPosition } from '../services/geolocation';
@@ -10,7 +22,7 @@ import { createLatestRequests, LatestKeys } from '../state/latestRequests';
 import { distanceBetween } from '../utils/distances';
 import { isEmpty, safePropertyFromPath } from '../utils/keyPaths';
 import dayjs from '../utils/dayjs';
-import type { ParkSummary } from '../records';
+import type { ParkDetails, ParkSummary, StationInfos } from '../records';
 import { LAST_VISITED_SITE_KEY } from './sessionKeys';
 import { cleanList, cleanRecord } from '../records/recordBoundary';
 import {
@@ -162,10 +174,10 @@ export function createSiteActions(deps: DataActionsDeps) {
             }
           }
         }
-        dispatch({ type: ActionTypes.SEARCH_TRIP_SUCCESS, parks });
+        dispatch(searchTripSuccess(parks));
       } catch (reason) {
-        dispatch({ type: ActionTypes.LOAD_GENERIC_FAILURE, error: reason });
-        dispatch({ type: ActionTypes.SEARCH_TRIP_FAILURE });
+        dispatch(genericFailure(reason));
+        dispatch(searchTripFailure());
       }
     };
   }
@@ -179,9 +191,9 @@ export function createSiteActions(deps: DataActionsDeps) {
           getState().zema.parks,
           deps.environment.GEO_INFORMATIONS_MAX_DISTANCE ?? 0,
         );
-        dispatch({ type: ActionTypes.LOAD_USER_POSITION_SUCCESS, position: nearest });
+        dispatch(userPositionSuccess(nearest));
       } catch (reason) {
-        dispatch({ type: ActionTypes.LOAD_USER_POSITION_FAILURE, err: reason });
+        dispatch(userPositionFailure(reason));
       }
     };
   }
@@ -193,7 +205,7 @@ export function createSiteActions(deps: DataActionsDeps) {
       const isLatest = latest.begin(LatestKeys.PLANNING);
       const from = safePropertyFromPath(undefined, getState().zema.user, 'booking', 'dates', 'from');
       const bookingDateFrom = typeof from === 'string' ? from : dayjs(clock()).format(DATE_FORMAT);
-      dispatch({ type: ActionTypes.LOAD_PLANNING });
+      dispatch(planningLoading());
       try {
         const { datas } = await dataService.getDatas(
           'getTripEvents',
@@ -204,10 +216,10 @@ export function createSiteActions(deps: DataActionsDeps) {
         if (!isLatest()) return;
         const planningArray = isRecord(datas) ? datas.results : undefined;
         // The planning slice refuses a list that is not one; that refusal is this load's failure.
-        dispatch({ type: ActionTypes.LOAD_PLANNING_SUCCESS, payload: { planningArray, bookingDateFrom } });
+        dispatch(planningLoaded(planningArray, bookingDateFrom));
       } catch (reason) {
         if (!isLatest()) return;
-        dispatch({ type: ActionTypes.LOAD_PLANNING_FAILURE, error: reason });
+        dispatch(planningFailed(reason));
       }
     };
   }
@@ -236,17 +248,14 @@ export function createSiteActions(deps: DataActionsDeps) {
         const hasBooking = !isEmpty(user) && !isEmpty((user as Json).booking);
         const lastVisitedSiteId = hasBooking ? '' : String(merged.siteId ?? '');
         deviceStorage.setItem(LAST_VISITED_SITE_KEY, lastVisitedSiteId).catch(() => undefined);
-        dispatch({ type: ActionTypes.SET_LAST_VISITED_SITE_ID, lastVisitedSiteId });
+        dispatch(setLastVisitedSiteId(lastVisitedSiteId));
 
         const park = { ...merged, siteMarketplaceActive: marketplaceFlag(merged.siteMarketplaceActive) };
-        dispatch({ type: ActionTypes.LOAD_PARK_DETAILS_INFOS_SUCCESS, park });
+        // Cleaned against the site outlines on its way in (`checkParkDetails`).
+        dispatch(parkDetailsSuccess(park as ParkDetails));
       } catch (reason) {
         if (!isLatest()) return;
-        dispatch({
-          type: ActionTypes.LOAD_PARK_DETAILS_INFOS_FAILURE,
-          error: reason,
-          seasonCode: 'season' in request ? request.season : '',
-        });
+        dispatch(parkDetailsFailure(reason, 'season' in request ? request.season : ''));
       }
     };
   }
@@ -266,14 +275,11 @@ export function createSiteActions(deps: DataActionsDeps) {
         );
         if (!isLatest()) return;
         if (isEmptyData(datas)) throw new Error(NO_DATA);
-        dispatch({
-          type: ActionTypes.LOAD_STATION_INFOS_SUCCESS,
-          stationInfos: datas,
-          stationSelected: codeDes,
-        });
+        // Cleaned against the resort outline on its way in (`checkStationInfos`).
+        dispatch(stationInfosSuccess(datas as StationInfos, codeDes));
       } catch (reason) {
         if (!isLatest()) return;
-        dispatch({ type: ActionTypes.LOAD_GENERIC_FAILURE, error: reason });
+        dispatch(genericFailure(reason));
         throw reason;
       }
     };
@@ -282,7 +288,7 @@ export function createSiteActions(deps: DataActionsDeps) {
   function resetLastVisitedSiteId(): Thunk {
     return async (dispatch) => {
       deviceStorage.removeItem(LAST_VISITED_SITE_KEY).catch(() => undefined);
-      dispatch({ type: ActionTypes.RESET_LAST_VISITED_SITE_ID });
+      dispatch(resetLastVisitedSite());
     };
   }
 

@@ -4,7 +4,21 @@
  * fixed order and turn failures into the fatal-error action or the loading-error page.
  */
 import { ActionTypes } from '../state/actionTypes';
+import {
+  parkDetailsBegin,
+  setLastVisitedSiteId,
+  stationInfosBegin,
+  switchLanguageSuccess,
+  usersInfosBegin,
+  usersInfosFailure,
+  wishlistLoaded,
+  zemaFatalError,
+  zemaInfosBegin,
+  zemaInfosCompleted,
+  zemaInfosSuccess,
+} from '../state/slices/zema';
 import type { AnyAction } from '../state/types';
+import type { MyApiAction } from '../state/slices/myapi';
 import type { GetState } from '../state/store';
 import { UNKNOWN_ERROR } from '../services/DataService';
 import { failureText } from '../state/failureText';
@@ -49,7 +63,7 @@ export interface StartupActionsDeps {
   analytics: () => { clearUser(): void };
   /** The app's notification layer, which acts only on a device that can show notifications. */
   reminders: { cancelNotification(id: string): void };
-  myApi: { clearUserToken(): MyApiThunk; resetRegister(): AnyAction };
+  myApi: { clearUserToken(): MyApiThunk; resetRegister(): MyApiAction };
   /** The response cache, whose answers to the user's own requests go at sign-out. */
   userAnswers?: { forgetOperations(operations: readonly string[]): Promise<void> };
   /** Milliseconds since the epoch. */
@@ -107,7 +121,7 @@ export function createStartupActions(deps: StartupActionsDeps) {
     deviceStorage
       .getItem(LAST_VISITED_SITE_KEY)
       .then((lastVisitedSiteId) => {
-        dispatch({ type: ActionTypes.SET_LAST_VISITED_SITE_ID, lastVisitedSiteId });
+        dispatch(setLastVisitedSiteId(lastVisitedSiteId));
       })
       .catch(() => undefined);
   }
@@ -120,14 +134,14 @@ export function createStartupActions(deps: StartupActionsDeps) {
   function loadBaseInfos(): Thunk {
     return async (dispatch, getState) => {
       try {
-        dispatch({ type: ActionTypes.LOAD_ZEMA_INFOS_BEGIN });
+        dispatch(zemaInfosBegin());
         await dispatch(deps.loadWording());
         await dispatch(data.loadZemaParks());
         if (deps.permissions.isPushRequested()) deps.notifications.start();
         if (deps.permissions.isGeolocRequested()) startGeolocation(dispatch);
         restoreLastVisitedSite(dispatch, getState);
       } catch (failure) {
-        dispatch({ type: ActionTypes.LOAD_ZEMA_FATAL_ERROR, error: failureText(failure) });
+        dispatch(zemaFatalError(failureText(failure)));
       }
 
       try {
@@ -138,10 +152,10 @@ export function createStartupActions(deps: StartupActionsDeps) {
           await dispatch(data.loadPersistUser());
         }
         await dispatch(data.loadWishlist());
-        dispatch({ type: ActionTypes.LOAD_ZEMA_INFOS_COMPLETED });
-        dispatch({ type: ActionTypes.LOAD_ZEMA_INFOS_SUCCESS });
+        dispatch(zemaInfosCompleted());
+        dispatch(zemaInfosSuccess());
       } catch (failure) {
-        dispatch({ type: ActionTypes.LOAD_ZEMA_FATAL_ERROR, error: failureText(failure) });
+        dispatch(zemaFatalError(failureText(failure)));
       }
     };
   }
@@ -153,7 +167,7 @@ export function createStartupActions(deps: StartupActionsDeps) {
       // Callers may read the season back from their record.
       if (!('season' in record) && Object.isExtensible(record)) record.season = null;
       try {
-        dispatch({ type: ActionTypes.LOAD_PARK_DETAILS_INFOS_BEGIN, code: record.codeDes, season });
+        dispatch(parkDetailsBegin(record.codeDes, season));
         await dispatch(data.loadZemaParkInfos({ ...record, season }));
       } catch {
         deps.navigator().navigate(PAGE_ERROR_LOADING_FULL);
@@ -164,7 +178,7 @@ export function createStartupActions(deps: StartupActionsDeps) {
   function loadStationInfos(record: StationInfosRequest): Thunk {
     return async (dispatch) => {
       try {
-        dispatch({ type: ActionTypes.LOAD_STATION_INFOS_BEGIN });
+        dispatch(stationInfosBegin());
         await dispatch(data.loadZemaStationInfos(record));
       } catch {
         deps.navigator().navigate(PAGE_ERROR_LOADING_FULL);
@@ -182,7 +196,7 @@ export function createStartupActions(deps: StartupActionsDeps) {
   function login(email: string, pwd: string): Thunk {
     return async (dispatch, getState) => {
       try {
-        dispatch({ type: ActionTypes.LOAD_USERS_INFOS_BEGIN });
+        dispatch(usersInfosBegin());
         const language = String(getState().zema.appContext.languageCode ?? '');
         const outcome = await dispatch(data.loadZemaAccount(email, pwd, language));
         if (outcome.type !== ActionTypes.LOAD_USERS_INFOS_SUCCESS) return;
@@ -191,7 +205,7 @@ export function createStartupActions(deps: StartupActionsDeps) {
           await dispatch(data.loadZemaParkInfos({ codeDes: String(user.codeSiteUc ?? '') }));
         }
       } catch {
-        dispatch({ type: ActionTypes.LOAD_USERS_INFOS_FAILURE });
+        dispatch(usersInfosFailure());
       }
     };
   }
@@ -207,7 +221,7 @@ export function createStartupActions(deps: StartupActionsDeps) {
     return async (dispatch) => {
       quietly(() => deps.analytics().clearUser());
       quietly(() => deps.reminders.cancelNotification(BASKET_EXPIRY_NOTIFICATION_ID));
-      dispatch({ type: ActionTypes.LOAD_USERS_INFOS_FAILURE });
+      dispatch(usersInfosFailure());
       const myApiCleared = dispatch(deps.myApi.clearUserToken()).catch(() => undefined);
       dispatch(deps.myApi.resetRegister());
       const answersForgotten = (
@@ -259,7 +273,7 @@ export function createStartupActions(deps: StartupActionsDeps) {
       try {
         await dispatch(data.loadWishlist());
       } catch {
-        dispatch({ type: ActionTypes.LOAD_WISHLIST, wishlist: [] });
+        dispatch(wishlistLoaded([]));
       }
 
       if (failure === undefined) {
@@ -275,7 +289,7 @@ export function createStartupActions(deps: StartupActionsDeps) {
     return async (dispatch) => {
       await deviceStorage.setItem(LANGUAGE_CHOICE_KEY, language);
       await dispatch(loadBaseInfos());
-      dispatch({ type: ActionTypes.LOAD_SWITCH_LANGUAGE_SUCCESS });
+      dispatch(switchLanguageSuccess());
     };
   }
 

@@ -2,8 +2,17 @@
  * Action creators that sign the user in and load the signed-in user, their stored sign-in
  * record and their advantages.
  */
-import { ActionTypes } from '../state/actionTypes';
-import type { AnyAction } from '../state/types';
+import {
+  advantagesFailure,
+  advantagesLoading,
+  advantagesSuccess,
+  genericFailure,
+  persistUserLoaded,
+  savePersistUser,
+  usersInfosFailure,
+  usersInfosSuccess,
+} from '../state/slices/zema';
+import type { CoreAction } from '../state/coreState';
 import type { GetState } from '../state/store';
 import { CACHE_FIRST, HTTP_FIRST, INVALID_RESPONSE } from '../services/DataService';
 import {
@@ -15,7 +24,7 @@ import {
 import { readStoredMyApiToken } from '../services/myApiToken';
 import { failureText } from '../state/failureText';
 import { beginSessionLoad } from '../state/sessionGuard';
-import type { PersistUser, UserInfos } from '../records';
+import type { Coupon, PersistUser, UserInfos } from '../records';
 import { cleanList, cleanRecord } from '../records/recordBoundary';
 import { couponOutline, userInfosOutline } from '../records/recordShapes';
 import { PERSIST_USER_KEY, TOKEN_KEY } from './sessionKeys';
@@ -48,7 +57,11 @@ export function createUserActions(deps: DataActionsDeps) {
    * service requires: it never goes into a log, an analytics hit or the response cache.
    * Completes with the last action dispatched.
    */
-  function loadZemaAccount(email: string, pwd: string, lang: string): Thunk<AnyAction> {
+  function loadZemaAccount(
+    email: string,
+    pwd: string,
+    lang: string,
+  ): Thunk<ReturnType<typeof usersInfosSuccess | typeof usersInfosFailure>> {
     return async (dispatch) => {
       try {
         const answer = await readEnvelope(
@@ -56,16 +69,13 @@ export function createUserActions(deps: DataActionsDeps) {
         );
         const error = errorFromStatus(answer.status as WsStatus);
         if (error.code !== ERROR_MYZEMA_NO_ERROR) {
-          return dispatch({ type: ActionTypes.LOAD_USERS_INFOS_FAILURE, error });
+          return dispatch(usersInfosFailure(error));
         }
         const user = (cleanRecord(answer.results, userInfosOutline) ?? {}) as Partial<UserInfos>;
         await secrets.set(TOKEN_KEY, String(user.token ?? ''));
-        return dispatch({ type: ActionTypes.LOAD_USERS_INFOS_SUCCESS, user });
+        return dispatch(usersInfosSuccess(user));
       } catch (reason) {
-        return dispatch({
-          type: ActionTypes.LOAD_USERS_INFOS_FAILURE,
-          error: { code: ERROR_MYZEMA_SERVICE, value: failureText(reason) },
-        });
+        return dispatch(usersInfosFailure({ code: ERROR_MYZEMA_SERVICE, value: failureText(reason) }));
       }
     };
   }
@@ -81,7 +91,8 @@ export function createUserActions(deps: DataActionsDeps) {
         );
         const myApiToken = await readStoredMyApiToken(secrets);
         if (myApiToken) dispatch(deps.loadUserToken(myApiToken));
-        dispatch({ type: ActionTypes.LOAD_USERS_INFOS_SUCCESS, user: datas });
+        // Cleaned against the user outline on its way in (`checkUser`).
+        dispatch(usersInfosSuccess(datas as Partial<UserInfos>));
         const bookingId = isRecord(datas) ? datas.bookingId : undefined;
         // Started once the user is in the store, so that its answer belongs to this session. A
         // user without a booking has an empty id: there is no booking to ask for.
@@ -91,9 +102,9 @@ export function createUserActions(deps: DataActionsDeps) {
       } catch (reason) {
         if (reason === 'badToken') {
           secrets.remove(PERSIST_USER_KEY).catch(() => undefined);
-          dispatch({ type: ActionTypes.LOAD_USERS_INFOS_FAILURE, error: reason });
+          dispatch(usersInfosFailure(reason));
         } else {
-          dispatch({ type: ActionTypes.LOAD_GENERIC_FAILURE, error: reason });
+          dispatch(genericFailure(reason));
         }
       }
     };
@@ -115,7 +126,7 @@ export function createUserActions(deps: DataActionsDeps) {
         if (!persistUser) return;
         await secrets.set(PERSIST_USER_KEY, JSON.stringify(persistUser)).catch(() => undefined);
       }
-      dispatch({ type: ActionTypes.LOAD_PERSIST_USER_DATA, persistUser });
+      dispatch(persistUserLoaded(persistUser));
     };
   }
 
@@ -138,22 +149,22 @@ export function createUserActions(deps: DataActionsDeps) {
     return async (dispatch) => {
       const persistUser = {};
       await secrets.set(PERSIST_USER_KEY, JSON.stringify(persistUser));
-      dispatch({ type: ActionTypes.SAVE_PERSIST_USER_DATA, persistUser });
+      dispatch(savePersistUser(persistUser));
     };
   }
 
   function loadAdvantages(): Thunk {
     return async (dispatch, getState) => {
-      dispatch({ type: ActionTypes.LOAD_ADVANTAGES });
+      dispatch(advantagesLoading());
       const { user, userConnected } = getState().zema;
       const token = user.informations?.token;
       if (!userConnected || !token) {
-        dispatch({ type: ActionTypes.LOAD_ADVANTAGES_FAILURE, error: NO_SIGNED_IN_USER });
+        dispatch(advantagesFailure(NO_SIGNED_IN_USER));
         return;
       }
       // The coupons of a user who has signed out since belong to nobody on screen: dropped whole.
       const isCurrent = beginSessionLoad(getState);
-      let outcome: AnyAction;
+      let outcome: CoreAction;
       try {
         const answer = await readEnvelope(
           await wsClient.get(
@@ -164,13 +175,14 @@ export function createUserActions(deps: DataActionsDeps) {
         );
         const error = errorFromStatus(answer.status as WsStatus);
         if (error.code !== ERROR_MYZEMA_NO_ERROR) {
-          outcome = { type: ActionTypes.LOAD_ADVANTAGES_FAILURE, error };
+          outcome = advantagesFailure(error);
         } else {
           const coupons = isRecord(answer.results) ? answer.results.coupons : undefined;
-          outcome = { type: ActionTypes.LOAD_ADVANTAGES_SUCCESS, payload: cleanList(coupons, couponOutline) };
+          // Each coupon cleaned against its outline.
+          outcome = advantagesSuccess(cleanList(coupons, couponOutline) as Coupon[]);
         }
       } catch (reason) {
-        outcome = { type: ActionTypes.LOAD_ADVANTAGES_FAILURE, error: reason };
+        outcome = advantagesFailure(reason);
       }
       if (isCurrent()) dispatch(outcome);
     };

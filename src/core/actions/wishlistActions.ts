@@ -1,5 +1,9 @@
 /** Action creators of the wishlist, kept per user on the device. */
-import { ActionTypes } from '../state/actionTypes';
+import {
+  addParkToWishlist as parkAdded,
+  removeParkFromWishlist as parkRemoved,
+  wishlistLoaded,
+} from '../state/slices/zema';
 import type { GetState } from '../state/store';
 import { wishlistKey } from './sessionKeys';
 import { type DataActionsDeps, type Thunk } from './dataActionsDeps';
@@ -26,14 +30,14 @@ export function createWishlistActions(deps: DataActionsDeps) {
 
   function addParkToWishlist(parkId: string): Thunk {
     return async (dispatch, getState) => {
-      dispatch({ type: ActionTypes.ADD_PARK_TO_WISHLIST, parkId });
+      dispatch(parkAdded(parkId));
       saveWishlist(getState);
     };
   }
 
   function removeParkFromWishlist(parkId: string): Thunk {
     return async (dispatch, getState) => {
-      dispatch({ type: ActionTypes.REMOVE_PARK_FROM_WISHLIST, parkId });
+      dispatch(parkRemoved(parkId));
       saveWishlist(getState);
     };
   }
@@ -54,7 +58,7 @@ export function createWishlistActions(deps: DataActionsDeps) {
   function loadWishlist(): Thunk {
     return async (dispatch, getState) => {
       const wishlist = await dispatch(readWishlist(getState().zema.persistUser.email));
-      dispatch({ type: ActionTypes.LOAD_WISHLIST, wishlist });
+      dispatch(wishlistLoaded(wishlist));
     };
   }
 

@@ -1,25 +1,51 @@
-import { applyMiddleware, legacy_createStore } from 'redux';
+import { applyMiddleware, legacy_createStore, type Store } from 'redux';
 import { thunk, withExtraArgument, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 import type { AppServices } from '../services/AppServices';
 import { rootReducer, type AppState } from './rootReducer';
-import type { AnyAction } from './types';
+import type { CoreAction } from './coreState';
+import type { BasketAction } from './slices/basket';
+import type { ServicesAction } from './slices/services';
+import type { SkisetAction } from './slices/skiset';
+import type { PaymentAction } from './slices/payment';
+import type { ChatbotAction, ChatbotUnhandledAction } from './slices/chatbot';
+import type { WelkioAction } from './slices/welkio';
+import type { NavigatorFocusAction } from './slices/routes';
+import type { AccountAction } from '../../account/accountActionTypes';
 
 export type { AppState } from './rootReducer';
 
+/** Every action of the app: the union of the slices' actions and of those no slice handles. */
+export type AppAction =
+  | CoreAction
+  | NavigatorFocusAction
+  | ServicesAction
+  | BasketAction
+  | SkisetAction
+  | PaymentAction
+  | ChatbotAction
+  | ChatbotUnhandledAction
+  | WelkioAction
+  | AccountAction;
+
 /** Dispatch of a plain action (returns the action) or of a thunk (returns what the thunk returns). */
-export type AppDispatch = ThunkDispatch<AppState, AppServices, AnyAction>;
+export type AppDispatch = ThunkDispatch<AppState, AppServices, AppAction>;
 export type GetState = () => AppState;
 /**
  * An asynchronous action creator's inner function; `R` is what dispatching it returns. Its
  * third argument is the composition root's services.
  */
-export type AppThunk<R = Promise<void>> = ThunkAction<R, AppState, AppServices, AnyAction>;
+export type AppThunk<R = Promise<void>> = ThunkAction<R, AppState, AppServices, AppAction>;
+
+/** The store, whose dispatch takes the app's actions and thunks only. */
+export interface AppStore extends Omit<Store<AppState>, 'dispatch'> {
+  dispatch: AppDispatch;
+}
 
 /**
  * Builds a store over the root reducer with the thunk middleware, whose thunks receive
  * `services`. A store without services serves thunks that are given what they use.
  */
-export function createAppStore(preloadedState?: Partial<AppState>, services?: AppServices) {
+export function createAppStore(preloadedState?: Partial<AppState>, services?: AppServices): AppStore {
   const middleware = services ? withExtraArgument(services) : thunk;
   return legacy_createStore(
     rootReducer,
@@ -27,5 +53,3 @@ export function createAppStore(preloadedState?: Partial<AppState>, services?: Ap
     applyMiddleware<AppDispatch, AppState>(middleware as typeof thunk),
   );
 }
-
-export type AppStore = ReturnType<typeof createAppStore>;

@@ -4,6 +4,7 @@ import type { AnyAction } from '../state/types';
 import { createLoadWording, type LoadWordingDeps } from './createLoadWording';
 import { LanguageService } from './LanguageService';
 import { WordingTable } from './WordingTable';
+import { looseAction } from '../state/testing/looseAction';
 
 const LANGUAGES = ['fr', 'en', 'de', 'nl', 'es'];
 
@@ -61,7 +62,7 @@ function recording(store = createAppStore()) {
   const actions: AnyAction[] = [];
   const dispatch = (action: AnyAction) => {
     actions.push(action);
-    return store.dispatch(action);
+    return store.dispatch(looseAction(action));
   };
   return { store, actions, dispatch };
 }

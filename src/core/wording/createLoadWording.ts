@@ -1,4 +1,6 @@
-import { ActionTypes } from '../state/actionTypes';
+import { i18nExplodeSuccess } from '../state/slices/i18n';
+import { userLanguageSuccess } from '../state/slices/zema';
+import { wordingPageFailure, wordingPageSuccess } from '../state/slices/global';
 import type { AnyAction } from '../state/types';
 import { explodeI18N } from './explodeI18N';
 import { deviceLanguageOf, LanguageService, type LanguageServiceApi } from './LanguageService';
@@ -94,12 +96,8 @@ export function createLoadWording(deps: LoadWordingDeps): () => WordingThunk {
     await deps.storage.setItem(LANGUAGE_STORAGE_KEY, language);
     await builtIn;
 
-    dispatch({
-      type: ActionTypes.I18N_EXPLODE_SUCCESS,
-      i18n: explodeI18N(languageService.getLanguageVars(language)),
-      provenance: PROVENANCE_JSBUNDLE,
-    });
-    dispatch({ type: ActionTypes.LOAD_USER_LANGUAGE_SUCCESS, language });
+    dispatch(i18nExplodeSuccess(explodeI18N(languageService.getLanguageVars(language)), PROVENANCE_JSBUNDLE));
+    dispatch(userLanguageSuccess(language));
 
     let page: unknown;
     try {
@@ -110,15 +108,11 @@ export function createLoadWording(deps: LoadWordingDeps): () => WordingThunk {
       );
       page = result.datas;
     } catch (reason) {
-      dispatch({ type: ActionTypes.GET_WORDING_PAGE_FAILURE });
+      dispatch(wordingPageFailure());
       throw new Error(reasonText(reason));
     }
-    dispatch({
-      type: ActionTypes.I18N_EXPLODE_SUCCESS,
-      i18n: explodeI18N(isDictionary(page) ? page : null),
-      provenance: PROVENANCE_API,
-    });
-    dispatch({ type: ActionTypes.GET_WORDING_PAGE_SUCCESS });
+    dispatch(i18nExplodeSuccess(explodeI18N(isDictionary(page) ? page : null), PROVENANCE_API));
+    dispatch(wordingPageSuccess());
   };
 }
 

@@ -5,12 +5,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { ServicesProvider } from '../../core/services/ServicesProvider';
 import { createTestServices, type TestServices } from '../../core/services/testing/createTestServices';
 import { ActionTypes } from '../../core/state/actionTypes';
-import { createAppStore, type AppStore } from '../../core/state/store';
+import { type AppStore, createAppStore } from '../../core/state/store';
 import configuration from '../../platform/configuration';
 import { installFakeNavigation, type FakeNavigation } from '../navigation/testing';
 import HomeAccountContainer from './HomeAccountContainer';
 import HomeGuestContainer from './HomeGuestContainer';
 import HomeRedirectView from './HomeRedirectView';
+import { looseAction } from '../../core/state/testing/looseAction';
 
 let store: AppStore;
 let services: TestServices;
@@ -36,7 +37,7 @@ const show = (element: React.ReactElement) =>
 const press = (key: string) => fireEvent.press(screen.getByText(homepage(key).toUpperCase()));
 const dispatch = (action: { type: string; [field: string]: unknown }) =>
   act(() => {
-    store.dispatch(action);
+    store.dispatch(looseAction(action));
   });
 
 describe('the guest home', () => {

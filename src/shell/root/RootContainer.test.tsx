@@ -7,7 +7,7 @@ import { createAppServices } from '../../core/services/AppServices';
 import NetInfo from '@react-native-community/netinfo';
 import { NativeModules } from 'react-native';
 import { ActionTypes } from '../../core/state/actionTypes';
-import { createAppStore, type AppState } from '../../core/state/store';
+import { type AppState, createAppStore } from '../../core/state/store';
 import { closeModal, setupModal } from '../../core/state/modalActions';
 import { NavigationController } from '../navigation/NavigationController';
 import { installNavigation } from '../navigation/Navigation';
@@ -15,6 +15,7 @@ import { buildSceneIndex } from '../navigation/sceneIndex';
 import { sceneTree } from '../navigation/sceneTree';
 import { NavigationType } from '../navigation/navigationTypes';
 import RootContainer from './RootContainer';
+import { looseAction } from '../../core/state/testing/looseAction';
 
 /** A modal content that shows a text, for the global modal's tests. */
 const TEXT_MODAL = 'text';
@@ -120,7 +121,8 @@ async function renderRoot(preloaded: Partial<AppState> = {}) {
   );
   await screen.findByRole('header', { name: 'pageSplash' });
   const go = (key: string, params?: Record<string, unknown>) => act(() => controller.navigate(key, params));
-  const dispatch = (action: { type: string; [k: string]: unknown }) => act(() => void store.dispatch(action));
+  const dispatch = (action: { type: string; [k: string]: unknown }) =>
+    act(() => void store.dispatch(looseAction(action)));
   const finishStartUp = () => {
     dispatch({ type: ActionTypes.LOAD_ZEMA_INFOS_SUCCESS });
     dispatch({ type: ActionTypes.SPLASH_EXITED });

@@ -3,7 +3,7 @@
  * store fields the shell works from, and dispatch an action, through `window.__vornel`.
  */
 import { pageHooks } from '../../platform/pageHooks';
-import type { AppStore } from '../../core/state/store';
+import type { AppAction, AppStore } from '../../core/state/store';
 import type { AnyAction } from '../../core/state/types';
 import type { AppServices } from '../../core/services/AppServices';
 import type { NavigationFacade } from '../navigation/NavigationController';
@@ -49,7 +49,8 @@ export function installBrowserHooks(
       ) as unknown;
     },
     dispatch: (action: AnyAction) => {
-      store.dispatch(action);
+      // The browser tests hand any record, as a foreign dispatcher would: the slices judge it.
+      store.dispatch(action as AppAction);
     },
     /** The load the ski-resort screen makes when it opens, so tests can play its failures. */
     loadStationInfos: (codeDes: string, date: string) => {

@@ -13,6 +13,7 @@ import notifications from '../../platform/notifications';
 import { installFakeNavigation, type FakeNavigation } from '../navigation/testing';
 import SplashViewContainer from './SplashViewContainer';
 import { ModalContentView, shellModalContents } from '../root/modalContents';
+import { looseAction } from '../../core/state/testing/looseAction';
 
 const FAR_FUTURE = '2999-12-31';
 const PARKS = [
@@ -57,14 +58,14 @@ function mountSplash() {
     </Provider>,
   );
   act(() => {
-    store.dispatch(action(ActionTypes.LOAD_ZEMA_INFOS_BEGIN));
+    store.dispatch(looseAction(action(ActionTypes.LOAD_ZEMA_INFOS_BEGIN)));
   });
 }
 
 function feed(actions: ReturnType<typeof action>[]) {
   for (const next of actions) {
     act(() => {
-      store.dispatch(next);
+      store.dispatch(looseAction(next));
     });
   }
 }

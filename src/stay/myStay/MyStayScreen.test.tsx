@@ -5,13 +5,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createAppServices } from '../../core/services/AppServices';
 import { ServicesProvider } from '../../core/services/ServicesProvider';
 import { ActionTypes } from '../../core/state/actionTypes';
-import { createAppStore, type AppState } from '../../core/state/store';
+import { type AppState, createAppStore } from '../../core/state/store';
 import { initialState as zemaInitial } from '../../core/state/slices/zema';
 import { initialState as servicesInitial } from '../../core/state/slices/services';
 import eventBus, { AppEvents } from '../../platform/eventBus';
 import { installFakeNavigation, type FakeNavigation } from '../../shell/navigation/testing';
 import MyStayScreen from './MyStayScreen';
 import type { StayTabActions } from './useStayTabActions';
+import { looseAction } from '../../core/state/testing/looseAction';
 
 const calls: { name: string; args: unknown[] }[] = [];
 const record =
@@ -111,7 +112,7 @@ function open(
 
 const siteArrives = (store: ReturnType<typeof open>, site: object = SITE) =>
   act(() => {
-    store.dispatch({ type: ActionTypes.LOAD_PARK_DETAILS_INFOS_SUCCESS, park: site });
+    store.dispatch(looseAction({ type: ActionTypes.LOAD_PARK_DETAILS_INFOS_SUCCESS, park: site }));
   });
 const named = (name: string) => calls.filter((c) => c.name === name);
 
@@ -258,14 +259,16 @@ describe('stay links', () => {
     link(store, 'mystay/services');
     expect(nav.stackKeys()).toEqual(['myStays']);
     act(() => {
-      store.dispatch({
-        type: ActionTypes.REQUEST_GET_SERVICES_SUCCESS,
-        payload: { services: { list: { BABY: { name: 'Baby kit', price: 900 } } } },
-      });
+      store.dispatch(
+        looseAction({
+          type: ActionTypes.REQUEST_GET_SERVICES_SUCCESS,
+          payload: { services: { list: { BABY: { name: 'Baby kit', price: 900 } } } },
+        }),
+      );
     });
     expect(nav.stackKeys()).toEqual(['myStays']);
     act(() => {
-      store.dispatch({ type: ActionTypes.REQUEST_CHECKIN_SUCCESS, checkin: { isReady: false } });
+      store.dispatch(looseAction({ type: ActionTypes.REQUEST_CHECKIN_SUCCESS, checkin: { isReady: false } }));
     });
     expect(nav.stackKeys()).toEqual(['myStays', 'pageServices']);
     siteArrives(store);

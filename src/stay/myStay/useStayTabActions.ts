@@ -1,5 +1,5 @@
 /** The action creators the stay tab dispatches, from the app's composition root. */
-import { resetInfosPartner } from '../../core/actions/myApi';
+import { resetInfosPartner } from '../../core/state/slices/myapi';
 import { useServices } from '../../core/services/ServicesProvider';
 import { closeModal, setupModal } from '../../core/state/modalActions';
 import { resetDeepLinkUri } from '../../shell/deepLinks/deepLinkActions';

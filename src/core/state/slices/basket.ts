@@ -60,6 +60,34 @@ export type BasketAction =
   | BasketTrackAction
   | BasketSignOutAction;
 
+export function updateBasketSection(
+  basketSection: BasketSection,
+  productCode: string,
+  item: BasketItem,
+): BasketSectionUpdateAction {
+  return { type: ActionTypes.BASKET_SECTION_UPDATE, basketSection, productCode, item };
+}
+
+export function removeFromBasketSection(
+  basketSection: BasketSection,
+  productCode: string,
+): BasketRemoveFromSectionAction {
+  return { type: ActionTypes.BASKET_REMOVE_FROM_SECTION, basketSection, productCode };
+}
+
+export function updateStayTax(item: BasketItem): BasketStayTaxUpdateAction {
+  return { type: ActionTypes.BASKET_STAYTAX_UPDATE, payload: item };
+}
+
+export function emptyBasket(): BasketEmptyAction {
+  return { type: ActionTypes.BASKET_EMPTY };
+}
+
+/** The purchase recorded for a paid basket; no slice keeps it. */
+export function basketTrack(transaction: unknown, products: unknown[]): BasketTrackAction {
+  return { type: ActionTypes.BASKET_TRACK, payload: { transaction, products } };
+}
+
 function isSection(name: unknown): name is BasketSection {
   return name === SERVICES_SECTION || name === CHECKIN_SECTION;
 }

@@ -33,6 +33,14 @@ export type ChatbotAction =
   | ActionOf<typeof ActionTypes.LOAD_REPLY_FAILURE>
   | ActionOf<typeof ActionTypes.LOAD_USERS_INFOS_FAILURE>;
 
+/** Steps of the interlocutor's update and session reset, which no slice handles. */
+export type ChatbotUnhandledAction =
+  | ActionOf<typeof ActionTypes.UPDATE_INTERLOCUTOR_START>
+  | ActionOf<typeof ActionTypes.UPDATE_INTERLOCUTOR_FAILURE, { response?: Response; error?: unknown }>
+  | ActionOf<typeof ActionTypes.RESET_SESSION_START>
+  | ActionOf<typeof ActionTypes.RESET_SESSION_SUCCESS>
+  | ActionOf<typeof ActionTypes.RESET_SESSION_FAILURE, { response?: Response; error?: unknown }>;
+
 const isChatbotAction = ownActions<ChatbotAction>({
   [ActionTypes.LOAD_INTERLOCUTOR_START]: true,
   [ActionTypes.LOAD_INTERLOCUTOR_SUCCESS]: true,
@@ -43,6 +51,28 @@ const isChatbotAction = ownActions<ChatbotAction>({
   [ActionTypes.LOAD_REPLY_FAILURE]: true,
   [ActionTypes.LOAD_USERS_INFOS_FAILURE]: true,
 });
+
+type A = ChatbotAction | ChatbotUnhandledAction;
+const T = ActionTypes;
+
+export const interlocutorLoading = () => ({ type: T.LOAD_INTERLOCUTOR_START }) satisfies A;
+export const interlocutorLoaded = (data: InterlocutorData) =>
+  ({ type: T.LOAD_INTERLOCUTOR_SUCCESS, data }) satisfies A;
+export const interlocutorFailed = (error: unknown) =>
+  ({ type: T.LOAD_INTERLOCUTOR_FAILURE, error }) satisfies A;
+export const interlocutorCompleted = () => ({ type: T.LOAD_INTERLOCUTOR_COMPLETED }) satisfies A;
+export const interlocutorUpdating = () => ({ type: T.UPDATE_INTERLOCUTOR_START }) satisfies A;
+export const interlocutorUpdated = () => ({ type: T.UPDATE_INTERLOCUTOR_SUCCESS }) satisfies A;
+/** The vendor's answer when it refused the update, or the failure on the way. */
+export const interlocutorUpdateRefused = (response: Response) =>
+  ({ type: T.UPDATE_INTERLOCUTOR_FAILURE, response }) satisfies A;
+export const interlocutorUpdateFailed = (error: unknown) =>
+  ({ type: T.UPDATE_INTERLOCUTOR_FAILURE, error }) satisfies A;
+export const sessionResetting = () => ({ type: T.RESET_SESSION_START }) satisfies A;
+export const sessionReset = () => ({ type: T.RESET_SESSION_SUCCESS }) satisfies A;
+export const sessionResetRefused = (response: Response) =>
+  ({ type: T.RESET_SESSION_FAILURE, response }) satisfies A;
+export const sessionResetFailed = (error: unknown) => ({ type: T.RESET_SESSION_FAILURE, error }) satisfies A;
 
 export default function chatbotReducer(state: ChatbotState = initialState, action: AnyAction): ChatbotState {
   return isChatbotAction(action) ? reduce(state, action) : state;

@@ -37,7 +37,14 @@ function isGroups(value: unknown): value is I18nState {
 }
 
 /** The wording's groups, checked before they replace any. */
-export type I18nAction = ActionOf<typeof ActionTypes.I18N_EXPLODE_SUCCESS, { i18n?: unknown }>;
+export type I18nAction = ActionOf<
+  typeof ActionTypes.I18N_EXPLODE_SUCCESS,
+  { i18n?: unknown; provenance?: string }
+>;
+
+/** Lays the wording groups over the slice; `provenance` says where they came from. */
+export const i18nExplodeSuccess = (i18n: I18nState, provenance: string) =>
+  ({ type: ActionTypes.I18N_EXPLODE_SUCCESS, i18n, provenance }) satisfies I18nAction;
 
 function isI18nAction(action: AnyAction): action is AnyAction & I18nAction {
   return action.type === ActionTypes.I18N_EXPLODE_SUCCESS;

@@ -1,4 +1,5 @@
 import { ActionTypes } from '../actionTypes';
+import type { ServicesLoadAction } from '../servicesLoad';
 import type {
   ExtraService,
   ExtraServiceCategory,
@@ -28,26 +29,11 @@ export const initialState: ServicesState = {
 /** A pre-check entry the service sends that is no prestation: it marks the check-in itself. */
 export const CHECKIN_MARKER_CODE = 'XXXCHECKP';
 
-export type RequestGetServicesAction = {
-  type: typeof ActionTypes.REQUEST_GET_SERVICES;
-};
-export type RequestGetServicesSuccessAction = {
-  type: typeof ActionTypes.REQUEST_GET_SERVICES_SUCCESS;
-  payload: ServicesOffer;
-};
-export type RequestGetServicesFailureAction = {
-  type: typeof ActionTypes.REQUEST_GET_SERVICES_FAILURE;
-  error?: unknown;
-};
 export type ServicesSignOutAction = {
   type: typeof ActionTypes.LOAD_USERS_INFOS_FAILURE;
 };
 
-export type ServicesAction =
-  | RequestGetServicesAction
-  | RequestGetServicesSuccessAction
-  | RequestGetServicesFailureAction
-  | ServicesSignOutAction;
+export type ServicesAction = ServicesLoadAction | ServicesSignOutAction;
 
 function recordOr<T>(value: unknown): Record<string, T> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)

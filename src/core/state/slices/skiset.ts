@@ -84,6 +84,33 @@ export type SkisetAction =
   | { type: typeof T.REQUEST_GET_SKISET_VOUCHER_PDF_FAILURE; error: string }
   | { type: typeof T.LOAD_USERS_INFOS_FAILURE };
 
+export const skisetPacksLoading = () => ({ type: T.REQUEST_GET_SKISET_BOOKINGPACK }) satisfies SkisetAction;
+export const skisetPacksLoaded = (payload: SkisetPack[]) =>
+  ({ type: T.REQUEST_GET_SKISET_BOOKINGPACK_SUCCESS, payload }) satisfies SkisetAction;
+export const skisetPacksFailed = (error: unknown) =>
+  ({ type: T.REQUEST_GET_SKISET_BOOKINGPACK_FAILURE, error }) satisfies SkisetAction;
+export const skisetMeasuresLoading = () => ({ type: T.REQUEST_GET_SKISET_MEASURE }) satisfies SkisetAction;
+export const skisetMeasuresLoaded = (payload: SkisetMeasures) =>
+  ({ type: T.REQUEST_GET_SKISET_MEASURE_SUCCESS, payload }) satisfies SkisetAction;
+export const skisetMeasuresFailed = (payload: unknown) =>
+  ({ type: T.REQUEST_GET_SKISET_MEASURE_FAILURE, payload }) satisfies SkisetAction;
+export const skisetPacksSending = () => ({ type: T.REQUEST_PUT_SKISET_BOOKINGPACK }) satisfies SkisetAction;
+export const skisetPacksSent = (payload: SkisetPack[]) =>
+  ({ type: T.REQUEST_PUT_SKISET_BOOKINGPACK_SUCCESS, payload }) satisfies SkisetAction;
+export const skisetPacksRefused = (error: unknown) =>
+  ({ type: T.REQUEST_PUT_SKISET_BOOKINGPACK_FAILURE, error }) satisfies SkisetAction;
+export const skisetVoucherLoading = () => ({ type: T.REQUEST_GET_SKISET_VOUCHER }) satisfies SkisetAction;
+export const skisetVoucherLoaded = (payload: string) =>
+  ({ type: T.REQUEST_GET_SKISET_VOUCHER_SUCCESS, payload }) satisfies SkisetAction;
+export const skisetVoucherFailed = (e: unknown) =>
+  ({ type: T.REQUEST_GET_SKISET_VOUCHER_FAILURE, e }) satisfies SkisetAction;
+export const skisetVoucherPdfLoading = () =>
+  ({ type: T.REQUEST_GET_SKISET_VOUCHER_PDF }) satisfies SkisetAction;
+export const skisetVoucherPdfSaved = (path: string) =>
+  ({ type: T.REQUEST_GET_SKISET_VOUCHER_PDF_SUCCESS, path }) satisfies SkisetAction;
+export const skisetVoucherPdfFailed = (error: string) =>
+  ({ type: T.REQUEST_GET_SKISET_VOUCHER_PDF_FAILURE, error }) satisfies SkisetAction;
+
 const LOADS_OFF = { isLoading: false, isLoadingMeasure: false, isLoadingSkiers: false };
 
 export default function skisetReducer(state: SkisetState = initialState, action: SkisetAction): SkisetState {

@@ -70,6 +70,30 @@ export type WelkioAction =
   | { type: typeof ActionTypes.WKO_PAYMENT_CHECKIN_FAILLURE; error?: unknown }
   | { type: typeof ActionTypes.LOAD_USERS_INFOS_FAILURE };
 
+const T = ActionTypes;
+
+export const wkoBookingLookup = (bookingId: string) =>
+  ({ type: T.WKO_GET_BOOKING_DETAILS, bookingId }) satisfies WelkioAction;
+export const wkoBookingFound = (payload: unknown) =>
+  ({ type: T.WKO_GET_BOOKING_DETAILS_SUCCESS, payload }) satisfies WelkioAction;
+export const wkoBookingFailed = (error: unknown) =>
+  ({ type: T.WKO_GET_BOOKING_DETAILS_FAILURE, error }) satisfies WelkioAction;
+export const wkoNextStepAsked = () => ({ type: T.WKO_GET_NEXT_STEP }) satisfies WelkioAction;
+export const wkoNextStepReceived = (payload: unknown) =>
+  ({ type: T.WKO_GET_NEXT_STEP_SUCCESS, payload }) satisfies WelkioAction;
+export const wkoNextStepFailed = (error: unknown) =>
+  ({ type: T.WKO_GET_NEXT_STEP_FAILURE, error }) satisfies WelkioAction;
+export const wkoBasketUpdating = () => ({ type: T.WKO_UPDATE_CHECKIN_BASKET }) satisfies WelkioAction;
+export const wkoBasketUpdated = (payload: unknown) =>
+  ({ type: T.WKO_UPDATE_CHECKIN_BASKET_SUCCESS, payload }) satisfies WelkioAction;
+export const wkoBasketUpdateFailed = (error: unknown) =>
+  ({ type: T.WKO_UPDATE_CHECKIN_BASKET_FAILLURE, error }) satisfies WelkioAction;
+export const wkoPaymentAsked = () => ({ type: T.WKO_PAYMENT_CHECKIN }) satisfies WelkioAction;
+export const wkoPaymentReceived = (payload: unknown) =>
+  ({ type: T.WKO_PAYMENT_CHECKIN_SUCCESS, payload }) satisfies WelkioAction;
+export const wkoPaymentFailed = (error: unknown) =>
+  ({ type: T.WKO_PAYMENT_CHECKIN_FAILLURE, error }) satisfies WelkioAction;
+
 type Rec = Record<string, unknown>;
 
 function isRecord(value: unknown): value is Rec {
