@@ -7,7 +7,7 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { createSceneEnterHandlers, initAnalytics } from './core/analytics';
-import { createAppServices } from './core/services/AppServices';
+import { createAppServices } from './app/appServices';
 import { ServicesProvider } from './core/services/ServicesProvider';
 import { createAppStore } from './core/state/store';
 import RenderFaultProbe from './platform/RenderFaultProbe';

@@ -7,7 +7,7 @@ import { ActionTypes } from '../../core/state/actionTypes';
 import { type AppStore, createAppStore } from '../../core/state/store';
 import configuration from '../../platform/configuration';
 import appRestart from '../../platform/appRestart';
-import { createAppServices, type AppServices } from '../../core/services/AppServices';
+import { createAppServices, type AppServices } from '../../app/appServices';
 import { ServicesProvider } from '../../core/services/ServicesProvider';
 import { installFakeNavigation, type FakeNavigation } from '../../shell/navigation/testing';
 import FormContainer from '../form/FormContainer';

@@ -11,7 +11,7 @@ import {
   setDevEnvironment,
   setProductionEnvironment,
 } from '../../core/config/environment';
-import type { AppServices } from '../../core/services/AppServices';
+import type { AppServices } from '../../app/appServices';
 import { useServices } from '../../core/services/ServicesProvider';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import type { AppState } from '../../core/state/store';

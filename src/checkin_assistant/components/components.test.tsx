@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 import { fireEvent } from '@testing-library/react-native';
 import { createAppStore } from '../../core/state/store';
 import { ActionTypes } from '../../core/state/actionTypes';
-import { createAppServices } from '../../core/services/AppServices';
+import { createAppServices } from '../../app/appServices';
 import { ServicesProvider } from '../../core/services/ServicesProvider';
 import { installFakeNavigation } from '../../shell/navigation/testing';
 

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createAppStore, type AppState } from '../../core/state/store';
 import { initialState as welkioInitial, type WkoBooking } from '../../core/state/slices/welkio';
-import { createAppServices, type AppServices } from '../../core/services/AppServices';
+import { createAppServices, type AppServices } from '../../app/appServices';
 import { ServicesProvider } from '../../core/services/ServicesProvider';
 import { installFakeNavigation, type FakeNavigation } from '../../shell/navigation/testing';
 import * as opener from '../../platform/opener';

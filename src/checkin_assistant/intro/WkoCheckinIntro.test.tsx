@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createAppStore, type AppState } from '../../core/state/store';
 import { ActionTypes } from '../../core/state/actionTypes';
-import { createAppServices, type AppServices } from '../../core/services/AppServices';
+import { createAppServices, type AppServices } from '../../app/appServices';
 import { ServicesProvider } from '../../core/services/ServicesProvider';
 import { DialogueText } from '../../shell/common/commonComponents';
 import { installFakeNavigation, type FakeNavigation } from '../../shell/navigation/testing';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createAppStore, type AppState } from '../../core/state/store';
 import { ActionTypes } from '../../core/state/actionTypes';
 import { initialState as welkioInitial } from '../../core/state/slices/welkio';
-import { createAppServices, type AppServices } from '../../core/services/AppServices';
+import { createAppServices, type AppServices } from '../../app/appServices';
 import { ServicesProvider } from '../../core/services/ServicesProvider';
 import WordingTable from '../../core/wording/WordingTable';
 import { explodeI18N } from '../../core/wording/explodeI18N';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createAppStore, type AppState } from '../../core/state/store';
-import { createAppServices, type AppServices } from '../../core/services/AppServices';
+import { createAppServices, type AppServices } from '../../app/appServices';
 import { ServicesProvider } from '../../core/services/ServicesProvider';
 import WkoPaymentWebView from './WkoPaymentWebView';
 

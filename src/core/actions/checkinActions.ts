@@ -25,7 +25,7 @@ import {
   type DataActionsDeps,
   type Json,
   type Thunk,
-} from './dataActionsDeps';
+} from './dataActionsCommon';
 import { NO_SIGNED_IN_USER } from './userActions';
 import type { CoreAction } from '../state/coreState';
 import { beginSessionLoad, withinSession, type IsCurrentSession } from '../state/sessionGuard';

@@ -7,12 +7,12 @@ import { noBookingPopin, splashExited } from '../state/slices/zema';
 import { setError } from '../state/slices/error';
 import { createLatestRequests } from '../state/latestRequests';
 import { createCheckinActions } from './checkinActions';
-import type { DataActionsDeps, Thunk } from './dataActionsDeps';
+import type { DataActionsDeps, Thunk } from './dataActionsCommon';
 import { createSiteActions } from './siteActions';
 import { createUserActions } from './userActions';
 import { createWishlistActions } from './wishlistActions';
 
-export type { DataActionsDeps, SecretStore, Thunk } from './dataActionsDeps';
+export type { DataActionsDeps, SecretStore, Thunk } from './dataActionsCommon';
 export type { ParkInfosRequest, StationInfosRequest } from './siteActions';
 
 export function createDataActions(given: DataActionsDeps) {

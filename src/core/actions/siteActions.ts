@@ -40,7 +40,7 @@ import {
   type DataActionsDeps,
   type Json,
   type Thunk,
-} from './dataActionsDeps';
+} from './dataActionsCommon';
 
 export const NO_DATA = 'no data';
 

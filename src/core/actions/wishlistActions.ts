@@ -6,7 +6,7 @@ import {
 } from '../state/slices/zema';
 import type { GetState } from '../state/store';
 import { wishlistKey } from './sessionKeys';
-import { type DataActionsDeps, type Thunk } from './dataActionsDeps';
+import { type DataActionsDeps, type Thunk } from './dataActionsCommon';
 
 /** The stored wishlist, or null when the text is not a list. */
 function parseWishlist(text: string): string[] | null {

@@ -2,7 +2,7 @@ import { NativeModules } from 'react-native';
 import { createSceneEnterHandlers } from '../analytics/sceneScreens';
 import { createAppStore } from '../state/store';
 import type { AppThunk } from '../state/store';
-import { createAppServices, devicePartsOf } from './AppServices';
+import { createAppServices, devicePartsOf } from '../../app/appServices';
 import { createTestServices } from './testing/createTestServices';
 
 const tracker = NativeModules.ZemaAnalyticsTracker;

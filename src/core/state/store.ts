@@ -1,6 +1,6 @@
 import { applyMiddleware, legacy_createStore, type Store } from 'redux';
 import { thunk, withExtraArgument, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
-import type { AppServices } from '../services/AppServices';
+import type { AppServices } from '../../app/appServices';
 import { rootReducer, type AppState } from './rootReducer';
 import type { CoreAction } from './coreState';
 import type { BasketAction } from './slices/basket';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { StationInfos } from '@core/records';
-import type { AppServices } from '@core/services/AppServices';
+import type { AppServices } from '../../app/appServices';
 import { ActionTypes } from '@core/state/actionTypes';
 import type { StationInfosRequest } from '@core/actions/dataActions';
 import eventBus, { AppEvents } from '@platform/eventBus';

@@ -7,7 +7,7 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { ServicesProvider } from '../../core/services/ServicesProvider';
-import { createAppServices } from '../../core/services/AppServices';
+import { createAppServices } from '../../app/appServices';
 import { NativeModules } from 'react-native';
 import { getEnvironment } from '../../core/config/environment';
 import { ActionTypes } from '../../core/state/actionTypes';

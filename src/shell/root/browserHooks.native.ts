@@ -1,7 +1,7 @@
 /** A phone build has no test handles. */
 import type { AppStore } from '../../core/state/store';
 import type { NavigationFacade } from '../navigation/NavigationController';
-import type { AppServices } from '../../core/services/AppServices';
+import type { AppServices } from '../../app/appServices';
 
 export function installBrowserHooks(
   _store: AppStore,

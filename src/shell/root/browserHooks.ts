@@ -5,7 +5,7 @@
 import { pageHooks } from '../../platform/pageHooks';
 import type { AppAction, AppStore } from '../../core/state/store';
 import type { AnyAction } from '../../core/state/types';
-import type { AppServices } from '../../core/services/AppServices';
+import type { AppServices } from '../../app/appServices';
 import type { NavigationFacade } from '../navigation/NavigationController';
 import type { SceneParams } from '../navigation/navigationTypes';
 

@@ -11,7 +11,7 @@ import { BRANDCODE_QB } from '../../core/config/AppConstants';
 import LayoutConstants from '../../core/layout/LayoutConstants';
 import { TrackingNames } from '../../core/analytics/TrackingNames';
 import type { ParkSummary } from '../../core/records';
-import type { AppServices } from '../../core/services/AppServices';
+import type { AppServices } from '../../app/appServices';
 import { useServices } from '../../core/services/ServicesProvider';
 import { setupModal } from '../../core/state/modalActions';
 import type { AppDispatch, AppState } from '../../core/state/store';

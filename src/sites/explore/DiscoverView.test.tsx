@@ -2,7 +2,7 @@ import '../../kit/theme/themeSetup';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { ServicesProvider } from '../../core/services/ServicesProvider';
-import { createAppServices } from '../../core/services/AppServices';
+import { createAppServices } from '../../app/appServices';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { ActionTypes } from '../../core/state/actionTypes';
 import { useAppSelector } from '../../core/state/hooks';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { render } from '@testing-library/react-native';
 import { ServicesProvider } from '../../core/services/ServicesProvider';
-import { createAppServices, type AppServices } from '../../core/services/AppServices';
+import { createAppServices, type AppServices } from '../../app/appServices';
 import { createAppStore, type AppState } from '../../core/state/store';
 import { initialState as zemaInitial, type ZemaState } from '../../core/state/slices/zema';
 import { initialState as globalInitial, type GlobalState } from '../../core/state/slices/global';

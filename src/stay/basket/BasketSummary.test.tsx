@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActionTypes } from '../../core/state/actionTypes';
 import { createAppStore, type AppState, type AppThunk } from '../../core/state/store';
-import type { AppServices } from '../../core/services/AppServices';
+import type { AppServices } from '../../app/appServices';
 import type { CheckinSource } from '../../core/actions/checkinActions';
 import { initialState as zemaInitial } from '../../core/state/slices/zema';
 import { initialState as servicesInitial } from '../../core/state/slices/services';

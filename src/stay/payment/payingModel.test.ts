@@ -15,7 +15,7 @@ import { createAppStore, type AppState, type AppStore } from '../../core/state/s
 import { initialState as zemaInitial } from '../../core/state/slices/zema';
 import { initialState as paymentInitial } from '../../core/state/slices/payment';
 import { CHECKIN_SECTION, SERVICES_SECTION } from '../../core/state/slices/basket';
-import type { AppServices } from '../../core/services/AppServices';
+import type { AppServices } from '../../app/appServices';
 import type { CheckinSource } from '../../core/actions/checkinActions';
 import type { BasketRequest } from '../basket/basketRequest';
 import { buildBasketRequest } from '../basket/basketRequest';

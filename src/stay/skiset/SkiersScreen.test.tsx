@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { createAppServices } from '../../core/services/AppServices';
+import { createAppServices } from '../../app/appServices';
 import { ActionTypes } from '../../core/state/actionTypes';
 import type { SkisetPack } from '../../core/state/slices/skiset';
 import { ZemaTheme } from '../../kit';

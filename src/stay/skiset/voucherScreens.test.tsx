@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createAppServices } from '../../core/services/AppServices';
+import { createAppServices } from '../../app/appServices';
 import { ActionTypes } from '../../core/state/actionTypes';
 import { renderStayScreen } from '../testing/renderStayScreen';
 import SkisetVoucherPdfScreen from './SkisetVoucherPdfScreen';

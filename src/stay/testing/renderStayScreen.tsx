@@ -10,7 +10,7 @@ import { initialState as myapiInitial, type MyApiState } from '../../core/state/
 import { initialState as skisetInitial, type SkisetState } from '../../core/state/slices/skiset';
 import { initialState as zemaInitial, type ZemaState } from '../../core/state/slices/zema';
 import { createAppStore, type AppState } from '../../core/state/store';
-import { createAppServices, type AppServices } from '../../core/services/AppServices';
+import { createAppServices, type AppServices } from '../../app/appServices';
 import { ServicesProvider } from '../../core/services/ServicesProvider';
 import { explodeI18N, type I18nState } from '../../core/wording/explodeI18N';
 import LanguageService from '../../core/wording/LanguageService';

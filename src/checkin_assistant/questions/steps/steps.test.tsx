@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createAppStore, type AppState } from '@core/state/store';
-import { createAppServices, type AppServices } from '@core/services/AppServices';
+import { createAppServices, type AppServices } from '../../../app/appServices';
 import { ServicesProvider } from '@core/services/ServicesProvider';
 import dayjs from '@core/utils/dayjs';
 import LayoutConstants from '@core/layout/LayoutConstants';

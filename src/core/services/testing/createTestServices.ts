@@ -8,7 +8,7 @@ import { createRecordingTracker } from '../../analytics/testTracker';
 import { getNavigatorQuery } from '../../utils/navigatorQuery';
 import platformConfiguration from '@platform/configuration';
 import type { ObjectCache } from '@platform/objectCache';
-import { createAppServices, type AppServices, type ServiceParts } from '../AppServices';
+import { createAppServices, type AppServices, type ServiceParts } from '../../../app/appServices';
 
 /** A key-value store in memory; an operation named in `failing` ("getItem:token") throws. */
 export class MemoryStore {

@@ -6,7 +6,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { render } from '@testing-library/react-native';
 import { ServicesProvider } from '@core/services/ServicesProvider';
-import { createAppServices, type AppServices } from '@core/services/AppServices';
+import { createAppServices, type AppServices } from '../../../app/appServices';
 import { initialState as myapiInitial, type MyApiState } from '@core/state/slices/myapi';
 import { initialState as zemaInitial, type ZemaState } from '@core/state/slices/zema';
 import { createAppStore, type AppState } from '@core/state/store';

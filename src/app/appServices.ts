@@ -5,44 +5,48 @@
  * `useServices()`); tests build the same root over stand-ins with `createTestServices`.
  */
 import { Image } from 'react-native';
-import { getEnvironment, type Environment } from '../config/environment';
-import { DEVICE_LOCALE } from '../config/DeviceInfo';
-import { Analytics } from '../analytics/Analytics';
-import { createLatestRequests, type LatestRequests } from '../state/latestRequests';
-import { createLoadWording } from '../wording/createLoadWording';
-import dayjs from '../utils/dayjs';
-import { getNavigatorQuery, type NavigatorQuery } from '../utils/navigatorQuery';
-import { createDataActions, type DataActions } from '../actions/dataActions';
-import { createStartupActions, type StartupActions, type WordingLoader } from '../actions/startupActions';
-import { createMyApiActions, type MyApiActions } from '../actions/myApi';
-import { createStayActions, type StayActions } from '../../stay/stayActions';
-import { createWkoActions, type WkoActions } from '../../checkin_assistant/api/wkoActions';
-import { createAccountActions, type AccountActions } from '../../account/accountActions';
-import NotificationBuilder from '../../account/notifications/NotificationBuilder';
-import { createChatbotActions, type ChatbotActions } from '../../chat/api/chatbotActions';
-import { ChatHttpClient } from '../../chat/api/ChatHttpClient';
-import type { ChatSocket } from '../../chat/channel/chatSocket';
-import { deferredChatSocket } from '../../chat/channel/deferredChatSocket';
-import platformDownload from '../../platform/download';
-import type { FileDownload } from '../../platform/download.types';
-import { pageOrigin } from '../../sites/documents/pageOrigin';
-import platformConfiguration, { type ConfigurationManager } from '../../platform/configuration';
-import platformCredentials, { type Credentials } from '../../platform/credentials';
-import platformDeviceStorage, { type DeviceStorage } from '../../platform/deviceStorage';
-import platformObjectCache, { type ObjectCache } from '../../platform/objectCache';
+import { getEnvironment, type Environment } from '../core/config/environment';
+import { DEVICE_LOCALE } from '../core/config/DeviceInfo';
+import { Analytics } from '../core/analytics/Analytics';
+import { createLatestRequests, type LatestRequests } from '../core/state/latestRequests';
+import { createLoadWording } from '../core/wording/createLoadWording';
+import dayjs from '../core/utils/dayjs';
+import { getNavigatorQuery, type NavigatorQuery } from '../core/utils/navigatorQuery';
+import { createDataActions, type DataActions } from '../core/actions/dataActions';
+import {
+  createStartupActions,
+  type StartupActions,
+  type WordingLoader,
+} from '../core/actions/startupActions';
+import { createMyApiActions, type MyApiActions } from '../core/actions/myApi';
+import { createStayActions, type StayActions } from '../stay/stayActions';
+import { createWkoActions, type WkoActions } from '../checkin_assistant/api/wkoActions';
+import { createAccountActions, type AccountActions } from '../account/accountActions';
+import NotificationBuilder from '../account/notifications/NotificationBuilder';
+import { createChatbotActions, type ChatbotActions } from '../chat/api/chatbotActions';
+import { ChatHttpClient } from '../chat/api/ChatHttpClient';
+import type { ChatSocket } from '../chat/channel/chatSocket';
+import { deferredChatSocket } from '../chat/channel/deferredChatSocket';
+import platformDownload from '../platform/download';
+import type { FileDownload } from '../platform/download.types';
+import { pageOrigin } from '../sites/documents/pageOrigin';
+import platformConfiguration, { type ConfigurationManager } from '../platform/configuration';
+import platformCredentials, { type Credentials } from '../platform/credentials';
+import platformDeviceStorage, { type DeviceStorage } from '../platform/deviceStorage';
+import platformObjectCache, { type ObjectCache } from '../platform/objectCache';
 import platformNotifications, {
   type NotificationClient,
   type NotificationService,
-} from '../../platform/notifications';
-import platformLocalNotifications, { type LocalNotifications } from '../../platform/localNotifications';
-import platformGeolocation from '../../platform/geolocation';
-import { openURL, type OpenOptions } from '../../platform/opener';
-import { createTracker, type Tracker } from '../../platform/tracker';
-import { DataService, HTTP_FIRST } from './DataService';
-import { GeolocationService } from './geolocation';
-import { MyApiClient } from './MyApiClient';
-import { PermissionsManager } from './permissionFlags';
-import { WsClient } from './WsClient';
+} from '../platform/notifications';
+import platformLocalNotifications, { type LocalNotifications } from '../platform/localNotifications';
+import platformGeolocation from '../platform/geolocation';
+import { openURL, type OpenOptions } from '../platform/opener';
+import { createTracker, type Tracker } from '../platform/tracker';
+import { DataService, HTTP_FIRST } from '../core/services/DataService';
+import { GeolocationService } from '../core/services/geolocation';
+import { MyApiClient } from '../core/services/MyApiClient';
+import { PermissionsManager } from '../core/services/permissionFlags';
+import { WsClient } from '../core/services/WsClient';
 
 export type FetchFunction = (input: string, init?: RequestInit) => Promise<Response>;
 
@@ -247,7 +251,7 @@ export function createAppServices(parts: ServiceParts = devicePartsOf()): AppSer
     // The socket client comes with the chat's code, not with the start-up script.
     openChatSocket: () =>
       deferredChatSocket(() =>
-        import('../../chat/channel/chatSocket').then((m) =>
+        import('../chat/channel/chatSocket').then((m) =>
           m.openChatSocket(environment.CHATBOT_SOCKET_URL ?? ''),
         ),
       ),
