@@ -5,11 +5,9 @@
 import { standInPerFile } from '../../server/src/testing/standInPerFile';
 import { ACCOUNT_SEEDS, SAMPLE_PASSWORD } from '../../server/data/accounts';
 import { ActionTypes } from '../core/state/actionTypes';
-import { buildHarness, eventually, type Harness } from '../core/actions/testing/actionsHarness';
+import { buildHarness, eventually, type Harness } from '../app/testing/actionsHarness';
 import type { FaultSpec } from '../../server/src/faults';
 import { MYAPI_CLIENT_ID } from '../../server/src/myApi/myApiData';
-import { createMyApiActions } from '../core/actions/myApi';
-import { MyApiClient } from '../core/services/MyApiClient';
 import { createAccountActions, type AccountActionsDeps } from './accountActions';
 
 const T = ActionTypes;
@@ -27,7 +25,7 @@ interface Rig {
 }
 
 function rig(deps: Partial<AccountActionsDeps> = {}): Rig {
-  const h = buildHarness({ base: live.base });
+  const h = buildHarness({ base: live.base, environment: { MY_API_CLIENT_ID: MYAPI_CLIENT_ID } });
   h.dispatch({ type: T.LOAD_USER_LANGUAGE_SUCCESS, language: 'fr' });
   const timeline: string[] = [];
   h.store.subscribe(() => timeline.push(h.actions[h.actions.length - 1].type));
@@ -43,23 +41,11 @@ function rig(deps: Partial<AccountActionsDeps> = {}): Rig {
       timeline.push(`remove ${key}`);
     },
   };
-  const myApi = createMyApiActions({
-    client: new MyApiClient({ baseUrl: `${live.base}/v1/b2c/ryx/` }),
-    settings: { MY_API_CLIENT_ID: MYAPI_CLIENT_ID },
-    tokenStore: inner,
-    openUrl: () => undefined,
-  });
   const account = createAccountActions({
     wsClient: h.wsClient,
     dataService: h.dataService,
     environment: { WS_TIMEOUT: { getUser: 30, searchUser: 15, sendMail: 15 } },
     secrets,
-    authenticate: myApi.authenticate,
-    loadBooking: myApi.loadBooking,
-    loadWishlist: h.data.loadWishlist,
-    readWishlist: h.data.readWishlist,
-    loadZemaUserInfos: h.data.loadZemaUserInfos,
-    forgetSession: h.startup.forgetSession,
     ...deps,
   });
   timeline.length = 0;

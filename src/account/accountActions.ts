@@ -5,7 +5,7 @@
  * Each creator dispatches its begin action, calls one web-service operation, judges the status
  * envelope and dispatches its success or failure; screens read the outcome from `myZema`.
  */
-import type { AppThunk, GetState } from '../core/state/store';
+import type { AppThunk, GetState } from '../app/store';
 import type { Environment } from '../core/config/environment';
 import { CACHE_FIRST, INVALID_RESPONSE, UNKNOWN_RESPONSE } from '../core/services/DataService';
 import type { DataService } from '../core/services/DataService';
@@ -13,10 +13,12 @@ import { REQUEST_FAIL, WS_DEFAULT_TIMEOUT, type WsClient, type WsParams } from '
 import { ERROR_MYZEMA_NO_ERROR, errorFromStatus, type WsStatus } from '../core/services/wsErrors';
 import { failureText } from '../core/state/failureText';
 import { PERSIST_USER_KEY, TOKEN_KEY } from '../core/actions/sessionKeys';
-import type { SecretStore } from '../core/actions/dataActions';
+import { loadWishlist, loadZemaUserInfos, readWishlist, type SecretStore } from '../core/actions/dataActions';
+import { forgetSession } from '../core/actions/startupActions';
+import { authenticate, loadBooking } from '../core/actions/myApi';
 import type { PersistUser } from '../core/records';
 import { createLatestGuard } from '../core/utils/latestRequest';
-import type { AppAction } from '../core/state/store';
+import type { AppAction } from '../app/store';
 import {
   connectionReset,
   requestFailed,
@@ -56,16 +58,6 @@ export interface AccountActionsDeps {
   environment: Partial<Pick<Environment, 'WS_TIMEOUT'>>;
   /** Where "token" and "persistUser" are kept (the keychain on the phone). */
   secrets: SecretStore;
-  /** Account API sign-in; settles without failing. */
-  authenticate(login: string, password: string): AppThunk<Promise<unknown>>;
-  /** Account API booking load; settles without failing. */
-  loadBooking(bookingId: string): AppThunk<Promise<unknown>>;
-  loadWishlist(): AppThunk<Promise<void>>;
-  /** The wishlist stored for an e-mail, without touching the store; fails when storage cannot be read. */
-  readWishlist(email: string): AppThunk<Promise<string[]>>;
-  loadZemaUserInfos(request: { token: string }): AppThunk<Promise<void>>;
-  /** Forgets the signed-in user in memory (the sign-out's first half); settles without failing. */
-  forgetSession(): AppThunk<Promise<void>>;
 }
 
 export interface SubscriptionForm {
@@ -188,8 +180,8 @@ export function createAccountActions(deps: AccountActionsDeps) {
         if (getState().zema.userConnected) {
           // A sign-in over another user's session (a login link): nothing of the earlier user may
           // stay beside the new one, and the wishlist becomes the guest's until the new one's loads.
-          await dispatch(deps.forgetSession());
-          await dispatch(deps.loadWishlist()).catch(() => undefined);
+          await dispatch(forgetSession());
+          await dispatch(loadWishlist()).catch(() => undefined);
           if (!isLatest()) return;
         }
         stored = true;
@@ -199,7 +191,7 @@ export function createAccountActions(deps: AccountActionsDeps) {
         // The list in the store is the guest's: the account's own takes its place in the same
         // turn as the account's e-mail, which keys every later save. One that cannot be read
         // leaves the store's list empty, never the guest's under the account's key.
-        const wishlist = await dispatch(deps.readWishlist(email)).catch((): string[] => []);
+        const wishlist = await dispatch(readWishlist(email)).catch((): string[] => []);
         // A later sign-in owns the store; its own writes follow these.
         if (!isLatest()) return;
         userShown = true;
@@ -209,8 +201,8 @@ export function createAccountActions(deps: AccountActionsDeps) {
         const { bookingId } = results;
         if (typeof bookingId === 'string' && bookingId !== '') {
           // Each reports its own failure; neither stops the sign-in.
-          await dispatch(deps.authenticate(email, pwd)).catch(() => undefined);
-          await dispatch(deps.loadBooking(bookingId)).catch(() => undefined);
+          await dispatch(authenticate(email, pwd)).catch(() => undefined);
+          await dispatch(loadBooking(bookingId)).catch(() => undefined);
         }
         send(requestSucceeded('connectUser'));
       } catch (reason) {
@@ -277,7 +269,7 @@ export function createAccountActions(deps: AccountActionsDeps) {
           return;
         }
         const token = isRecord(judged.results) ? judged.results.token : undefined;
-        void dispatch(deps.loadZemaUserInfos({ token: typeof token === 'string' ? token : '' })).catch(
+        void dispatch(loadZemaUserInfos({ token: typeof token === 'string' ? token : '' })).catch(
           () => undefined,
         );
         dispatch(requestSucceededWith('setPwd', SET_PWD_USER_STATUS));

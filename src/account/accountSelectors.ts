@@ -1,5 +1,5 @@
 /** What the account screens read of the store. */
-import type { AppState } from '../core/state/store';
+import type { AppState } from '../app/store';
 import type { RequestStatus } from '../core/state/slices/myZema';
 import { selectWordingGroup } from '../shell/common/wordingGroup';
 

@@ -1,24 +1,14 @@
 /**
  * The composition root: every service of the app, built once from the environment and the
- * platform's modules, and the action creators built over them. The entry hands the result to
- * the store (the thunks' extra argument) and to `ServicesProvider` (the screens'
- * `useServices()`); tests build the same root over stand-ins with `createTestServices`.
+ * platform's modules. The entry hands the result to the store (the thunks' extra argument) and
+ * to `ServicesProvider` (the screens' `useServices()`); tests build the same root over
+ * stand-ins with `createTestServices`.
  */
 import { Image } from 'react-native';
 import { getEnvironment, type Environment } from '../core/config/environment';
 import { DEVICE_LOCALE } from '../core/config/DeviceInfo';
-import { Analytics } from '../core/analytics/Analytics';
-import { createLatestRequests, type LatestRequests } from '../core/state/latestRequests';
-import { createLoadWording } from '../core/wording/createLoadWording';
-import dayjs from '../core/utils/dayjs';
-import { getNavigatorQuery, type NavigatorQuery } from '../core/utils/navigatorQuery';
-import { createDataActions, type DataActions } from '../core/actions/dataActions';
-import {
-  createStartupActions,
-  type StartupActions,
-  type WordingLoader,
-} from '../core/actions/startupActions';
-import { createMyApiActions, type MyApiActions } from '../core/actions/myApi';
+import { getNavigatorQuery } from '../core/utils/navigatorQuery';
+import { createCoreServices, type CoreServiceParts, type CoreServices } from '../core/services/coreServices';
 import { createStayActions, type StayActions } from '../stay/stayActions';
 import { createWkoActions, type WkoActions } from '../checkin_assistant/api/wkoActions';
 import { createAccountActions, type AccountActions } from '../account/accountActions';
@@ -30,82 +20,33 @@ import { deferredChatSocket } from '../chat/channel/deferredChatSocket';
 import platformDownload from '../platform/download';
 import type { FileDownload } from '../platform/download.types';
 import { pageOrigin } from '../sites/documents/pageOrigin';
-import platformConfiguration, { type ConfigurationManager } from '../platform/configuration';
-import platformCredentials, { type Credentials } from '../platform/credentials';
-import platformDeviceStorage, { type DeviceStorage } from '../platform/deviceStorage';
-import platformObjectCache, { type ObjectCache } from '../platform/objectCache';
-import platformNotifications, {
-  type NotificationClient,
-  type NotificationService,
-} from '../platform/notifications';
-import platformLocalNotifications, { type LocalNotifications } from '../platform/localNotifications';
-import platformGeolocation from '../platform/geolocation';
-import { openURL, type OpenOptions } from '../platform/opener';
-import { createTracker, type Tracker } from '../platform/tracker';
-import { DataService, HTTP_FIRST } from '../core/services/DataService';
-import { GeolocationService } from '../core/services/geolocation';
-import { MyApiClient } from '../core/services/MyApiClient';
-import { PermissionsManager } from '../core/services/permissionFlags';
-import { WsClient } from '../core/services/WsClient';
+import platformConfiguration from '../platform/configuration';
+import platformCredentials from '../platform/credentials';
+import platformDeviceStorage from '../platform/deviceStorage';
+import platformObjectCache from '../platform/objectCache';
+import platformNotifications from '../platform/notifications';
+import platformLocalNotifications from '../platform/localNotifications';
+import { openURL } from '../platform/opener';
+import { createTracker } from '../platform/tracker';
 
-export type FetchFunction = (input: string, init?: RequestInit) => Promise<Response>;
+export type { FetchFunction } from '../core/services/coreServices';
 
 /** What the root is built from: the device's modules and the environment record. */
-export interface ServiceParts {
-  environment: Environment;
-  /** Milliseconds since the epoch. */
-  clock: () => number;
-  fetch: FetchFunction;
-  configuration: ConfigurationManager;
-  credentials: Credentials;
-  deviceStorage: DeviceStorage;
-  objectCache: ObjectCache;
-  notifications: NotificationClient & NotificationService;
-  localNotifications: LocalNotifications;
-  tracker: Tracker;
-  /** The navigation as the action creators see it (screens use the navigation facade). */
-  navigator: () => NavigatorQuery;
-  /** Opens an address outside the app. */
-  openUrl(url: string, options?: OpenOptions): unknown;
-  /** Fetches a picture ahead of its first showing. */
-  prefetchImage(url: string): unknown;
-  deviceLocale: () => string;
+export interface ServiceParts extends CoreServiceParts {
   download: FileDownload;
   /** The browser build's page origin, which stands for https there; none on the phone. */
   ownOrigin?: string | null;
 }
 
-/** The action creators of the app, each family built over the services it names. */
+/** The action creators of the subsystems still built over the services they name. */
 export interface AppActions {
-  data: DataActions;
-  startup: StartupActions;
-  myApi: MyApiActions;
   stay: StayActions;
   wko: WkoActions;
   account: AccountActions;
   chatbot: ChatbotActions;
 }
 
-export interface AppServices {
-  environment: Environment;
-  clock: () => number;
-  configuration: ConfigurationManager;
-  credentials: Credentials;
-  deviceStorage: DeviceStorage;
-  objectCache: ObjectCache;
-  notifications: NotificationClient & NotificationService;
-  localNotifications: LocalNotifications;
-  wsClient: WsClient;
-  dataService: DataService;
-  myApiClient: MyApiClient;
-  analytics: Analytics;
-  geolocation: GeolocationService;
-  permissions: PermissionsManager;
-  /** Shared by every load that must let only its latest answer fill the store. */
-  latest: LatestRequests;
-  navigator: () => NavigatorQuery;
-  openUrl(url: string, options?: OpenOptions): unknown;
-  loadWording: WordingLoader;
+export interface AppServices extends CoreServices {
   /** Opens the chat vendor's socket; one per visit of the chat. */
   openChatSocket(): ChatSocket;
   actions: AppActions;
@@ -134,71 +75,9 @@ export function devicePartsOf(environment: Environment = getEnvironment()): Serv
 }
 
 export function createAppServices(parts: ServiceParts = devicePartsOf()): AppServices {
-  const { environment, clock, configuration, credentials, deviceStorage, objectCache, notifications } = parts;
-  const wsClient = new WsClient({ environment, fetch: parts.fetch });
-  const dataService = new DataService({
-    environment,
-    wsClient,
-    objectCache,
-    deviceStorage,
-    secrets: credentials,
-    clock,
-  });
-  const myApiClient = new MyApiClient({ baseUrl: environment.MYAPI_URL ?? '', fetch: parts.fetch });
-  const analytics = new Analytics({
-    tracker: parts.tracker,
-    notifications,
-    isPushCapable: () => configuration.isPushCapable,
-    isGeolocationEnabled: () => configuration.isGeolocationEnabled(),
-  });
-  const geolocation = new GeolocationService({
-    device: platformGeolocation,
-    directionsUrlPattern: environment.MAPS_DIRECTIONS_API_URL,
-    fetch: parts.fetch,
-  });
-  const permissions = new PermissionsManager(configuration, deviceStorage);
-  const latest = createLatestRequests();
-  const loadWording = createLoadWording({
-    dataService,
-    httpFirst: HTTP_FIRST,
-    storage: deviceStorage,
-    deviceLocale: parts.deviceLocale,
-    languages: () => environment.LANGUAGES,
-    setDateLocale: (language) => {
-      dayjs.locale(language);
-    },
-  });
-
-  const myApi = createMyApiActions({
-    client: myApiClient,
-    settings: environment,
-    tokenStore: credentials,
-    openUrl: parts.openUrl,
-    navigator: parts.navigator,
-  });
-  const data = createDataActions({
-    dataService,
-    wsClient,
-    environment,
-    deviceStorage,
-    secrets: credentials,
-    geolocation,
-    loadBooking: myApi.loadBooking,
-    loadUserToken: myApi.loadUserToken,
-    prefetchImage: parts.prefetchImage,
-    clock,
-    latest,
-  });
-  const startup = createStartupActions({
-    data,
-    loadWording,
-    deviceStorage,
-    secrets: credentials,
-    permissions,
-    configuration,
-    notifications,
-    navigator: parts.navigator,
-    analytics: () => analytics,
+  const { environment, clock, configuration } = parts;
+  const core = createCoreServices({
+    ...parts,
     reminders: {
       cancelNotification: (id) =>
         NotificationBuilder.cancelNotification(id, {
@@ -207,10 +86,8 @@ export function createAppServices(parts: ServiceParts = devicePartsOf()): AppSer
           now: clock,
         }),
     },
-    myApi,
-    userAnswers: dataService,
-    clock,
   });
+  const { wsClient, dataService, analytics, permissions, latest } = core;
 
   const stay = createStayActions({
     wsClient,
@@ -230,24 +107,7 @@ export function createAppServices(parts: ServiceParts = devicePartsOf()): AppSer
   });
 
   return {
-    environment,
-    clock,
-    configuration,
-    credentials,
-    deviceStorage,
-    objectCache,
-    notifications,
-    localNotifications: parts.localNotifications,
-    wsClient,
-    dataService,
-    myApiClient,
-    analytics,
-    geolocation,
-    permissions,
-    latest,
-    navigator: parts.navigator,
-    openUrl: parts.openUrl,
-    loadWording,
+    ...core,
     // The socket client comes with the chat's code, not with the start-up script.
     openChatSocket: () =>
       deferredChatSocket(() =>
@@ -256,22 +116,13 @@ export function createAppServices(parts: ServiceParts = devicePartsOf()): AppSer
         ),
       ),
     actions: {
-      data,
-      startup,
-      myApi,
       stay,
       wko: createWkoActions({ wsClient, environment, latest }),
       account: createAccountActions({
         wsClient,
         dataService,
         environment,
-        secrets: credentials,
-        authenticate: myApi.authenticate,
-        loadBooking: myApi.loadBooking,
-        loadWishlist: data.loadWishlist,
-        readWishlist: data.readWishlist,
-        loadZemaUserInfos: data.loadZemaUserInfos,
-        forgetSession: startup.forgetSession,
+        secrets: core.credentials,
       }),
       chatbot: createChatbotActions({ chatClient, environment, clock, latest }),
     },

@@ -6,7 +6,7 @@ import { standInPerFile } from '../../server/src/testing/standInPerFile';
 import { ACCOUNT_SEEDS } from '../../server/data/accounts';
 import { ActionTypes } from '../core/state/actionTypes';
 import type { SkisetPack } from '../core/state/slices/skiset';
-import { buildHarness, type Harness } from '../core/actions/testing/actionsHarness';
+import { buildHarness, type Harness } from '../app/testing/actionsHarness';
 import { createStayActions, type SkierRecord } from './stayActions';
 
 const T = ActionTypes;

@@ -1,8 +1,8 @@
 /** The stay's action creators over fake services: what they send, dispatch and keep. */
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
-import { rootReducer, type AppState } from '../core/state/rootReducer';
-import type { AppDispatch } from '../core/state/store';
+import { rootReducer, type AppState } from '../app/rootReducer';
+import type { AppDispatch } from '../app/store';
 import type { AnyAction } from '../core/state/types';
 import { ActionTypes } from '../core/state/actionTypes';
 import { initialState as skisetInitial } from '../core/state/slices/skiset';

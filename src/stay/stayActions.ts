@@ -6,10 +6,10 @@
  * answer when the guest has signed out or switched booking since. The ski-rental operations
  * carry the web-service token, so a booking number alone reads and changes nobody's skiers.
  */
-import type { AppThunk, GetState } from '../core/state/store';
+import type { AppThunk, GetState } from '../app/store';
 import { ActionTypes } from '../core/state/actionTypes';
-import type { AppAction } from '../core/state/store';
-import type { AppState } from '../core/state/rootReducer';
+import type { AppAction } from '../app/store';
+import type { AppState } from '../app/rootReducer';
 import { beginSessionLoad } from '../core/state/sessionGuard';
 import { HTTP_FIRST, type DataService } from '../core/services/DataService';
 import type { WsClient } from '../core/services/WsClient';

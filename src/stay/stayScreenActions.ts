@@ -1,17 +1,19 @@
 /** What the check-in, services and basket screens use of the app's services, in one place. */
 import { useMemo } from 'react';
-import { useServices } from '../core/services/ServicesProvider';
+import { useServices } from '../app/ServicesProvider';
+import { getCheckinFull, sendBasket } from '../core/actions/dataActions';
+import { getStayTaxes, putStayTaxes } from '../core/actions/myApi';
 
 export function useStayScreenActions() {
   const services = useServices();
   return useMemo(() => {
-    const { data, myApi, stay } = services.actions;
+    const { stay } = services.actions;
     return {
-      getCheckinFull: data.getCheckinFull,
-      sendBasket: data.sendBasket,
+      getCheckinFull,
+      sendBasket,
       formatAndRecordBasket: stay.formatAndRecordBasket,
-      getStayTaxes: myApi.getStayTaxes,
-      putStayTaxes: myApi.putStayTaxes,
+      getStayTaxes,
+      putStayTaxes,
       recordEvent: (category: string, action: string, label: string) =>
         services.analytics.recordEvent(category, action, label),
       /** Origins whose pages the payment web view may show. */

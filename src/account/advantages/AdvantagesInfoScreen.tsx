@@ -1,7 +1,7 @@
 /** How coupons work and their rules, from the numbered wording entries. */
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useAppSelector } from '@core/state/hooks';
+import { useAppSelector } from '../../app/hooks';
 import { ZemaText, ZemaTheme } from '@kit/index';
 import { selectWordingGroup } from '@shell/common/wordingGroup';
 import QBView from '@shell/frame/QBView';

@@ -4,15 +4,15 @@ import { Keyboard } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActionTypes } from '../../core/state/actionTypes';
-import { type AppStore, createAppStore } from '../../core/state/store';
+import { type AppStore, createAppStore } from '../../app/store';
 import configuration from '../../platform/configuration';
 import appRestart from '../../platform/appRestart';
 import { createAppServices, type AppServices } from '../../app/appServices';
-import { ServicesProvider } from '../../core/services/ServicesProvider';
+import { ServicesProvider } from '../../app/ServicesProvider';
 import { installFakeNavigation, type FakeNavigation } from '../../shell/navigation/testing';
 import FormContainer from '../form/FormContainer';
 import LoginView from './LoginView';
-import { looseAction } from '../../core/state/testing/looseAction';
+import { looseAction } from '../../app/testing/looseAction';
 
 const started: [string, string][] = [];
 

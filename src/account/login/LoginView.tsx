@@ -12,9 +12,9 @@ import {
   setProductionEnvironment,
 } from '../../core/config/environment';
 import type { AppServices } from '../../app/appServices';
-import { useServices } from '../../core/services/ServicesProvider';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import type { AppState } from '../../core/state/store';
+import { useServices } from '../../app/ServicesProvider';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import type { AppState } from '../../app/store';
 import appRestart from '../../platform/appRestart';
 import configuration from '../../platform/configuration';
 import QBView from '../../shell/frame/QBView';

@@ -3,10 +3,10 @@
  * one, a password to set, or one text for the other causes.
  */
 import React, { useEffect } from 'react';
-import { useServices } from '@core/services/ServicesProvider';
+import { useServices } from '../../app/ServicesProvider';
 import { StyleSheet, View } from 'react-native';
 import { ZemaImage } from '../../kit';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import commonStyles from '../../shell/common/commonStyles';
 import BlueButton from '../../shell/common/buttons/BlueButton';
 import QBView from '../../shell/frame/QBView';

@@ -3,11 +3,11 @@
  * for a password reset and opens the legal mentions.
  */
 import React, { useCallback, useState } from 'react';
-import { useServices } from '@core/services/ServicesProvider';
+import { useServices } from '../../app/ServicesProvider';
 import { useStore } from 'react-redux';
-import { useAppDispatch, useAppSelector } from '@core/state/hooks';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { setupModal } from '@core/state/modalActions';
-import type { AppState } from '@core/state/store';
+import type { AppState } from '../../app/store';
 import { showAlert } from '@platform/alert';
 import Navigation from '@shell/navigation/Navigation';
 import { NavigationType } from '@shell/navigation/navigationTypes';
@@ -25,6 +25,7 @@ import { selectWordingGroup } from '@shell/common/wordingGroup';
 import AccountView from './AccountView';
 import { RESET_PASSWORD_MODAL } from '../modalKinds';
 import { modalSize } from './accountStyles';
+import { logout } from '../../core/actions/startupActions';
 
 export type AccountScreenProps = ScreenProps<'myAccount'>;
 
@@ -63,8 +64,8 @@ export default function AccountScreen({ titleKey = '' }: AccountScreenProps) {
   const goToLogout = useCallback(() => {
     // The sign-out clears the user, the user's slices, the stored sign-in and the cached answers,
     // cancels the basket reminder, then resets to the guest home; a storage that refuses twice is told.
-    void dispatch(services.actions.startup.logout());
-  }, [dispatch, services]);
+    void dispatch(logout());
+  }, [dispatch]);
 
   const openResetView = useCallback(() => {
     if (email === '') return;

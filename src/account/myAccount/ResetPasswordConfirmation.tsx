@@ -1,7 +1,7 @@
 /** The global modal's content after a password-reset request. */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '@core/state/hooks';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { closeModal } from '@core/state/modalActions';
 import { ZemaImage, ZemaText } from '@kit/index';
 import BlueButton from '@shell/common/buttons/BlueButton';

@@ -1,9 +1,9 @@
 /** The forgotten-password form: an address, the reset mail, then a confirmation. */
 import React, { useCallback, useState } from 'react';
-import { useServices } from '@core/services/ServicesProvider';
+import { useServices } from '../../app/ServicesProvider';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import LayoutConstants from '../../core/layout/LayoutConstants';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { ZemaImage } from '../../kit';
 import BlueButton from '../../shell/common/buttons/BlueButton';
 import commonStyles from '../../shell/common/commonStyles';

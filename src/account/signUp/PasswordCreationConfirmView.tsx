@@ -1,7 +1,7 @@
 /** The password is set and the account active: on to the login screen with the address filled in. */
 import React from 'react';
 import { View } from 'react-native';
-import { useAppSelector } from '../../core/state/hooks';
+import { useAppSelector } from '../../app/hooks';
 import { ZemaImage } from '../../kit';
 import BlueButton from '../../shell/common/buttons/BlueButton';
 import commonStyles from '../../shell/common/commonStyles';

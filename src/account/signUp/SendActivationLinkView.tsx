@@ -1,8 +1,8 @@
 /** Mails an activation link to the given address and confirms it; a refusal hands over to an error screen. */
 import React, { useEffect } from 'react';
-import { useServices } from '@core/services/ServicesProvider';
+import { useServices } from '../../app/ServicesProvider';
 import { StyleSheet } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { ZemaImage } from '../../kit';
 import commonStyles from '../../shell/common/commonStyles';
 import QBView from '../../shell/frame/QBView';

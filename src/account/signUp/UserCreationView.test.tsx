@@ -3,10 +3,11 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActionTypes } from '../../core/state/actionTypes';
-import { createAppStore, type AppStore } from '../../core/state/store';
+import { createAppStore, type AppStore } from '../../app/store';
 import { createAppServices, type AppServices } from '../../app/appServices';
-import { ServicesProvider } from '../../core/services/ServicesProvider';
+import { ServicesProvider } from '../../app/ServicesProvider';
 import { installFakeNavigation, type FakeNavigation } from '../../shell/navigation/testing';
+import * as myApiActions from '../../core/actions/myApi';
 import UserCreationView from './UserCreationView';
 
 let store: AppStore;
@@ -18,9 +19,9 @@ const connected: string[][] = [];
 beforeEach(() => {
   registered.length = 0;
   connected.length = 0;
-  store = createAppStore();
   services = createAppServices();
-  jest.spyOn(services.actions.myApi, 'updateRegister').mockImplementation(
+  store = createAppStore(undefined, services);
+  jest.spyOn(myApiActions, 'updateRegister').mockImplementation(
     (...args: string[]) =>
       async () =>
         void registered.push(args),

@@ -1,7 +1,7 @@
 /** An address or password not recognised: what to check, and the way to create an account. */
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { useAppSelector } from '../../core/state/hooks';
+import { useAppSelector } from '../../app/hooks';
 import { ZemaImage } from '../../kit';
 import BlueButton from '../../shell/common/buttons/BlueButton';
 import commonStyles from '../../shell/common/commonStyles';

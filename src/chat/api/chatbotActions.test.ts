@@ -1,8 +1,8 @@
 /** The interlocutor's creation over a fake vendor: which answers count as a creation, and what the store gets. */
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
-import { rootReducer, type AppState } from '../../core/state/rootReducer';
-import type { AppDispatch } from '../../core/state/store';
+import { rootReducer, type AppState } from '../../app/rootReducer';
+import type { AppDispatch } from '../../app/store';
 import type { AnyAction } from '../../core/state/types';
 import { ActionTypes as T } from '../../core/state/actionTypes';
 import { createLatestRequests } from '../../core/state/latestRequests';

@@ -2,8 +2,8 @@
  * The chat's action creators: the interlocutor's creation, then its update and session reset,
  * sent side by side without waiting for either.
  */
-import type { AppThunk } from '../../core/state/store';
-import type { AppState } from '../../core/state/rootReducer';
+import type { AppThunk } from '../../app/store';
+import type { AppState } from '../../app/rootReducer';
 import type { Environment } from '../../core/config/environment';
 import { LatestKeys, type LatestRequests } from '../../core/state/latestRequests';
 import { beginSessionLoad } from '../../core/state/sessionGuard';

@@ -5,8 +5,8 @@
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 import { standInPerFile } from '@server/src/testing/standInPerFile';
-import { rootReducer, type AppState } from '../../core/state/rootReducer';
-import type { AppDispatch } from '../../core/state/store';
+import { rootReducer, type AppState } from '../../app/rootReducer';
+import type { AppDispatch } from '../../app/store';
 import type { AnyAction } from '../../core/state/types';
 import { ActionTypes } from '../../core/state/actionTypes';
 import { WsClient } from '../../core/services/WsClient';

@@ -1,5 +1,5 @@
-import { createAppStore } from '../../core/state/store';
-import type { AppDispatch } from '../../core/state/store';
+import { createAppStore } from '../../app/store';
+import type { AppDispatch } from '../../app/store';
 import { createWkoActions, PAYMENT_STEP_BUSY } from './wkoActions';
 
 function reply(firstName: string) {

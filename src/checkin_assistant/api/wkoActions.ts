@@ -2,7 +2,7 @@
  * The check-in assistant's four calls. Each creator dispatches its begin action, makes one call
  * and ends with exactly one success or failure action, which its promise resolves with.
  */
-import type { AppAction, AppThunk } from '../../core/state/store';
+import type { AppAction, AppThunk } from '../../app/store';
 import type { Environment } from '../../core/config/environment';
 import type { WsClient } from '../../core/services/WsClient';
 import {

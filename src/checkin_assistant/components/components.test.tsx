@@ -8,10 +8,10 @@ import WkoGoToAppButton from './WkoGoToAppButton';
 import WkoMoreInfoChip, { CHIP_OPEN_DELAY_MS } from './WkoMoreInfoChip';
 import { Provider } from 'react-redux';
 import { fireEvent } from '@testing-library/react-native';
-import { createAppStore } from '../../core/state/store';
+import { createAppStore } from '../../app/store';
 import { ActionTypes } from '../../core/state/actionTypes';
 import { createAppServices } from '../../app/appServices';
-import { ServicesProvider } from '../../core/services/ServicesProvider';
+import { ServicesProvider } from '../../app/ServicesProvider';
 import { installFakeNavigation } from '../../shell/navigation/testing';
 
 describe('getDateFormatToFormat', () => {

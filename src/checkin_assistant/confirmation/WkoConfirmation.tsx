@@ -5,8 +5,8 @@
  */
 import React, { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { useServices } from '../../core/services/ServicesProvider';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { useServices } from '../../app/ServicesProvider';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { selectWelkio } from '../../core/state/slices/welkio';
 import { ZemaText, ZemaTheme } from '../../kit';
 import { addBackListener } from '../../platform/backButton';

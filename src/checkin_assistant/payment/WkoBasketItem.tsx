@@ -4,7 +4,7 @@
  */
 import React, { useRef, useState } from 'react';
 import { Animated, Image, LayoutAnimation, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useAppSelector } from '../../core/state/hooks';
+import { useAppSelector } from '../../app/hooks';
 import { getFloatPrice } from '../../core/utils/prices';
 import { formatWording } from '../../core/wording/wordingText';
 import { ZemaText, ZemaTheme } from '../../kit';

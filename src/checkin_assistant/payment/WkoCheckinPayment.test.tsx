@@ -1,11 +1,11 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createAppStore, type AppState } from '../../core/state/store';
+import { createAppStore, type AppState } from '../../app/store';
 import { ActionTypes } from '../../core/state/actionTypes';
 import { initialState as welkioInitial } from '../../core/state/slices/welkio';
 import { createAppServices, type AppServices } from '../../app/appServices';
-import { ServicesProvider } from '../../core/services/ServicesProvider';
+import { ServicesProvider } from '../../app/ServicesProvider';
 import WordingTable from '../../core/wording/WordingTable';
 import { explodeI18N } from '../../core/wording/explodeI18N';
 import { installFakeNavigation, type FakeNavigation } from '../../shell/navigation/testing';

@@ -6,9 +6,9 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, LayoutAnimation, StyleSheet, TouchableOpacity, View } from 'react-native';
 import LayoutConstants from '../../core/layout/LayoutConstants';
-import { useServices } from '../../core/services/ServicesProvider';
+import { useServices } from '../../app/ServicesProvider';
 import { ActionTypes } from '../../core/state/actionTypes';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { mapWkoBooking, selectWelkio } from '../../core/state/slices/welkio';
 import type { AnyAction } from '../../core/state/types';
 import { ZemaText, ZemaTheme } from '../../kit';

@@ -1,7 +1,7 @@
 /** The payment screen's pop-in: the stay-tax or unpaid-balance explanation, or the removal of an option. */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppSelector } from '../../core/state/hooks';
+import { useAppSelector } from '../../app/hooks';
 import { ZemaText } from '../../kit';
 import { selectWordingGroup } from '../../shell/common/wordingGroup';
 import WkoButton from '../components/WkoButton';

@@ -1,7 +1,7 @@
 /** The card choice: a waiting state while a request runs, else one button per payment means. */
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useAppSelector } from '../../core/state/hooks';
+import { useAppSelector } from '../../app/hooks';
 import { selectWelkio } from '../../core/state/slices/welkio';
 import { ZemaText, ZemaTheme } from '../../kit';
 import { selectWordingGroup } from '../../shell/common/wordingGroup';

@@ -5,8 +5,8 @@
  */
 import React, { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useServices } from '../../core/services/ServicesProvider';
-import { useAppSelector } from '../../core/state/hooks';
+import { useServices } from '../../app/ServicesProvider';
+import { useAppSelector } from '../../app/hooks';
 import { ZemaButton, ZemaText, ZemaThemeConstants } from '../../kit';
 import HtmlWebView from '../../platform/htmlWebView';
 import { selectWordingGroup } from '../../shell/common/wordingGroup';

@@ -1,5 +1,5 @@
 import { createWkoActions } from '../api/wkoActions';
-import { createAppStore, type AppDispatch } from '../../core/state/store';
+import { createAppStore, type AppDispatch } from '../../app/store';
 import { ActionTypes } from '../../core/state/actionTypes';
 import {
   basketEntries,

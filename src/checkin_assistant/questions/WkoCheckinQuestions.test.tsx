@@ -2,15 +2,15 @@ import React from 'react';
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createAppStore, type AppState } from '../../core/state/store';
+import { createAppStore, type AppState } from '../../app/store';
 import { ActionTypes } from '../../core/state/actionTypes';
 import { createAppServices, type AppServices } from '../../app/appServices';
-import { ServicesProvider } from '../../core/services/ServicesProvider';
+import { ServicesProvider } from '../../app/ServicesProvider';
 import { installFakeNavigation, type FakeNavigation } from '../../shell/navigation/testing';
 import type { WkoStep } from '../api/wkoRecords';
 import WkoCheckinQuestions from './WkoCheckinQuestions';
 import WkoProgressGauge from './WkoProgressGauge';
-import { looseAction } from '../../core/state/testing/looseAction';
+import { looseAction } from '../../app/testing/looseAction';
 
 const backListeners: Array<() => boolean> = [];
 jest.mock('../../platform/backButton', () => ({

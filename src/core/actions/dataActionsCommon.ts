@@ -1,43 +1,12 @@
-/**
- * What the data action creators share: the services they are built over and the readers of the
- * web service's answers.
- */
-import type { MyApiAction } from '../state/slices/myapi';
-import type { AppThunk, GetState } from '../state/store';
-import type { Environment } from '../config/environment';
+/** What the data action creators share: their thunk type and the readers of the web service's answers. */
+import type { CoreThunk, GetCoreState } from '../state/coreState';
 import { INVALID_RESPONSE, UNKNOWN_RESPONSE } from '../services/DataService';
-import type { DataService } from '../services/DataService';
-import type { WsClient } from '../services/WsClient';
-import type { GeoPosition } from '../services/geolocation';
 import { type TokenStore } from '../services/myApiToken';
-import type { DeviceStorage } from '../../platform/deviceStorage';
-import { type LatestRequests } from '../state/latestRequests';
-import type { Thunk as MyApiThunk } from './myApi';
 
-export type Thunk<R = void> = AppThunk<Promise<R>>;
+export type Thunk<R = void> = CoreThunk<Promise<R>>;
 
 /** Something the device's secret store can keep under a name. */
 export type SecretStore = TokenStore;
-
-export interface DataActionsDeps {
-  dataService: Pick<DataService, 'getDatas' | 'getDataNew'>;
-  wsClient: Pick<WsClient, 'get' | 'postJSON'>;
-  environment: Partial<Pick<Environment, 'WS_TIMEOUT' | 'GEO_INFORMATIONS_MAX_DISTANCE'>>;
-  deviceStorage: DeviceStorage;
-  /** Holds the user's token, the sign-in record and the account API's user token. */
-  secrets: SecretStore;
-  geolocation: { getPosition(): Promise<GeoPosition> };
-  /** The account API's booking load, started after a user load. */
-  loadBooking(bookingId: string): MyApiThunk;
-  /** Puts a stored account-API user token back into its slice. */
-  loadUserToken(token: string): MyApiAction;
-  /** Asks the platform to fetch a picture ahead of its first showing. */
-  prefetchImage(url: string): unknown;
-  /** Milliseconds since the epoch. */
-  clock?: () => number;
-  /** Shared with the other loads of the app, so that only the latest of a kind fills the store. */
-  latest?: LatestRequests;
-}
 
 export type Json = Record<string, unknown>;
 
@@ -69,7 +38,7 @@ export function isEmptyData(value: unknown): boolean {
   return !isRecord(value) || Object.keys(value).length === 0;
 }
 
-export function languageOf(getState: GetState): string {
+export function languageOf(getState: GetCoreState): string {
   return String(getState().zema.appContext.languageCode ?? '');
 }
 

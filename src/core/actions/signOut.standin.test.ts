@@ -15,9 +15,9 @@ import { updateBasketSection } from '@stay/basket/basketActions';
 import { getEnvironment } from '../config/environment';
 import { VISITOR_TYPE_GUEST, VISITOR_TYPE_MEMBER_BOOKING } from '../config/AppConstants';
 import { Dimension } from '../analytics/Analytics';
-import { createTestServices, type TestServices } from '../services/testing/createTestServices';
-import { createAppStore, type AppState, type AppStore } from '../state/store';
-import type { AppDispatch } from '../state/store';
+import { createTestServices, type TestServices } from '../../app/testing/createTestServices';
+import { createAppStore, type AppState, type AppStore } from '../../app/store';
+import type { AppDispatch } from '../../app/store';
 import { ActionTypes } from '../state/actionTypes';
 import { initialState as basketInitial } from '../state/slices/basket';
 import { initialState as servicesInitial } from '../state/slices/services';
@@ -28,7 +28,10 @@ import { initialState as planningInitial } from '../state/slices/planning';
 import { initialState as myApiInitial } from '../state/slices/myapi';
 import { initialState as paymentInitial, paymentReported, paymentSendEnd } from '../state/slices/payment';
 import { createRecordingNavigator, type RecordingNavigator } from '../utils/testing/recordingNavigator';
-import { eventually } from './testing/actionsHarness';
+import * as dataActions from './dataActions';
+import * as startupActions from './startupActions';
+import * as myApiActions from './myApi';
+import { eventually } from '../../app/testing/actionsHarness';
 
 const T = ActionTypes;
 const live = standInPerFile();
@@ -123,21 +126,21 @@ interface Traces {
 async function camilleSession(d: Device, { plainCopy = true } = {}): Promise<Traces> {
   const { actions, analytics, storage } = d.services;
   await signIn(d, camille.email);
-  await d.dispatch(actions.startup.loadBaseInfos());
+  await d.dispatch(startupActions.loadBaseInfos());
   expect(d.state().zema.userConnected).toBe(true);
-  await d.dispatch(actions.startup.loadParkDetails({ codeDes: 'ARC', season: 'W' }));
+  await d.dispatch(startupActions.loadParkDetails({ codeDes: 'ARC', season: 'W' }));
   await eventually(() => d.state().planning.basePlanning.length > 0);
   await (
-    await d.dispatch(actions.data.getCheckinFull())
+    await d.dispatch(dataActions.getCheckinFull())
   ).done;
   await (
     await d.dispatch(actions.stay.loadskiset())
   ).done;
-  await d.dispatch(actions.myApi.getStayTaxes(CAMILLE_BOOKING));
+  await d.dispatch(myApiActions.getStayTaxes(CAMILLE_BOOKING));
   await (
-    await d.dispatch(actions.myApi.getInfosPartner('ARC', ['ESFARC']))
+    await d.dispatch(myApiActions.getInfosPartner('ARC', ['ESFARC']))
   ).done;
-  await d.dispatch(actions.data.loadAdvantages());
+  await d.dispatch(dataActions.loadAdvantages());
   d.dispatch(
     updateBasketSection('services', 'PARKING', { code: 'PARKING', quantity: 1, itemToken: 'it-parking' }),
   );
@@ -240,14 +243,14 @@ describe('sign-out', () => {
     const d = device();
     await camilleSession(d);
     expect(read(d)).not.toEqual(empty);
-    expect(await d.dispatch(d.services.actions.startup.logout())).toEqual({ signedOut: true });
+    expect(await d.dispatch(startupActions.logout())).toEqual({ signedOut: true });
     expect(read(d)).toEqual(empty);
   });
 
   it('keeps what is not hers: the site page in the cache, the wording, the site list', async () => {
     const d = device();
     await camilleSession(d);
-    await d.dispatch(d.services.actions.startup.logout());
+    await d.dispatch(startupActions.logout());
     expect(cacheKeysOf(d, 'getTripDetails')).not.toEqual([]);
     expect(d.state().zema.parkSelected).toMatchObject({ siteId: 'ARC' });
     expect(d.nav.calls.at(-1)).toEqual({ op: 'reset', key: 'pageHomeGuest', params: undefined });
@@ -259,7 +262,7 @@ describe('sign-out', () => {
   ])('cancels the basket reminder through the notification layer on %s', async (_name, capable, calls) => {
     const d = device({ pushCapable: capable });
     await signIn(d, camille.email);
-    await d.dispatch(d.services.actions.startup.logout());
+    await d.dispatch(startupActions.logout());
     expect(d.services.notificationCalls.filter(([call]) => call === 'cancel')).toEqual(calls);
   });
 
@@ -267,21 +270,21 @@ describe('sign-out', () => {
     const d = device();
     const traces = await camilleSession(d);
     expect(tracesIn(kept(d), traces)).toEqual(Object.keys(traces));
-    await d.dispatch(d.services.actions.startup.logout());
+    await d.dispatch(startupActions.logout());
     const signedOut = d.exchanges.length;
     expect(tracesIn(kept(d), traces)).toEqual([]);
 
     const { actions } = d.services;
     await signIn(d, clara.email);
-    await d.dispatch(actions.startup.loadParkDetails({ codeDes: 'ARC', season: 'S' }));
+    await d.dispatch(startupActions.loadParkDetails({ codeDes: 'ARC', season: 'S' }));
     await (
-      await d.dispatch(actions.data.getCheckinFull())
+      await d.dispatch(dataActions.getCheckinFull())
     ).done;
     await (
       await d.dispatch(actions.stay.loadskiset())
     ).done;
-    await d.dispatch(actions.myApi.getStayTaxes(clara.booking!.bookingId));
-    await d.dispatch(actions.data.loadAdvantages());
+    await d.dispatch(myApiActions.getStayTaxes(clara.booking!.bookingId));
+    await d.dispatch(dataActions.loadAdvantages());
     await d.dispatch(actions.chatbot.loadInterlocutor());
     expect(d.state().zema.user.booking).toMatchObject({ id: clara.booking!.bookingId });
 
@@ -314,33 +317,21 @@ const LATE: LateRow[] = [
   [
     'the check-in record',
     'getBookingCheckinPrestations',
-    async (d) => (await d.dispatch(d.services.actions.data.getCheckinFull())).done,
+    async (d) => (await d.dispatch(dataActions.getCheckinFull())).done,
   ],
-  [
-    'the extra services',
-    'getServices',
-    async (d) => (await d.dispatch(d.services.actions.data.getCheckinFull())).done,
-  ],
-  ['the coupons', 'getCoupons', (d) => d.dispatch(d.services.actions.data.loadAdvantages())],
+  ['the extra services', 'getServices', async (d) => (await d.dispatch(dataActions.getCheckinFull())).done],
+  ['the coupons', 'getCoupons', (d) => d.dispatch(dataActions.loadAdvantages())],
   [
     'the ski packs',
     'skisetbookingpacks',
     async (d) => (await d.dispatch(d.services.actions.stay.loadskiset())).done,
   ],
-  [
-    'the account-API booking',
-    'myapi.booking',
-    (d) => d.dispatch(d.services.actions.myApi.loadBooking(CAMILLE_BOOKING)),
-  ],
-  [
-    'the stay-tax party',
-    'myapi.getStayTaxes',
-    (d) => d.dispatch(d.services.actions.myApi.getStayTaxes(CAMILLE_BOOKING)),
-  ],
+  ['the account-API booking', 'myapi.booking', (d) => d.dispatch(myApiActions.loadBooking(CAMILLE_BOOKING))],
+  ['the stay-tax party', 'myapi.getStayTaxes', (d) => d.dispatch(myApiActions.getStayTaxes(CAMILLE_BOOKING))],
   [
     'the account-API token',
     'myapi.user',
-    (d) => d.dispatch(d.services.actions.myApi.authenticate(camille.email, SAMPLE_PASSWORD)),
+    (d) => d.dispatch(myApiActions.authenticate(camille.email, SAMPLE_PASSWORD)),
   ],
   [
     'the chat interlocutor',
@@ -351,11 +342,7 @@ const LATE: LateRow[] = [
     'the payment page of her basket',
     'setBookingCheckinBasket',
     async (d) =>
-      (
-        await d.dispatch(
-          d.services.actions.data.sendBasket({ prestations: [] }, camille.token, CAMILLE_BOOKING),
-        )
-      ).done,
+      (await d.dispatch(dataActions.sendBasket({ prestations: [] }, camille.token, CAMILLE_BOOKING))).done,
   ],
 ];
 
@@ -368,7 +355,7 @@ describe('an answer for her that comes back after a second guest signed in', () 
     live.standIn.faults.set(operation, { kind: 'delay', ms: DELAY_MS, times: 1 });
     const late = start(d);
     await eventually(() => requests() > before);
-    await d.dispatch(d.services.actions.startup.logout());
+    await d.dispatch(startupActions.logout());
     await signIn(d, clara.email);
     const claraState = kept(d);
     const claraExchanges = d.exchanges.length;

@@ -1,6 +1,6 @@
 /** A screen's own screen-view handler, over the app's analytics. */
 import { useMemo } from 'react';
-import { useServices } from '../services/ServicesProvider';
+import { useServices } from '../../app/ServicesProvider';
 import { screenPropertyKeys } from './customProperties';
 import { createRecordScreen, type ScreenHandler } from './recordScreen';
 import type { ScreenName } from './TrackingNames';

@@ -18,6 +18,7 @@ import type { MyApiAction, MyApiState, MyApiUnhandledAction } from './slices/mya
 import type { PlanningAction, PlanningUnhandledAction } from '../planning/planningReducer';
 import type { PlanningState } from '../planning/planningTypes';
 import type { ServicesLoadAction } from './servicesLoad';
+import type { CoreServices } from '../services/coreServices';
 
 /** The slices of the core, by their key in the app's state. */
 export interface CoreState {
@@ -55,9 +56,9 @@ export type CoreAction =
 export type GetCoreState = () => CoreState;
 
 /**
- * A core thunk: `R` is what dispatching it returns; `S` the services it uses, the core's or
- * fewer (what a test gives it).
+ * A core thunk, `(dispatch, getState, services) => …`: `R` is what dispatching it returns, `S`
+ * the services it is given (the core's; a thunk that needs fewer may say so).
  */
-export type CoreThunk<R = Promise<void>, S = unknown> = ThunkAction<R, CoreState, S, CoreAction>;
+export type CoreThunk<R = Promise<void>, S = CoreServices> = ThunkAction<R, CoreState, S, CoreAction>;
 
-export type CoreDispatch<S = unknown> = ThunkDispatch<CoreState, S, CoreAction>;
+export type CoreDispatch<S = CoreServices> = ThunkDispatch<CoreState, S, CoreAction>;

@@ -10,8 +10,8 @@ import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-c
 import ZemaTheme from '../theme/themeSetup';
 import ZemaThemeConstants from '../theme/ZemaThemeConstants';
 import ZemaHeaderTab from '../headerTab/ZemaHeaderTab';
-import { useAppSelector } from '../../core/state/hooks';
-import type { AppState } from '../../core/state/store';
+import { useAppSelector } from '../../app/hooks';
+import type { AppState } from '../../app/store';
 import type { ThemeColor } from '../theme/ZemaTheme';
 
 const { TABBAR_HEIGHT, WINDOW_WIDTH } = ZemaThemeConstants;

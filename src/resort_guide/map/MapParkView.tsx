@@ -6,7 +6,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import LayoutConstants from '../../core/layout/LayoutConstants';
 import type { Hotspot } from '../../core/records';
-import { useAppSelector } from '../../core/state/hooks';
+import { useAppSelector } from '../../app/hooks';
 import { selectErrorsWording, selectOfferWording } from '../../core/state/selectors/i18n';
 import { ZemaText, ZemaTheme } from '../../kit';
 import ErrorLayout from '../../shell/errors/ErrorLayout';

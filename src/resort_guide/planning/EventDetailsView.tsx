@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import LayoutConstants from '../../core/layout/LayoutConstants';
-import { useAppSelector } from '../../core/state/hooks';
+import { useAppSelector } from '../../app/hooks';
 import { selectLanguageCode } from '../../core/state/selectors/zema';
 import dayjs, { inLocale } from '../../core/utils/dayjs';
 import { ZemaImage, ZemaText, ZemaTheme } from '../../kit';

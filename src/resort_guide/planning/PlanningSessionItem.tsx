@@ -2,8 +2,8 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CustomPropertyKeys } from '../../core/analytics';
-import { useServices } from '../../core/services/ServicesProvider';
-import { useAppSelector } from '../../core/state/hooks';
+import { useServices } from '../../app/ServicesProvider';
+import { useAppSelector } from '../../app/hooks';
 import { selectLanguageCode } from '../../core/state/selectors/zema';
 import type { DaySession } from '../../core/planning';
 import type { PlanningEvent } from '../../core/records';

@@ -6,7 +6,7 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ModalContent } from '../../core/state/slices/modal';
 import type { WebcamLink } from '../../core/records';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { closeModal } from '../../core/state/modalActions';
 import { selectI18n } from '../../core/state/selectors/i18n';
 import { wordingText } from '../../core/wording/wordingText';

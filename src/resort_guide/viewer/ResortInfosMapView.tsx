@@ -4,7 +4,7 @@
  */
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { useAppSelector } from '../../core/state/hooks';
+import { useAppSelector } from '../../app/hooks';
 import { selectErrorsWording } from '../../core/state/selectors/i18n';
 import { ZemaTheme } from '../../kit';
 import { addBackListener } from '../../platform/backButton';

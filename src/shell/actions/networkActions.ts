@@ -1,5 +1,5 @@
 /** Network-status actions: the root reports each change; the navigator host can ask for a check. */
-import type { AppThunk } from '../../core/state/store';
+import type { AppThunk } from '../../app/store';
 import {
   networkCheck,
   networkChecked,

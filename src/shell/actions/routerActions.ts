@@ -1,6 +1,6 @@
 /** What the store keeps of the navigator: the focused scene, the tab index, the title key. */
 import type { FocusedScene } from '../../core/records/FocusedScene';
-import type { AppThunk } from '../../core/state/store';
+import type { AppThunk } from '../../app/store';
 import { routerFocus } from '../../core/state/slices/zema';
 import { routerIndexChanged, titleKeyChanged } from '../../core/state/slices/routes';
 

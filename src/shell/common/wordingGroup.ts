@@ -1,5 +1,5 @@
 /** Selectors of one wording group of the store, for the connected common widgets. */
-import type { AppState } from '../../core/state/store';
+import type { AppState } from '../../app/store';
 
 export type WordingGroupTexts = Readonly<Record<string, string | undefined>>;
 

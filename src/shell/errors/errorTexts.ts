@@ -1,4 +1,4 @@
-import { useAppSelector } from '../../core/state/hooks';
+import { useAppSelector } from '../../app/hooks';
 import { selectErrorsWording } from '../../core/state/selectors/i18n';
 import type { WordingGroup } from '../../core/wording/explodeI18N';
 

@@ -7,7 +7,7 @@ import React, { Component, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 import LayoutConstants from '../../core/layout/LayoutConstants';
-import { useAppSelector } from '../../core/state/hooks';
+import { useAppSelector } from '../../app/hooks';
 import { selectGeneralGroup } from '../../core/state/selectors/i18n';
 import { selectUserInformations } from '../../core/state/selectors/zema';
 import { isEmpty, safeString } from '../../core/utils/keyPaths';

@@ -1,7 +1,7 @@
 /** The guest home: a welcome, the way to the account home for a guest who has booked, and the catalogue. */
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { useAppSelector } from '../../core/state/hooks';
+import { useAppSelector } from '../../app/hooks';
 import { selectI18n } from '../../core/state/selectors/i18n';
 import { wordingText } from '../../core/wording/wordingText';
 import { ZemaText } from '../../kit';

@@ -4,7 +4,7 @@
  */
 import React, { useEffect } from 'react';
 import { BRANDCODE_QB } from '../../core/config/AppConstants';
-import { useAppSelector } from '../../core/state/hooks';
+import { useAppSelector } from '../../app/hooks';
 import { selectUserBooking } from '../../core/state/selectors/zema';
 import QBView from '../frame/QBView';
 import Navigation from '../navigation/Navigation';

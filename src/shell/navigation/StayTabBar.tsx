@@ -4,8 +4,8 @@
  */
 import React from 'react';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useAppSelector } from '../../core/state/hooks';
-import type { AppState } from '../../core/state/store';
+import { useAppSelector } from '../../app/hooks';
+import type { AppState } from '../../app/store';
 import MainTabBar from './MainTabBar';
 import type { ContainerNode, SceneNode } from './sceneTree';
 

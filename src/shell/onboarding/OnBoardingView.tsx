@@ -14,7 +14,7 @@ import {
 import { connect } from 'react-redux';
 import LayoutConstants from '../../core/layout/LayoutConstants';
 import { getCurrentSeason } from '../../core/utils/seasons';
-import type { AppState } from '../../core/state/store';
+import type { AppState } from '../../app/store';
 import { selectWordingGroup, type WordingGroupTexts } from '../common/wordingGroup';
 import type { ScreenProps } from '../navigation/sceneParams';
 import OnBoardingSlide from './OnBoardingSlide';

@@ -2,12 +2,12 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { ServicesProvider } from '../../core/services/ServicesProvider';
+import { ServicesProvider } from '../../app/ServicesProvider';
 import { createAppServices } from '../../app/appServices';
 import NetInfo from '@react-native-community/netinfo';
 import { NativeModules } from 'react-native';
 import { ActionTypes } from '../../core/state/actionTypes';
-import { type AppState, createAppStore } from '../../core/state/store';
+import { type AppState, createAppStore } from '../../app/store';
 import { closeModal, setupModal } from '../../core/state/modalActions';
 import { NavigationController } from '../navigation/NavigationController';
 import { installNavigation } from '../navigation/Navigation';
@@ -15,7 +15,7 @@ import { buildSceneIndex } from '../navigation/sceneIndex';
 import { sceneTree } from '../navigation/sceneTree';
 import { NavigationType } from '../navigation/navigationTypes';
 import RootContainer from './RootContainer';
-import { looseAction } from '../../core/state/testing/looseAction';
+import { looseAction } from '../../app/testing/looseAction';
 
 /** A modal content that shows a text, for the global modal's tests. */
 const TEXT_MODAL = 'text';

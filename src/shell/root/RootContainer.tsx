@@ -7,9 +7,9 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
 import LayoutConstants from '../../core/layout/LayoutConstants';
-import { useServices } from '../../core/services/ServicesProvider';
+import { useServices } from '../../app/ServicesProvider';
 import { useStore } from 'react-redux';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { selectDeepLinking, selectModal } from '../../core/state/selectors/app';
 import {
   selectLanguageCode,
@@ -18,7 +18,7 @@ import {
   selectUser,
 } from '../../core/state/selectors/zema';
 import { INITIAL_WORDING_LANGUAGE } from '../../core/state/slices/i18n';
-import type { AppStore } from '../../core/state/store';
+import type { AppStore } from '../../app/store';
 import { navigatorFocus } from '../../core/state/slices/routes';
 import type { ModalProperties, ModalState } from '../../core/state/slices/modal';
 import type { DeepLinkingState } from '../../core/state/slices/deepLinking';
@@ -220,7 +220,7 @@ export default function RootContainer({
     const endBridges = installNavigatorBridges(navigation);
     const endBack = addBackListener(handleAppExit);
     controller.setHomeScene(() => homeSceneFor(!isEmptyRecord(latest.current.user?.informations)));
-    const endHooks = installBrowserHooks(store, navigation, services);
+    const endHooks = installBrowserHooks(store, navigation);
 
     return () => {
       endNetwork();

@@ -1,12 +1,7 @@
 /** A phone build has no test handles. */
-import type { AppStore } from '../../core/state/store';
+import type { AppStore } from '../../app/store';
 import type { NavigationFacade } from '../navigation/NavigationController';
-import type { AppServices } from '../../app/appServices';
 
-export function installBrowserHooks(
-  _store: AppStore,
-  _navigation: NavigationFacade,
-  _services: AppServices,
-): () => void {
+export function installBrowserHooks(_store: AppStore, _navigation: NavigationFacade): () => void {
   return () => undefined;
 }

@@ -3,17 +3,13 @@
  * store fields the shell works from, and dispatch an action, through `window.__vornel`.
  */
 import { pageHooks } from '../../platform/pageHooks';
-import type { AppAction, AppStore } from '../../core/state/store';
+import type { AppAction, AppStore } from '../../app/store';
 import type { AnyAction } from '../../core/state/types';
-import type { AppServices } from '../../app/appServices';
 import type { NavigationFacade } from '../navigation/NavigationController';
 import type { SceneParams } from '../navigation/navigationTypes';
+import { loadStationInfos } from '../../core/actions/startupActions';
 
-export function installBrowserHooks(
-  store: AppStore,
-  navigation: NavigationFacade,
-  services: AppServices,
-): () => void {
+export function installBrowserHooks(store: AppStore, navigation: NavigationFacade): () => void {
   const hooks = pageHooks();
   const installed = {
     navigate: (key: string, params?: SceneParams) => navigation.navigate(key, params),
@@ -54,7 +50,7 @@ export function installBrowserHooks(
     },
     /** The load the ski-resort screen makes when it opens, so tests can play its failures. */
     loadStationInfos: (codeDes: string, date: string) => {
-      void store.dispatch(services.actions.startup.loadStationInfos({ codeDes, date }));
+      void store.dispatch(loadStationInfos({ codeDes, date }));
     },
   };
   Object.assign(hooks, installed);

@@ -2,7 +2,7 @@
 import React from 'react';
 import { CustomPropertyKeys, TrackingNames } from '../../core/analytics';
 import { useScreenHandler } from '../../core/analytics/useScreenHandler';
-import { useServices } from '../../core/services/ServicesProvider';
+import { useServices } from '../../app/ServicesProvider';
 import type { ParkActivity } from '../../core/records';
 import Navigation from '../../shell/navigation/Navigation';
 import useSceneEnter from '../../shell/navigation/useSceneEnter';

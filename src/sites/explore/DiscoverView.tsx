@@ -15,8 +15,8 @@ import explorePictures from '../../assets/sites/explore/explorePictures';
 import { BRANDCODE_QB } from '../../core/config/AppConstants';
 import { getEnvironment } from '../../core/config/environment';
 import LayoutConstants from '../../core/layout/LayoutConstants';
-import { useServices } from '../../core/services/ServicesProvider';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { useServices } from '../../app/ServicesProvider';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { selectConnected } from '../../core/state/selectors/app';
 import {
   selectGeneralGroup,

@@ -7,7 +7,7 @@ import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import explorePictures from '../../assets/sites/explore/explorePictures';
 import LayoutConstants from '../../core/layout/LayoutConstants';
-import { useAppSelector } from '../../core/state/hooks';
+import { useAppSelector } from '../../app/hooks';
 import { selectParksWording } from '../../core/state/selectors/i18n';
 import { selectParks } from '../../core/state/selectors/zema';
 import { formatWording } from '../../core/wording/wordingText';

@@ -1,7 +1,7 @@
 /** The pop-in shown when a search finds no site; its button brings every site back. */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppSelector } from '../../core/state/hooks';
+import { useAppSelector } from '../../app/hooks';
 import { selectParksWording } from '../../core/state/selectors/i18n';
 import ZemaIcon from '../../kit/icon/ZemaIcon';
 import ZemaText from '../../kit/text/ZemaText';

@@ -6,7 +6,7 @@
 import React from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import LayoutConstants from '../../core/layout/LayoutConstants';
-import { useAppSelector } from '../../core/state/hooks';
+import { useAppSelector } from '../../app/hooks';
 import { selectI18n } from '../../core/state/selectors/i18n';
 import { selectParkSelected } from '../../core/state/selectors/zema';
 import { wordingText } from '../../core/wording/wordingText';

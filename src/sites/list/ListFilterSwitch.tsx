@@ -4,7 +4,7 @@
  */
 import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useAppSelector } from '../../core/state/hooks';
+import { useAppSelector } from '../../app/hooks';
 import { selectParksWording } from '../../core/state/selectors/i18n';
 import ZemaText from '../../kit/text/ZemaText';
 import ZemaTheme from '../../kit/theme/themeSetup';

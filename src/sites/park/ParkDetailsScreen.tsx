@@ -10,10 +10,11 @@ import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-nativ
 import shareAndroid from '../../assets/kit/share_android.png';
 import shareIos from '../../assets/kit/share_ios.png';
 import type { ParkInfosRequest } from '../../core/actions/dataActions';
-import { useServices } from '../../core/services/ServicesProvider';
+import { loadParkDetails as loadParkDetailsOf } from '../../core/actions/startupActions';
+import { useServices } from '../../app/ServicesProvider';
 import { getEnvironment } from '../../core/config/environment';
 import type { ParkDetails } from '../../core/records';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { selectConnected } from '../../core/state/selectors/app';
 import { selectErrorsWording, selectGeneralGroup, selectSliderText } from '../../core/state/selectors/i18n';
 import {
@@ -25,7 +26,7 @@ import {
   selectPersistUser,
   selectUser,
 } from '../../core/state/selectors/zema';
-import type { AppThunk } from '../../core/state/store';
+import type { AppThunk } from '../../app/store';
 import { ZemaTheme } from '../../kit';
 import eventBus, { AppEvents } from '../../platform/eventBus';
 import { showAlert } from '../../platform/alert';
@@ -69,8 +70,8 @@ export default function ParkDetailsScreen({
   loadParkDetails: givenLoadParkDetails,
 }: ParkDetailsScreenProps): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const { actions, analytics } = useServices();
-  const loadParkDetails = givenLoadParkDetails ?? actions.startup.loadParkDetails;
+  const { analytics } = useServices();
+  const loadParkDetails = givenLoadParkDetails ?? loadParkDetailsOf;
   const parks = useAppSelector(selectParks);
   const languageCode = useAppSelector(selectLanguageCode);
   const user = useAppSelector(selectUser);

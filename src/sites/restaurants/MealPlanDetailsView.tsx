@@ -6,8 +6,7 @@
  */
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useServices } from '../../core/services/ServicesProvider';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { selectInfosPartner } from '../../core/state/selectors/app';
 import { selectI18n } from '../../core/state/selectors/i18n';
 import { selectParkSelected, selectUser } from '../../core/state/selectors/zema';
@@ -25,6 +24,7 @@ import {
   hasBookingDates,
 } from './mealPlanPartners';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
+import { getInfosPartner } from '../../core/actions/myApi';
 
 export { HEADER_IMAGE_HEIGHT } from '../entities/entityLayout';
 
@@ -46,7 +46,6 @@ export default function MealPlanDetailsView({ meal, titleKey }: MealPlanDetailsV
   const restaurant = (key: string) => wordingText(i18n, 'restaurant', key);
   const meals = Array.isArray(meal?.meals) ? meal.meals : [];
 
-  const { myApi } = useServices().actions;
   // Decided once, when the screen opens.
   const [partnerCodesInfos] = useState(() =>
     getPartnerCodesInfo(RESTAURANT_PARTNER_PREFIX, parkSelected, user),
@@ -60,7 +59,7 @@ export default function MealPlanDetailsView({ meal, titleKey }: MealPlanDetailsV
     if (!hasInfoPartner) return undefined;
     let live = true;
     const codes = partnerCodesInfos.map((info) => info.partner_code);
-    Promise.resolve(dispatch(myApi.getInfosPartner(text(parkSelected.siteId), codes)))
+    Promise.resolve(dispatch(getInfosPartner(text(parkSelected.siteId), codes)))
       .then((started) => started?.done)
       .catch(() => undefined)
       .finally(() => {

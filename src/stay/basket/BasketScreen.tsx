@@ -1,7 +1,7 @@
 /** The basket: why the guest cannot pay yet, or the summary to pay. */
 import React, { useState } from 'react';
 import { BRANDCODE_QB } from '../../core/config/AppConstants';
-import { useAppSelector } from '../../core/state/hooks';
+import { useAppSelector } from '../../app/hooks';
 import Navigation from '../../shell/navigation/Navigation';
 import stayPictures from '../../assets/stay/stayPictures';
 import { bookingOf, isFilled } from '../stayRecords';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActionTypes } from '../../core/state/actionTypes';
-import { createAppStore, type AppState, type AppThunk } from '../../core/state/store';
+import { createAppStore, type AppState, type AppThunk } from '../../app/store';
 import type { AppServices } from '../../app/appServices';
 import type { CheckinSource } from '../../core/actions/checkinActions';
 import { initialState as zemaInitial } from '../../core/state/slices/zema';
@@ -16,6 +16,9 @@ import {
 } from '../../shell/navigation/testing';
 import { updateBasketSection } from './basketActions';
 import BasketSummary from './BasketSummary';
+
+import * as checkinActions from '../../core/actions/checkinActions';
+import * as myApiActions from '../../core/actions/myApi';
 
 jest.mock('../stayScreenActions', () => ({
   stayScreenActions: {
@@ -35,12 +38,7 @@ const actions = jest.requireMock('../stayScreenActions').stayScreenActions as Re
 /** What the store's thunks reach: the same creators the screen is given. */
 const services = {
   actions: {
-    data: {
-      sendBasket: (...a: unknown[]) => actions.sendBasket(...a),
-      getCheckinFull: (...a: unknown[]) => actions.getCheckinFull(...a),
-    },
     stay: { formatAndRecordBasket: (...a: unknown[]) => actions.formatAndRecordBasket(...a) },
-    myApi: { putStayTaxes: jest.fn() },
   },
   analytics: { recordEvent: (...a: unknown[]) => actions.recordEvent(...a) },
   dataService: { forgetOperations: async () => undefined },
@@ -148,10 +146,14 @@ beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   nav = installFakeNavigation({ start: ['myStayTabBar'] });
   for (const mock of Object.values(actions)) if (typeof mock === 'function') mock.mockReset();
+  jest.spyOn(checkinActions, 'sendBasket').mockImplementation((...a) => actions.sendBasket(...a));
+  jest.spyOn(checkinActions, 'getCheckinFull').mockImplementation(() => actions.getCheckinFull());
+  jest.spyOn(myApiActions, 'putStayTaxes').mockImplementation(jest.fn());
 });
 afterEach(() => {
   nav.restore();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 function show(store = storeFor()) {

@@ -12,7 +12,7 @@ import { goBackFromTab } from '../../core/utils/tabNavigation';
 import LayoutConstants from '../../core/layout/LayoutConstants';
 import { SEND_BASKET_FAILURE, SEND_BASKET_SUCCESS } from '../../core/actions/checkinActions';
 import { systemClock } from '../../core/state/clock';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { SERVICES_SECTION } from '../../core/state/slices/basket';
 import { ZemaButton, ZemaCheckboxStateless, ZemaText, ZemaTheme } from '../../kit';
 import commonPictures from '../../shell/common/commonPictures';

@@ -1,5 +1,5 @@
 /** What screens read of the basket: the slice, the summary with its payable lines, their total. */
-import type { AppState } from '../../core/state/rootReducer';
+import type { AppState } from '../../app/rootReducer';
 import { bookingOf, checkinOf } from '../stayRecords';
 import { basketSummaryModel, type BasketSummaryModel } from './basketSummaryModel';
 import { centsToEuros, servicesStillOpen, type PayableLine } from './payableLines';

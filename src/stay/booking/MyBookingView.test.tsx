@@ -5,7 +5,7 @@ import type { ZemaState } from '../../core/state/slices/zema';
 import { openURL } from '../../platform/opener';
 import { renderStayScreen } from '../testing/renderStayScreen';
 import MyBookingView from './MyBookingView';
-import { looseAction } from '../../core/state/testing/looseAction';
+import { looseAction } from '../../app/testing/looseAction';
 
 jest.mock('../../platform/opener', () => ({
   canOpenURL: jest.fn(async () => true),

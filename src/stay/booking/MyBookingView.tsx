@@ -6,7 +6,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import LayoutConstants from '../../core/layout/LayoutConstants';
-import { useAppSelector } from '../../core/state/hooks';
+import { useAppSelector } from '../../app/hooks';
 import { HEIGHT_RATIO_4_3 } from '../../core/utils/catalogueTexts';
 import type { WordingGroup } from '../../core/wording/explodeI18N';
 import { formatWording } from '../../core/wording/wordingText';

@@ -1,5 +1,5 @@
 /** What the booking details screen reads of the store. */
-import type { AppState } from '../../core/state/rootReducer';
+import type { AppState } from '../../app/rootReducer';
 import type { StayDates } from './bookingDetails';
 
 export interface BookingSummary {

@@ -8,7 +8,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
 import { BRANDCODE_QB } from '../../core/config/AppConstants';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { systemClock } from '../../core/state/clock';
 import { ZemaCounter, ZemaText, ZemaTheme } from '../../kit';
 import StickyTotal from '../../shell/common/stickyTotal/StickyTotal';

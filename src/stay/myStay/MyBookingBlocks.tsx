@@ -8,7 +8,7 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import parkPictures from '../../assets/sites/park/parkPictures';
 import stayPictures from '../../assets/stay/stayPictures';
 import type { ParkDetails } from '../../core/records';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { ZemaText, ZemaTheme } from '../../kit';
 import NavigationBlock from '../../shell/common/NavigationBlock';
 import Navigation from '../../shell/navigation/Navigation';

@@ -3,16 +3,16 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createAppServices } from '../../app/appServices';
-import { ServicesProvider } from '../../core/services/ServicesProvider';
+import { ServicesProvider } from '../../app/ServicesProvider';
 import { ActionTypes } from '../../core/state/actionTypes';
-import { type AppState, createAppStore } from '../../core/state/store';
+import { type AppState, createAppStore } from '../../app/store';
 import { initialState as zemaInitial } from '../../core/state/slices/zema';
 import { initialState as servicesInitial } from '../../core/state/slices/services';
 import eventBus, { AppEvents } from '../../platform/eventBus';
 import { installFakeNavigation, type FakeNavigation } from '../../shell/navigation/testing';
 import MyStayScreen from './MyStayScreen';
 import type { StayTabActions } from './useStayTabActions';
-import { looseAction } from '../../core/state/testing/looseAction';
+import { looseAction } from '../../app/testing/looseAction';
 
 const calls: { name: string; args: unknown[] }[] = [];
 const record =

@@ -8,8 +8,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import type { ParkDetails } from '../../core/records';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import { useServices } from '../../core/services/ServicesProvider';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useServices } from '../../app/ServicesProvider';
 import { getSeasonFromDate } from '../../core/utils/seasons';
 import { goBackFromTab } from '../../core/utils/tabNavigation';
 import { ZemaTheme } from '../../kit';

@@ -6,7 +6,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { preloadScreens } from '../../shell/navigation/screens';
 import { getEnvironment } from '../../core/config/environment';
 import type { ParkDetails } from '../../core/records';
-import { useAppSelector } from '../../core/state/hooks';
+import { useAppSelector } from '../../app/hooks';
 import Navigation from '../../shell/navigation/Navigation';
 import PlaceContainer from '../../sites/park/body/blocks/PlaceContainer';
 import { stayLocalActivitiesUrl } from '../../sites/park/body/parkLinks';

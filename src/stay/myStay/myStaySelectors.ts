@@ -1,5 +1,5 @@
 /** What the stay tab reads of the store: the shared selectors, and the few only it reads. */
-import type { AppState } from '../../core/state/rootReducer';
+import type { AppState } from '../../app/rootReducer';
 
 export { selectBasePlanning, selectDeepLinking, selectInfosPartner } from '../../core/state/selectors/app';
 export {

@@ -7,7 +7,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { BRANDCODE_QB } from '../../core/config/AppConstants';
 import LayoutConstants from '../../core/layout/LayoutConstants';
-import { useAppSelector } from '../../core/state/hooks';
+import { useAppSelector } from '../../app/hooks';
 import { selectParkSelected } from '../../core/state/selectors/zema';
 import { ZemaText, ZemaTheme } from '../../kit';
 import QBView from '../../shell/frame/QBView';

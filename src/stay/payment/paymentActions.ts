@@ -7,8 +7,8 @@
  */
 import { TrackingNames } from '../../core/analytics';
 import { SEND_BASKET_SUCCESS } from '../../core/actions/checkinActions';
-import type { AppState } from '../../core/state/rootReducer';
-import type { AppThunk } from '../../core/state/store';
+import type { AppState } from '../../app/rootReducer';
+import type { AppThunk } from '../../app/store';
 import { beginSessionLoad } from '../../core/state/sessionGuard';
 import type { BasketItem } from '../../core/state/slices/basket';
 import {
@@ -28,6 +28,8 @@ import { buildBasketRequest } from '../basket/basketRequest';
 import { selectSummaryModel } from '../basket/basketSelectors';
 import type { PayableLine } from '../basket/payableLines';
 import { bookingOf } from '../stayRecords';
+import { putStayTaxes } from '../../core/actions/myApi';
+import { getCheckinFull, sendBasket } from '../../core/actions/dataActions';
 
 export const PAYMENT_SUCCESS = 'paymentSuccess';
 
@@ -77,7 +79,7 @@ export const selectSendingBasket = (state: AppState) => isSending(state.payment,
  * refusal the basket's stay tax goes back to the party the service holds.
  */
 function partyTaken(bookingId: string, tax: BasketItem | undefined): AppThunk<Promise<boolean>> {
-  return async (dispatch, getState, services) => {
+  return async (dispatch, getState) => {
     if (!tax) return true;
     const record = getState().myapi.staytaxes;
     const confirmed = bookedParty(record);
@@ -85,7 +87,7 @@ function partyTaken(bookingId: string, tax: BasketItem | undefined): AppThunk<Pr
     const code = (record as { stayTaxes?: { code?: unknown } }).stayTaxes?.code;
     if (!confirmed || typeof code !== 'string' || code === '') return false;
     const counts = travellerCounts({ ...confirmed, nbAdults: tax.quantity });
-    const taken = await dispatch(services.actions.myApi.putStayTaxes(bookingId, code, counts));
+    const taken = await dispatch(putStayTaxes(bookingId, code, counts));
     if (!taken) dispatch(updateStayTax({ ...tax, quantity: confirmed.nbAdults }));
     return taken;
   };
@@ -96,7 +98,7 @@ function partyTaken(bookingId: string, tax: BasketItem | undefined): AppThunk<Pr
  * charges one the account API has not taken, then the lines themselves.
  */
 export function payBasket(now: number): AppThunk<Promise<PayOutcome>> {
-  return async (dispatch, getState, services) => {
+  return async (dispatch, getState) => {
     const state = getState();
     const bookingId = bookingIdOf(state);
     const token = state.zema.user.informations?.token;
@@ -114,9 +116,7 @@ export function payBasket(now: number): AppThunk<Promise<PayOutcome>> {
       // The party update may have moved nothing; the lines are read again all the same.
       const lines = selectSummaryModel(getState(), now).lines;
       const paidCentsBefore = paidCentsOf(getState());
-      const { done } = await dispatch(
-        services.actions.data.sendBasket(buildBasketRequest(lines), token, bookingId),
-      );
+      const { done } = await dispatch(sendBasket(buildBasketRequest(lines), token, bookingId));
       await done;
       if (getState().zema.user.bookingCheckinStatus !== SEND_BASKET_SUCCESS) return 'refused';
       sent = { lines, paidCentsBefore };
@@ -146,7 +146,7 @@ export function confirmPendingPayment(): AppThunk<Promise<ConfirmOutcome | null>
     dispatch(paymentConfirmStart());
     let outcome: ConfirmOutcome = 'unconfirmed';
     try {
-      const { checkin } = await dispatch(services.actions.data.getCheckinFull());
+      const { checkin } = await dispatch(getCheckinFull());
       if ((await checkin) === 'service' && isCurrent()) {
         if (paidCentsOf(getState()) > pending.paidCentsBefore) {
           await dispatch(services.actions.stay.formatAndRecordBasket(pending.lines as PayableLine[]));

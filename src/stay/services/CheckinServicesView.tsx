@@ -9,7 +9,7 @@ import type { CheckinPrestation, ExtraService } from '../../core/records';
 import LayoutConstants from '../../core/layout/LayoutConstants';
 import { CHECKIN_SECTION, SERVICES_SECTION } from '../../core/state/slices/basket';
 import { systemClock } from '../../core/state/clock';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { ZemaCounter, ZemaText, ZemaTheme } from '../../kit';
 import { Accordion } from '../../shell/common/commonComponents';
 import StickyTotal from '../../shell/common/stickyTotal/StickyTotal';

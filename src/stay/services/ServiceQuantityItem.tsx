@@ -2,7 +2,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ExtraService } from '../../core/records';
-import { useAppSelector } from '../../core/state/hooks';
+import { useAppSelector } from '../../app/hooks';
 import { formatAge } from '../../core/utils/catalogueTexts';
 import { selectWordingGroup } from '../../shell/common/wordingGroup';
 import { ZemaCounter, ZemaText } from '../../kit';

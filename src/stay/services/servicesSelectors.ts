@@ -1,5 +1,5 @@
 /** What screens read of the extra-services offer. */
-import type { AppState } from '../../core/state/rootReducer';
+import type { AppState } from '../../app/rootReducer';
 
 export const selectServices = (state: AppState) => state.services;
 export const selectServicesLoading = (state: AppState) => state.services.isLoading;

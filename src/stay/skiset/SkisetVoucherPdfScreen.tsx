@@ -1,9 +1,9 @@
 /** The voucher PDF in the online document viewer, with a button that saves it to the device. */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useServices } from '../../core/services/ServicesProvider';
+import { useServices } from '../../app/ServicesProvider';
 import { getEnvironment } from '../../core/config/environment';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { ZemaTheme } from '../../kit';
 import { selectWordingGroup } from '../../shell/common/wordingGroup';
 import QBView from '../../shell/frame/QBView';

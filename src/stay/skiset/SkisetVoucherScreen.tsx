@@ -4,8 +4,8 @@
  */
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useServices } from '../../core/services/ServicesProvider';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { useServices } from '../../app/ServicesProvider';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { ZemaTheme } from '../../kit';
 import type { PageMessage } from '../../platform/pageWebView.types';
 import { selectWordingGroup } from '../../shell/common/wordingGroup';

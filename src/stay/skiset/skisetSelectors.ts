@@ -1,5 +1,5 @@
 /** What screens read of the ski-equipment rental. */
-import type { AppState } from '../../core/state/rootReducer';
+import type { AppState } from '../../app/rootReducer';
 
 export const selectSkiset = (state: AppState) => state.skiset;
 export const selectSkiers = (state: AppState) => state.skiset.skiers;

@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, View, type ImageSourcePropType } from 'react-native';
 import type { ScreenName } from '@core/analytics/TrackingNames';
 import { useScreenHandler } from '@core/analytics/useScreenHandler';
-import { useAppSelector } from '@core/state/hooks';
+import { useAppSelector } from '@app/hooks';
 import { ZemaText } from '@kit/index';
 import { selectWordingGroup, type WordingGroupTexts } from '@shell/common/wordingGroup';
 import wkoStepStyles from '../../styles/wkoStepStyles';

@@ -1,7 +1,7 @@
 /** The arrival-time step: a time on the arrival day, or "I do not know yet". */
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
-import { useAppSelector } from '@core/state/hooks';
+import { useAppSelector } from '@app/hooks';
 import { selectWkoDateIn } from '@core/state/slices/welkio';
 import dayjs from '@core/utils/dayjs';
 import { ZemaDateTimePicker, ZemaText } from '@kit/index';

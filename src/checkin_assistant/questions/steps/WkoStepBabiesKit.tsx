@@ -3,7 +3,7 @@ import React, { useRef } from 'react';
 import { Animated, ScrollView } from 'react-native';
 import TrackingNames from '@core/analytics/TrackingNames';
 import LayoutConstants from '@core/layout/LayoutConstants';
-import { useAppSelector } from '@core/state/hooks';
+import { useAppSelector } from '@app/hooks';
 import { selectWordingGroup } from '@shell/common/wordingGroup';
 import wkoPictures from '../../wkoPictures';
 import type { WkoOfferStepProps } from '../stepContract';

@@ -1,7 +1,7 @@
 /** Parking places for the stay. */
 import React from 'react';
 import TrackingNames from '@core/analytics/TrackingNames';
-import { useAppSelector } from '@core/state/hooks';
+import { useAppSelector } from '@app/hooks';
 import { selectWordingGroup } from '@shell/common/wordingGroup';
 import wkoPictures from '../../wkoPictures';
 import type { WkoOfferStepProps } from '../stepContract';

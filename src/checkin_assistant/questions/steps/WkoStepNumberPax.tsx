@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { useScreenHandler } from '@core/analytics/useScreenHandler';
 import TrackingNames from '@core/analytics/TrackingNames';
-import { useAppSelector } from '@core/state/hooks';
+import { useAppSelector } from '@app/hooks';
 import { selectWkoMaxTravellers, selectWkoTravellersLength } from '@core/state/slices/welkio';
 import { fillText } from '../wkoText';
 import { ZemaText, ZemaTheme } from '@kit/index';

@@ -1,5 +1,5 @@
 /** What screens read of the smaller slices: network, account API, modal, deep link, planning. */
-import type { AppState } from '../rootReducer';
+import type { AppState } from '@app/rootReducer';
 
 export const selectConnected = (state: AppState) => state.global.connected;
 export const selectInfosPartner = (state: AppState) => state.myapi.infosPartner;

@@ -1,5 +1,5 @@
 /** What the chat screen reads of the `chatbot` slice. */
-import type { AppState } from '../rootReducer';
+import type { AppState } from '@app/rootReducer';
 
 export const selectChatbot = (state: AppState) => state.chatbot;
 export const selectChatbotId = (state: AppState) => state.chatbot.chatbotId;

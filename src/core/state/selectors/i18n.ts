@@ -1,5 +1,5 @@
 /** What screens read of the wording slice: all of it, or one group (undefined while missing). */
-import type { AppState } from '../rootReducer';
+import type { AppState } from '@app/rootReducer';
 
 export const selectI18n = (state: AppState) => state.i18n;
 export const selectErrorsWording = (state: AppState) => state.i18n.errors;

@@ -1,5 +1,5 @@
 /** What screens read of the core data slice. */
-import type { AppState } from '../rootReducer';
+import type { AppState } from '@app/rootReducer';
 
 export const selectParks = (state: AppState) => state.zema.parks;
 /** The open site; empty while it loads. */

@@ -206,8 +206,8 @@ export const userPositionSuccess = (position: UserPosition) =>
 export const userPositionFailure = (err: unknown) =>
   ({ type: T.LOAD_USER_POSITION_FAILURE, err }) satisfies Z;
 
-export const addParkToWishlist = (parkId: string) => ({ type: T.ADD_PARK_TO_WISHLIST, parkId }) satisfies Z;
-export const removeParkFromWishlist = (parkId: string) =>
+export const parkAddedToWishlist = (parkId: string) => ({ type: T.ADD_PARK_TO_WISHLIST, parkId }) satisfies Z;
+export const parkRemovedFromWishlist = (parkId: string) =>
   ({ type: T.REMOVE_PARK_FROM_WISHLIST, parkId }) satisfies Z;
 export const wishlistLoaded = (wishlist: string[]) => ({ type: T.LOAD_WISHLIST, wishlist }) satisfies Z;
 

@@ -2,7 +2,7 @@
 import React from 'react';
 import { Image, TouchableOpacity, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { pictureSource } from '@kit/image/pictureSource';
-import { useAppSelector } from '@core/state/hooks';
+import { useAppSelector } from '@app/hooks';
 import { selectWordingGroup } from '../wordingGroup';
 import commonPictures from '../commonPictures';
 import buttonStyles from './buttonStyles';

@@ -7,7 +7,7 @@ import { renderWithStore, type TestState } from '../testing/renderWithStore';
 import { createRecordingNavigator } from '@core/utils/testing/recordingNavigator';
 import { setNavigatorQuery } from '@core/utils/navigatorQuery';
 import { ActionTypes } from '@core/state/actionTypes';
-import { looseAction } from '@core/state/testing/looseAction';
+import { looseAction } from '@app/testing/looseAction';
 
 const QUESTION = 'Une question sur votre séjour ?';
 const BUILT_IN = { allowed_for_languages: "['fr']", question: QUESTION };

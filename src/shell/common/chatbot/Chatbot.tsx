@@ -5,8 +5,8 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import ZemaImage from '@kit/image/ZemaImage';
-import { useAppSelector } from '@core/state/hooks';
-import type { AppState } from '@core/state/store';
+import { useAppSelector } from '@app/hooks';
+import type { AppState } from '@app/store';
 import { getNavigatorQuery } from '@core/utils/navigatorQuery';
 import DialogueText from '../dialogue/DialogueText';
 import commonPictures from '../commonPictures';

@@ -9,8 +9,8 @@ import { Provider } from 'react-redux';
 import type { GallerySection } from '@kit/gallery/GallerySection';
 import ZemaView from '@kit/view/ZemaView';
 import { networkStatusOffline, networkStatusOnline } from '@core/state/slices/global';
-import type { AppState } from '@core/state/rootReducer';
-import { createAppStore } from '@core/state/store';
+import type { AppState } from '@app/rootReducer';
+import { createAppStore } from '@app/store';
 
 function SmallButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (

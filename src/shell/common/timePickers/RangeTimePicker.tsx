@@ -5,7 +5,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import ZemaText from '@kit/text/ZemaText';
-import { useAppSelector } from '@core/state/hooks';
+import { useAppSelector } from '@app/hooks';
 import { selectWordingGroup } from '../wordingGroup';
 import TimePicker from './TimePicker';
 

@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import ZemaDateTimePicker from '@kit/datetime/ZemaDateTimePicker';
 import ZemaTheme from '@kit/theme/themeSetup';
-import type { AppState } from '@core/state/store';
+import type { AppState } from '@app/store';
 import { selectWordingGroup } from '../wordingGroup';
 
 export const TIME_PATTERN = 'HH:mm';

@@ -7,7 +7,7 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getEnvironment } from '@core/config/environment';
 import type { ParkDetails } from '@core/records';
-import { useAppSelector } from '@core/state/hooks';
+import { useAppSelector } from '@app/hooks';
 import { selectBasePlanning } from '@core/state/selectors/app';
 import { selectHomeParkViewWording, selectMystayWording } from '@core/state/selectors/i18n';
 import { selectLanguageCode } from '@core/state/selectors/zema';

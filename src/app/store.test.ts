@@ -1,6 +1,6 @@
-import { ActionTypes } from './actionTypes';
+import { ActionTypes } from '../core/state/actionTypes';
 import { createAppStore, type AppThunk } from './store';
-import { setupModal } from './modalActions';
+import { setupModal } from '../core/state/modalActions';
 
 describe('createAppStore', () => {
   it('returns the plain action record from dispatch and applies it at once', () => {

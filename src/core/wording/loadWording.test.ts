@@ -1,10 +1,9 @@
 import { ActionTypes as T } from '../state/actionTypes';
-import { createAppStore } from '../state/store';
 import type { AnyAction } from '../state/types';
-import { createLoadWording, type LoadWordingDeps } from './createLoadWording';
+import { loadWording, type WordingServices } from './loadWording';
 import { LanguageService } from './LanguageService';
 import { WordingTable } from './WordingTable';
-import { looseAction } from '../state/testing/looseAction';
+import { createTestStore } from '../../app/testing/createTestStore';
 
 const LANGUAGES = ['fr', 'en', 'de', 'nl', 'es'];
 
@@ -35,10 +34,9 @@ function fakes({
     calls.push('getDatas');
     return { datas: page ? await page() : {}, type: 'FROM_HTTP', expiration: 'VALIDITY_CONFORM' };
   });
-  const deps: LoadWordingDeps = {
+  const deps: WordingServices = {
     dataService: { getDatas },
-    httpFirst: 'HTTP_FIRST',
-    storage: {
+    deviceStorage: {
       getItem: async (key) => {
         if (failRead) throw new Error('storage_unavailable');
         return storage.get(key) ?? null;
@@ -50,7 +48,7 @@ function fakes({
       },
     },
     deviceLocale: () => locale,
-    languages: () => LANGUAGES,
+    environment: { LANGUAGES },
     setDateLocale: (language) => {
       calls.push(`date locale ${language}`);
     },
@@ -58,13 +56,11 @@ function fakes({
   return { deps, storage, getDatas, calls };
 }
 
-function recording(store = createAppStore()) {
+/** A store whose thunks get the loader's fakes, and the actions that reach it. */
+function recording(deps: WordingServices) {
   const actions: AnyAction[] = [];
-  const dispatch = (action: AnyAction) => {
-    actions.push(action);
-    return store.dispatch(looseAction(action));
-  };
-  return { store, actions, dispatch };
+  const store = createTestStore({ services: deps, record: actions });
+  return { store, actions, dispatch: store.dispatch };
 }
 
 describe('loadWording: the language in force', () => {
@@ -80,9 +76,9 @@ describe('loadWording: the language in force', () => {
     ['an empty stored code', '', 'nl_BE', 'nl'],
   ])('%s: %p stored, locale %p gives %p', async (_case, stored, locale, chosen) => {
     const { deps, storage, getDatas } = fakes({ stored, previous: 'es', locale });
-    const { store, dispatch } = recording();
+    const { store, dispatch } = recording(deps);
 
-    await createLoadWording(deps)()(dispatch);
+    await dispatch(loadWording());
 
     expect(storage.get('language')).toBe(chosen);
     expect(store.getState().zema.appContext.languageCode).toBe(chosen);
@@ -97,7 +93,7 @@ describe('loadWording: the language in force', () => {
     ['the guest choice wins over both', 'es', 'fr', 'de_DE', 'es'],
   ])('%s', async (_case, stored, previous, locale, chosen) => {
     const { deps, storage } = fakes({ stored, previous, locale });
-    await createLoadWording(deps)()(recording().dispatch);
+    await recording(deps).dispatch(loadWording());
     expect(storage.get('language')).toBe(chosen);
     expect(storage.get('chosenLanguage') ?? null).toBe(stored);
   });
@@ -109,8 +105,8 @@ describe('loadWording: the language in force', () => {
       await Promise.resolve();
       arrived.push(language);
     };
-    const { store, actions, dispatch } = recording();
-    await createLoadWording(deps)()(dispatch);
+    const { store, actions, dispatch } = recording(deps);
+    await dispatch(loadWording());
     expect(arrived).toEqual(['de']);
     expect(actions[0].type).toBe(T.I18N_EXPLODE_SUCCESS);
     expect(store.getState().i18n.general.yes).toBe(WordingTable.de.general_yes);
@@ -120,9 +116,9 @@ describe('loadWording: the language in force', () => {
     const { deps, getDatas } = fakes({ locale: 'de_DE', page: async () => ({ general_yes: 'Jawohl' }) });
     deps.loadBuiltIn = () => Promise.reject(new Error('chunk_failed'));
     deps.languageService = { ...LanguageService, getLanguageVars: () => undefined };
-    const { store, dispatch } = recording();
+    const { store, dispatch } = recording(deps);
     const before = store.getState().i18n.parks.discover;
-    await createLoadWording(deps)()(dispatch);
+    await dispatch(loadWording());
     expect(getDatas).toHaveBeenCalled();
     expect(store.getState().i18n.parks.discover).toBe(before);
     expect(store.getState().i18n.general.yes).toBe('Jawohl');
@@ -130,7 +126,7 @@ describe('loadWording: the language in force', () => {
 
   it('counts an unreadable stored choice as none', async () => {
     const { deps, storage } = fakes({ failRead: true, locale: 'de_AT' });
-    await createLoadWording(deps)()(recording().dispatch);
+    await recording(deps).dispatch(loadWording());
     expect(storage.get('language')).toBe('de');
   });
 });
@@ -141,9 +137,9 @@ describe('loadWording: the built-in wording and the page', () => {
       locale: 'en_GB',
       page: async () => ({ general_yes: 'Sure', newgroup_hello: 'Hi' }),
     });
-    const { store, actions, dispatch } = recording();
+    const { store, actions, dispatch } = recording(deps);
 
-    await createLoadWording(deps)()(dispatch);
+    await dispatch(loadWording());
 
     expect(actions.map((a) => [a.type, a.provenance])).toEqual([
       [T.I18N_EXPLODE_SUCCESS, 'JSBUNDLE'],
@@ -162,10 +158,10 @@ describe('loadWording: the built-in wording and the page', () => {
 
   it('lays the built-in block of the chosen language over a slice that started in another', async () => {
     const { deps } = fakes({ locale: 'it_IT' });
-    const { store, dispatch } = recording();
+    const { store, dispatch } = recording(deps);
     expect(store.getState().i18n.general.yes).toBe(WordingTable.fr.general_yes);
 
-    await createLoadWording(deps)()(dispatch);
+    await dispatch(loadWording());
 
     expect(store.getState().i18n.general.yes).toBe('Yes');
   });
@@ -175,9 +171,9 @@ describe('loadWording: the built-in wording and the page', () => {
     ['an empty page', async () => null],
   ])('keeps the built-in wording for %s', async (_case, page) => {
     const { deps } = fakes({ locale: 'nl_NL', page });
-    const { store, dispatch } = recording();
+    const { store, dispatch } = recording(deps);
 
-    await createLoadWording(deps)()(dispatch);
+    await dispatch(loadWording());
 
     expect(store.getState().i18n.general.yes).toBe('Ja');
     expect(store.getState().global.wordingPageLoaded).toBe(T.GET_WORDING_PAGE_SUCCESS);
@@ -197,9 +193,9 @@ describe('loadWording: failures', () => {
         locale: 'es_ES',
         page: () => Promise.reject(reason),
       });
-      const { store, actions, dispatch } = recording();
+      const { store, actions, dispatch } = recording(deps);
 
-      const run = createLoadWording(deps)()(dispatch);
+      const run = dispatch(loadWording());
 
       await expect(run).rejects.toThrow(reason instanceof Error ? reason.message : reason);
       expect(actions.map((a) => a.type).slice(-1)).toEqual([T.GET_WORDING_PAGE_FAILURE]);
@@ -212,10 +208,10 @@ describe('loadWording: failures', () => {
 
   it('fails before any action when the language cannot be stored', async () => {
     const { deps, getDatas } = fakes({ failWrite: true });
-    const { store, actions, dispatch } = recording();
+    const { store, actions, dispatch } = recording(deps);
     const before = store.getState().i18n;
 
-    await expect(createLoadWording(deps)()(dispatch)).rejects.toThrow('storage_unavailable');
+    await expect(dispatch(loadWording())).rejects.toThrow('storage_unavailable');
 
     expect(actions).toEqual([]);
     expect(getDatas).not.toHaveBeenCalled();
@@ -224,12 +220,12 @@ describe('loadWording: failures', () => {
 
   it('fails before any action when the date locale cannot be switched', async () => {
     const { deps, storage } = fakes();
-    const { actions, dispatch } = recording();
+    const { actions, dispatch } = recording(deps);
     deps.setDateLocale = () => {
       throw new Error('locale_unavailable');
     };
 
-    await expect(createLoadWording(deps)()(dispatch)).rejects.toThrow('locale_unavailable');
+    await expect(dispatch(loadWording())).rejects.toThrow('locale_unavailable');
 
     expect(actions).toEqual([]);
     expect(storage.has('language')).toBe(false);

@@ -1,6 +1,6 @@
 /** Hands the composition root's services to the screens below it. */
 import React, { createContext, useContext } from 'react';
-import type { AppServices } from '../../app/appServices';
+import type { AppServices } from './appServices';
 
 const ServicesContext = createContext<AppServices | null>(null);
 

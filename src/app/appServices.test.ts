@@ -1,8 +1,14 @@
 import { NativeModules } from 'react-native';
-import { createSceneEnterHandlers } from '../analytics/sceneScreens';
-import { createAppStore } from '../state/store';
-import type { AppThunk } from '../state/store';
-import { createAppServices, devicePartsOf } from '../../app/appServices';
+import { createSceneEnterHandlers } from '../core/analytics/sceneScreens';
+import {
+  addParkToWishlist,
+  loadAdvantages,
+  setNoBookingPopin,
+  setSplashExit,
+} from '../core/actions/dataActions';
+import { createAppStore } from './store';
+import type { AppThunk } from './store';
+import { createAppServices, devicePartsOf } from './appServices';
 import { createTestServices } from './testing/createTestServices';
 
 const tracker = NativeModules.ZemaAnalyticsTracker;
@@ -12,10 +18,9 @@ describe('the composition root', () => {
   it("runs the app's creators over the app services on the phone platform", async () => {
     const services = createAppServices();
     const store = createAppStore(undefined, services);
-    const { data } = services.actions;
-    store.dispatch(data.setSplashExit());
-    await store.dispatch(data.setNoBookingPopin(true));
-    await store.dispatch(data.loadAdvantages());
+    store.dispatch(setSplashExit());
+    await store.dispatch(setNoBookingPopin(true));
+    await store.dispatch(loadAdvantages());
     expect(store.getState().zema).toMatchObject({
       splashExited: true,
       noBookingPopin: true,
@@ -29,7 +34,7 @@ describe('the composition root', () => {
       deviceStorage: { getItem: async () => null, setItem, removeItem: async () => undefined },
     });
     const store = createAppStore(undefined, services);
-    await store.dispatch(services.actions.data.addParkToWishlist('ARC'));
+    await store.dispatch(addParkToWishlist('ARC'));
     expect(setItem).toHaveBeenCalledWith('wishlist_', '["ARC"]');
   });
 

@@ -3,10 +3,10 @@
  * `@ts-expect-error` is a mistake that must not compile: the day one of them compiles, the type
  * check (`npm run typecheck`, part of `npm test`) fails on the directive left unused.
  */
-import { ActionTypes } from './actionTypes';
+import { ActionTypes } from '../core/state/actionTypes';
 import { createAppStore, type AppDispatch } from './store';
-import { setLastVisitedSiteId } from './slices/zema';
-import { setupModal } from './modalActions';
+import { setLastVisitedSiteId } from '../core/state/slices/zema';
+import { setupModal } from '../core/state/modalActions';
 
 export function mistakes(dispatch: AppDispatch): void {
   // @ts-expect-error a misspelt action type

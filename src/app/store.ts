@@ -1,16 +1,16 @@
 import { applyMiddleware, legacy_createStore, type Store } from 'redux';
 import { thunk, withExtraArgument, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
-import type { AppServices } from '../../app/appServices';
+import type { AppServices } from './appServices';
 import { rootReducer, type AppState } from './rootReducer';
-import type { CoreAction } from './coreState';
-import type { BasketAction } from './slices/basket';
-import type { ServicesAction } from './slices/services';
-import type { SkisetAction } from './slices/skiset';
-import type { PaymentAction } from './slices/payment';
-import type { ChatbotAction, ChatbotUnhandledAction } from './slices/chatbot';
-import type { WelkioAction } from './slices/welkio';
-import type { NavigatorFocusAction } from './slices/routes';
-import type { AccountAction } from '../../account/accountActionTypes';
+import type { CoreAction } from '../core/state/coreState';
+import type { BasketAction } from '../core/state/slices/basket';
+import type { ServicesAction } from '../core/state/slices/services';
+import type { SkisetAction } from '../core/state/slices/skiset';
+import type { PaymentAction } from '../core/state/slices/payment';
+import type { ChatbotAction, ChatbotUnhandledAction } from '../core/state/slices/chatbot';
+import type { WelkioAction } from '../core/state/slices/welkio';
+import type { NavigatorFocusAction } from '../core/state/slices/routes';
+import type { AccountAction } from '../account/accountActionTypes';
 
 export type { AppState } from './rootReducer';
 

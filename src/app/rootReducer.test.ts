@@ -1,15 +1,15 @@
-import { ActionTypes } from './actionTypes';
+import { ActionTypes } from '../core/state/actionTypes';
 import { rootReducer, SLICE_KEYS, type AppState } from './rootReducer';
-import { initialState as zemaInitial } from './slices/zema';
-import { initialState as globalInitial } from './slices/global';
-import { initialState as servicesInitial } from './slices/services';
-import { initialState as basketInitial } from './slices/basket';
-import { initialState as skisetInitial } from './slices/skiset';
-import { initialState as myZemaInitial } from './slices/myZema';
-import { initialState as deepLinkingInitial } from './slices/deepLinking';
-import { initialState as welkioInitial } from './slices/welkio';
-import { initialState as chatbotInitial } from './slices/chatbot';
-import { initialState as planningInitial } from './slices/planning';
+import { initialState as zemaInitial } from '../core/state/slices/zema';
+import { initialState as globalInitial } from '../core/state/slices/global';
+import { initialState as servicesInitial } from '../core/state/slices/services';
+import { initialState as basketInitial } from '../core/state/slices/basket';
+import { initialState as skisetInitial } from '../core/state/slices/skiset';
+import { initialState as myZemaInitial } from '../core/state/slices/myZema';
+import { initialState as deepLinkingInitial } from '../core/state/slices/deepLinking';
+import { initialState as welkioInitial } from '../core/state/slices/welkio';
+import { initialState as chatbotInitial } from '../core/state/slices/chatbot';
+import { initialState as planningInitial } from '../core/state/slices/planning';
 
 const INIT = { type: '@@test/INIT' };
 

@@ -1,5 +1,5 @@
 import type { AppAction } from '../store';
-import type { AnyAction } from '../types';
+import type { AnyAction } from '../../core/state/types';
 
 /**
  * A record a test dispatches as an answer or a peer might carry it: partial, odd or of a type

@@ -1,21 +1,21 @@
-import global from './slices/global';
-import zema from './slices/zema';
-import routes from './slices/routes';
-import myZema from './slices/myZema';
-import userData from './slices/userData';
-import i18n from './slices/i18n';
-import deepLinking from './slices/deepLinking';
-import modal from './slices/modal';
-import planning from './slices/planning';
-import services from './slices/services';
-import basket from './slices/basket';
-import skiset from './slices/skiset';
-import error from './slices/error';
-import chatbot from './slices/chatbot';
-import welkio from './slices/welkio';
-import myapi from './slices/myapi';
-import payment from './slices/payment';
-import type { AnyAction } from './types';
+import global from '../core/state/slices/global';
+import zema from '../core/state/slices/zema';
+import routes from '../core/state/slices/routes';
+import myZema from '../core/state/slices/myZema';
+import userData from '../core/state/slices/userData';
+import i18n from '../core/state/slices/i18n';
+import deepLinking from '../core/state/slices/deepLinking';
+import modal from '../core/state/slices/modal';
+import planning from '../core/state/slices/planning';
+import services from '../core/state/slices/services';
+import basket from '../core/state/slices/basket';
+import skiset from '../core/state/slices/skiset';
+import error from '../core/state/slices/error';
+import chatbot from '../core/state/slices/chatbot';
+import welkio from '../core/state/slices/welkio';
+import myapi from '../core/state/slices/myapi';
+import payment from '../core/state/slices/payment';
+import type { AnyAction } from '../core/state/types';
 
 const reducers = {
   global,

@@ -1,7 +1,8 @@
 import { i18nExplodeSuccess } from '../state/slices/i18n';
 import { userLanguageSuccess } from '../state/slices/zema';
 import { wordingPageFailure, wordingPageSuccess } from '../state/slices/global';
-import type { AnyAction } from '../state/types';
+import type { CoreThunk } from '../state/coreState';
+import { HTTP_FIRST } from '../services/DataService';
 import { explodeI18N } from './explodeI18N';
 import { deviceLanguageOf, LanguageService, type LanguageServiceApi } from './LanguageService';
 import { loadBuiltInWording, type WordingDictionary } from './WordingTable';
@@ -29,24 +30,21 @@ export interface LanguageStorage {
   setItem(key: string, value: string): Promise<void>;
 }
 
-export interface LoadWordingDeps {
+/** What the wording loader uses of the services. */
+export interface WordingServices {
   dataService: WordingPageSource;
-  /** The data service's network-first policy constant. */
-  httpFirst: string;
-  storage: LanguageStorage;
+  deviceStorage: LanguageStorage;
+  /** `LANGUAGES`: the app's languages, in order. */
+  environment: { readonly LANGUAGES: readonly string[] };
   /** The device locale as the native shell reports it ("fr_FR"). */
   deviceLocale: () => string | null | undefined;
-  /** The app's languages, in order. */
-  languages: () => readonly string[];
   /** Makes the language the locale of every date the app formats. */
   setDateLocale: (language: string) => void;
+  /** The built-in blocks; the app's own unless a test gives others. */
   languageService?: LanguageServiceApi;
   /** Makes the built-in block of a language available (the browser build fetches it). */
   loadBuiltIn?: (language: string) => Promise<unknown>;
 }
-
-export type Dispatch = (action: AnyAction) => unknown;
-export type WordingThunk = (dispatch: Dispatch, getState?: () => unknown) => Promise<void>;
 
 function reasonText(reason: unknown): string {
   if (reason instanceof Error) return reason.message;
@@ -72,28 +70,32 @@ export function chooseLanguage(
 }
 
 /**
- * Builds the wording loader. Dispatched, it settles the app language, shows that language's
- * built-in wording at once, then lays the web service's wording page over it group by group.
- * It fails (after GET_WORDING_PAGE_FAILURE) when no page can be had, the built-in texts staying.
+ * The wording loader. Dispatched, it settles the app language, shows that language's built-in
+ * wording at once, then lays the web service's wording page over it group by group. It fails
+ * (after GET_WORDING_PAGE_FAILURE) when no page can be had, the built-in texts staying.
  */
-export function createLoadWording(deps: LoadWordingDeps): () => WordingThunk {
-  const languageService = deps.languageService ?? LanguageService;
-  const loadBuiltIn = deps.loadBuiltIn ?? loadBuiltInWording;
-
-  return () => async (dispatch) => {
+export function loadWording(): CoreThunk<Promise<void>, WordingServices> {
+  return async (dispatch, _getState, services) => {
+    const languageService = services.languageService ?? LanguageService;
+    const loadBuiltIn = services.loadBuiltIn ?? loadBuiltInWording;
     let chosen: string | null = null;
     try {
-      chosen = await deps.storage.getItem(LANGUAGE_CHOICE_STORAGE_KEY);
+      chosen = await services.deviceStorage.getItem(LANGUAGE_CHOICE_STORAGE_KEY);
     } catch {
       // An unreadable choice counts as none; writing the language below reports a broken storage.
     }
-    const language = chooseLanguage(chosen, deps.deviceLocale(), deps.languages(), languageService);
+    const language = chooseLanguage(
+      chosen,
+      services.deviceLocale(),
+      services.environment.LANGUAGES,
+      languageService,
+    );
     const builtIn = loadBuiltIn(language).catch(() => {
       // Without its block the texts already shown stay until the page arrives.
     });
 
-    deps.setDateLocale(language);
-    await deps.storage.setItem(LANGUAGE_STORAGE_KEY, language);
+    services.setDateLocale(language);
+    await services.deviceStorage.setItem(LANGUAGE_STORAGE_KEY, language);
     await builtIn;
 
     dispatch(i18nExplodeSuccess(explodeI18N(languageService.getLanguageVars(language)), PROVENANCE_JSBUNDLE));
@@ -101,10 +103,10 @@ export function createLoadWording(deps: LoadWordingDeps): () => WordingThunk {
 
     let page: unknown;
     try {
-      const result = await deps.dataService.getDatas(
+      const result = await services.dataService.getDatas(
         WORDING_PAGE_OPERATION,
         { mode: WORDING_PAGE_MODE, lang: language },
-        deps.httpFirst,
+        HTTP_FIRST,
       );
       page = result.datas;
     } catch (reason) {
@@ -115,5 +117,3 @@ export function createLoadWording(deps: LoadWordingDeps): () => WordingThunk {
     dispatch(wordingPageSuccess());
   };
 }
-
-export default createLoadWording;
