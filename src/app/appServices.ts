@@ -13,7 +13,7 @@ import { createStayActions, type StayActions } from '../stay/stayActions';
 import { createWkoActions, type WkoActions } from '../checkin_assistant/api/wkoActions';
 import { createAccountActions, type AccountActions } from '../account/accountActions';
 import NotificationBuilder from '../account/notifications/NotificationBuilder';
-import { createChatbotActions, type ChatbotActions } from '../chat/api/chatbotActions';
+import { createChatbotActions, type ChatbotActions } from '../chat/state/chatbotActions';
 import { ChatHttpClient } from '../chat/api/ChatHttpClient';
 import type { ChatSocket } from '../chat/channel/chatSocket';
 import { deferredChatSocket } from '../chat/channel/deferredChatSocket';

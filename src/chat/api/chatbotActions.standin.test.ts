@@ -13,7 +13,7 @@ import type { AnyAction } from '../../core/state/types';
 import { ActionTypes } from '../../core/state/actionTypes';
 import { createLatestRequests } from '../../core/state/latestRequests';
 import { ChatHttpClient } from './ChatHttpClient';
-import { createChatbotActions } from './chatbotActions';
+import { createChatbotActions } from '../state/chatbotActions';
 import { openChatSocket } from '../channel/chatSocket';
 import { interlocutorReply, textBody } from '../channel/replyBodies';
 

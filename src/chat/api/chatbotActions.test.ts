@@ -6,7 +6,7 @@ import type { AppDispatch } from '../../app/store';
 import type { AnyAction } from '../../core/state/types';
 import { ActionTypes as T } from '../../core/state/actionTypes';
 import { createLatestRequests } from '../../core/state/latestRequests';
-import { createChatbotActions } from './chatbotActions';
+import { createChatbotActions } from '../state/chatbotActions';
 
 const answer = (status: number, body: unknown) => ({ status, json: async () => body }) as unknown as Response;
 

@@ -22,13 +22,13 @@ import {
   sessionResetting,
   type InterlocutorData,
 } from '../../core/state/slices/chatbot';
-import { generateUniqueUserID } from './generateUniqueUserID';
+import { generateUniqueUserID } from '../api/generateUniqueUserID';
 import {
   buildInterlocutorUpdate,
   INTERLOCUTOR_TYPE,
   type InterlocutorSources,
-} from './interlocutorAttributes';
-import type { ChatHttpClient } from './ChatHttpClient';
+} from '../api/interlocutorAttributes';
+import type { ChatHttpClient } from '../api/ChatHttpClient';
 
 export const ERROR_LOADING_INTERLOCUTOR = 'Error loading interlocutor';
 
