@@ -13,7 +13,6 @@ import { createStayActions, type StayActions } from '../stay/stayActions';
 import { createWkoActions, type WkoActions } from '../checkin_assistant/api/wkoActions';
 import { createAccountActions, type AccountActions } from '../account/accountActions';
 import NotificationBuilder from '../account/notifications/NotificationBuilder';
-import { createChatbotActions, type ChatbotActions } from '../chat/state/chatbotActions';
 import { ChatHttpClient } from '../chat/api/ChatHttpClient';
 import type { ChatSocket } from '../chat/channel/chatSocket';
 import { deferredChatSocket } from '../chat/channel/deferredChatSocket';
@@ -43,10 +42,14 @@ export interface AppActions {
   stay: StayActions;
   wko: WkoActions;
   account: AccountActions;
-  chatbot: ChatbotActions;
 }
 
+/**
+ * The core's services and the subsystems' own. Each subsystem names what its thunks read
+ * (`ChatServices`, ...); the store's dispatch takes their thunks only while this record has it all.
+ */
 export interface AppServices extends CoreServices {
+  chatClient: ChatHttpClient;
   /** Opens the chat vendor's socket; one per visit of the chat. */
   openChatSocket(): ChatSocket;
   actions: AppActions;
@@ -108,6 +111,7 @@ export function createAppServices(parts: ServiceParts = devicePartsOf()): AppSer
 
   return {
     ...core,
+    chatClient,
     // The socket client comes with the chat's code, not with the start-up script.
     openChatSocket: () =>
       deferredChatSocket(() =>
@@ -124,7 +128,6 @@ export function createAppServices(parts: ServiceParts = devicePartsOf()): AppSer
         environment,
         secrets: core.credentials,
       }),
-      chatbot: createChatbotActions({ chatClient, environment, clock, latest }),
     },
   };
 }

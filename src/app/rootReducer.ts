@@ -11,7 +11,7 @@ import services from '../core/state/slices/services';
 import basket from '../core/state/slices/basket';
 import skiset from '../core/state/slices/skiset';
 import error from '../core/state/slices/error';
-import chatbot from '../core/state/slices/chatbot';
+import chatbot from '../chat/state/chatbot';
 import welkio from '../core/state/slices/welkio';
 import myapi from '../core/state/slices/myapi';
 import payment from '../core/state/slices/payment';

@@ -7,7 +7,7 @@ import type { BasketAction } from '../core/state/slices/basket';
 import type { ServicesAction } from '../core/state/slices/services';
 import type { SkisetAction } from '../core/state/slices/skiset';
 import type { PaymentAction } from '../core/state/slices/payment';
-import type { ChatbotAction, ChatbotUnhandledAction } from '../core/state/slices/chatbot';
+import type { ChatbotAction, ChatbotUnhandledAction } from '../chat/state/chatbot';
 import type { WelkioAction } from '../core/state/slices/welkio';
 import type { NavigatorFocusAction } from '../core/state/slices/routes';
 import type { AccountAction } from '../account/accountActionTypes';

@@ -16,7 +16,7 @@ import { showAlert } from '../../platform/alert';
 import { selectWordingGroup } from '../../shell/common/wordingGroup';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { useServices } from '../../app/ServicesProvider';
-import { selectChatbot } from '../../core/state/selectors/chatbot';
+import { selectChatbot } from '../state/selectors';
 import { selectParkSelected, selectPersistUser } from '../../core/state/selectors/zema';
 import { selectBasePlanning } from '../../core/state/selectors/app';
 import { ZemaButton, ZemaText, ZemaTheme } from '../../kit';
@@ -37,6 +37,7 @@ import {
   prepend,
   type ChatMessage,
 } from './chatMessages';
+import { loadInterlocutor } from '../state/chatbotActions';
 
 export type ChatbotScreenProps = ScreenProps<'pageChatBotView'>;
 
@@ -102,7 +103,7 @@ export default function ChatbotScreen(props: ChatbotScreenProps) {
     const s = services.openChatSocket();
     socket.current = s;
     s.onError(() => thisVisit && alive.current && showError());
-    settled.current = Promise.resolve(dispatch(services.actions.chatbot.loadInterlocutor()));
+    settled.current = Promise.resolve(dispatch(loadInterlocutor()));
     creationStarted.current = true;
     return () => {
       thisVisit = false;

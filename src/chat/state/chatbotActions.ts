@@ -2,10 +2,7 @@
  * The chat's action creators: the interlocutor's creation, then its update and session reset,
  * sent side by side without waiting for either.
  */
-import type { AppThunk } from '../../app/store';
-import type { AppState } from '../../app/rootReducer';
-import type { Environment } from '../../core/config/environment';
-import { LatestKeys, type LatestRequests } from '../../core/state/latestRequests';
+import { LatestKeys } from '../../core/state/latestRequests';
 import { beginSessionLoad } from '../../core/state/sessionGuard';
 import {
   interlocutorCompleted,
@@ -21,23 +18,16 @@ import {
   sessionResetRefused,
   sessionResetting,
   type InterlocutorData,
-} from '../../core/state/slices/chatbot';
+} from './chatbot';
 import { generateUniqueUserID } from '../api/generateUniqueUserID';
 import {
   buildInterlocutorUpdate,
   INTERLOCUTOR_TYPE,
   type InterlocutorSources,
 } from '../api/interlocutorAttributes';
-import type { ChatHttpClient } from '../api/ChatHttpClient';
+import type { ChatState, ChatThunk } from './chatState';
 
 export const ERROR_LOADING_INTERLOCUTOR = 'Error loading interlocutor';
-
-export interface ChatbotActionsDeps {
-  chatClient: Pick<ChatHttpClient, 'postChat' | 'putChat' | 'deleteChat'>;
-  environment: Partial<Pick<Environment, 'ID_CHATBOT' | 'CHATBOT_SEND_ACCOUNT_TOKEN'>>;
-  clock: () => number;
-  latest: LatestRequests;
-}
 
 /**
  * The answer's `data`, as received, when it names an interlocutor and a token to join its
@@ -54,7 +44,7 @@ function interlocutorOf(body: unknown): InterlocutorData | undefined {
     : undefined;
 }
 
-export function sourcesOf(state: AppState, sendAccountToken: boolean, now: number): InterlocutorSources {
+export function sourcesOf(state: ChatState, sendAccountToken: boolean, now: number): InterlocutorSources {
   const { zema, i18n } = state;
   return {
     email: zema.persistUser.email,
@@ -69,80 +59,73 @@ export function sourcesOf(state: AppState, sendAccountToken: boolean, now: numbe
   };
 }
 
-export function createChatbotActions({ chatClient, environment, clock, latest }: ChatbotActionsDeps) {
-  const botId = environment.ID_CHATBOT ?? '';
-  const sendAccountToken = environment.CHATBOT_SEND_ACCOUNT_TOKEN === true;
-
-  function updateInterlocutor(interlocutorId: string, userID?: string): AppThunk {
-    return async (dispatch, getState) => {
-      dispatch(interlocutorUpdating());
-      const now = clock();
-      const state = getState();
-      const id = userID ?? generateUniqueUserID(state.zema.persistUser.email ?? '', now);
-      const body = buildInterlocutorUpdate(sourcesOf(state, sendAccountToken, now), id);
-      try {
-        const response = await chatClient.putChat(`interlocutors/${interlocutorId}`, body);
-        if (response.status === 204) dispatch(interlocutorUpdated());
-        else dispatch(interlocutorUpdateRefused(response));
-      } catch (error) {
-        dispatch(interlocutorUpdateFailed(error));
-      }
-    };
-  }
-
-  function resetSession(interlocutorId: string): AppThunk {
-    return async (dispatch) => {
-      dispatch(sessionResetting());
-      try {
-        const response = await chatClient.deleteChat(`interlocutors/${interlocutorId}/session`, {});
-        if (response.status === 204) dispatch(sessionReset());
-        else dispatch(sessionResetRefused(response));
-      } catch (error) {
-        dispatch(sessionResetFailed(error));
-      }
-    };
-  }
-
-  /**
-   * Creates the visit's interlocutor. Resolves once the update and the reset have settled, so
-   * the screen can greet the bot only after the attributes are stored; the slice is marked
-   * loaded before that, as soon as the creation succeeds.
-   */
-  function loadInterlocutor(): AppThunk {
-    return async (dispatch, getState) => {
-      const isLatestVisit = latest.begin(LatestKeys.INTERLOCUTOR);
-      // An interlocutor made for a user who has signed out since is nobody's conversation.
-      const isCurrent = beginSessionLoad(getState);
-      const isLatest = () => isLatestVisit() && isCurrent();
-      dispatch(interlocutorLoading());
-      // One id for the visit: the creation and the update name the same user.
-      const userID = generateUniqueUserID(getState().zema.persistUser.email ?? '', clock());
-      let data: InterlocutorData;
-      try {
-        const response = await chatClient.postChat(
-          `bots/${botId}/interlocutors/clustaar_web_chat?use_websocket=true`,
-          { type: INTERLOCUTOR_TYPE, userID },
-        );
-        if (response.status !== 201) throw new Error(ERROR_LOADING_INTERLOCUTOR);
-        const found = interlocutorOf(await response.json());
-        if (!found) throw new Error(ERROR_LOADING_INTERLOCUTOR);
-        data = found;
-      } catch (error) {
-        if (isLatest()) dispatch(interlocutorFailed(error));
-        return;
-      }
-      if (!isLatest()) return;
-      dispatch(interlocutorLoaded(data));
-      const settled = Promise.allSettled([
-        dispatch(updateInterlocutor(data.id, userID)),
-        dispatch(resetSession(data.id)),
-      ]);
-      dispatch(interlocutorCompleted());
-      await settled;
-    };
-  }
-
-  return { loadInterlocutor, updateInterlocutor, resetSession };
+export function updateInterlocutor(interlocutorId: string, userID?: string): ChatThunk {
+  return async (dispatch, getState, { chatClient, environment, clock }) => {
+    dispatch(interlocutorUpdating());
+    const now = clock();
+    const state = getState();
+    const id = userID ?? generateUniqueUserID(state.zema.persistUser.email ?? '', now);
+    const sendAccountToken = environment.CHATBOT_SEND_ACCOUNT_TOKEN === true;
+    const body = buildInterlocutorUpdate(sourcesOf(state, sendAccountToken, now), id);
+    try {
+      const response = await chatClient.putChat(`interlocutors/${interlocutorId}`, body);
+      if (response.status === 204) dispatch(interlocutorUpdated());
+      else dispatch(interlocutorUpdateRefused(response));
+    } catch (error) {
+      dispatch(interlocutorUpdateFailed(error));
+    }
+  };
 }
 
-export type ChatbotActions = ReturnType<typeof createChatbotActions>;
+export function resetSession(interlocutorId: string): ChatThunk {
+  return async (dispatch, _getState, { chatClient }) => {
+    dispatch(sessionResetting());
+    try {
+      const response = await chatClient.deleteChat(`interlocutors/${interlocutorId}/session`, {});
+      if (response.status === 204) dispatch(sessionReset());
+      else dispatch(sessionResetRefused(response));
+    } catch (error) {
+      dispatch(sessionResetFailed(error));
+    }
+  };
+}
+
+/**
+ * Creates the visit's interlocutor. Resolves once the update and the reset have settled, so
+ * the screen can greet the bot only after the attributes are stored; the slice is marked
+ * loaded before that, as soon as the creation succeeds.
+ */
+export function loadInterlocutor(): ChatThunk {
+  return async (dispatch, getState, { chatClient, environment, clock, latest }) => {
+    const botId = environment.ID_CHATBOT ?? '';
+    const isLatestVisit = latest.begin(LatestKeys.INTERLOCUTOR);
+    // An interlocutor made for a user who has signed out since is nobody's conversation.
+    const isCurrent = beginSessionLoad(getState);
+    const isLatest = () => isLatestVisit() && isCurrent();
+    dispatch(interlocutorLoading());
+    // One id for the visit: the creation and the update name the same user.
+    const userID = generateUniqueUserID(getState().zema.persistUser.email ?? '', clock());
+    let data: InterlocutorData;
+    try {
+      const response = await chatClient.postChat(
+        `bots/${botId}/interlocutors/clustaar_web_chat?use_websocket=true`,
+        { type: INTERLOCUTOR_TYPE, userID },
+      );
+      if (response.status !== 201) throw new Error(ERROR_LOADING_INTERLOCUTOR);
+      const found = interlocutorOf(await response.json());
+      if (!found) throw new Error(ERROR_LOADING_INTERLOCUTOR);
+      data = found;
+    } catch (error) {
+      if (isLatest()) dispatch(interlocutorFailed(error));
+      return;
+    }
+    if (!isLatest()) return;
+    dispatch(interlocutorLoaded(data));
+    const settled = Promise.allSettled([
+      dispatch(updateInterlocutor(data.id, userID)),
+      dispatch(resetSession(data.id)),
+    ]);
+    dispatch(interlocutorCompleted());
+    await settled;
+  };
+}

@@ -23,7 +23,7 @@ import { initialState as basketInitial } from '../state/slices/basket';
 import { initialState as servicesInitial } from '../state/slices/services';
 import { initialState as skisetInitial } from '../state/slices/skiset';
 import { initialState as welkioInitial } from '../state/slices/welkio';
-import { initialState as chatbotInitial } from '../state/slices/chatbot';
+import { initialState as chatbotInitial } from '../../chat/state/chatbot';
 import { initialState as planningInitial } from '../state/slices/planning';
 import { initialState as myApiInitial } from '../state/slices/myapi';
 import { initialState as paymentInitial, paymentReported, paymentSendEnd } from '../state/slices/payment';
@@ -31,6 +31,7 @@ import { createRecordingNavigator, type RecordingNavigator } from '../utils/test
 import * as dataActions from './dataActions';
 import * as startupActions from './startupActions';
 import * as myApiActions from './myApi';
+import * as chatbotActions from '../../chat/state/chatbotActions';
 import { eventually } from '../../app/testing/actionsHarness';
 
 const T = ActionTypes;
@@ -144,7 +145,7 @@ async function camilleSession(d: Device, { plainCopy = true } = {}): Promise<Tra
   d.dispatch(
     updateBasketSection('services', 'PARKING', { code: 'PARKING', quantity: 1, itemToken: 'it-parking' }),
   );
-  await d.dispatch(actions.chatbot.loadInterlocutor());
+  await d.dispatch(chatbotActions.loadInterlocutor());
   await d.dispatch(actions.wko.getBookingForWko(ASSISTANT_BOOKING));
   // A payment her payment page reported, not yet confirmed.
   d.dispatch(paymentSendEnd({ bookingId: CAMILLE_BOOKING, lines: [], paidCentsBefore: 0 }));
@@ -285,7 +286,7 @@ describe('sign-out', () => {
     ).done;
     await d.dispatch(myApiActions.getStayTaxes(clara.booking!.bookingId));
     await d.dispatch(dataActions.loadAdvantages());
-    await d.dispatch(actions.chatbot.loadInterlocutor());
+    await d.dispatch(chatbotActions.loadInterlocutor());
     expect(d.state().zema.user.booking).toMatchObject({ id: clara.booking!.bookingId });
 
     expect(tracesIn(kept(d), traces)).toEqual([]);
@@ -333,11 +334,7 @@ const LATE: LateRow[] = [
     'myapi.user',
     (d) => d.dispatch(myApiActions.authenticate(camille.email, SAMPLE_PASSWORD)),
   ],
-  [
-    'the chat interlocutor',
-    'createInterlocutor',
-    (d) => d.dispatch(d.services.actions.chatbot.loadInterlocutor()),
-  ],
+  ['the chat interlocutor', 'createInterlocutor', (d) => d.dispatch(chatbotActions.loadInterlocutor())],
   [
     'the payment page of her basket',
     'setBookingCheckinBasket',

@@ -2,18 +2,16 @@
  * @jest-environment node
  */
 /** The chat's vendor client, its action creators and its channel against the stand-in's chat vendor. */
-import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
-import { thunk } from 'redux-thunk';
 import { WebSocket } from 'ws';
 import { standInPerFile } from '@server/src/testing/standInPerFile';
 import { chatVendorOf, CHAT_BOT_ID, CHAT_DEV_TOKEN } from '@server/src/chatbot/chatbotRoutes';
-import { rootReducer, type AppState } from '../../app/rootReducer';
-import type { AppDispatch } from '../../app/store';
+import { createTestStore } from '../../app/testing/createTestStore';
 import type { AnyAction } from '../../core/state/types';
 import { ActionTypes } from '../../core/state/actionTypes';
 import { createLatestRequests } from '../../core/state/latestRequests';
-import { ChatHttpClient } from './ChatHttpClient';
-import { createChatbotActions } from '../state/chatbotActions';
+import { ChatHttpClient } from '../api/ChatHttpClient';
+import * as chat from './chatbotActions';
+import type { ChatServices } from './chatState';
 import { openChatSocket } from '../channel/chatSocket';
 import { interlocutorReply, textBody } from '../channel/replyBodies';
 
@@ -23,27 +21,19 @@ const EMAIL = 'sophie.bernard@example.fr';
 
 function harness(token = CHAT_DEV_TOKEN) {
   const actions: AnyAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    if (typeof action === 'object') actions.push(action as AnyAction);
-    return next(action);
-  };
-  const store = legacy_createStore(
-    rootReducer,
-    undefined,
-    applyMiddleware<AppDispatch, AppState>(record, thunk),
-  );
-  store.dispatch({ type: T.LOAD_PERSIST_USER_DATA, persistUser: { email: EMAIL, token: 'tok-sb' } });
   const chatClient = new ChatHttpClient({
     baseUrl: `${live.base}/chatbot/api/`,
     fetch: (input, init) => fetch(input, init),
     credentials: { privateToken: () => token },
   });
-  const chat = createChatbotActions({
+  const services: ChatServices = {
     chatClient,
     environment: { ID_CHATBOT: CHAT_BOT_ID, CHATBOT_SEND_ACCOUNT_TOKEN: false },
     clock: () => new Date('2026-07-13T10:00:00Z').getTime(),
     latest: createLatestRequests(),
-  });
+  };
+  const store = createTestStore({ services, record: actions });
+  store.dispatch({ type: T.LOAD_PERSIST_USER_DATA, persistUser: { email: EMAIL, token: 'tok-sb' } });
   const types = () =>
     actions.map((a) => a.type).filter((t) => t.includes('INTERLOCUTOR') || t.includes('SESSION'));
   return { store, chat, actions, types, chatClient };

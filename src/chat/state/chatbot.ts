@@ -1,5 +1,5 @@
-import { ActionTypes } from '../actionTypes';
-import { ownActions, type ActionOf, type AnyAction } from '../types';
+import { ActionTypes } from '../../core/state/actionTypes';
+import { ownActions, type ActionOf, type AnyAction } from '../../core/state/types';
 
 /** The interlocutor created last at the chat vendor, and how its creation went. */
 export interface ChatbotState {

@@ -1,4 +1,4 @@
-import { ActionTypes as T } from '../actionTypes';
+import { ActionTypes as T } from '../../core/state/actionTypes';
 import chatbotReducer, { initialState, type ChatbotState } from './chatbot';
 
 const DATA = { id: 'a1', socketToken: 'sock-1' };

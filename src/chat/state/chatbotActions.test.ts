@@ -1,28 +1,16 @@
 /** The interlocutor's creation over a fake vendor: which answers count as a creation, and what the store gets. */
-import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
-import { thunk } from 'redux-thunk';
-import { rootReducer, type AppState } from '../../app/rootReducer';
-import type { AppDispatch } from '../../app/store';
+import { createTestStore } from '../../app/testing/createTestStore';
 import type { AnyAction } from '../../core/state/types';
 import { ActionTypes as T } from '../../core/state/actionTypes';
 import { createLatestRequests } from '../../core/state/latestRequests';
-import { createChatbotActions } from '../state/chatbotActions';
+import * as chat from './chatbotActions';
+import type { ChatServices } from './chatState';
 
 const answer = (status: number, body: unknown) => ({ status, json: async () => body }) as unknown as Response;
 
 function harness(created: Response) {
   const actions: AnyAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    if (typeof action === 'object') actions.push(action as AnyAction);
-    return next(action);
-  };
-  const store = legacy_createStore(
-    rootReducer,
-    undefined,
-    applyMiddleware<AppDispatch, AppState>(record, thunk),
-  );
-  store.dispatch({ type: T.LOAD_PERSIST_USER_DATA, persistUser: { email: 'guest@example.fr', token: 't' } });
-  const chat = createChatbotActions({
+  const services: ChatServices = {
     chatClient: {
       postChat: async () => created,
       putChat: async () => answer(204, null),
@@ -31,7 +19,9 @@ function harness(created: Response) {
     environment: { ID_CHATBOT: 'b'.repeat(24) },
     clock: () => Date.UTC(2026, 6, 13, 10),
     latest: createLatestRequests(),
-  });
+  };
+  const store = createTestStore({ services, record: actions });
+  store.dispatch({ type: T.LOAD_PERSIST_USER_DATA, persistUser: { email: 'guest@example.fr', token: 't' } });
   return { store, chat, actions };
 }
 
