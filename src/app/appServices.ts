@@ -10,7 +10,7 @@ import { DEVICE_LOCALE } from '../core/config/DeviceInfo';
 import { getNavigatorQuery } from '../core/utils/navigatorQuery';
 import { createCoreServices, type CoreServiceParts, type CoreServices } from '../core/services/coreServices';
 import { createStayActions, type StayActions } from '../stay/stayActions';
-import { createWkoActions, type WkoActions } from '../checkin_assistant/api/wkoActions';
+import { createWkoActions, type WkoActions } from '../checkin_assistant/state/wkoActions';
 import { createAccountActions, type AccountActions } from '../account/accountActions';
 import NotificationBuilder from '../account/notifications/NotificationBuilder';
 import { ChatHttpClient } from '../chat/api/ChatHttpClient';

@@ -10,7 +10,7 @@ import type { AppDispatch } from '../../app/store';
 import type { AnyAction } from '../../core/state/types';
 import { ActionTypes } from '../../core/state/actionTypes';
 import { WsClient } from '../../core/services/WsClient';
-import { createWkoActions } from './wkoActions';
+import { createWkoActions } from '../state/wkoActions';
 import type { WkoCard, WkoStep } from './wkoRecords';
 
 const T = ActionTypes;

@@ -1,6 +1,6 @@
 import { createAppStore } from '../../app/store';
 import type { AppDispatch } from '../../app/store';
-import { createWkoActions, PAYMENT_STEP_BUSY } from './wkoActions';
+import { createWkoActions, PAYMENT_STEP_BUSY } from '../state/wkoActions';
 
 function reply(firstName: string) {
   return {

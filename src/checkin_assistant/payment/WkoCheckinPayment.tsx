@@ -18,7 +18,7 @@ import QBView from '../../shell/frame/QBView';
 import Navigation from '../../shell/navigation/Navigation';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
 import type { WkoCard, WkoFormInfos } from '../api/wkoRecords';
-import { PAYMENT_STEP_BUSY } from '../api/wkoActions';
+import { PAYMENT_STEP_BUSY } from '../state/wkoActions';
 import WkoButton from '../components/WkoButton';
 import WkoCheckPoint from '../components/WkoCheckPoint';
 import WkoGoToAppButton from '../components/WkoGoToAppButton';

@@ -1,4 +1,4 @@
-import { createWkoActions } from '../api/wkoActions';
+import { createWkoActions } from '../state/wkoActions';
 import { createAppStore, type AppDispatch } from '../../app/store';
 import { ActionTypes } from '../../core/state/actionTypes';
 import {

@@ -22,15 +22,15 @@ import {
   type WelkioAction,
 } from '../../core/state/slices/welkio';
 import { createLatestRequests, LatestKeys, type LatestRequests } from '../../core/state/latestRequests';
-import { isAuthenticateAccepted, isDetailsAccepted } from './wkoAcceptance';
-import { BASKET_PAGE_CODE, PAYMENT_PAGE_CODE, WKO_TIMEOUT } from './wkoConstants';
+import { isAuthenticateAccepted, isDetailsAccepted } from '../api/wkoAcceptance';
+import { BASKET_PAGE_CODE, PAYMENT_PAGE_CODE, WKO_TIMEOUT } from '../api/wkoConstants';
 import type {
   WkoAnswers,
   WkoAuthenticateRequest,
   WkoBasketPayload,
   WkoCardChoice,
   WkoDetailsResponse,
-} from './wkoRecords';
+} from '../api/wkoRecords';
 
 export interface WkoActionsDeps {
   wsClient: Pick<WsClient, 'postWithURL' | 'putWithURL'>;
