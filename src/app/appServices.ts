@@ -10,7 +10,6 @@ import { DEVICE_LOCALE } from '../core/config/DeviceInfo';
 import { getNavigatorQuery } from '../core/utils/navigatorQuery';
 import { createCoreServices, type CoreServiceParts, type CoreServices } from '../core/services/coreServices';
 import { createStayActions, type StayActions } from '../stay/stayActions';
-import { createWkoActions, type WkoActions } from '../checkin_assistant/state/wkoActions';
 import { createAccountActions, type AccountActions } from '../account/accountActions';
 import NotificationBuilder from '../account/notifications/NotificationBuilder';
 import { ChatHttpClient } from '../chat/api/ChatHttpClient';
@@ -40,7 +39,6 @@ export interface ServiceParts extends CoreServiceParts {
 /** The action creators of the subsystems still built over the services they name. */
 export interface AppActions {
   stay: StayActions;
-  wko: WkoActions;
   account: AccountActions;
 }
 
@@ -90,7 +88,7 @@ export function createAppServices(parts: ServiceParts = devicePartsOf()): AppSer
         }),
     },
   });
-  const { wsClient, dataService, analytics, permissions, latest } = core;
+  const { wsClient, dataService, analytics, permissions } = core;
 
   const stay = createStayActions({
     wsClient,
@@ -121,7 +119,6 @@ export function createAppServices(parts: ServiceParts = devicePartsOf()): AppSer
       ),
     actions: {
       stay,
-      wko: createWkoActions({ wsClient, environment, latest }),
       account: createAccountActions({
         wsClient,
         dataService,

@@ -7,7 +7,7 @@ import { initialState as basketInitial } from '../core/state/slices/basket';
 import { initialState as skisetInitial } from '../core/state/slices/skiset';
 import { initialState as myZemaInitial } from '../core/state/slices/myZema';
 import { initialState as deepLinkingInitial } from '../core/state/slices/deepLinking';
-import { initialState as welkioInitial } from '../core/state/slices/welkio';
+import { initialState as welkioInitial } from '../checkin_assistant/state/welkio';
 import { initialState as chatbotInitial } from '../chat/state/chatbot';
 import { initialState as planningInitial } from '../core/state/slices/planning';
 

@@ -12,7 +12,7 @@ import basket from '../core/state/slices/basket';
 import skiset from '../core/state/slices/skiset';
 import error from '../core/state/slices/error';
 import chatbot from '../chat/state/chatbot';
-import welkio from '../core/state/slices/welkio';
+import welkio from '../checkin_assistant/state/welkio';
 import myapi from '../core/state/slices/myapi';
 import payment from '../core/state/slices/payment';
 import type { AnyAction } from '../core/state/types';

@@ -8,7 +8,7 @@ import type { ServicesAction } from '../core/state/slices/services';
 import type { SkisetAction } from '../core/state/slices/skiset';
 import type { PaymentAction } from '../core/state/slices/payment';
 import type { ChatbotAction, ChatbotUnhandledAction } from '../chat/state/chatbot';
-import type { WelkioAction } from '../core/state/slices/welkio';
+import type { WelkioAction } from '../checkin_assistant/state/welkio';
 import type { NavigatorFocusAction } from '../core/state/slices/routes';
 import type { AccountAction } from '../account/accountActionTypes';
 

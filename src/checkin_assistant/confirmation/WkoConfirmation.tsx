@@ -7,7 +7,6 @@ import React, { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useServices } from '../../app/ServicesProvider';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { selectWelkio } from '../../core/state/slices/welkio';
 import { ZemaText, ZemaTheme } from '../../kit';
 import { addBackListener } from '../../platform/backButton';
 import { selectWordingGroup } from '../../shell/common/wordingGroup';
@@ -21,6 +20,7 @@ import wkoPictures from '../wkoPictures';
 import { purchaseOf } from './purchase';
 import WkoCallResidenceCard from './WkoCallResidenceCard';
 import WkoSkiPromoCard from './WkoSkiPromoCard';
+import { selectWelkio } from '../state/selectors';
 
 export type WkoConfirmationProps = ScreenProps<'pageWKOConfirmation'>;
 

@@ -2,13 +2,13 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useAppSelector } from '../../app/hooks';
-import { selectWelkio } from '../../core/state/slices/welkio';
 import { ZemaText, ZemaTheme } from '../../kit';
 import { selectWordingGroup } from '../../shell/common/wordingGroup';
-import type { WkoCard } from '../api/wkoRecords';
+import type { WkoCard } from '../state/wkoRecords';
 import WkoModal from '../components/WkoModal';
 import WkoLoader from '../intro/WkoLoader';
 import { cardPictures } from '../wkoPictures';
+import { selectWelkio } from '../state/selectors';
 
 export interface WkoPaymentTypeModalProps {
   isVisible: boolean;

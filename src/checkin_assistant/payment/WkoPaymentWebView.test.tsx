@@ -13,15 +13,18 @@ beforeEach(() => {
 
 function show(fields: Record<string, string>) {
   const callbacks = { paymentDone: jest.fn(), paymentError: jest.fn(), paymentCancel: jest.fn() };
-  const store = createAppStore({
-    i18n: {
-      errors: {
-        webview_loading_error_title: 'Page non chargée',
-        webview_loading_error_text: 'Vérifiez la connexion',
-        webview_loading_error_reload_button: 'Recharger',
-      },
-    } as unknown as AppState['i18n'],
-  });
+  const store = createAppStore(
+    {
+      i18n: {
+        errors: {
+          webview_loading_error_title: 'Page non chargée',
+          webview_loading_error_text: 'Vérifiez la connexion',
+          webview_loading_error_reload_button: 'Recharger',
+        },
+      } as unknown as AppState['i18n'],
+    },
+    services,
+  );
   render(
     <Provider store={store}>
       <ServicesProvider services={services}>

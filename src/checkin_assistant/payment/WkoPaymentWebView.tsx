@@ -10,7 +10,7 @@ import { useAppSelector } from '../../app/hooks';
 import { ZemaButton, ZemaText, ZemaThemeConstants } from '../../kit';
 import HtmlWebView from '../../platform/htmlWebView';
 import { selectWordingGroup } from '../../shell/common/wordingGroup';
-import type { WkoFormInfos } from '../api/wkoRecords';
+import type { WkoFormInfos } from '../state/wkoRecords';
 import { buildPaymentPage, outcomeOf, type PaymentAddresses } from './paymentForm';
 
 export interface WkoPaymentWebViewProps {

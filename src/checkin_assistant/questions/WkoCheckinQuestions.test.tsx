@@ -7,10 +7,10 @@ import { ActionTypes } from '../../core/state/actionTypes';
 import { createAppServices, type AppServices } from '../../app/appServices';
 import { ServicesProvider } from '../../app/ServicesProvider';
 import { installFakeNavigation, type FakeNavigation } from '../../shell/navigation/testing';
-import type { WkoStep } from '../api/wkoRecords';
+import type { WkoStep } from '../state/wkoRecords';
 import WkoCheckinQuestions from './WkoCheckinQuestions';
 import WkoProgressGauge from './WkoProgressGauge';
-import { looseAction } from '../../app/testing/looseAction';
+import * as wko from '../state/wkoActions';
 
 const backListeners: Array<() => boolean> = [];
 jest.mock('../../platform/backButton', () => ({
@@ -45,11 +45,12 @@ beforeEach(() => {
   jest.spyOn(services.analytics, 'recordScreen').mockImplementation(() => undefined);
   sent = [];
   replies = [];
-  jest.spyOn(services.actions.wko, 'getNextStep').mockImplementation((code, answers) => async (dispatch) => {
+  jest.spyOn(wko, 'getNextStep').mockImplementation((code, answers) => async (dispatch) => {
     sent.push([code, answers as Record<string, unknown>]);
     dispatch({ type: ActionTypes.WKO_GET_NEXT_STEP });
     const reply = replies.shift();
-    if (!reply) return looseAction({ type: 'PENDING' });
+    // Nothing answered yet: the step ends with what it began with.
+    if (!reply) return { type: ActionTypes.WKO_GET_NEXT_STEP };
     return dispatch(
       reply === 'fail'
         ? { type: ActionTypes.WKO_GET_NEXT_STEP_FAILURE, error: 'x' }
@@ -68,11 +69,14 @@ afterEach(() => {
 });
 
 function show(first: WkoStep, numberOfSteps = 9) {
-  const store = createAppStore({
-    i18n: {
-      welkio: { dialogue_bubble_numberPax: 'Combien êtes-vous ?', session_interuption: 'Session finie' },
-    } as unknown as AppState['i18n'],
-  });
+  const store = createAppStore(
+    {
+      i18n: {
+        welkio: { dialogue_bubble_numberPax: 'Combien êtes-vous ?', session_interuption: 'Session finie' },
+      } as unknown as AppState['i18n'],
+    },
+    services,
+  );
   const welkio = store.getState().welkio;
   Object.assign(welkio, {
     nextStep: first,

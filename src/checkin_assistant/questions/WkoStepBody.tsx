@@ -1,7 +1,7 @@
 /** The step component of the step on show, by its code, with what the step contract gives it. */
 import React from 'react';
 import { View } from 'react-native';
-import type { WkoPrestation, WkoStep } from '../api/wkoRecords';
+import type { WkoPrestation, WkoStep } from '../state/wkoRecords';
 import type { ReadyToGo } from './stepContract';
 import { halfPensionRules, offersOf, travellersForBeds, type WkoAnswersRecord } from './wkoAnswers';
 import WkoStepArrivalTime from './steps/WkoStepArrivalTime';

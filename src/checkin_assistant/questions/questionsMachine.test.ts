@@ -1,4 +1,4 @@
-import type { WkoStep } from '../api/wkoRecords';
+import type { WkoStep } from '../state/wkoRecords';
 import * as machine from './questionsMachine';
 import type { QuestionsState } from './questionsMachine';
 

@@ -1,4 +1,4 @@
-import type { WkoStep } from '../api/wkoRecords';
+import type { WkoStep } from '../state/wkoRecords';
 import {
   allDatesPicked,
   convertToFetch,

@@ -3,7 +3,7 @@
  * is sent. Everything here is pure: the questions screen keeps the record in its state.
  */
 import dayjs from '../../core/utils/dayjs';
-import type { WkoPartyMember, WkoPrestation, WkoPrestationLine, WkoStep } from '../api/wkoRecords';
+import type { WkoPartyMember, WkoPrestation, WkoPrestationLine, WkoStep } from '../state/wkoRecords';
 
 /** What an option step writes under its own code. */
 export interface WkoOptionAnswer {

@@ -2,9 +2,7 @@
  * The check-in assistant's four calls. Each creator dispatches its begin action, makes one call
  * and ends with exactly one success or failure action, which its promise resolves with.
  */
-import type { AppAction, AppThunk } from '../../app/store';
-import type { Environment } from '../../core/config/environment';
-import type { WsClient } from '../../core/services/WsClient';
+import type { AssistantServices, AssistantThunk } from './assistantState';
 import {
   mapWkoBooking,
   wkoBasketUpdated,
@@ -20,8 +18,8 @@ import {
   wkoPaymentFailed,
   wkoPaymentReceived,
   type WelkioAction,
-} from '../../core/state/slices/welkio';
-import { createLatestRequests, LatestKeys, type LatestRequests } from '../../core/state/latestRequests';
+} from './welkio';
+import { LatestKeys } from '../../core/state/latestRequests';
 import { isAuthenticateAccepted, isDetailsAccepted } from '../api/wkoAcceptance';
 import { BASKET_PAGE_CODE, PAYMENT_PAGE_CODE, WKO_TIMEOUT } from '../api/wkoConstants';
 import type {
@@ -30,20 +28,13 @@ import type {
   WkoBasketPayload,
   WkoCardChoice,
   WkoDetailsResponse,
-} from '../api/wkoRecords';
-
-export interface WkoActionsDeps {
-  wsClient: Pick<WsClient, 'postWithURL' | 'putWithURL'>;
-  environment: Partial<Pick<Environment, 'BASE_WKO_URL' | 'WKO_CLIENT_ID' | 'URL_PAYMENT'>>;
-  /** The app's tracker of latest loads; a fresh one when none is given. */
-  latest?: LatestRequests;
-}
+} from './wkoRecords';
 
 /** What a payment-form request resolves with when one is already out. */
 export const PAYMENT_STEP_BUSY = 'WKO_PAYMENT_CHECKIN_BUSY';
 
 /** Resolves with the end action: dispatched, or dropped when it belongs to an earlier session. */
-export type WkoThunk = AppThunk<Promise<AppAction | { type: typeof PAYMENT_STEP_BUSY }>>;
+export type WkoThunk = AssistantThunk<Promise<WelkioAction | { type: typeof PAYMENT_STEP_BUSY }>>;
 
 const AUTHENTICATE = 'authenticate';
 const DETAILS = 'details';
@@ -52,117 +43,114 @@ function messagesOf(reply: unknown): unknown {
   return typeof reply === 'object' && reply !== null ? (reply as { messages?: unknown }).messages : undefined;
 }
 
-export function createWkoActions({ wsClient, environment, latest = createLatestRequests() }: WkoActionsDeps) {
-  const base = environment.BASE_WKO_URL ?? '';
-  const clientId = environment.WKO_CLIENT_ID ?? '';
-  const payment = environment.URL_PAYMENT;
-  // Only the latest lookup may fill the slice: a late answer for the booking of an earlier
-  // link would otherwise replace the one on screen.
-
-  function getBookingForWko(bookingId: string): WkoThunk {
-    return async (dispatch) => {
-      const isLatest = latest.begin(LatestKeys.WKO_BOOKING);
-      dispatch(wkoBookingLookup(bookingId));
-      let end: WelkioAction;
-      try {
-        const body: WkoAuthenticateRequest = {
-          clientId,
-          id: String(bookingId),
-          market: 'fr',
-          language: 'fr',
-        };
-        const response = await wsClient.postWithURL(`${base}${AUTHENTICATE}`, { ...body }, WKO_TIMEOUT);
-        const reply: unknown = await response.json();
-        if (isAuthenticateAccepted(reply)) {
-          const payload = { bookingId, ...(reply as object) };
-          // A reply the slice cannot map ends the lookup as a failure, before any success.
-          mapWkoBooking(payload);
-          end = wkoBookingFound(payload);
-        } else {
-          end = wkoBookingFailed(reply);
-        }
-      } catch (error) {
-        end = wkoBookingFailed(error);
-      }
-      if (!isLatest()) return end;
-      return dispatch(end);
-    };
-  }
-
-  /** PUTs one `details` body with the slice's token; resolves with the end action to dispatch. */
-  async function details(
-    body: Record<string, unknown>,
-    token: string,
-    success: (reply: WkoDetailsResponse) => WelkioAction,
-    failure: (error: unknown) => WelkioAction,
-  ): Promise<WelkioAction> {
+// Only the latest lookup may fill the slice: a late answer for the booking of an earlier link
+// would otherwise replace the one on screen.
+export function getBookingForWko(bookingId: string): WkoThunk {
+  return async (dispatch, _getState, { wsClient, environment, latest }) => {
+    const isLatest = latest.begin(LatestKeys.WKO_BOOKING);
+    dispatch(wkoBookingLookup(bookingId));
+    let end: WelkioAction;
     try {
-      const response = await wsClient.putWithURL(`${base}${DETAILS}`, body, WKO_TIMEOUT, token);
-      const reply = (await response.json()) as WkoDetailsResponse;
-      return isDetailsAccepted(reply) ? success(reply) : failure(messagesOf(reply));
+      const body: WkoAuthenticateRequest = {
+        clientId: environment.WKO_CLIENT_ID ?? '',
+        id: String(bookingId),
+        market: 'fr',
+        language: 'fr',
+      };
+      const base = environment.BASE_WKO_URL ?? '';
+      const response = await wsClient.postWithURL(`${base}${AUTHENTICATE}`, { ...body }, WKO_TIMEOUT);
+      const reply: unknown = await response.json();
+      if (isAuthenticateAccepted(reply)) {
+        const payload = { bookingId, ...(reply as object) };
+        // A reply the slice cannot map ends the lookup as a failure, before any success.
+        mapWkoBooking(payload);
+        end = wkoBookingFound(payload);
+      } else {
+        end = wkoBookingFailed(reply);
+      }
     } catch (error) {
-      return failure(error);
+      end = wkoBookingFailed(error);
     }
-  }
-
-  function getNextStep(currentPageCode: string, answers: WkoAnswers): WkoThunk {
-    return async (dispatch, getState) => {
-      const sameSession = latest.current(LatestKeys.WKO_BOOKING);
-      dispatch(wkoNextStepAsked());
-      const { token } = getState().welkio;
-      const end = await details(
-        { currentPageCode, ...answers },
-        token,
-        wkoNextStepReceived,
-        wkoNextStepFailed,
-      );
-      // A lookup begun meanwhile opened a new session: this step belongs to the one before.
-      if (!sameSession()) return end;
-      return dispatch(end);
-    };
-  }
-
-  function updateBasket(basket: WkoBasketPayload): WkoThunk {
-    return async (dispatch, getState) => {
-      dispatch(wkoBasketUpdating());
-      const { token } = getState().welkio;
-      const end = await details(
-        { currentPageCode: BASKET_PAGE_CODE, ...basket },
-        token,
-        wkoBasketUpdated,
-        wkoBasketUpdateFailed,
-      );
-      return dispatch(end);
-    };
-  }
-
-  /**
-   * Asks for the payment form. While a request is out, another one sends nothing and resolves
-   * with `PAYMENT_STEP_BUSY`, which is not dispatched: one press, one form.
-   */
-  function getPaymentStep(basket: WkoBasketPayload, cardChoice: WkoCardChoice): WkoThunk {
-    return async (dispatch, getState) => {
-      if (getState().welkio.isLoadingPayment) return { type: PAYMENT_STEP_BUSY };
-      dispatch(wkoPaymentAsked());
-      const { token } = getState().welkio;
-      const end = await details(
-        {
-          currentPageCode: PAYMENT_PAGE_CODE,
-          urlAccept: payment?.urlAccept,
-          urlError: payment?.urlError,
-          urlCancel: payment?.urlCancel,
-          ...basket,
-          basket: { ...cardChoice, cards: [...cardChoice.cards] },
-        },
-        token,
-        wkoPaymentReceived,
-        wkoPaymentFailed,
-      );
-      return dispatch(end);
-    };
-  }
-
-  return { getBookingForWko, getNextStep, updateBasket, getPaymentStep };
+    if (!isLatest()) return end;
+    return dispatch(end);
+  };
 }
 
-export type WkoActions = ReturnType<typeof createWkoActions>;
+/** PUTs one `details` body with the slice's token; resolves with the end action to dispatch. */
+async function details(
+  { wsClient, environment }: AssistantServices,
+  body: Record<string, unknown>,
+  token: string,
+  success: (reply: WkoDetailsResponse) => WelkioAction,
+  failure: (error: unknown) => WelkioAction,
+): Promise<WelkioAction> {
+  try {
+    const address = `${environment.BASE_WKO_URL ?? ''}${DETAILS}`;
+    const response = await wsClient.putWithURL(address, body, WKO_TIMEOUT, token);
+    const reply = (await response.json()) as WkoDetailsResponse;
+    return isDetailsAccepted(reply) ? success(reply) : failure(messagesOf(reply));
+  } catch (error) {
+    return failure(error);
+  }
+}
+
+export function getNextStep(currentPageCode: string, answers: WkoAnswers): WkoThunk {
+  return async (dispatch, getState, services) => {
+    const sameSession = services.latest.current(LatestKeys.WKO_BOOKING);
+    dispatch(wkoNextStepAsked());
+    const { token } = getState().welkio;
+    const end = await details(
+      services,
+      { currentPageCode, ...answers },
+      token,
+      wkoNextStepReceived,
+      wkoNextStepFailed,
+    );
+    // A lookup begun meanwhile opened a new session: this step belongs to the one before.
+    if (!sameSession()) return end;
+    return dispatch(end);
+  };
+}
+
+export function updateBasket(basket: WkoBasketPayload): WkoThunk {
+  return async (dispatch, getState, services) => {
+    dispatch(wkoBasketUpdating());
+    const { token } = getState().welkio;
+    const end = await details(
+      services,
+      { currentPageCode: BASKET_PAGE_CODE, ...basket },
+      token,
+      wkoBasketUpdated,
+      wkoBasketUpdateFailed,
+    );
+    return dispatch(end);
+  };
+}
+
+/**
+ * Asks for the payment form. While a request is out, another one sends nothing and resolves
+ * with `PAYMENT_STEP_BUSY`, which is not dispatched: one press, one form.
+ */
+export function getPaymentStep(basket: WkoBasketPayload, cardChoice: WkoCardChoice): WkoThunk {
+  return async (dispatch, getState, services) => {
+    if (getState().welkio.isLoadingPayment) return { type: PAYMENT_STEP_BUSY };
+    dispatch(wkoPaymentAsked());
+    const { token } = getState().welkio;
+    const payment = services.environment.URL_PAYMENT;
+    const end = await details(
+      services,
+      {
+        currentPageCode: PAYMENT_PAGE_CODE,
+        urlAccept: payment?.urlAccept,
+        urlError: payment?.urlError,
+        urlCancel: payment?.urlCancel,
+        ...basket,
+        basket: { ...cardChoice, cards: [...cardChoice.cards] },
+      },
+      token,
+      wkoPaymentReceived,
+      wkoPaymentFailed,
+    );
+    return dispatch(end);
+  };
+}

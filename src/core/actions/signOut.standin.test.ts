@@ -22,7 +22,7 @@ import { ActionTypes } from '../state/actionTypes';
 import { initialState as basketInitial } from '../state/slices/basket';
 import { initialState as servicesInitial } from '../state/slices/services';
 import { initialState as skisetInitial } from '../state/slices/skiset';
-import { initialState as welkioInitial } from '../state/slices/welkio';
+import { initialState as welkioInitial } from '../../checkin_assistant/state/welkio';
 import { initialState as chatbotInitial } from '../../chat/state/chatbot';
 import { initialState as planningInitial } from '../state/slices/planning';
 import { initialState as myApiInitial } from '../state/slices/myapi';
@@ -32,6 +32,7 @@ import * as dataActions from './dataActions';
 import * as startupActions from './startupActions';
 import * as myApiActions from './myApi';
 import * as chatbotActions from '../../chat/state/chatbotActions';
+import * as wkoActions from '../../checkin_assistant/state/wkoActions';
 import { eventually } from '../../app/testing/actionsHarness';
 
 const T = ActionTypes;
@@ -146,7 +147,7 @@ async function camilleSession(d: Device, { plainCopy = true } = {}): Promise<Tra
     updateBasketSection('services', 'PARKING', { code: 'PARKING', quantity: 1, itemToken: 'it-parking' }),
   );
   await d.dispatch(chatbotActions.loadInterlocutor());
-  await d.dispatch(actions.wko.getBookingForWko(ASSISTANT_BOOKING));
+  await d.dispatch(wkoActions.getBookingForWko(ASSISTANT_BOOKING));
   // A payment her payment page reported, not yet confirmed.
   d.dispatch(paymentSendEnd({ bookingId: CAMILLE_BOOKING, lines: [], paidCentsBefore: 0 }));
   d.dispatch(paymentReported(CAMILLE_BOOKING));

@@ -15,7 +15,7 @@ import type {
   PlanningEvent,
   PlanningSession,
 } from '../../core/records';
-import type { WkoStep } from '../../checkin_assistant/api/wkoRecords';
+import type { WkoStep } from '../../checkin_assistant/state/wkoRecords';
 import type { EntityNavigationButton, EntityTag } from '../../sites/entities/entityTypes';
 import type { MealPlan, ServiceCategory } from '../../sites/park/catalogue/servicesCatalogue';
 import type { NavigationTypeName } from './navigationTypes';

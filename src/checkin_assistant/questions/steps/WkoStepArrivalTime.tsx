@@ -2,7 +2,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import { useAppSelector } from '@app/hooks';
-import { selectWkoDateIn } from '@core/state/slices/welkio';
 import dayjs from '@core/utils/dayjs';
 import { ZemaDateTimePicker, ZemaText } from '@kit/index';
 import { selectWordingGroup } from '@shell/common/wordingGroup';
@@ -12,6 +11,7 @@ import wkoPictures from '../../wkoPictures';
 import type { WkoStepProps } from '../stepContract';
 import { ARRIVAL_TIME_SENT_FORMAT } from '../wkoAnswers';
 import { StepHero, StepTitle } from './WkoStepParts';
+import { selectWkoDateIn } from '../../state/selectors';
 
 const selectWelkioTexts = selectWordingGroup('welkio');
 const selectGeneralTexts = selectWordingGroup('general');

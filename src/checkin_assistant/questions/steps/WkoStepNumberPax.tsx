@@ -4,7 +4,6 @@ import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { useScreenHandler } from '@core/analytics/useScreenHandler';
 import TrackingNames from '@core/analytics/TrackingNames';
 import { useAppSelector } from '@app/hooks';
-import { selectWkoMaxTravellers, selectWkoTravellersLength } from '@core/state/slices/welkio';
 import { fillText } from '../wkoText';
 import { ZemaText, ZemaTheme } from '@kit/index';
 import { selectWordingGroup } from '@shell/common/wordingGroup';
@@ -13,6 +12,7 @@ import wkoPictures from '../../wkoPictures';
 import type { WkoStepProps } from '../stepContract';
 import { countOf } from '../wkoAnswers';
 import { StepHero, StepTitle } from './WkoStepParts';
+import { selectWkoMaxTravellers, selectWkoTravellersLength } from '../../state/selectors';
 
 type Row = 'adult' | 'child' | 'baby';
 

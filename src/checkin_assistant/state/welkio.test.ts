@@ -1,5 +1,5 @@
 import welkioReducer, { initialState, type WelkioState } from './welkio';
-import { ActionTypes } from '../actionTypes';
+import { ActionTypes } from '../../core/state/actionTypes';
 
 function results(overrides: Record<string, unknown> = {}) {
   return {

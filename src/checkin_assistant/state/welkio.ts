@@ -2,11 +2,11 @@
  * The check-in assistant's shared state: the server's token, the looked-up booking, the step the
  * server named last, the payment form and the flags of the assistant's four calls.
  */
-import dayjs from '../../utils/dayjs';
-import { ActionTypes } from '../actionTypes';
-import type { AnyAction } from '../types';
-import type { WkoFormInfos, WkoStep } from '@checkin_assistant/api/wkoRecords';
-import { ERROR_ALREADY_DONE, ERROR_PARAM } from '@checkin_assistant/api/wkoConstants';
+import dayjs from '../../core/utils/dayjs';
+import { ActionTypes } from '../../core/state/actionTypes';
+import type { AnyAction } from '../../core/state/types';
+import type { WkoFormInfos, WkoStep } from './wkoRecords';
+import { ERROR_ALREADY_DONE, ERROR_PARAM } from '../api/wkoConstants';
 
 const DATE_FORMAT = 'YYYY-MM-DD';
 
@@ -240,20 +240,3 @@ function reduce(state: WelkioState, action: WelkioAction): WelkioState {
 export default function welkioReducer(state: WelkioState = initialState, action: AnyAction): WelkioState {
   return isWelkioAction(action) ? reduce(state, action) : state;
 }
-
-// Selectors
-type WithWelkio = { welkio: WelkioState };
-export const selectWelkio = (state: WithWelkio): WelkioState => state.welkio;
-export const selectWkoBooking = (state: WithWelkio) => state.welkio.booking;
-export const selectWkoCustomer = (state: WithWelkio) => state.welkio.customer;
-export const selectWkoIsLoadingBooking = (state: WithWelkio) => state.welkio.isLoadingBooking;
-export const selectWkoErrorBooking = (state: WithWelkio) => state.welkio.errorBooking;
-export const selectWkoAlreadyDone = (state: WithWelkio) => state.welkio.alreadyDone === true;
-export const selectWkoToken = (state: WithWelkio) => state.welkio.token;
-export const selectWkoNextStep = (state: WithWelkio) => state.welkio.nextStep;
-export const selectWkoErrorToken = (state: WithWelkio) => state.welkio.errorToken;
-export const selectWkoBookingId = (state: WithWelkio) => state.welkio.bookingId;
-export const selectWkoNumberOfSteps = (state: WithWelkio) => state.welkio.numberOfSteps ?? 0;
-export const selectWkoMaxTravellers = (state: WithWelkio) => state.welkio.maxTravellers ?? 0;
-export const selectWkoTravellersLength = (state: WithWelkio) => state.welkio.travellersLength ?? 0;
-export const selectWkoDateIn = (state: WithWelkio) => state.welkio.booking.dateIn ?? '';

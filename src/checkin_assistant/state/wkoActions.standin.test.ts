@@ -2,15 +2,14 @@
  * @jest-environment node
  */
 /** The check-in assistant's action creators against the stand-in on a free local port. */
-import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
-import { thunk } from 'redux-thunk';
 import { standInPerFile } from '@server/src/testing/standInPerFile';
-import { rootReducer, type AppState } from '../../app/rootReducer';
-import type { AppDispatch } from '../../app/store';
+import { createTestStore } from '../../app/testing/createTestStore';
+import { createLatestRequests } from '../../core/state/latestRequests';
 import type { AnyAction } from '../../core/state/types';
 import { ActionTypes } from '../../core/state/actionTypes';
 import { WsClient } from '../../core/services/WsClient';
-import { createWkoActions } from '../state/wkoActions';
+import * as wko from './wkoActions';
+import type { AssistantServices } from './assistantState';
 import type { WkoCard, WkoStep } from './wkoRecords';
 
 const T = ActionTypes;
@@ -19,17 +18,8 @@ const CLIENT_ID = 'QZ7RKW2BN5TX8D';
 
 function harness(clientId = CLIENT_ID) {
   const actions: AnyAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    if (typeof action === 'object') actions.push(action as AnyAction);
-    return next(action);
-  };
-  const store = legacy_createStore(
-    rootReducer,
-    undefined,
-    applyMiddleware<AppDispatch, AppState>(record, thunk),
-  );
   const wsClient = new WsClient({ environment: {}, fetch: (input, init) => fetch(input, init) });
-  const wko = createWkoActions({
+  const services: AssistantServices = {
     wsClient,
     environment: {
       BASE_WKO_URL: `${live.base}/v1/welkio/`,
@@ -40,8 +30,10 @@ function harness(clientId = CLIENT_ID) {
         urlCancel: 'https://booking.example/fr-fr/payment/cancel',
       },
     },
-  });
-  const dispatch = store.dispatch as AppDispatch;
+    latest: createLatestRequests(),
+  };
+  const store = createTestStore({ services, record: actions });
+  const dispatch = store.dispatch;
   return { store, dispatch, wko, actions, types: () => actions.map((a) => a.type) };
 }
 

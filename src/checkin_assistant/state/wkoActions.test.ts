@@ -1,6 +1,18 @@
-import { createAppStore } from '../../app/store';
-import type { AppDispatch } from '../../app/store';
-import { createWkoActions, PAYMENT_STEP_BUSY } from '../state/wkoActions';
+import { createTestStore } from '../../app/testing/createTestStore';
+import { createLatestRequests } from '../../core/state/latestRequests';
+import type { AssistantServices } from './assistantState';
+import * as wko from './wkoActions';
+import { PAYMENT_STEP_BUSY } from './wkoActions';
+
+/** A store whose assistant calls go to `wsClient`, with a latest-request tracker of its own. */
+function storeOver(wsClient: AssistantServices['wsClient']) {
+  const services: AssistantServices = {
+    wsClient,
+    environment: { BASE_WKO_URL: 'http://x/v1/welkio/', WKO_CLIENT_ID: 'C' },
+    latest: createLatestRequests(),
+  };
+  return createTestStore({ services });
+}
 
 function reply(firstName: string) {
   return {
@@ -31,12 +43,8 @@ it('only the latest lookup fills the slice: a late answer for an earlier link is
       }),
     putWithURL: () => Promise.reject(new Error('unused')),
   };
-  const wko = createWkoActions({
-    wsClient,
-    environment: { BASE_WKO_URL: 'http://x/v1/welkio/', WKO_CLIENT_ID: 'C' },
-  });
-  const store = createAppStore();
-  const dispatch = store.dispatch as AppDispatch;
+  const store = storeOver(wsClient);
+  const dispatch = store.dispatch;
   const first = dispatch(wko.getBookingForWko('FIRST'));
   const second = dispatch(wko.getBookingForWko('SECOND'));
   pending.SECOND(reply('Anouk'));
@@ -55,12 +63,8 @@ it('a step answer that arrives after a new lookup began is dropped: it belongs t
         answerStep = (body) => resolve({ json: async () => body } as Response);
       }),
   };
-  const wko = createWkoActions({
-    wsClient,
-    environment: { BASE_WKO_URL: 'http://x/v1/welkio/', WKO_CLIENT_ID: 'C' },
-  });
-  const store = createAppStore();
-  const dispatch = store.dispatch as AppDispatch;
+  const store = storeOver(wsClient);
+  const dispatch = store.dispatch;
   await dispatch(wko.getBookingForWko('WK1'));
   const step = dispatch(wko.getNextStep('numberPax', { adult: { nb: 1, birthday: null } }));
   await dispatch(wko.getBookingForWko('WK1'));
@@ -94,12 +98,8 @@ it('asks for one payment form at a time: presses while one is out send nothing',
       });
     },
   };
-  const wko = createWkoActions({
-    wsClient,
-    environment: { BASE_WKO_URL: 'http://x/v1/welkio/', WKO_CLIENT_ID: 'C' },
-  });
-  const store = createAppStore();
-  const dispatch = store.dispatch as AppDispatch;
+  const store = storeOver(wsClient);
+  const dispatch = store.dispatch;
   const basket = {} as never;
   const card = { cards: [{ code: 'CB' }] } as never;
   const first = dispatch(wko.getPaymentStep(basket, card));
