@@ -8,7 +8,7 @@ import { ActionTypes } from '../core/state/actionTypes';
 import { buildHarness, eventually, type Harness } from '../app/testing/actionsHarness';
 import type { FaultSpec } from '../../server/src/faults';
 import { MYAPI_CLIENT_ID } from '../../server/src/myApi/myApiData';
-import { createAccountActions, type AccountActionsDeps } from './accountActions';
+import { createAccountActions, type AccountActionsDeps } from './state/accountActions';
 
 const T = ActionTypes;
 const live = standInPerFile();

@@ -10,7 +10,7 @@ import { DEVICE_LOCALE } from '../core/config/DeviceInfo';
 import { getNavigatorQuery } from '../core/utils/navigatorQuery';
 import { createCoreServices, type CoreServiceParts, type CoreServices } from '../core/services/coreServices';
 import { createStayActions, type StayActions } from '../stay/stayActions';
-import { createAccountActions, type AccountActions } from '../account/accountActions';
+import { createAccountActions, type AccountActions } from '../account/state/accountActions';
 import NotificationBuilder from '../account/notifications/NotificationBuilder';
 import { ChatHttpClient } from '../chat/api/ChatHttpClient';
 import type { ChatSocket } from '../chat/channel/chatSocket';

@@ -5,20 +5,25 @@
  * Each creator dispatches its begin action, calls one web-service operation, judges the status
  * envelope and dispatches its success or failure; screens read the outcome from `myZema`.
  */
-import type { AppThunk, GetState } from '../app/store';
-import type { Environment } from '../core/config/environment';
-import { CACHE_FIRST, INVALID_RESPONSE, UNKNOWN_RESPONSE } from '../core/services/DataService';
-import type { DataService } from '../core/services/DataService';
-import { REQUEST_FAIL, WS_DEFAULT_TIMEOUT, type WsClient, type WsParams } from '../core/services/WsClient';
-import { ERROR_MYZEMA_NO_ERROR, errorFromStatus, type WsStatus } from '../core/services/wsErrors';
-import { failureText } from '../core/state/failureText';
-import { PERSIST_USER_KEY, TOKEN_KEY } from '../core/actions/sessionKeys';
-import { loadWishlist, loadZemaUserInfos, readWishlist, type SecretStore } from '../core/actions/dataActions';
-import { forgetSession } from '../core/actions/startupActions';
-import { authenticate, loadBooking } from '../core/actions/myApi';
-import type { PersistUser } from '../core/records';
-import { createLatestGuard } from '../core/utils/latestRequest';
-import type { AppAction } from '../app/store';
+import type { AppThunk, GetState } from '../../app/store';
+import type { Environment } from '../../core/config/environment';
+import { CACHE_FIRST, INVALID_RESPONSE, UNKNOWN_RESPONSE } from '../../core/services/DataService';
+import type { DataService } from '../../core/services/DataService';
+import { REQUEST_FAIL, WS_DEFAULT_TIMEOUT, type WsClient, type WsParams } from '../../core/services/WsClient';
+import { ERROR_MYZEMA_NO_ERROR, errorFromStatus, type WsStatus } from '../../core/services/wsErrors';
+import { failureText } from '../../core/state/failureText';
+import { PERSIST_USER_KEY, TOKEN_KEY } from '../../core/actions/sessionKeys';
+import {
+  loadWishlist,
+  loadZemaUserInfos,
+  readWishlist,
+  type SecretStore,
+} from '../../core/actions/dataActions';
+import { forgetSession } from '../../core/actions/startupActions';
+import { authenticate, loadBooking } from '../../core/actions/myApi';
+import type { PersistUser } from '../../core/records';
+import { createLatestGuard } from '../../core/utils/latestRequest';
+import type { AppAction } from '../../app/store';
 import {
   connectionReset,
   requestFailed,
@@ -26,20 +31,20 @@ import {
   requestSucceeded,
   requestSucceededWith,
   type MyZemaKey,
-} from '../core/state/slices/myZema';
+} from '../../core/state/slices/myZema';
 import {
   savePersistUser,
   usersInfosFailure,
   usersInfosSuccess,
   wishlistLoaded,
-} from '../core/state/slices/zema';
+} from '../../core/state/slices/zema';
 import {
   parkActivitiesLoaded,
   restaurantBooked,
   restaurantBookingRefused,
   restaurantBookingStarted,
   type AccountError,
-} from './accountActionTypes';
+} from '../accountActionTypes';
 
 /** "sendMail" types. */
 export const MAIL_TYPE_RESET_PASSWORD = 1;
