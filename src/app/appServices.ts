@@ -10,7 +10,6 @@ import { DEVICE_LOCALE } from '../core/config/DeviceInfo';
 import { getNavigatorQuery } from '../core/utils/navigatorQuery';
 import { createCoreServices, type CoreServiceParts, type CoreServices } from '../core/services/coreServices';
 import { createStayActions, type StayActions } from '../stay/stayActions';
-import { createAccountActions, type AccountActions } from '../account/state/accountActions';
 import NotificationBuilder from '../account/notifications/NotificationBuilder';
 import { ChatHttpClient } from '../chat/api/ChatHttpClient';
 import type { ChatSocket } from '../chat/channel/chatSocket';
@@ -39,7 +38,6 @@ export interface ServiceParts extends CoreServiceParts {
 /** The action creators of the subsystems still built over the services they name. */
 export interface AppActions {
   stay: StayActions;
-  account: AccountActions;
 }
 
 /**
@@ -119,12 +117,6 @@ export function createAppServices(parts: ServiceParts = devicePartsOf()): AppSer
       ),
     actions: {
       stay,
-      account: createAccountActions({
-        wsClient,
-        dataService,
-        environment,
-        secrets: core.credentials,
-      }),
     },
   };
 }

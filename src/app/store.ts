@@ -10,7 +10,7 @@ import type { PaymentAction } from '../core/state/slices/payment';
 import type { ChatbotAction, ChatbotUnhandledAction } from '../chat/state/chatbot';
 import type { WelkioAction } from '../checkin_assistant/state/welkio';
 import type { NavigatorFocusAction } from '../core/state/slices/routes';
-import type { AccountAction } from '../account/accountActionTypes';
+import type { AccountAction } from '../account/state/accountActionTypes';
 
 export type { AppState } from './rootReducer';
 

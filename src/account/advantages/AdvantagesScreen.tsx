@@ -14,7 +14,7 @@ import Navigation from '@shell/navigation/Navigation';
 import { NavigationType } from '@shell/navigation/navigationTypes';
 import type { ScreenProps } from '@shell/navigation/sceneParams';
 import accountPictures from '../accountPictures';
-import { selectLanguageCode } from '../accountSelectors';
+import { selectLanguageCode } from '../state/selectors';
 import CouponCard from './CouponCard';
 import { listedCoupons, validityLine } from './couponRules';
 import { loadAdvantages } from '../../core/actions/dataActions';

@@ -13,6 +13,7 @@ import { installFakeNavigation, type FakeNavigation } from '../../shell/navigati
 import FormContainer from '../form/FormContainer';
 import LoginView from './LoginView';
 import { looseAction } from '../../app/testing/looseAction';
+import * as accountActions from '../state/accountActions';
 
 const started: [string, string][] = [];
 
@@ -22,13 +23,11 @@ let nav: FakeNavigation;
 
 beforeEach(() => {
   started.length = 0;
-  store = createAppStore();
   services = createAppServices();
-  jest
-    .spyOn(services.actions.account, 'connectUser')
-    .mockImplementation((email: string, pwd: string) => async () => {
-      started.push([email, pwd]);
-    });
+  store = createAppStore(undefined, services);
+  jest.spyOn(accountActions, 'connectUser').mockImplementation((email: string, pwd: string) => async () => {
+    started.push([email, pwd]);
+  });
   nav = installFakeNavigation({ start: ['pageHomeAccount', 'pageLogin'] });
 });
 afterEach(() => {

@@ -28,11 +28,12 @@ import {
   selectConnected,
   selectConnectionChecked,
   selectFormWording,
-} from '../accountSelectors';
+} from '../state/selectors';
 import EnvironmentSwitch from './EnvironmentSwitch';
 import LoginForm from './LoginForm';
 import { outcomeOfChange, routeSignedIn, type SignInRoutingDeps } from './loginRouting';
 import { preloadScreens } from '../../shell/navigation/screens';
+import { connectUser } from '../state/accountActions';
 
 export interface LoginViewProps {
   /** An address to pre-fill. */
@@ -126,8 +127,8 @@ export default function LoginView({
     Keyboard.dismiss();
     if (!checkEmail(false)) return;
     if (!checkPassword()) return;
-    void dispatch(services.actions.account.connectUser(username.trim().toLowerCase(), password));
-  }, [checkEmail, checkPassword, dispatch, username, password, services.actions.account]);
+    void dispatch(connectUser(username.trim().toLowerCase(), password));
+  }, [checkEmail, checkPassword, dispatch, username, password]);
 
   // A sign-in leads to the stay tab: its code is fetched while the guest types.
   useEffect(() => preloadScreens(['myStays']), []);

@@ -3,7 +3,6 @@
  * one, a password to set, or one text for the other causes.
  */
 import React, { useEffect } from 'react';
-import { useServices } from '../../app/ServicesProvider';
 import { StyleSheet, View } from 'react-native';
 import { ZemaImage } from '../../kit';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
@@ -19,10 +18,11 @@ import {
   selectErrorsWording,
   selectFormWording,
   selectSearchUser,
-} from '../accountSelectors';
+} from '../state/selectors';
 import AccountText from '../form/AccountText';
 import FormContainer from '../form/FormContainer';
 import { loginErrorCase, NO_PASSWORD_YET } from './loginErrorCase';
+import { resetConnectionUser, searchUser } from '../state/accountActions';
 
 export type LoginErrorViewProps = ScreenProps<'pageLoginError'>;
 
@@ -35,15 +35,14 @@ export default function LoginErrorView({
 }: LoginErrorViewProps) {
   const errorCode = code === null || code === undefined ? null : String(code);
   const dispatch = useAppDispatch();
-  const services = useServices();
   const search = useAppSelector(selectSearchUser);
   const account = useAppSelector(selectAccountWording);
   const errors = useAppSelector(selectErrorsWording);
   const form = useAppSelector(selectFormWording);
 
   useEffect(() => {
-    if (username.trim() !== '') void dispatch(services.actions.account.searchUser(normalised(username)));
-    dispatch(services.actions.account.resetConnectionUser());
+    if (username.trim() !== '') void dispatch(searchUser(normalised(username)));
+    dispatch(resetConnectionUser());
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -10,6 +10,7 @@ import { installFakeNavigation, type FakeNavigation } from '../../shell/navigati
 import AccountScreen, { signedInName } from './AccountScreen';
 import { RESET_PASSWORD_MODAL } from './ResetPasswordConfirmation';
 import { looseAction } from '../../app/testing/looseAction';
+import * as accountActions from '../state/accountActions';
 
 let store: AppStore;
 let services: AppServices;
@@ -18,9 +19,9 @@ const resets: string[] = [];
 
 beforeEach(() => {
   resets.length = 0;
-  store = createAppStore();
   services = createAppServices();
-  jest.spyOn(services.actions.account, 'resetPassword').mockImplementation(({ email }) => async () => {
+  store = createAppStore(undefined, services);
+  jest.spyOn(accountActions, 'resetPassword').mockImplementation(({ email }) => async () => {
     resets.push(email);
   });
   nav = installFakeNavigation({ start: ['myAccount'] });

@@ -3,7 +3,6 @@
  * for a password reset and opens the legal mentions.
  */
 import React, { useCallback, useState } from 'react';
-import { useServices } from '../../app/ServicesProvider';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { setupModal } from '@core/state/modalActions';
@@ -18,7 +17,7 @@ import {
   selectGeneralWording,
   selectPersistUser,
   selectResetPassword,
-} from '../accountSelectors';
+} from '../state/selectors';
 import { RESPONSE_KO, RESPONSE_OK } from '../form/formTexts';
 import useStatusChange from '../form/useStatusChange';
 import { selectWordingGroup } from '@shell/common/wordingGroup';
@@ -26,6 +25,7 @@ import AccountView from './AccountView';
 import { RESET_PASSWORD_MODAL } from '../modalKinds';
 import { modalSize } from './accountStyles';
 import { logout } from '../../core/actions/startupActions';
+import { resetPassword } from '../state/accountActions';
 
 export type AccountScreenProps = ScreenProps<'myAccount'>;
 
@@ -46,7 +46,6 @@ export function signedInName(user: unknown): { userConnected: boolean; fullName?
 
 export default function AccountScreen({ titleKey = '' }: AccountScreenProps) {
   const dispatch = useAppDispatch();
-  const services = useServices();
   const store = useStore<AppState>();
   const form = useAppSelector(selectFormWording);
   const navigation = useAppSelector(selectNavigationWording);
@@ -70,8 +69,8 @@ export default function AccountScreen({ titleKey = '' }: AccountScreenProps) {
   const openResetView = useCallback(() => {
     if (email === '') return;
     setAwaitingReset(true);
-    void dispatch(services.actions.account.resetPassword({ email }));
-  }, [dispatch, email, services]);
+    void dispatch(resetPassword({ email }));
+  }, [dispatch, email]);
 
   // The confirmation only once the service said "OK"; a refusal is told, not confirmed.
   useStatusChange(reset.status, (status) => {

@@ -6,7 +6,7 @@ import { closeModal } from '@core/state/modalActions';
 import { ZemaImage, ZemaText } from '@kit/index';
 import BlueButton from '@shell/common/buttons/BlueButton';
 import accountPictures from '../accountPictures';
-import { selectAccountWording } from '../accountSelectors';
+import { selectAccountWording } from '../state/selectors';
 
 export const CONFIRM_PICTURE_BIG = 66;
 /** Its name in the root's table of modal contents. */

@@ -1,6 +1,5 @@
 /** A known address chooses its password, typed twice, and the account becomes active. */
 import React, { useCallback, useState } from 'react';
-import { useServices } from '../../app/ServicesProvider';
 import { Keyboard, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import LayoutConstants from '../../core/layout/LayoutConstants';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
@@ -15,13 +14,14 @@ import {
   selectConnectionChecked,
   selectFormWording,
   selectSetPwd,
-} from '../accountSelectors';
+} from '../state/selectors';
 import AccountText from '../form/AccountText';
 import FormContainer from '../form/FormContainer';
 import FormField, { ErrorLine } from '../form/FormField';
 import { failureRoute, RESPONSE_KO, RESPONSE_OK, upper } from '../form/formTexts';
 import useStatusChange from '../form/useStatusChange';
 import { confirmMessage, passwordMessage } from './passwordChecks';
+import { setPwd } from '../state/accountActions';
 
 export const FORM_MAX_HEIGHT_RATIO = 0.66;
 export const PWD_INVALID = 'pwdInvalid';
@@ -35,7 +35,6 @@ interface Errors {
 
 export default function UserPasswordView({ email = '', titleKey = '' }: UserPasswordViewProps) {
   const dispatch = useAppDispatch();
-  const services = useServices();
   const request = useAppSelector(selectSetPwd);
   const connectionChecked = useAppSelector(selectConnectionChecked);
   const connected = useAppSelector(selectConnected);
@@ -68,8 +67,8 @@ export default function UserPasswordView({ email = '', titleKey = '' }: UserPass
     Keyboard.dismiss();
     if (!hasAddress) return;
     if (!checkPwd() || !checkConfirm()) return;
-    void dispatch(services.actions.account.setPwd({ email, pwd }));
-  }, [hasAddress, checkPwd, checkConfirm, dispatch, email, pwd, services]);
+    void dispatch(setPwd({ email, pwd }));
+  }, [hasAddress, checkPwd, checkConfirm, dispatch, email, pwd]);
 
   useStatusChange(request.status, (status) => {
     if (status === RESPONSE_OK) {

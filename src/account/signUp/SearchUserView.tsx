@@ -10,7 +10,7 @@ import commonStyles from '../../shell/common/commonStyles';
 import { openOutsideLink } from '../../shell/common/outsideLink';
 import QBView from '../../shell/frame/QBView';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
-import { selectAccountWording, selectFormWording, selectMyApi } from '../accountSelectors';
+import { selectAccountWording, selectFormWording, selectMyApi } from '../state/selectors';
 import { isEmailAddress } from '../emailAddress';
 import FormContainer from '../form/FormContainer';
 import FormField, { ErrorLine } from '../form/FormField';

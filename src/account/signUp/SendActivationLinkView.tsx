@@ -1,6 +1,5 @@
 /** Mails an activation link to the given address and confirms it; a refusal hands over to an error screen. */
 import React, { useEffect } from 'react';
-import { useServices } from '../../app/ServicesProvider';
 import { StyleSheet } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { ZemaImage } from '../../kit';
@@ -15,24 +14,24 @@ import {
   selectConnectionChecked,
   selectFormWording,
   selectSendActivationLink,
-} from '../accountSelectors';
+} from '../state/selectors';
 import AccountText from '../form/AccountText';
 import FormContainer from '../form/FormContainer';
 import { failureRoute, RESPONSE_KO } from '../form/formTexts';
 import useStatusChange from '../form/useStatusChange';
+import { sendActivationLink } from '../state/accountActions';
 
 export type SendActivationLinkViewProps = ScreenProps<'pageUserSendActivationLink'>;
 
 export default function SendActivationLinkView({ email, titleKey = '' }: SendActivationLinkViewProps) {
   const dispatch = useAppDispatch();
-  const services = useServices();
   const request = useAppSelector(selectSendActivationLink);
   const connectionChecked = useAppSelector(selectConnectionChecked);
   const connected = useAppSelector(selectConnected);
   const form = useAppSelector(selectFormWording);
 
   useEffect(() => {
-    void dispatch(services.actions.account.sendActivationLink(email ?? ''));
+    void dispatch(sendActivationLink(email ?? ''));
     // Each visit sends the mail once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

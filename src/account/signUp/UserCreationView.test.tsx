@@ -9,6 +9,7 @@ import { ServicesProvider } from '../../app/ServicesProvider';
 import { installFakeNavigation, type FakeNavigation } from '../../shell/navigation/testing';
 import * as myApiActions from '../../core/actions/myApi';
 import UserCreationView from './UserCreationView';
+import * as accountActions from '../state/accountActions';
 
 let store: AppStore;
 let services: AppServices;
@@ -26,7 +27,7 @@ beforeEach(() => {
       async () =>
         void registered.push(args),
   );
-  jest.spyOn(services.actions.account, 'connectUser').mockImplementation(
+  jest.spyOn(accountActions, 'connectUser').mockImplementation(
     (...args: string[]) =>
       async () =>
         void connected.push(args),

@@ -19,12 +19,7 @@ import QBView from '../../shell/frame/QBView';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
 import Navigation from '../../shell/navigation/Navigation';
 import { NavigationType } from '../../shell/navigation/navigationTypes';
-import {
-  selectAccountWording,
-  selectDeepLinkData,
-  selectFormWording,
-  selectMyApi,
-} from '../accountSelectors';
+import { selectAccountWording, selectDeepLinkData, selectFormWording, selectMyApi } from '../state/selectors';
 import FormContainer from '../form/FormContainer';
 import FormField, { ErrorLine } from '../form/FormField';
 import { upper } from '../form/formTexts';
@@ -41,6 +36,7 @@ import {
   type CreationField,
 } from './creationChecks';
 import { updateRegister, validateRegisterRequest } from '../../core/actions/myApi';
+import { connectUser } from '../state/accountActions';
 
 export const FORM_MAX_HEIGHT_RATIO = 0.6;
 export const CREATION_ERROR_LINE_HEIGHT = 20;
@@ -148,11 +144,11 @@ export default function UserCreationView({ titleKey = '' }: UserCreationViewProp
   const logIn = useCallback(() => {
     const signingIn = myapi.email !== '' && values.pwd !== '';
     if (signingIn) {
-      void dispatch(services.actions.account.connectUser(myapi.email.toLowerCase(), values.pwd));
+      void dispatch(connectUser(myapi.email.toLowerCase(), values.pwd));
     }
     dispatch(resetRegister());
     Navigation.navigate('pageLogin', { type: NavigationType.RESET, signingIn });
-  }, [dispatch, myapi.email, values.pwd, services]);
+  }, [dispatch, myapi.email, values.pwd]);
 
   const field = (name: CreationField, placeholder: string | undefined, extra: object = {}) => (
     <View onLayout={(e) => notePosition(name, e.nativeEvent.layout.y)}>

@@ -33,6 +33,7 @@ import * as startupActions from './startupActions';
 import * as myApiActions from './myApi';
 import * as chatbotActions from '../../chat/state/chatbotActions';
 import * as wkoActions from '../../checkin_assistant/state/wkoActions';
+import * as accountActions from '../../account/state/accountActions';
 import { eventually } from '../../app/testing/actionsHarness';
 
 const T = ActionTypes;
@@ -103,8 +104,7 @@ function device({ pushCapable = true }: { pushCapable?: boolean } = {}): Device 
   return { services, store, dispatch: store.dispatch, state: store.getState, nav, exchanges };
 }
 
-const signIn = (d: Device, email: string) =>
-  d.dispatch(d.services.actions.account.connectUser(email, SAMPLE_PASSWORD));
+const signIn = (d: Device, email: string) => d.dispatch(accountActions.connectUser(email, SAMPLE_PASSWORD));
 
 /** The account-API user token the stand-in handed out to the last sign-in of that e-mail. */
 async function myApiTokenOf(d: Device, email: string): Promise<string> {

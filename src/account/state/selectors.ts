@@ -1,7 +1,7 @@
 /** What the account screens read of the store. */
-import type { AppState } from '../app/store';
-import type { RequestStatus } from '../core/state/slices/myZema';
-import { selectWordingGroup } from '../shell/common/wordingGroup';
+import type { AppState } from '../../app/store';
+import type { RequestStatus } from '../../core/state/slices/myZema';
+import { selectWordingGroup } from '../../shell/common/wordingGroup';
 
 export const selectConnectUser = (state: AppState): RequestStatus => state.myZema.connectUser;
 export const selectConnectionChecked = (state: AppState): boolean => state.global.connectionChecked;

@@ -3,8 +3,8 @@
  * activities of a Paris stay. The other requests' steps are the `myZema` slice's, the sign-in's
  * records the `zema` slice's.
  */
-import { ActionTypes } from '../core/state/actionTypes';
-import type { ActionOf } from '../core/state/types';
+import { ActionTypes } from '../../core/state/actionTypes';
+import type { ActionOf } from '../../core/state/types';
 
 /**
  * A failed account request: the judged status (a `WsError`'s code and its value as text), or a

@@ -2,13 +2,16 @@
  * @jest-environment node
  */
 /** The account requests against the stand-in on a free local port. */
-import { standInPerFile } from '../../server/src/testing/standInPerFile';
-import { ACCOUNT_SEEDS, SAMPLE_PASSWORD } from '../../server/data/accounts';
-import { ActionTypes } from '../core/state/actionTypes';
-import { buildHarness, eventually, type Harness } from '../app/testing/actionsHarness';
-import type { FaultSpec } from '../../server/src/faults';
-import { MYAPI_CLIENT_ID } from '../../server/src/myApi/myApiData';
-import { createAccountActions, type AccountActionsDeps } from './state/accountActions';
+import { standInPerFile } from '@server/src/testing/standInPerFile';
+import { ACCOUNT_SEEDS, SAMPLE_PASSWORD } from '@server/data/accounts';
+import { ActionTypes } from '../../core/state/actionTypes';
+import { buildHarness, eventually, type Harness } from '../../app/testing/actionsHarness';
+import type { FaultSpec } from '@server/src/faults';
+import { MYAPI_CLIENT_ID } from '@server/src/myApi/myApiData';
+import * as accountActions from './accountActions';
+import { MemoryStore } from '../../core/services/testing/memoryStores';
+import { MYAPI_TOKEN_KEY } from '../../core/services/myApiToken';
+import type { WsClient } from '../../core/services/WsClient';
 
 const T = ActionTypes;
 const live = standInPerFile();
@@ -19,37 +22,48 @@ const withoutBooking = ACCOUNT_SEEDS.find((a) => a.status === 'VALID' && !a.book
 
 interface Rig {
   h: Harness;
-  account: ReturnType<typeof createAccountActions>;
-  /** Actions and secret-store writes, in the order they happened. */
+  account: typeof accountActions;
+  /** Actions and the sign-in's secret-store writes, in the order they happened. */
   timeline: string[];
 }
 
-function rig(deps: Partial<AccountActionsDeps> = {}): Rig {
-  const h = buildHarness({ base: live.base, environment: { MY_API_CLIENT_ID: MYAPI_CLIENT_ID } });
-  h.dispatch({ type: T.LOAD_USER_LANGUAGE_SUCCESS, language: 'fr' });
+function rig(wsClient: Partial<Pick<WsClient, 'get' | 'post'>> = {}): Rig {
   const timeline: string[] = [];
-  h.store.subscribe(() => timeline.push(h.actions[h.actions.length - 1].type));
-  const inner = h.secrets.asSecrets;
-  const secrets = {
-    get: inner.get,
-    set: async (key: string, value: string) => {
-      await inner.set(key, value);
-      timeline.push(`set ${key}`);
+  const secrets = new MemoryStore();
+  const recorded = (key: string) => key !== MYAPI_TOKEN_KEY;
+  const h = buildHarness({
+    base: live.base,
+    environment: {
+      MY_API_CLIENT_ID: MYAPI_CLIENT_ID,
+      WS_TIMEOUT: {
+        getUser: 30,
+        searchUser: 15,
+        sendMail: 15,
+        searchTrips: 15,
+        getTripDetails: 15,
+        getInfosStation: 60,
+        getWordingPage: 15,
+      },
     },
-    remove: async (key: string) => {
-      await inner.remove(key);
-      timeline.push(`remove ${key}`);
+    services: {
+      credentials: {
+        get: (key) => secrets.asSecrets.get(key),
+        set: async (key, value) => {
+          await secrets.asSecrets.set(key, value);
+          if (recorded(key)) timeline.push(`set ${key}`);
+        },
+        remove: async (key) => {
+          await secrets.asSecrets.remove(key);
+          if (recorded(key)) timeline.push(`remove ${key}`);
+        },
+      },
     },
-  };
-  const account = createAccountActions({
-    wsClient: h.wsClient,
-    dataService: h.dataService,
-    environment: { WS_TIMEOUT: { getUser: 30, searchUser: 15, sendMail: 15 } },
-    secrets,
-    ...deps,
   });
+  Object.assign(h.wsClient, wsClient);
+  h.dispatch({ type: T.LOAD_USER_LANGUAGE_SUCCESS, language: 'fr' });
+  h.store.subscribe(() => timeline.push(h.actions[h.actions.length - 1].type));
   timeline.length = 0;
-  return { h, account, timeline };
+  return { h: { ...h, secrets }, account: accountActions, timeline };
 }
 
 const accountTypes = (r: Rig) => r.timeline.filter((e) => !e.startsWith('MY_API_'));
@@ -169,10 +183,8 @@ describe('connectUser', () => {
 
   it('refuses a success reply without results', async () => {
     const r = rig({
-      wsClient: {
-        get: async () => new Response(JSON.stringify({ status: { retC: 0, retCDescription: 'OK' } })),
-        post: async () => new Response('{}'),
-      },
+      get: async () => new Response(JSON.stringify({ status: { retC: 0, retCDescription: 'OK' } })),
+      post: async () => new Response('{}'),
     });
     await r.h.dispatch(r.account.connectUser(camille.email, SAMPLE_PASSWORD));
     expect(r.timeline).toEqual([T.REQUEST_CONNECTION, T.RECEIVE_CONNECTION_FAILURE]);
@@ -199,7 +211,7 @@ describe('connectUser', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
       const neverEnds = new Response(new ReadableStream({ start: () => undefined }));
-      const r = rig({ wsClient: { get: async () => neverEnds, post: async () => neverEnds } });
+      const r = rig({ get: async () => neverEnds, post: async () => neverEnds });
       const done = r.h.dispatch(r.account.connectUser(camille.email, SAMPLE_PASSWORD));
       await jest.advanceTimersByTimeAsync(30_000);
       await done;
@@ -371,10 +383,8 @@ describe('the other account requests', () => {
     expect(failure.error.status.retC).toBeLessThan(0);
 
     const positive = rig({
-      wsClient: {
-        get: async () => new Response('{}'),
-        post: async () => new Response(JSON.stringify({ status: { retC: 1 }, results: {} })),
-      },
+      get: async () => new Response('{}'),
+      post: async () => new Response(JSON.stringify({ status: { retC: 1 }, results: {} })),
     });
     await positive.h.dispatch(positive.account.bookRestaurant(request));
     expect(positive.h.types().at(-1)).toBe(T.RECEIVE_BOOKING_RESTAURANT_FAILURE);
