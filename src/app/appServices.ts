@@ -9,7 +9,7 @@ import { getEnvironment, type Environment } from '../core/config/environment';
 import { DEVICE_LOCALE } from '../core/config/DeviceInfo';
 import { getNavigatorQuery } from '../core/utils/navigatorQuery';
 import { createCoreServices, type CoreServiceParts, type CoreServices } from '../core/services/coreServices';
-import { createStayActions, type StayActions } from '../stay/stayActions';
+import { createStayActions, type StayActions } from '../stay/state/stayActions';
 import NotificationBuilder from '../account/notifications/NotificationBuilder';
 import { ChatHttpClient } from '../chat/api/ChatHttpClient';
 import type { ChatSocket } from '../chat/channel/chatSocket';

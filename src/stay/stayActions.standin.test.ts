@@ -7,7 +7,7 @@ import { ACCOUNT_SEEDS } from '../../server/data/accounts';
 import { ActionTypes } from '../core/state/actionTypes';
 import type { SkisetPack } from '../core/state/slices/skiset';
 import { buildHarness, type Harness } from '../app/testing/actionsHarness';
-import { createStayActions, type SkierRecord } from './stayActions';
+import { createStayActions, type SkierRecord } from './state/stayActions';
 
 const T = ActionTypes;
 const live = standInPerFile();

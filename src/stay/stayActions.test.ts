@@ -18,7 +18,7 @@ import {
   createStayActions,
   type SkierRecord,
   type StayActionsDeps,
-} from './stayActions';
+} from './state/stayActions';
 
 const T = ActionTypes;
 

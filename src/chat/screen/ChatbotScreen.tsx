@@ -17,7 +17,7 @@ import { selectWordingGroup } from '../../shell/common/wordingGroup';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { useServices } from '../../app/ServicesProvider';
 import { selectChatbot } from '../state/selectors';
-import { selectParkSelected, selectPersistUser } from '../../core/state/selectors/zema';
+import { selectParkSelected, selectPersistUser } from '../../core/state/selectors';
 import { selectBasePlanning } from '../../core/state/selectors/app';
 import { ZemaButton, ZemaText, ZemaTheme } from '../../kit';
 import { addAppStateListener } from '../../platform/appLifecycle';

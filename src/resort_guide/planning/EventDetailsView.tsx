@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import LayoutConstants from '../../core/layout/LayoutConstants';
 import { useAppSelector } from '../../app/hooks';
-import { selectLanguageCode } from '../../core/state/selectors/zema';
+import { selectLanguageCode } from '../../core/state/selectors';
 import dayjs, { inLocale } from '../../core/utils/dayjs';
 import { ZemaImage, ZemaText, ZemaTheme } from '../../kit';
 import entityPictures from '../../assets/sites/entities/entityPictures';

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CustomPropertyKeys } from '../../core/analytics';
 import { useServices } from '../../app/ServicesProvider';
 import { useAppSelector } from '../../app/hooks';
-import { selectLanguageCode } from '../../core/state/selectors/zema';
+import { selectLanguageCode } from '../../core/state/selectors';
 import type { DaySession } from '../../core/planning';
 import type { PlanningEvent } from '../../core/records';
 import { ZemaImage, ZemaText } from '../../kit';

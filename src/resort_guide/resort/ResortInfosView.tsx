@@ -27,7 +27,7 @@ import {
   selectParkSelected,
   selectStationInfos,
   selectStationSelected,
-} from '../../core/state/selectors/zema';
+} from '../../core/state/selectors';
 import { wordingText } from '../../core/wording/wordingText';
 import { ZemaImage, ZemaText, ZemaTheme } from '../../kit';
 import eventBus, { AppEvents } from '../../platform/eventBus';

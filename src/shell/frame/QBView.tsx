@@ -9,7 +9,7 @@ import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-c
 import LayoutConstants from '../../core/layout/LayoutConstants';
 import { useAppSelector } from '../../app/hooks';
 import { selectGeneralGroup } from '../../core/state/selectors/i18n';
-import { selectUserInformations } from '../../core/state/selectors/zema';
+import { selectUserInformations } from '../../core/state/selectors';
 import { isEmpty, safeString } from '../../core/utils/keyPaths';
 import type { WordingGroup } from '../../core/wording/explodeI18N';
 import { ZemaLoader, ZemaScrollView, ZemaText, ZemaTheme } from '../../kit';

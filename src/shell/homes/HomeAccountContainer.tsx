@@ -1,7 +1,7 @@
 /** The account home's navigation: sign-in, sign-up, the catalogue and the legal mentions. */
 import React from 'react';
 import { useAppSelector } from '../../app/hooks';
-import { selectLanguageCode } from '../../core/state/selectors/zema';
+import { selectLanguageCode } from '../../core/state/selectors';
 import Navigation from '../navigation/Navigation';
 import { NavigationType } from '../navigation/navigationTypes';
 import { goToMentions } from './HomeGuestContainer';

@@ -5,7 +5,7 @@
 import React, { useEffect } from 'react';
 import { BRANDCODE_QB } from '../../core/config/AppConstants';
 import { useAppSelector } from '../../app/hooks';
-import { selectUserBooking } from '../../core/state/selectors/zema';
+import { selectUserBooking } from '../../core/state/selectors';
 import QBView from '../frame/QBView';
 import Navigation from '../navigation/Navigation';
 import { NavigationType } from '../navigation/navigationTypes';

@@ -16,7 +16,7 @@ import {
   selectLoadingGauge,
   selectSplashExited,
   selectUser,
-} from '../../core/state/selectors/zema';
+} from '../../core/state/selectors';
 import { INITIAL_WORDING_LANGUAGE } from '../../core/state/slices/i18n';
 import type { AppStore } from '../../app/store';
 import { navigatorFocus } from '../../core/state/slices/routes';

@@ -24,7 +24,7 @@ import {
   selectOfferWording,
   selectParksWording,
 } from '../../core/state/selectors/i18n';
-import { selectParks, selectUser } from '../../core/state/selectors/zema';
+import { selectParks, selectUser } from '../../core/state/selectors';
 import { closeModal, setupModal } from '../../core/state/modalActions';
 import { isEmpty } from '../../core/utils/keyPaths';
 import type { WordingGroup } from '../../core/wording/explodeI18N';

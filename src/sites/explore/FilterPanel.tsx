@@ -9,7 +9,7 @@ import explorePictures from '../../assets/sites/explore/explorePictures';
 import LayoutConstants from '../../core/layout/LayoutConstants';
 import { useAppSelector } from '../../app/hooks';
 import { selectParksWording } from '../../core/state/selectors/i18n';
-import { selectParks } from '../../core/state/selectors/zema';
+import { selectParks } from '../../core/state/selectors';
 import { formatWording } from '../../core/wording/wordingText';
 import ZemaButton from '../../kit/button/ZemaButton';
 import { pictureSource } from '../../kit/image/pictureSource';

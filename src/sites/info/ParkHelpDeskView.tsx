@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import LayoutConstants from '../../core/layout/LayoutConstants';
 import { useAppSelector } from '../../app/hooks';
 import { selectI18n } from '../../core/state/selectors/i18n';
-import { selectParkSelected } from '../../core/state/selectors/zema';
+import { selectParkSelected } from '../../core/state/selectors';
 import { wordingText } from '../../core/wording/wordingText';
 import { ZemaText, ZemaTheme } from '../../kit';
 import { PhoneButton } from '../../shell/common/commonComponents';

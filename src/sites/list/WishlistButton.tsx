@@ -6,7 +6,7 @@ import React, { memo, useCallback } from 'react';
 import { Image, TouchableOpacity, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import explorePictures from '../../assets/sites/explore/explorePictures';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { selectWishlist } from '../../core/state/selectors/zema';
+import { selectWishlist } from '../../core/state/selectors';
 import { pictureSource } from '../../kit/image/pictureSource';
 import { buttonAccessibility } from '../../kit/button/buttonAccessibility';
 import { addParkToWishlist, removeParkFromWishlist } from '../../core/actions/dataActions';

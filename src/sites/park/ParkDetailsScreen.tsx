@@ -25,7 +25,7 @@ import {
   selectParks,
   selectPersistUser,
   selectUser,
-} from '../../core/state/selectors/zema';
+} from '../../core/state/selectors';
 import type { AppThunk } from '../../app/store';
 import { ZemaTheme } from '../../kit';
 import eventBus, { AppEvents } from '../../platform/eventBus';

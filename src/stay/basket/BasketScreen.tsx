@@ -9,7 +9,7 @@ import { useStayWording } from '../stayWording';
 import BasketPlaceholder from './BasketPlaceholder';
 import BasketSummary from './BasketSummary';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
-import { selectUser } from '../../core/state/selectors/zema';
+import { selectUser } from '../../core/state/selectors';
 
 export type BasketScreenProps = ScreenProps<'basket'>;
 

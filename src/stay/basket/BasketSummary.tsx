@@ -39,9 +39,9 @@ import { useStayWording } from '../stayWording';
 import { removeFromBasketSection } from './basketActions';
 import { basketSummaryModel } from './basketSummaryModel';
 import { selectServices } from '../services/servicesSelectors';
-import { selectParkSelected, selectUser } from '../../core/state/selectors/zema';
+import { selectParkSelected, selectUser } from '../../core/state/selectors';
 import { selectMyApiBooking } from '../../core/state/selectors/app';
-import { selectBasket } from './basketSelectors';
+import { selectBasket } from '../state/selectors';
 
 export { PAYMENT_SUCCESS } from '../payment/paymentActions';
 const FLEXIBLE = 'FLEXIBLE';

@@ -16,7 +16,7 @@ import QBView from '../../shell/frame/QBView';
 import Navigation from '../../shell/navigation/Navigation';
 import stayPictures from '../../assets/stay/stayPictures';
 import { updateStayTax } from '../basket/basketActions';
-import { selectBasketStayTax, selectBasketTotal } from '../basket/basketSelectors';
+import { selectBasketStayTax, selectBasketTotal } from '../state/selectors';
 import { servicesStillOpen } from '../basket/payableLines';
 import { useStayScreenActions } from '../stayScreenActions';
 import { bookingOf, checkinOf, euros, isFilled, stayTaxOf } from '../stayRecords';
@@ -34,7 +34,7 @@ import {
 } from './partySize';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
 import { selectPreCheck } from '../services/servicesSelectors';
-import { selectParkSelected, selectUser } from '../../core/state/selectors/zema';
+import { selectParkSelected, selectUser } from '../../core/state/selectors';
 import { selectMyApiLoading, selectStayTaxes } from '../../core/state/selectors/app';
 
 export type CheckinViewProps = ScreenProps<'pageCheckin'>;

@@ -15,7 +15,7 @@ export {
   selectPersistUser,
   selectUser,
   selectUserConnected,
-} from '../../core/state/selectors/zema';
+} from '../../core/state/selectors';
 
 export const selectInformationsWording = (state: AppState) => state.i18n.informations;
 export const selectFormWording = (state: AppState) => state.i18n.form;

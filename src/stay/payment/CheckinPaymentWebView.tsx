@@ -8,7 +8,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { BRANDCODE_QB } from '../../core/config/AppConstants';
 import LayoutConstants from '../../core/layout/LayoutConstants';
 import { useAppSelector } from '../../app/hooks';
-import { selectParkSelected } from '../../core/state/selectors/zema';
+import { selectParkSelected } from '../../core/state/selectors';
 import { ZemaText, ZemaTheme } from '../../kit';
 import QBView from '../../shell/frame/QBView';
 import Navigation from '../../shell/navigation/Navigation';

@@ -22,8 +22,8 @@ import type { CoreThunk } from '../../core/state/coreState';
 import type { BasketRequest } from '../basket/basketRequest';
 import { buildBasketRequest } from '../basket/basketRequest';
 import { removeFromBasketSection, updateBasketSection, updateStayTax } from '../basket/basketActions';
-import { selectSummaryModel } from '../basket/basketSelectors';
-import { createStayActions } from '../stayActions';
+import { selectSummaryModel } from '../state/selectors';
+import { createStayActions } from '../state/stayActions';
 import { confirmPendingPayment, payBasket, paymentPageMessage, selectCanSend } from './paymentActions';
 import { createTestStore } from '../../app/testing/createTestStore';
 

@@ -25,7 +25,7 @@ import {
 import { bookedParty, travellerCounts } from '../checkin/partySize';
 import { updateStayTax } from '../basket/basketActions';
 import { buildBasketRequest } from '../basket/basketRequest';
-import { selectSummaryModel } from '../basket/basketSelectors';
+import { selectSummaryModel } from '../state/selectors';
 import type { PayableLine } from '../basket/payableLines';
 import { bookingOf } from '../stayRecords';
 import { putStayTaxes } from '../../core/actions/myApi';

@@ -17,16 +17,16 @@ import QBView from '../../shell/frame/QBView';
 import Navigation from '../../shell/navigation/Navigation';
 import { extractServices } from '../../sites/park/catalogue/servicesCatalogue';
 import { updateBasketSection } from '../basket/basketActions';
-import { selectBasketTotal } from '../basket/basketSelectors';
+import { selectBasketTotal } from '../state/selectors';
 import checkinStyles, { DISABLED_COUNTER_OPACITY } from '../checkin/checkinStyles';
 import { checkinOf, euros, isRecord } from '../stayRecords';
 import { useStayWording } from '../stayWording';
 import ServiceQuantityItem from './ServiceQuantityItem';
 import { alreadyPaidLines, serviceBounds, shownThematics } from './serviceRows';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
-import { selectUserCheckin } from '../../core/state/selectors/zema';
+import { selectUserCheckin } from '../../core/state/selectors';
 import { selectServices } from './servicesSelectors';
-import { selectBasket } from '../basket/basketSelectors';
+import { selectBasket } from '../state/selectors';
 
 export type CheckinServicesViewProps = ScreenProps<'pageServices'>;
 

@@ -10,7 +10,7 @@ import type { SkisetMeasureEntry, SkisetMeasures, SkisetPack } from '../../core/
 import { ZemaText, ZemaTheme } from '../../kit';
 import { Accordion, DropDown, Title } from '../../shell/common/commonComponents';
 import type { WordingGroupTexts } from '../../shell/common/wordingGroup';
-import type { SkierRecord } from '../stayActions';
+import type { SkierRecord } from '../state/stayActions';
 import { SKIER_LEVELS, SKIER_SEXES, SNOW_POSITIONS, measureLabel, type SkierField } from './skierRecords';
 
 export const AGE_MAX_LENGTH = 2;

@@ -15,7 +15,7 @@ import { selectWordingGroup } from '../../shell/common/wordingGroup';
 import QBView from '../../shell/frame/QBView';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
 import Navigation from '../../shell/navigation/Navigation';
-import type { SkierRecord } from '../stayActions';
+import type { SkierRecord } from '../state/stayActions';
 import SkierForm from './SkierForm';
 import SkisetButton from './SkisetButton';
 import { incompleteSkiers, missingFields, toWorkingCopy, type SkierField } from './skierRecords';

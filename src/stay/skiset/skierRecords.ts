@@ -3,7 +3,7 @@
  * the check of what the rental shop needs of each skier.
  */
 import type { SkisetMeasureChoice, SkisetMeasureEntry, SkisetPack } from '../../core/state/slices/skiset';
-import type { SkierRecord } from '../stayActions';
+import type { SkierRecord } from '../state/stayActions';
 
 export const MIN_AGE = 1;
 export const MAX_AGE = 99;

@@ -11,7 +11,7 @@ import { getKRVUrl, type StayDates } from '@core/actions/myApi';
 import { useAppDispatch, useAppSelector } from '@app/hooks';
 import { selectLoadingKRVLink, selectMarketPlaceUrl } from '@core/state/selectors/app';
 import { selectMystayWording } from '@core/state/selectors/i18n';
-import { selectUserConnected } from '@core/state/selectors/zema';
+import { selectUserConnected } from '@core/state/selectors';
 import { getNavigatorQuery } from '@core/utils/navigatorQuery';
 import { ZemaButton, ZemaLoader, ZemaText, ZemaTheme } from '@kit/index';
 import PeriodCalendar from './PeriodCalendar';

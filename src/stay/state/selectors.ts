@@ -1,8 +1,8 @@
 /** What screens read of the basket: the slice, the summary with its payable lines, their total. */
 import type { AppState } from '../../app/rootReducer';
 import { bookingOf, checkinOf } from '../stayRecords';
-import { basketSummaryModel, type BasketSummaryModel } from './basketSummaryModel';
-import { centsToEuros, servicesStillOpen, type PayableLine } from './payableLines';
+import { basketSummaryModel, type BasketSummaryModel } from '../basket/basketSummaryModel';
+import { centsToEuros, servicesStillOpen, type PayableLine } from '../basket/payableLines';
 
 export const selectBasket = (state: AppState) => state.basket;
 export const selectBasketStayTax = (state: AppState) => state.basket.staytax;

@@ -6,14 +6,14 @@
  * answer when the guest has signed out or switched booking since. The ski-rental operations
  * carry the web-service token, so a booking number alone reads and changes nobody's skiers.
  */
-import type { AppThunk, GetState } from '../app/store';
-import { ActionTypes } from '../core/state/actionTypes';
-import type { AppAction } from '../app/store';
-import type { AppState } from '../app/rootReducer';
-import { beginSessionLoad } from '../core/state/sessionGuard';
-import { HTTP_FIRST, type DataService } from '../core/services/DataService';
-import type { WsClient } from '../core/services/WsClient';
-import { STORAGE_NOT_GRANTED } from '../core/services/permissionFlags';
+import type { AppThunk, GetState } from '../../app/store';
+import { ActionTypes } from '../../core/state/actionTypes';
+import type { AppAction } from '../../app/store';
+import type { AppState } from '../../app/rootReducer';
+import { beginSessionLoad } from '../../core/state/sessionGuard';
+import { HTTP_FIRST, type DataService } from '../../core/services/DataService';
+import type { WsClient } from '../../core/services/WsClient';
+import { STORAGE_NOT_GRANTED } from '../../core/services/permissionFlags';
 import {
   skisetMeasuresFailed,
   skisetMeasuresLoaded,
@@ -32,18 +32,18 @@ import {
   skisetVoucherPdfSaved,
   type SkisetMeasures,
   type SkisetPack,
-} from '../core/state/slices/skiset';
-import { basketTrack } from '../core/state/slices/basket';
-import type { FileDownload } from '../platform/download.types';
+} from '../../core/state/slices/skiset';
+import { basketTrack } from '../../core/state/slices/basket';
+import type { FileDownload } from '../../platform/download.types';
 import {
   buildPayableLines,
   centsToEuros,
   servicesStillOpen,
   totalCents,
   type PayableLine,
-} from './basket/payableLines';
-import { emptyBasket } from './basket/basketActions';
-import { isVoucherPdfAddress } from './skiset/voucherLinks';
+} from '../basket/payableLines';
+import { emptyBasket } from '../basket/basketActions';
+import { isVoucherPdfAddress } from '../skiset/voucherLinks';
 
 export const SKISET_PACKS_OPERATION = 'skisetbookingpacks';
 export const SKISET_MEASURES_OPERATION = 'skisetmeasures';
