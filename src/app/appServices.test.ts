@@ -6,8 +6,7 @@ import {
   setNoBookingPopin,
   setSplashExit,
 } from '../core/actions/dataActions';
-import { createAppStore } from './store';
-import type { AppThunk } from './store';
+import { type AppThunk, createAppStore } from './store';
 import { createAppServices, devicePartsOf } from './appServices';
 import { createTestServices } from './testing/createTestServices';
 

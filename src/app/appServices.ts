@@ -9,7 +9,6 @@ import { getEnvironment, type Environment } from '../core/config/environment';
 import { DEVICE_LOCALE } from '../core/config/DeviceInfo';
 import { getNavigatorQuery } from '../core/utils/navigatorQuery';
 import { createCoreServices, type CoreServiceParts, type CoreServices } from '../core/services/coreServices';
-import { createStayActions, type StayActions } from '../stay/state/stayActions';
 import NotificationBuilder from '../account/notifications/NotificationBuilder';
 import { ChatHttpClient } from '../chat/api/ChatHttpClient';
 import type { ChatSocket } from '../chat/channel/chatSocket';
@@ -35,20 +34,18 @@ export interface ServiceParts extends CoreServiceParts {
   ownOrigin?: string | null;
 }
 
-/** The action creators of the subsystems still built over the services they name. */
-export interface AppActions {
-  stay: StayActions;
-}
-
 /**
  * The core's services and the subsystems' own. Each subsystem names what its thunks read
  * (`ChatServices`, ...); the store's dispatch takes their thunks only while this record has it all.
  */
 export interface AppServices extends CoreServices {
+  /** The chat vendor's client. */
   chatClient: ChatHttpClient;
   /** Opens the chat vendor's socket; one per visit of the chat. */
   openChatSocket(): ChatSocket;
-  actions: AppActions;
+  download: FileDownload;
+  /** The browser build's page origin, which stands for https there; null on the phone. */
+  ownOrigin: string | null;
 }
 
 /** The parts of the running device. */
@@ -86,18 +83,6 @@ export function createAppServices(parts: ServiceParts = devicePartsOf()): AppSer
         }),
     },
   });
-  const { wsClient, dataService, analytics, permissions } = core;
-
-  const stay = createStayActions({
-    wsClient,
-    dataService,
-    analytics: () => analytics,
-    permissions,
-    download: parts.download,
-    ownOrigin: parts.ownOrigin ?? null,
-    clock,
-  });
-
   const chatClient = new ChatHttpClient({
     baseUrl: environment.BASE_URL_CHATBOT ?? '',
     fetch: parts.fetch,
@@ -108,6 +93,8 @@ export function createAppServices(parts: ServiceParts = devicePartsOf()): AppSer
   return {
     ...core,
     chatClient,
+    download: parts.download,
+    ownOrigin: parts.ownOrigin ?? null,
     // The socket client comes with the chat's code, not with the start-up script.
     openChatSocket: () =>
       deferredChatSocket(() =>
@@ -115,8 +102,5 @@ export function createAppServices(parts: ServiceParts = devicePartsOf()): AppSer
           m.openChatSocket(environment.CHATBOT_SOCKET_URL ?? ''),
         ),
       ),
-    actions: {
-      stay,
-    },
   };
 }

@@ -7,14 +7,14 @@ import i18n from '../core/state/slices/i18n';
 import deepLinking from '../core/state/slices/deepLinking';
 import modal from '../core/state/slices/modal';
 import planning from '../core/state/slices/planning';
-import services from '../core/state/slices/services';
-import basket from '../core/state/slices/basket';
-import skiset from '../core/state/slices/skiset';
+import services from '../stay/state/services';
+import basket from '../stay/state/basket';
+import skiset from '../stay/state/skiset';
 import error from '../core/state/slices/error';
 import chatbot from '../chat/state/chatbot';
 import welkio from '../checkin_assistant/state/welkio';
 import myapi from '../core/state/slices/myapi';
-import payment from '../core/state/slices/payment';
+import payment from '../stay/state/payment';
 import type { AnyAction } from '../core/state/types';
 
 const reducers = {

@@ -3,10 +3,10 @@ import { thunk, withExtraArgument, type ThunkAction, type ThunkDispatch } from '
 import type { AppServices } from './appServices';
 import { rootReducer, type AppState } from './rootReducer';
 import type { CoreAction } from '../core/state/coreState';
-import type { BasketAction } from '../core/state/slices/basket';
-import type { ServicesAction } from '../core/state/slices/services';
-import type { SkisetAction } from '../core/state/slices/skiset';
-import type { PaymentAction } from '../core/state/slices/payment';
+import type { BasketAction } from '../stay/state/basket';
+import type { ServicesAction } from '../stay/state/services';
+import type { SkisetAction } from '../stay/state/skiset';
+import type { PaymentAction } from '../stay/state/payment';
 import type { ChatbotAction, ChatbotUnhandledAction } from '../chat/state/chatbot';
 import type { WelkioAction } from '../checkin_assistant/state/welkio';
 import type { NavigatorFocusAction } from '../core/state/slices/routes';

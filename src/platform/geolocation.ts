@@ -1,5 +1,4 @@
-import type { DeviceGeolocation } from './geolocation.types';
-import { GEOLOCATION_UNAVAILABLE } from './geolocation.types';
+import { type DeviceGeolocation, GEOLOCATION_UNAVAILABLE } from './geolocation.types';
 export type {
   DeviceGeolocation,
   DevicePosition,

@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../app/hooks';
 import { ZemaText, ZemaTheme } from '@kit/index';
-import { selectWordingGroup } from '@shell/common/wordingGroup';
+import { selectWordingGroup } from '../../core/state/selectors';
 import QBView from '@shell/frame/QBView';
 import type { ScreenProps } from '@shell/navigation/sceneParams';
 import accountPictures, { INFO_PICTOS } from '../accountPictures';

@@ -7,7 +7,7 @@ import { useStore } from 'react-redux';
 import { getEnvironment } from '@core/config/environment';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { AppState } from '../../app/store';
-import { selectWordingGroup } from '@shell/common/wordingGroup';
+import { selectWordingGroup } from '../../core/state/selectors';
 import Navigation from '@shell/navigation/Navigation';
 import { NavigationType } from '@shell/navigation/navigationTypes';
 import type { ScreenProps } from '@shell/navigation/sceneParams';

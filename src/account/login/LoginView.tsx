@@ -23,17 +23,13 @@ import { NavigationType } from '../../shell/navigation/navigationTypes';
 import type { SceneRoute } from '../../shell/navigation/sceneParams';
 import FormContainer from '../form/FormContainer';
 import { isEmailAddress } from '../emailAddress';
-import {
-  selectConnectUser,
-  selectConnected,
-  selectConnectionChecked,
-  selectFormWording,
-} from '../state/selectors';
+import { selectConnectUser, selectConnectionChecked } from '../state/selectors';
 import EnvironmentSwitch from './EnvironmentSwitch';
 import LoginForm from './LoginForm';
 import { outcomeOfChange, routeSignedIn, type SignInRoutingDeps } from './loginRouting';
 import { preloadScreens } from '../../shell/navigation/screens';
 import { connectUser } from '../state/accountActions';
+import { selectConnected, selectFormWording } from '../../core/state/selectors';
 
 export interface LoginViewProps {
   /** An address to pre-fill. */

@@ -13,16 +13,12 @@ import type { ScreenProps } from '../../shell/navigation/sceneParams';
 import Navigation from '../../shell/navigation/Navigation';
 import { NavigationType } from '../../shell/navigation/navigationTypes';
 import accountPictures from '../accountPictures';
-import {
-  selectAccountWording,
-  selectErrorsWording,
-  selectFormWording,
-  selectSearchUser,
-} from '../state/selectors';
+import { selectAccountWording, selectSearchUser } from '../state/selectors';
 import AccountText from '../form/AccountText';
 import FormContainer from '../form/FormContainer';
 import { loginErrorCase, NO_PASSWORD_YET } from './loginErrorCase';
 import { resetConnectionUser, searchUser } from '../state/accountActions';
+import { selectErrorTexts, selectFormWording } from '../../core/state/selectors';
 
 export type LoginErrorViewProps = ScreenProps<'pageLoginError'>;
 
@@ -37,7 +33,7 @@ export default function LoginErrorView({
   const dispatch = useAppDispatch();
   const search = useAppSelector(selectSearchUser);
   const account = useAppSelector(selectAccountWording);
-  const errors = useAppSelector(selectErrorsWording);
+  const errors = useAppSelector(selectErrorTexts);
   const form = useAppSelector(selectFormWording);
 
   useEffect(() => {

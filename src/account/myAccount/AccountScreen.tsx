@@ -11,16 +11,16 @@ import { showAlert } from '@platform/alert';
 import Navigation from '@shell/navigation/Navigation';
 import { NavigationType } from '@shell/navigation/navigationTypes';
 import type { ScreenProps } from '@shell/navigation/sceneParams';
+import { selectResetPassword } from '../state/selectors';
+import { RESPONSE_KO, RESPONSE_OK } from '../form/formTexts';
+import useStatusChange from '../form/useStatusChange';
 import {
-  selectErrorsWording,
+  selectErrorTexts,
   selectFormWording,
   selectGeneralWording,
   selectPersistUser,
-  selectResetPassword,
-} from '../state/selectors';
-import { RESPONSE_KO, RESPONSE_OK } from '../form/formTexts';
-import useStatusChange from '../form/useStatusChange';
-import { selectWordingGroup } from '@shell/common/wordingGroup';
+  selectWordingGroup,
+} from '../../core/state/selectors';
 import AccountView from './AccountView';
 import { RESET_PASSWORD_MODAL } from '../modalKinds';
 import { modalSize } from './accountStyles';
@@ -52,7 +52,7 @@ export default function AccountScreen({ titleKey = '' }: AccountScreenProps) {
   const account = useAppSelector(selectAccountGroup);
   const homepage = useAppSelector(selectHomepageWording);
   const general = useAppSelector(selectGeneralWording);
-  const errors = useAppSelector(selectErrorsWording);
+  const errors = useAppSelector(selectErrorTexts);
   const persistUser = useAppSelector(selectPersistUser);
   const reset = useAppSelector(selectResetPassword);
   // Fixed for the screen's life: the tab bar is rebuilt at every sign-in and torn down at sign-out.

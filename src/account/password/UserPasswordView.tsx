@@ -9,12 +9,7 @@ import QBView from '../../shell/frame/QBView';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
 import Navigation from '../../shell/navigation/Navigation';
 import { NavigationType } from '../../shell/navigation/navigationTypes';
-import {
-  selectConnected,
-  selectConnectionChecked,
-  selectFormWording,
-  selectSetPwd,
-} from '../state/selectors';
+import { selectConnectionChecked, selectSetPwd } from '../state/selectors';
 import AccountText from '../form/AccountText';
 import FormContainer from '../form/FormContainer';
 import FormField, { ErrorLine } from '../form/FormField';
@@ -22,6 +17,7 @@ import { failureRoute, RESPONSE_KO, RESPONSE_OK, upper } from '../form/formTexts
 import useStatusChange from '../form/useStatusChange';
 import { confirmMessage, passwordMessage } from './passwordChecks';
 import { setPwd } from '../state/accountActions';
+import { selectConnected, selectFormWording } from '../../core/state/selectors';
 
 export const FORM_MAX_HEIGHT_RATIO = 0.66;
 export const PWD_INVALID = 'pwdInvalid';

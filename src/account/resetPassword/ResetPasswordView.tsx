@@ -11,12 +11,7 @@ import type { ScreenProps } from '../../shell/navigation/sceneParams';
 import Navigation from '../../shell/navigation/Navigation';
 import { NavigationType } from '../../shell/navigation/navigationTypes';
 import accountPictures from '../accountPictures';
-import {
-  selectConnected,
-  selectConnectionChecked,
-  selectFormWording,
-  selectResetPassword,
-} from '../state/selectors';
+import { selectConnectionChecked, selectResetPassword } from '../state/selectors';
 import { isEmailAddress } from '../emailAddress';
 import AccountText from '../form/AccountText';
 import FormContainer from '../form/FormContainer';
@@ -24,6 +19,7 @@ import FormField, { ErrorLine } from '../form/FormField';
 import { failureRoute, RESPONSE_KO, RESPONSE_OK, upper } from '../form/formTexts';
 import useStatusChange from '../form/useStatusChange';
 import { resetPassword } from '../state/accountActions';
+import { selectConnected, selectFormWording } from '../../core/state/selectors';
 
 export const FORM_MAX_HEIGHT_RATIO = 0.66;
 

@@ -10,12 +10,13 @@ import commonStyles from '../../shell/common/commonStyles';
 import { openOutsideLink } from '../../shell/common/outsideLink';
 import QBView from '../../shell/frame/QBView';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
-import { selectAccountWording, selectFormWording, selectMyApi } from '../state/selectors';
+import { selectAccountWording, selectMyApi } from '../state/selectors';
 import { isEmailAddress } from '../emailAddress';
 import FormContainer from '../form/FormContainer';
 import FormField, { ErrorLine } from '../form/FormField';
 import { upper } from '../form/formTexts';
 import { register } from '../../core/actions/myApi';
+import { selectFormWording } from '../../core/state/selectors';
 
 export type SearchUserViewProps = ScreenProps<'pageSearchUser'>;
 

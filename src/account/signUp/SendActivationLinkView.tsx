@@ -9,17 +9,13 @@ import type { ScreenProps } from '../../shell/navigation/sceneParams';
 import Navigation from '../../shell/navigation/Navigation';
 import { NavigationType } from '../../shell/navigation/navigationTypes';
 import accountPictures from '../accountPictures';
-import {
-  selectConnected,
-  selectConnectionChecked,
-  selectFormWording,
-  selectSendActivationLink,
-} from '../state/selectors';
+import { selectConnectionChecked, selectSendActivationLink } from '../state/selectors';
 import AccountText from '../form/AccountText';
 import FormContainer from '../form/FormContainer';
 import { failureRoute, RESPONSE_KO } from '../form/formTexts';
 import useStatusChange from '../form/useStatusChange';
 import { sendActivationLink } from '../state/accountActions';
+import { selectConnected, selectFormWording } from '../../core/state/selectors';
 
 export type SendActivationLinkViewProps = ScreenProps<'pageUserSendActivationLink'>;
 

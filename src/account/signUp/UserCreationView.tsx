@@ -19,7 +19,7 @@ import QBView from '../../shell/frame/QBView';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
 import Navigation from '../../shell/navigation/Navigation';
 import { NavigationType } from '../../shell/navigation/navigationTypes';
-import { selectAccountWording, selectDeepLinkData, selectFormWording, selectMyApi } from '../state/selectors';
+import { selectAccountWording, selectDeepLinkData, selectMyApi } from '../state/selectors';
 import FormContainer from '../form/FormContainer';
 import FormField, { ErrorLine } from '../form/FormField';
 import { upper } from '../form/formTexts';
@@ -37,6 +37,7 @@ import {
 } from './creationChecks';
 import { updateRegister, validateRegisterRequest } from '../../core/actions/myApi';
 import { connectUser } from '../state/accountActions';
+import { selectFormWording } from '../../core/state/selectors';
 
 export const FORM_MAX_HEIGHT_RATIO = 0.6;
 export const CREATION_ERROR_LINE_HEIGHT = 20;

@@ -10,9 +10,9 @@ import type { ScreenProps } from '../../shell/navigation/sceneParams';
 import Navigation from '../../shell/navigation/Navigation';
 import { NavigationType } from '../../shell/navigation/navigationTypes';
 import accountPictures from '../accountPictures';
-import { selectFormWording } from '../state/selectors';
 import AccountText from '../form/AccountText';
 import FormContainer from '../form/FormContainer';
+import { selectFormWording } from '../../core/state/selectors';
 
 export type UserUnknownViewProps = ScreenProps<'pageUserUnknown'>;
 

@@ -13,12 +13,15 @@ import BlueButton from '../../shell/common/buttons/BlueButton';
 import { errorText, useErrorsWording } from '../../shell/errors/errorTexts';
 import { refusedLinkNotice } from '../../shell/common/outsideLink';
 import { showAlert } from '../../platform/alert';
-import { selectWordingGroup } from '../../shell/common/wordingGroup';
+import {
+  selectBasePlanning,
+  selectParkSelected,
+  selectPersistUser,
+  selectWordingGroup,
+} from '../../core/state/selectors';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { useServices } from '../../app/ServicesProvider';
 import { selectChatbot } from '../state/selectors';
-import { selectParkSelected, selectPersistUser } from '../../core/state/selectors';
-import { selectBasePlanning } from '../../core/state/selectors/app';
 import { ZemaButton, ZemaText, ZemaTheme } from '../../kit';
 import { addAppStateListener } from '../../platform/appLifecycle';
 import errorBlue from '../../assets/shell/errors/error_blue.png';

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { ZemaText } from '../../kit';
 import { resetDeepLinkUri } from '../../shell/deepLinks/deepLinkActions';
 import Navigation from '../../shell/navigation/Navigation';
-import { selectWordingGroup } from '../../shell/common/wordingGroup';
+import { selectWordingGroup } from '../../core/state/selectors';
 import wkoStyles from '../styles/wkoStyles';
 import wkoPictures from '../wkoPictures';
 

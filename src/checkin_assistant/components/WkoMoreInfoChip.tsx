@@ -3,7 +3,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, TouchableOpacity } from 'react-native';
 import { useAppSelector } from '../../app/hooks';
 import { ZemaImage } from '../../kit';
-import { selectWordingGroup } from '../../shell/common/wordingGroup';
+import { selectWordingGroup } from '../../core/state/selectors';
 import wkoStyles from '../styles/wkoStyles';
 import wkoPictures from '../wkoPictures';
 

@@ -1,13 +1,12 @@
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getDateFormatToFormat } from './getDateFormatToFormat';
 import WkoBookingHeader from './WkoBookingHeader';
 import WkoCheckPoint from './WkoCheckPoint';
 import WkoGoToAppButton from './WkoGoToAppButton';
 import WkoMoreInfoChip, { CHIP_OPEN_DELAY_MS } from './WkoMoreInfoChip';
 import { Provider } from 'react-redux';
-import { fireEvent } from '@testing-library/react-native';
 import { createAppStore } from '../../app/store';
 import { ActionTypes } from '../../core/state/actionTypes';
 import { createAppServices } from '../../app/appServices';

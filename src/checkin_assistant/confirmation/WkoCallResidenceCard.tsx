@@ -5,7 +5,7 @@ import { useServices } from '../../app/ServicesProvider';
 import { useAppSelector } from '../../app/hooks';
 import { ZemaText, ZemaTheme } from '../../kit';
 import { openURL } from '../../platform/opener';
-import { selectWordingGroup } from '../../shell/common/wordingGroup';
+import { selectWordingGroup } from '../../core/state/selectors';
 import WkoButton from '../components/WkoButton';
 import wkoStyles from '../styles/wkoStyles';
 import wkoPictures from '../wkoPictures';

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useServices } from '../../app/ServicesProvider';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { ZemaText } from '../../kit';
-import { selectWordingGroup } from '../../shell/common/wordingGroup';
+import { selectWordingGroup } from '../../core/state/selectors';
 import { resetDeepLinkUri } from '../../shell/deepLinks/deepLinkActions';
 import Navigation from '../../shell/navigation/Navigation';
 import WkoButton from '../components/WkoButton';

@@ -13,7 +13,7 @@ import { ZemaText, ZemaTheme } from '../../kit';
 import { addBackListener } from '../../platform/backButton';
 import { canOpenURL, openURL } from '../../platform/opener';
 import { DialogueText } from '../../shell/common/commonComponents';
-import { selectWordingGroup } from '../../shell/common/wordingGroup';
+import { selectWordingGroup } from '../../core/state/selectors';
 import { resetDeepLinkUri } from '../../shell/deepLinks/deepLinkActions';
 import QBView from '../../shell/frame/QBView';
 import Navigation from '../../shell/navigation/Navigation';

@@ -13,7 +13,7 @@ import { mapWkoBooking } from '../state/welkio';
 import type { AnyAction } from '../../core/state/types';
 import { ZemaText, ZemaTheme } from '../../kit';
 import { addBackListener } from '../../platform/backButton';
-import { selectWordingGroup } from '../../shell/common/wordingGroup';
+import { selectErrorTexts, selectWordingGroup } from '../../core/state/selectors';
 import QBView from '../../shell/frame/QBView';
 import Navigation from '../../shell/navigation/Navigation';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
@@ -45,7 +45,6 @@ import { selectWelkio } from '../state/selectors';
 export type WkoCheckinPaymentProps = ScreenProps<'pageWKOCheckinPayment'>;
 
 const selectWelkioTexts = selectWordingGroup('welkio');
-const selectErrorTexts = selectWordingGroup('errors');
 const SCROLL_THROTTLE_MS = 16;
 const LAYOUT_MS = 400;
 const ALWAYS_SHOWN_ROWS = 4;

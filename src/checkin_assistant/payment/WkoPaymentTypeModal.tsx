@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useAppSelector } from '../../app/hooks';
 import { ZemaText, ZemaTheme } from '../../kit';
-import { selectWordingGroup } from '../../shell/common/wordingGroup';
+import { selectWordingGroup } from '../../core/state/selectors';
 import type { WkoCard } from '../state/wkoRecords';
 import WkoModal from '../components/WkoModal';
 import WkoLoader from '../intro/WkoLoader';

@@ -9,7 +9,7 @@ import { useServices } from '../../app/ServicesProvider';
 import { useAppSelector } from '../../app/hooks';
 import { ZemaButton, ZemaText, ZemaThemeConstants } from '../../kit';
 import HtmlWebView from '../../platform/htmlWebView';
-import { selectWordingGroup } from '../../shell/common/wordingGroup';
+import { selectErrorTexts } from '../../core/state/selectors';
 import type { WkoFormInfos } from '../state/wkoRecords';
 import { buildPaymentPage, outcomeOf, type PaymentAddresses } from './paymentForm';
 
@@ -21,7 +21,6 @@ export interface WkoPaymentWebViewProps {
 }
 
 const WEB_VIEW_TOP = 10;
-const selectErrorTexts = selectWordingGroup('errors');
 
 export default function WkoPaymentWebView({
   params,

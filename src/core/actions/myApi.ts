@@ -24,6 +24,7 @@ import {
   krvUrlStart,
   krvUrlSuccess,
   loadUserToken,
+  type MyApiState,
   putStayTaxesFailure,
   putStayTaxesStart,
   putStayTaxesSuccess,
@@ -42,7 +43,6 @@ import {
 } from '../state/slices/myapi';
 import { beginSessionLoad } from '../state/sessionGuard';
 import type { CoreThunk, GetCoreState } from '../state/coreState';
-import type { MyApiState } from '../state/slices/myapi';
 import type { MyApiClient, Timers } from '../services/MyApiClient';
 import type {
   InfosBooking,

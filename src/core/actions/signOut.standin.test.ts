@@ -11,22 +11,20 @@ import md5 from 'md5';
 import { standInPerFile } from '@server/src/testing/standInPerFile';
 import { ACCOUNT_SEEDS, SAMPLE_PASSWORD } from '@server/data/accounts';
 import platformConfiguration from '@platform/configuration';
-import { updateBasketSection } from '@stay/basket/basketActions';
+import { initialState as basketInitial, updateBasketSection } from '../../stay/state/basket';
 import { getEnvironment } from '../config/environment';
 import { VISITOR_TYPE_GUEST, VISITOR_TYPE_MEMBER_BOOKING } from '../config/AppConstants';
 import { Dimension } from '../analytics/Analytics';
 import { createTestServices, type TestServices } from '../../app/testing/createTestServices';
-import { createAppStore, type AppState, type AppStore } from '../../app/store';
-import type { AppDispatch } from '../../app/store';
+import { type AppDispatch, type AppState, type AppStore, createAppStore } from '../../app/store';
 import { ActionTypes } from '../state/actionTypes';
-import { initialState as basketInitial } from '../state/slices/basket';
-import { initialState as servicesInitial } from '../state/slices/services';
-import { initialState as skisetInitial } from '../state/slices/skiset';
+import { initialState as servicesInitial } from '../../stay/state/services';
+import { initialState as skisetInitial } from '../../stay/state/skiset';
 import { initialState as welkioInitial } from '../../checkin_assistant/state/welkio';
 import { initialState as chatbotInitial } from '../../chat/state/chatbot';
 import { initialState as planningInitial } from '../state/slices/planning';
 import { initialState as myApiInitial } from '../state/slices/myapi';
-import { initialState as paymentInitial, paymentReported, paymentSendEnd } from '../state/slices/payment';
+import { initialState as paymentInitial, paymentReported, paymentSendEnd } from '../../stay/state/payment';
 import { createRecordingNavigator, type RecordingNavigator } from '../utils/testing/recordingNavigator';
 import * as dataActions from './dataActions';
 import * as startupActions from './startupActions';
@@ -34,6 +32,7 @@ import * as myApiActions from './myApi';
 import * as chatbotActions from '../../chat/state/chatbotActions';
 import * as wkoActions from '../../checkin_assistant/state/wkoActions';
 import * as accountActions from '../../account/state/accountActions';
+import * as stayActions from '../../stay/state/stayActions';
 import { eventually } from '../../app/testing/actionsHarness';
 
 const T = ActionTypes;
@@ -126,7 +125,7 @@ interface Traces {
  * part, with the analytics the screens set.
  */
 async function camilleSession(d: Device, { plainCopy = true } = {}): Promise<Traces> {
-  const { actions, analytics, storage } = d.services;
+  const { analytics, storage } = d.services;
   await signIn(d, camille.email);
   await d.dispatch(startupActions.loadBaseInfos());
   expect(d.state().zema.userConnected).toBe(true);
@@ -136,7 +135,7 @@ async function camilleSession(d: Device, { plainCopy = true } = {}): Promise<Tra
     await d.dispatch(dataActions.getCheckinFull())
   ).done;
   await (
-    await d.dispatch(actions.stay.loadskiset())
+    await d.dispatch(stayActions.loadskiset())
   ).done;
   await d.dispatch(myApiActions.getStayTaxes(CAMILLE_BOOKING));
   await (
@@ -276,14 +275,13 @@ describe('sign-out', () => {
     const signedOut = d.exchanges.length;
     expect(tracesIn(kept(d), traces)).toEqual([]);
 
-    const { actions } = d.services;
     await signIn(d, clara.email);
     await d.dispatch(startupActions.loadParkDetails({ codeDes: 'ARC', season: 'S' }));
     await (
       await d.dispatch(dataActions.getCheckinFull())
     ).done;
     await (
-      await d.dispatch(actions.stay.loadskiset())
+      await d.dispatch(stayActions.loadskiset())
     ).done;
     await d.dispatch(myApiActions.getStayTaxes(clara.booking!.bookingId));
     await d.dispatch(dataActions.loadAdvantages());
@@ -323,11 +321,7 @@ const LATE: LateRow[] = [
   ],
   ['the extra services', 'getServices', async (d) => (await d.dispatch(dataActions.getCheckinFull())).done],
   ['the coupons', 'getCoupons', (d) => d.dispatch(dataActions.loadAdvantages())],
-  [
-    'the ski packs',
-    'skisetbookingpacks',
-    async (d) => (await d.dispatch(d.services.actions.stay.loadskiset())).done,
-  ],
+  ['the ski packs', 'skisetbookingpacks', async (d) => (await d.dispatch(stayActions.loadskiset())).done],
   ['the account-API booking', 'myapi.booking', (d) => d.dispatch(myApiActions.loadBooking(CAMILLE_BOOKING))],
   ['the stay-tax party', 'myapi.getStayTaxes', (d) => d.dispatch(myApiActions.getStayTaxes(CAMILLE_BOOKING))],
   [

@@ -9,9 +9,9 @@ import { ACCOUNT_SEEDS } from '@server/data/accounts';
 import { ActionTypes } from '../state/actionTypes';
 import { initialState as myApiInitialState } from '../state/slices/myapi';
 import { initialState as planningInitialState } from '../state/slices/planning';
-import { initialState as basketInitialState } from '../state/slices/basket';
-import { initialState as servicesInitialState } from '../state/slices/services';
-import { initialState as skisetInitialState } from '../state/slices/skiset';
+import { initialState as basketInitialState } from '../../stay/state/basket';
+import { initialState as servicesInitialState } from '../../stay/state/services';
+import { initialState as skisetInitialState } from '../../stay/state/skiset';
 import type { DataService } from '../services/DataService';
 import { failureText } from '../state/failureText';
 import {

@@ -7,7 +7,7 @@ import { Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-
 import LayoutConstants from '../../core/layout/LayoutConstants';
 import type { Hotspot } from '../../core/records';
 import { useAppSelector } from '../../app/hooks';
-import { selectErrorsWording, selectOfferWording } from '../../core/state/selectors/i18n';
+import { selectErrorsWording, selectOfferWording } from '../../core/state/selectors';
 import { ZemaText, ZemaTheme } from '../../kit';
 import ErrorLayout from '../../shell/errors/ErrorLayout';
 import { errorText } from '../../shell/errors/errorTexts';

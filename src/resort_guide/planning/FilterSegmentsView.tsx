@@ -6,7 +6,7 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import LayoutConstants from '../../core/layout/LayoutConstants';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { selectPlanning } from '../../core/state/selectors/app';
+import { selectPlanning } from '../../core/state/selectors';
 import {
   BYTIME_SCHEDULE_VALUE,
   PLANNING_MAIN_FILTERS,

@@ -21,8 +21,8 @@ import type { StationDetails, StationInfos } from '../../core/records';
 import { useServices } from '../../app/ServicesProvider';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { setupModal } from '../../core/state/modalActions';
-import { selectI18n } from '../../core/state/selectors/i18n';
 import {
+  selectI18n,
   selectLanguageCode,
   selectParkSelected,
   selectStationInfos,

@@ -8,7 +8,7 @@ import type { ModalContent } from '../../core/state/slices/modal';
 import type { WebcamLink } from '../../core/records';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { closeModal } from '../../core/state/modalActions';
-import { selectI18n } from '../../core/state/selectors/i18n';
+import { selectI18n } from '../../core/state/selectors';
 import { wordingText } from '../../core/wording/wordingText';
 import { ZemaButton, ZemaScrollView, ZemaText } from '../../kit';
 import { openURL } from '../../platform/opener';

@@ -8,8 +8,7 @@ import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheti
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 import LayoutConstants from '../../core/layout/LayoutConstants';
 import { useAppSelector } from '../../app/hooks';
-import { selectGeneralGroup } from '../../core/state/selectors/i18n';
-import { selectUserInformations } from '../../core/state/selectors';
+import { selectGeneralGroup, selectUserInformations } from '../../core/state/selectors';
 import { isEmpty, safeString } from '../../core/utils/keyPaths';
 import type { WordingGroup } from '../../core/wording/explodeI18N';
 import { ZemaLoader, ZemaScrollView, ZemaText, ZemaTheme } from '../../kit';

@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useAppSelector } from '../../app/hooks';
-import { selectI18n } from '../../core/state/selectors/i18n';
+import { selectI18n } from '../../core/state/selectors';
 import { wordingText } from '../../core/wording/wordingText';
 import { ZemaText } from '../../kit';
 import HomeButton from './HomeButton';

@@ -8,7 +8,7 @@ import { BRANDCODE_QB } from '../../core/config/AppConstants';
 import LayoutConstants from '../../core/layout/LayoutConstants';
 import type { ParkSummary } from '../../core/records';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { selectI18n } from '../../core/state/selectors/i18n';
+import { selectI18n } from '../../core/state/selectors';
 import { closeModal } from '../../core/state/modalActions';
 import type { ModalContent } from '../../core/state/slices/modal';
 import { wordingText } from '../../core/wording/wordingText';

@@ -7,7 +7,7 @@ import { useEffect, useRef } from 'react';
 import { VISITOR_TYPE_GUEST } from '../../core/config/AppConstants';
 import { useServices } from '../../app/ServicesProvider';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { selectDeepLinking } from '../../core/state/selectors/app';
+import { selectDeepLinking } from '../../core/state/selectors';
 import type { DeepLinkingState } from '../../core/state/slices/deepLinking';
 import { resetDeepLinkUri } from '../deepLinks/deepLinkActions';
 import { handleAccountConfirmationLink, sameValue } from './accountConfirmationLink';

@@ -5,15 +5,9 @@
 import React from 'react';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useAppSelector } from '../../app/hooks';
-import type { AppState } from '../../app/store';
 import MainTabBar from './MainTabBar';
 import type { ContainerNode, SceneNode } from './sceneTree';
-
-type Wording = Readonly<Record<string, string | undefined>>;
-const EMPTY: Wording = Object.freeze({});
-
-export const selectGeneralWording = (state: AppState): Wording =>
-  (state.i18n as Readonly<Record<string, Wording | undefined>>).general ?? EMPTY;
+import { selectGeneralWording } from '../../core/state/selectors';
 
 interface LooseState {
   index?: number;

@@ -15,7 +15,7 @@ import { connect } from 'react-redux';
 import LayoutConstants from '../../core/layout/LayoutConstants';
 import { getCurrentSeason } from '../../core/utils/seasons';
 import type { AppState } from '../../app/store';
-import { selectWordingGroup, type WordingGroupTexts } from '../common/wordingGroup';
+import { selectWordingGroup, type WordingGroupTexts } from '../../core/state/selectors';
 import type { ScreenProps } from '../navigation/sceneParams';
 import OnBoardingSlide from './OnBoardingSlide';
 

@@ -12,7 +12,7 @@ import { pictureSource } from '../../kit/image/pictureSource';
 import { safeString } from '../../core/utils/keyPaths';
 import type { AppState } from '../../app/store';
 import LayoutConstants from '../../core/layout/LayoutConstants';
-import { selectWordingGroup, type WordingGroupTexts } from '../common/wordingGroup';
+import { selectWordingGroup, type WordingGroupTexts } from '../../core/state/selectors';
 import permissionsPicture from '../../assets/shell/permissions/permissions.png';
 import {
   appPermissionsChainDependencies,

@@ -1,11 +1,10 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { NativeModules, Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { ServicesProvider } from '../../app/ServicesProvider';
 import { createAppServices } from '../../app/appServices';
 import NetInfo from '@react-native-community/netinfo';
-import { NativeModules } from 'react-native';
 import { ActionTypes } from '../../core/state/actionTypes';
 import { type AppState, createAppStore } from '../../app/store';
 import { closeModal, setupModal } from '../../core/state/modalActions';

@@ -10,10 +10,12 @@ import LayoutConstants from '../../core/layout/LayoutConstants';
 import { useServices } from '../../app/ServicesProvider';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { selectDeepLinking, selectModal } from '../../core/state/selectors/app';
 import {
+  selectDeepLinking,
+  selectGeneralWording,
   selectLanguageCode,
   selectLoadingGauge,
+  selectModal,
   selectSplashExited,
   selectUser,
 } from '../../core/state/selectors';
@@ -44,7 +46,6 @@ import { installNavigatorBridges } from '../navigation/navigatorBridges';
 import { homeSceneFor } from '../navigation/homeScene';
 import { NavigationType } from '../navigation/navigationTypes';
 import type { ScreenTable } from '../navigation/screens';
-import { selectGeneralWording } from '../navigation/StayTabBar';
 import { attributionLink } from './attributionLink';
 import { installBrowserHooks } from './browserHooks';
 import { ModalContentView, shellModalContents, type ModalContentTable } from './modalContents';

@@ -8,9 +8,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { selectInfosPartner } from '../../core/state/selectors/app';
-import { selectI18n } from '../../core/state/selectors/i18n';
-import { selectParkSelected, selectUser } from '../../core/state/selectors';
+import { selectI18n, selectInfosPartner, selectParkSelected, selectUser } from '../../core/state/selectors';
 import { wordingText } from '../../core/wording/wordingText';
 import { ZemaButton, ZemaImage, ZemaText, ZemaTheme } from '../../kit';
 import { launch } from '../../platform/launcher';

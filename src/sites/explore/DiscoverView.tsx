@@ -17,14 +17,15 @@ import { getEnvironment } from '../../core/config/environment';
 import LayoutConstants from '../../core/layout/LayoutConstants';
 import { useServices } from '../../app/ServicesProvider';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { selectConnected } from '../../core/state/selectors/app';
 import {
+  selectConnected,
   selectGeneralGroup,
   selectMystayWording,
   selectOfferWording,
+  selectParks,
   selectParksWording,
-} from '../../core/state/selectors/i18n';
-import { selectParks, selectUser } from '../../core/state/selectors';
+  selectUser,
+} from '../../core/state/selectors';
 import { closeModal, setupModal } from '../../core/state/modalActions';
 import { isEmpty } from '../../core/utils/keyPaths';
 import type { WordingGroup } from '../../core/wording/explodeI18N';

@@ -8,8 +8,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import explorePictures from '../../assets/sites/explore/explorePictures';
 import LayoutConstants from '../../core/layout/LayoutConstants';
 import { useAppSelector } from '../../app/hooks';
-import { selectParksWording } from '../../core/state/selectors/i18n';
-import { selectParks } from '../../core/state/selectors';
+import { selectParks, selectParksWording } from '../../core/state/selectors';
 import { formatWording } from '../../core/wording/wordingText';
 import ZemaButton from '../../kit/button/ZemaButton';
 import { pictureSource } from '../../kit/image/pictureSource';

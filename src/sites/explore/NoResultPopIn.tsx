@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../app/hooks';
-import { selectParksWording } from '../../core/state/selectors/i18n';
+import { selectParksWording } from '../../core/state/selectors';
 import ZemaIcon from '../../kit/icon/ZemaIcon';
 import ZemaText from '../../kit/text/ZemaText';
 import ZemaTheme from '../../kit/theme/themeSetup';

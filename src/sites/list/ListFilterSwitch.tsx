@@ -5,7 +5,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useAppSelector } from '../../app/hooks';
-import { selectParksWording } from '../../core/state/selectors/i18n';
+import { selectParksWording } from '../../core/state/selectors';
 import ZemaText from '../../kit/text/ZemaText';
 import ZemaTheme from '../../kit/theme/themeSetup';
 

@@ -15,15 +15,17 @@ import { useServices } from '../../app/ServicesProvider';
 import { getEnvironment } from '../../core/config/environment';
 import type { ParkDetails } from '../../core/records';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { selectConnected } from '../../core/state/selectors/app';
-import { selectErrorsWording, selectGeneralGroup, selectSliderText } from '../../core/state/selectors/i18n';
 import {
+  selectConnected,
+  selectErrorsWording,
+  selectGeneralGroup,
   selectLanguageCode,
   selectLoadParkFailed,
   selectParkNotFound,
-  selectParkSelected,
   selectParks,
+  selectParkSelected,
   selectPersistUser,
+  selectSliderText,
   selectUser,
 } from '../../core/state/selectors';
 import type { AppThunk } from '../../app/store';

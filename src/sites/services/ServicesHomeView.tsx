@@ -8,7 +8,7 @@ import { CustomPropertyKeys } from '../../core/analytics';
 import { useServices } from '../../app/ServicesProvider';
 import type { ParkService } from '../../core/records';
 import { useAppSelector } from '../../app/hooks';
-import { selectI18n } from '../../core/state/selectors/i18n';
+import { selectI18n } from '../../core/state/selectors';
 import { wordingText } from '../../core/wording/wordingText';
 import { ZemaTheme } from '../../kit';
 import { NavigationBlock } from '../../shell/common/commonComponents';

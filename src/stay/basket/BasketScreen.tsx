@@ -4,7 +4,7 @@ import { BRANDCODE_QB } from '../../core/config/AppConstants';
 import { useAppSelector } from '../../app/hooks';
 import Navigation from '../../shell/navigation/Navigation';
 import stayPictures from '../../assets/stay/stayPictures';
-import { bookingOf, isFilled } from '../stayRecords';
+import { bookingOf, isFilled } from '../state/stayRecords';
 import { useStayWording } from '../stayWording';
 import BasketPlaceholder from './BasketPlaceholder';
 import BasketSummary from './BasketSummary';

@@ -4,8 +4,8 @@
  * are the lines sent, so the total on the button is the total paid.
  */
 import type { BookingCheckin, ExtraService, PrecheckEntry } from '../../core/records';
-import type { BasketState } from '../../core/state/slices/basket';
-import { cents, isRecord, text } from '../stayRecords';
+import type { BasketState } from '../state/basket';
+import { cents, isRecord, text } from '../state/stayRecords';
 import { buildPayableLines, servicesStillOpen, totalCents, type PayableLine } from './payableLines';
 
 export interface SummaryInputs {

@@ -13,7 +13,12 @@ import { formatWording } from '../../core/wording/wordingText';
 import { ZemaGauge, ZemaImage, ZemaLink, ZemaText, ZemaTheme } from '../../kit';
 import { Accordion } from '../../shell/common/commonComponents';
 import { openOutsideLink, refusedLinkNotice } from '../../shell/common/outsideLink';
-import { selectWordingGroup } from '../../shell/common/wordingGroup';
+import {
+  selectErrorTexts,
+  selectLanguageCode,
+  selectParkSelected,
+  selectWordingGroup,
+} from '../../core/state/selectors';
 import QBView from '../../shell/frame/QBView';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
 import {
@@ -29,13 +34,7 @@ import {
   stayNights,
   type StayDates,
 } from './bookingDetails';
-import {
-  selectAccountBooking,
-  selectBooking,
-  selectCheckin,
-  selectLanguageCode,
-  selectSelectedPark,
-} from './bookingSelectors';
+import { selectAccountBooking, selectBooking, selectCheckin } from '../state/selectors';
 
 export type MyBookingViewProps = ScreenProps<'myBooking'> & {
   /** Milliseconds since the epoch; the gauge reads it once. */
@@ -46,7 +45,6 @@ type Json = Record<string, unknown>;
 
 const selectBasketWording = selectWordingGroup('basket');
 const selectMyStayWording = selectWordingGroup('mystay');
-const selectErrorsWording = selectWordingGroup('errors');
 
 function record(value: unknown): Json {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Json) : {};
@@ -67,12 +65,12 @@ const WHITE = ZemaTheme.colors.QB_WHITE;
 export default function MyBookingView({ clock = Date.now }: MyBookingViewProps): React.JSX.Element {
   const booking = record(useAppSelector(selectBooking));
   const checkinValue = useAppSelector(selectCheckin);
-  const park = record(useAppSelector(selectSelectedPark));
+  const park = record(useAppSelector(selectParkSelected));
   const accountBooking = record(useAppSelector(selectAccountBooking));
   const language = useAppSelector(selectLanguageCode);
   const basket = useAppSelector(selectBasketWording);
   const myStay = useAppSelector(selectMyStayWording);
-  const errors = useAppSelector(selectErrorsWording);
+  const errors = useAppSelector(selectErrorTexts);
   const w = (group: Readonly<Record<string, string | undefined>>, key: string, ...args: string[]) =>
     formatWording(text(group[key]), args);
 

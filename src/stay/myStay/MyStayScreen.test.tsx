@@ -7,11 +7,15 @@ import { ServicesProvider } from '../../app/ServicesProvider';
 import { ActionTypes } from '../../core/state/actionTypes';
 import { type AppState, createAppStore } from '../../app/store';
 import { initialState as zemaInitial } from '../../core/state/slices/zema';
-import { initialState as servicesInitial } from '../../core/state/slices/services';
+import { initialState as servicesInitial } from '../state/services';
 import eventBus, { AppEvents } from '../../platform/eventBus';
 import { installFakeNavigation, type FakeNavigation } from '../../shell/navigation/testing';
 import MyStayScreen from './MyStayScreen';
-import type { StayTabActions } from './useStayTabActions';
+import * as startupActions from '../../core/actions/startupActions';
+import * as checkinActions from '../../core/actions/checkinActions';
+import * as myApiActions from '../../core/actions/myApi';
+import * as myApiSlice from '../../core/state/slices/myapi';
+import * as stayActions from '../state/stayActions';
 import { looseAction } from '../../app/testing/looseAction';
 
 const calls: { name: string; args: unknown[] }[] = [];
@@ -22,29 +26,16 @@ const record =
     return { type: `TEST_${name}` };
   };
 
-jest.mock('./useStayTabActions', () => {
-  const actions: Partial<StayTabActions> = {};
-  return {
-    __esModule: true,
-    stayTabActions: actions,
-    useStayTabActions: () => actions,
-  };
+// The stay tab's loads, each recorded and answered with a record no slice knows; the modal and
+// deep-link creators are the real ones.
+beforeEach(() => {
+  jest.spyOn(startupActions, 'loadParkDetails').mockImplementation(record('loadParkDetails') as never);
+  jest.spyOn(checkinActions, 'getCheckinFull').mockImplementation(record('getCheckinFull') as never);
+  jest.spyOn(stayActions, 'loadskiset').mockImplementation(record('loadskiset') as never);
+  jest.spyOn(myApiActions, 'getInfosPartner').mockImplementation(record('getInfosPartner') as never);
+  jest.spyOn(myApiSlice, 'resetInfosPartner').mockImplementation(record('resetInfosPartner') as never);
 });
-
-// The fakes are installed once the module above exists.
-const fakes = jest.requireMock<{ stayTabActions: Record<string, unknown> }>(
-  './useStayTabActions',
-).stayTabActions;
-Object.assign(fakes, {
-  loadParkDetails: record('loadParkDetails'),
-  getCheckinFull: record('getCheckinFull'),
-  loadskiset: record('loadskiset'),
-  getInfosPartner: record('getInfosPartner'),
-  resetInfosPartner: record('resetInfosPartner'),
-  setupModal: (properties: unknown) => ({ type: ActionTypes.MODAL_SETUP, properties }),
-  closeModal: () => ({ type: ActionTypes.MODAL_CLOSE, visible: false }),
-  resetDeepLinkUri: () => ({ type: ActionTypes.RESET_DEEP_LINK_URI }),
-});
+afterEach(() => jest.restoreAllMocks());
 
 const NOW = new Date('2027-03-01T10:00:00').getTime();
 const SITE = {

@@ -14,6 +14,8 @@ import type { ParkTile } from '../../sites/park/body/parkTiles';
 import KRVDatesModal from '../../sites/park/modals/KRVDatesModal';
 import { MODAL_VIEW_SCENE } from '../../sites/park/modals/AmbluraRedirectModal';
 import { openAmbluraRedirect } from '../../sites/park/modals/openAmbluraRedirect';
+import { buildStayHomeTiles } from './stayHomeTiles';
+import { activityDiscoveryData, word } from './stayLayout';
 import {
   selectBasePlanning,
   selectHomeParkViewWording,
@@ -21,9 +23,7 @@ import {
   selectMystayWording,
   selectParkSelected,
   selectUser,
-} from './myStaySelectors';
-import { buildStayHomeTiles } from './stayHomeTiles';
-import { activityDiscoveryData, word } from './stayLayout';
+} from '../../core/state/selectors';
 
 export interface StayHomeBlocksProps {
   middle?: boolean;

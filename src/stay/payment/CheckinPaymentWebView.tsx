@@ -15,11 +15,11 @@ import Navigation from '../../shell/navigation/Navigation';
 import { allowsPlainOrigin, liftsAboveKeyboard, PaymentWebView } from '../../platform/paymentWebView';
 import { originOf } from '../../platform/urlPolicy';
 import checkinStyles from '../checkin/checkinStyles';
-import { text } from '../stayRecords';
-import { useStayScreenActions } from '../stayScreenActions';
+import { text } from '../state/stayRecords';
 import { useStayWording } from '../stayWording';
 import { isPaymentAddress, isPaymentOrigin, isReturnAddress, type PaymentHosts } from './paymentAddress';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
+import { useServices } from '../../app/ServicesProvider';
 
 export type CheckinPaymentWebViewProps = ScreenProps<'webViewCheckIn'>;
 
@@ -34,8 +34,11 @@ export default function CheckinPaymentWebView({
 }: CheckinPaymentWebViewProps): React.JSX.Element {
   const w = useStayWording();
   const siteId = (useAppSelector(selectParkSelected) as { siteId?: unknown }).siteId;
-  const { paymentOrigins } = useStayScreenActions();
-  const [hosts] = useState<PaymentHosts>(() => ({ origins: paymentOrigins, allowsPlainOrigin }));
+  const { environment } = useServices();
+  const [hosts] = useState<PaymentHosts>(() => ({
+    origins: environment.PAYMENT_ORIGINS ?? [],
+    allowsPlainOrigin,
+  }));
   const [keyboardOpen, setKeyboardOpen] = useState(false);
   const shown = useRef(uri);
   const returned = useRef(false);

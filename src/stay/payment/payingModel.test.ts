@@ -13,18 +13,21 @@ import fc from 'fast-check';
 import { ActionTypes } from '../../core/state/actionTypes';
 import type { AppState, AppStore } from '../../app/store';
 import { initialState as zemaInitial } from '../../core/state/slices/zema';
-import { initialState as paymentInitial } from '../../core/state/slices/payment';
-import { CHECKIN_SECTION, SERVICES_SECTION } from '../../core/state/slices/basket';
+import { initialState as paymentInitial } from '../state/payment';
+import {
+  CHECKIN_SECTION,
+  removeFromBasketSection,
+  SERVICES_SECTION,
+  updateBasketSection,
+  updateStayTax,
+} from '../state/basket';
 import * as checkinActions from '../../core/actions/checkinActions';
 import type { CheckinSource } from '../../core/actions/checkinActions';
 import * as myApiActions from '../../core/actions/myApi';
 import type { CoreThunk } from '../../core/state/coreState';
-import type { BasketRequest } from '../basket/basketRequest';
-import { buildBasketRequest } from '../basket/basketRequest';
-import { removeFromBasketSection, updateBasketSection, updateStayTax } from '../basket/basketActions';
-import { selectSummaryModel } from '../state/selectors';
-import { createStayActions } from '../state/stayActions';
-import { confirmPendingPayment, payBasket, paymentPageMessage, selectCanSend } from './paymentActions';
+import { type BasketRequest, buildBasketRequest } from '../basket/basketRequest';
+import { selectCanSend, selectSummaryModel } from '../state/selectors';
+import { confirmPendingPayment, payBasket, paymentPageMessage } from '../state/paymentActions';
 import { createTestStore } from '../../app/testing/createTestStore';
 
 /** The model's stand-ins of the core's loads, dispatched where the app dispatches those. */
@@ -162,9 +165,6 @@ class Device {
   mostSendsOut = 0;
 
   constructor(private readonly service: ServiceModel) {
-    const stay = createStayActions({
-      analytics: () => ({ recordTransaction: () => void (this.purchases += 1) }),
-    } as never);
     const tick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
     const getCheckinFull =
       (): Thunk<{ done: Promise<void>; checkin: Promise<CheckinSource> }> => async (dispatch) => {
@@ -243,8 +243,11 @@ class Device {
     jest.spyOn(checkinActions, 'sendBasket').mockImplementation(sendBasket);
     jest.spyOn(myApiActions, 'putStayTaxes').mockImplementation(putStayTaxes);
     this.services = {
-      actions: { stay: { formatAndRecordBasket: stay.formatAndRecordBasket } },
-      analytics: { recordEvent: () => undefined },
+      analytics: {
+        recordEvent: () => undefined,
+        recordTransaction: () => void (this.purchases += 1),
+      },
+      clock: Date.now,
       dataService: {
         forgetOperations: async () => {
           this.cache = null;

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createAppStore, type AppState } from '../../app/store';
 import { initialState as zemaInitial } from '../../core/state/slices/zema';
-import { initialState as servicesInitial } from '../../core/state/slices/services';
+import { initialState as servicesInitial } from '../state/services';
 import type { ExtraService } from '../../core/records';
 import { installFakeNavigation, type FakeNavigation } from '../../shell/navigation/testing';
 import CheckinServicesView from './CheckinServicesView';

@@ -7,7 +7,7 @@ import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { CheckinPrestation, ExtraService } from '../../core/records';
 import LayoutConstants from '../../core/layout/LayoutConstants';
-import { CHECKIN_SECTION, SERVICES_SECTION } from '../../core/state/slices/basket';
+import { CHECKIN_SECTION, SERVICES_SECTION, updateBasketSection } from '../state/basket';
 import { systemClock } from '../../core/state/clock';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { ZemaCounter, ZemaText, ZemaTheme } from '../../kit';
@@ -16,17 +16,14 @@ import StickyTotal from '../../shell/common/stickyTotal/StickyTotal';
 import QBView from '../../shell/frame/QBView';
 import Navigation from '../../shell/navigation/Navigation';
 import { extractServices } from '../../sites/park/catalogue/servicesCatalogue';
-import { updateBasketSection } from '../basket/basketActions';
-import { selectBasketTotal } from '../state/selectors';
+import { selectBasket, selectBasketTotal, selectServices } from '../state/selectors';
 import checkinStyles, { DISABLED_COUNTER_OPACITY } from '../checkin/checkinStyles';
-import { checkinOf, euros, isRecord } from '../stayRecords';
+import { checkinOf, euros, isRecord } from '../state/stayRecords';
 import { useStayWording } from '../stayWording';
 import ServiceQuantityItem from './ServiceQuantityItem';
 import { alreadyPaidLines, serviceBounds, shownThematics } from './serviceRows';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
 import { selectUserCheckin } from '../../core/state/selectors';
-import { selectServices } from './servicesSelectors';
-import { selectBasket } from '../state/selectors';
 
 export type CheckinServicesViewProps = ScreenProps<'pageServices'>;
 

@@ -1,32 +1,30 @@
 /** The voucher PDF in the online document viewer, with a button that saves it to the device. */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useServices } from '../../app/ServicesProvider';
 import { getEnvironment } from '../../core/config/environment';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { ZemaTheme } from '../../kit';
-import { selectWordingGroup } from '../../shell/common/wordingGroup';
+import { selectErrorTexts, selectWordingGroup } from '../../core/state/selectors';
 import QBView from '../../shell/frame/QBView';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
 import { pageOrigin } from '../../sites/documents/pageOrigin';
-import { selectSkisetVoucher, selectSkisetVoucherPdfLoading } from './skisetSelectors';
 import { documentViewerAddress, isVoucherPdfAddress } from './voucherLinks';
 import { WEB_VIEW_MARGIN } from './SkisetVoucherScreen';
 import GuardedWebPage from './GuardedWebPage';
 import SkisetButton from './SkisetButton';
+import { selectSkisetVoucher, selectSkisetVoucherPdfLoading } from '../state/selectors';
+import { getSkisetBookingVoucherPdf } from '../state/stayActions';
 
 export type SkisetVoucherPdfScreenProps = ScreenProps<'skisetVoucherPdf'>;
 
 const selectSkisetWording = selectWordingGroup('skiset');
-const selectErrorsWording = selectWordingGroup('errors');
 
 export default function SkisetVoucherPdfScreen({ url }: SkisetVoucherPdfScreenProps): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const { stay } = useServices().actions;
   const downloading = useAppSelector(selectSkisetVoucherPdfLoading);
   const voucherPage = useAppSelector(selectSkisetVoucher);
   const skiset = useAppSelector(selectSkisetWording);
-  const errors = useAppSelector(selectErrorsWording);
+  const errors = useAppSelector(selectErrorTexts);
   const allowed = isVoucherPdfAddress(url, voucherPage, pageOrigin);
 
   return (
@@ -42,7 +40,7 @@ export default function SkisetVoucherPdfScreen({ url }: SkisetVoucherPdfScreenPr
           loading={downloading}
           buttonStyle={styles.button}
           onPress={() => {
-            if (!downloading) void dispatch(stay.getSkisetBookingVoucherPdf(url));
+            if (!downloading) void dispatch(getSkisetBookingVoucherPdf(url));
           }}
         >
           {String(skiset.download_pdf_btn ?? '')}

@@ -6,10 +6,8 @@
  * answer when the guest has signed out or switched booking since. The ski-rental operations
  * carry the web-service token, so a booking number alone reads and changes nobody's skiers.
  */
-import type { AppThunk, GetState } from '../../app/store';
+import type { StayAction, StayState, StayThunk } from './stayState';
 import { ActionTypes } from '../../core/state/actionTypes';
-import type { AppAction } from '../../app/store';
-import type { AppState } from '../../app/rootReducer';
 import { beginSessionLoad } from '../../core/state/sessionGuard';
 import { HTTP_FIRST, type DataService } from '../../core/services/DataService';
 import type { WsClient } from '../../core/services/WsClient';
@@ -32,8 +30,7 @@ import {
   skisetVoucherPdfSaved,
   type SkisetMeasures,
   type SkisetPack,
-} from '../../core/state/slices/skiset';
-import { basketTrack } from '../../core/state/slices/basket';
+} from './skiset';
 import type { FileDownload } from '../../platform/download.types';
 import {
   buildPayableLines,
@@ -42,7 +39,7 @@ import {
   totalCents,
   type PayableLine,
 } from '../basket/payableLines';
-import { emptyBasket } from '../basket/basketActions';
+import { basketTrack, emptyBasket } from './basket';
 import { isVoucherPdfAddress } from '../skiset/voucherLinks';
 
 export const SKISET_PACKS_OPERATION = 'skisetbookingpacks';
@@ -62,9 +59,6 @@ export const NO_MEASURE_TABLES = 'no measure tables';
 export const VOUCHER_PDF_REFUSED = 'not a voucher PDF of the voucher page';
 
 const FRENCH = 'fr';
-
-type Thunk<R = void> = AppThunk<Promise<R>>;
-type Dispatch = Parameters<Thunk>[0];
 
 /** One product of the purchase recorded after a payment; `price` in euros. */
 export interface AnalyticsProduct {
@@ -99,10 +93,11 @@ export interface SkierRecord {
   id: number | string;
 }
 
-export interface StayActionsDeps {
+/** What the purchase record and the ski-rental creators use of the services. */
+export interface StayActionsServices {
   wsClient: Pick<WsClient, 'get' | 'put'>;
   dataService: Pick<DataService, 'getDataNew'>;
-  analytics: () => {
+  analytics: {
     recordTransaction(transaction: unknown, products: unknown[], category?: string | null): void;
   };
   permissions: {
@@ -115,8 +110,11 @@ export interface StayActionsDeps {
   /** The browser build's page origin, which stands for https there; null on the phone. */
   ownOrigin?: string | null;
   /** Milliseconds since the epoch. */
-  clock?: () => number;
+  clock: () => number;
 }
+
+type Thunk<R = void> = StayThunk<Promise<R>, StayActionsServices>;
+type Dispatch = Parameters<Thunk>[0];
 
 type Json = Record<string, unknown>;
 
@@ -161,7 +159,7 @@ interface StaySession {
   language: string;
 }
 
-function sessionOf(state: AppState): StaySession | null {
+function sessionOf(state: StayState): StaySession | null {
   const { user, appContext } = state.zema;
   const token = user.informations?.token;
   const bookingId = (user.booking as { id?: unknown } | undefined)?.id;
@@ -179,62 +177,60 @@ export function productsOf(lines: readonly PayableLine[]): AnalyticsProduct[] {
   );
 }
 
-export function createStayActions(deps: StayActionsDeps) {
-  const { wsClient, dataService, download } = deps;
-  const clock = deps.clock ?? Date.now;
-
-  /**
-   * Records the paid basket as a purchase and empties it. `paidLines` are the lines that were
-   * sent for payment; without them the basket's payable lines at this moment are recorded.
-   */
-  function formatAndRecordBasket(paidLines?: readonly PayableLine[]): Thunk {
-    return async (dispatch, getState) => {
-      const state = getState();
-      const { user } = state.zema;
-      const booking = user.booking as { id?: unknown; dates?: { from?: unknown } } | undefined;
-      const lines =
-        paidLines ??
-        buildPayableLines(
-          state.basket,
-          user.checkin,
-          state.services.list,
-          state.services.preCheck,
-          servicesStillOpen(booking?.dates?.from, clock()),
-        );
-      const products = productsOf(lines);
-      const transaction: PurchaseTransaction = {
-        id: String(booking?.id ?? ''),
-        revenue: centsToEuros(totalCents(lines)),
-      };
-      deps.analytics().recordTransaction(transaction, products);
-      dispatch(basketTrack(transaction, products));
-      dispatch(emptyBasket());
+/**
+ * Records the paid basket as a purchase and empties it. `paidLines` are the lines that were
+ * sent for payment; without them the basket's payable lines at this moment are recorded.
+ */
+export function formatAndRecordBasket(paidLines?: readonly PayableLine[]): Thunk {
+  return async (dispatch, getState, { analytics, clock }) => {
+    const state = getState();
+    const { user } = state.zema;
+    const booking = user.booking as { id?: unknown; dates?: { from?: unknown } } | undefined;
+    const lines =
+      paidLines ??
+      buildPayableLines(
+        state.basket,
+        user.checkin,
+        state.services.list,
+        state.services.preCheck,
+        servicesStillOpen(booking?.dates?.from, clock()),
+      );
+    const products = productsOf(lines);
+    const transaction: PurchaseTransaction = {
+      id: String(booking?.id ?? ''),
+      revenue: centsToEuros(totalCents(lines)),
     };
-  }
+    analytics.recordTransaction(transaction, products);
+    dispatch(basketTrack(transaction, products));
+    dispatch(emptyBasket());
+  };
+}
 
-  /** Runs `work` for the signed-in session; without one, dispatches `fail` and sends nothing. */
-  function withSession(
-    getState: GetState,
-    dispatch: Dispatch,
-    fail: (reason: string) => AppAction,
-  ): { session: StaySession; isCurrent: () => boolean; finish: (action: AppAction) => void } | null {
-    const session = sessionOf(getState());
-    if (!session) {
-      dispatch(fail(NO_STAY_SESSION));
-      return null;
-    }
-    const isCurrent = beginSessionLoad(getState);
-    return {
-      session,
-      isCurrent,
-      finish: (action) => {
-        if (isCurrent()) dispatch(action);
-      },
-    };
+/** Runs `work` for the signed-in session; without one, dispatches `fail` and sends nothing. */
+function withSession(
+  getState: () => StayState,
+  dispatch: Dispatch,
+  fail: (reason: string) => StayAction,
+): { session: StaySession; isCurrent: () => boolean; finish: (action: StayAction) => void } | null {
+  const session = sessionOf(getState());
+  if (!session) {
+    dispatch(fail(NO_STAY_SESSION));
+    return null;
   }
+  const isCurrent = beginSessionLoad(getState);
+  return {
+    session,
+    isCurrent,
+    finish: (action) => {
+      if (isCurrent()) dispatch(action);
+    },
+  };
+}
 
-  /** Loads the booking's packs. */
-  const getSkiers: Thunk = async (dispatch, getState) => {
+/** Loads the booking's packs. */
+export const getSkiers =
+  (): Thunk =>
+  async (dispatch, getState, { wsClient }) => {
     dispatch(skisetPacksLoading());
     const run = withSession(getState, dispatch, skisetPacksFailed);
     if (!run) return;
@@ -259,12 +255,14 @@ export function createStayActions(deps: StayActionsDeps) {
     }
   };
 
-  /** Loads the measure tables; they depend on the language only. */
-  const getSkisetMeasure: Thunk = async (dispatch, getState) => {
+/** Loads the measure tables; they depend on the language only. */
+export const getSkisetMeasure =
+  (): Thunk =>
+  async (dispatch, getState, { dataService }) => {
     dispatch(skisetMeasuresLoading());
     const isCurrent = beginSessionLoad(getState);
     const lang = String(getState().zema.appContext.languageCode ?? '');
-    let outcome: AppAction;
+    let outcome: StayAction;
     try {
       const { datas } = await dataService.getDataNew<SkisetMeasures>(
         SKISET_MEASURES_OPERATION,
@@ -279,125 +277,109 @@ export function createStayActions(deps: StayActionsDeps) {
     if (isCurrent()) dispatch(outcome);
   };
 
-  /** Starts the packs and the measures side by side; `done` settles once both have answered. */
-  function loadskiset(): Thunk<{ done: Promise<void> }> {
-    return async (dispatch, getState, extra) => {
-      const packs = getSkiers(dispatch, getState, extra);
-      const measures = getSkisetMeasure(dispatch, getState, extra);
-      return { done: Promise.all([packs, measures]).then(() => undefined) };
-    };
-  }
-
-  /**
-   * Sends every pack at once; the outcome is all or nothing. After a failure the packs (and the
-   * measure tables) are loaded again, so the screen shows what the service holds, parts of the
-   * update included.
-   */
-  function putSkiers(skiers: readonly SkierRecord[]): Thunk {
-    return async (dispatch, getState, extra) => {
-      dispatch(skisetPacksSending());
-      const run = withSession(getState, dispatch, skisetPacksRefused);
-      if (!run) return;
-      const { session, isCurrent, finish } = run;
-      const lang = session.language.toUpperCase();
-      const address = `${SKISET_UPDATE_OPERATION}?token=${encodeURIComponent(session.token)}`;
-      let outcome: AppAction;
-      try {
-        // Nothing to send would leave the rental without a pack: never a success.
-        if (skiers.length === 0) throw new Error(NOTHING_TO_UPDATE);
-        const answers = await Promise.all(
-          skiers.map(async (skier) =>
-            readJson(
-              await wsClient.put(
-                address,
-                { lang, language: lang, bookingId: session.bookingId, ...skier },
-                undefined,
-                { 'Content-Type': 'application/json' },
-              ),
-            ),
-          ),
-        );
-        if (!answers.every(hasUsableId)) throw new Error(UPDATE_ERROR);
-        // Each answer is the pack as the service now holds it.
-        outcome = skisetPacksSent(answers as SkisetPack[]);
-      } catch (reason) {
-        outcome = skisetPacksRefused(reason);
-      }
-      finish(outcome);
-      if (outcome.type === ActionTypes.REQUEST_PUT_SKISET_BOOKINGPACK_FAILURE && isCurrent()) {
-        // Both loads: they share the slice's loading flag, which the packs' load alone leaves set.
-        await Promise.all([
-          getSkiers(dispatch, getState, extra),
-          getSkisetMeasure(dispatch, getState, extra),
-        ]);
-      }
-    };
-  }
-
-  /** Loads the address of the voucher page in the guest's language (English when it has none). */
-  function getSkisetBookingVoucher(): Thunk {
-    return async (dispatch, getState) => {
-      dispatch(skisetVoucherLoading());
-      const run = withSession(getState, dispatch, skisetVoucherFailed);
-      if (!run) return;
-      const { session, finish } = run;
-      try {
-        const answer = await readJson(
-          await wsClient.get(SKISET_VOUCHER_OPERATION, {
-            lang: session.language.toUpperCase(),
-            bookingId: session.bookingId,
-            token: session.token,
-          }),
-        );
-        const electronic = isRecord(answer) && isRecord(answer.electronic) ? answer.electronic : {};
-        const { en, fr } = electronic;
-        if (typeof en !== 'string' || en === '') throw new Error(VOUCHER_BAD_ANSWER);
-        const address = session.language === FRENCH && typeof fr === 'string' && fr !== '' ? fr : en;
-        finish(skisetVoucherLoaded(address));
-      } catch (reason) {
-        finish(skisetVoucherFailed(reason));
-      }
-    };
-  }
-
-  /**
-   * Saves the voucher PDF at `url` on the device, once the storage permission is granted. Only
-   * a PDF of the voucher page's own host is fetched, whoever asks.
-   */
-  function getSkisetBookingVoucherPdf(url: string): Thunk {
-    return async (dispatch, getState) => {
-      dispatch(skisetVoucherPdfLoading());
-      const isCurrent = beginSessionLoad(getState);
-      const finish = (action: AppAction) => {
-        if (isCurrent()) dispatch(action);
-      };
-      const fail = skisetVoucherPdfFailed;
-      if (!isVoucherPdfAddress(url, getState().skiset.skisetVoucher, deps.ownOrigin ?? null)) {
-        return finish(fail(VOUCHER_PDF_REFUSED));
-      }
-      let granted = false;
-      await deps.permissions.requestStoragePermissions(() => {
-        granted = true;
-      }, null);
-      if (!granted) return finish(fail(STORAGE_NOT_GRANTED));
-      try {
-        const path = await download.download(url, VOUCHER_FILE_NAME, VOUCHER_MIME);
-        finish(skisetVoucherPdfSaved(path));
-      } catch (reason) {
-        finish(fail(messageOf(reason)));
-      }
-    };
-  }
-
-  return {
-    formatAndRecordBasket,
-    getSkiers,
-    getSkisetMeasure,
-    loadskiset,
-    putSkiers,
-    getSkisetBookingVoucher,
-    getSkisetBookingVoucherPdf,
+/** Starts the packs and the measures side by side; `done` settles once both have answered. */
+export function loadskiset(): Thunk<{ done: Promise<void> }> {
+  return async (dispatch) => {
+    const packs = dispatch(getSkiers());
+    const measures = dispatch(getSkisetMeasure());
+    return { done: Promise.all([packs, measures]).then(() => undefined) };
   };
 }
 
-export type StayActions = ReturnType<typeof createStayActions>;
+/**
+ * Sends every pack at once; the outcome is all or nothing. After a failure the packs (and the
+ * measure tables) are loaded again, so the screen shows what the service holds, parts of the
+ * update included.
+ */
+export function putSkiers(skiers: readonly SkierRecord[]): Thunk {
+  return async (dispatch, getState, { wsClient }) => {
+    dispatch(skisetPacksSending());
+    const run = withSession(getState, dispatch, skisetPacksRefused);
+    if (!run) return;
+    const { session, isCurrent, finish } = run;
+    const lang = session.language.toUpperCase();
+    const address = `${SKISET_UPDATE_OPERATION}?token=${encodeURIComponent(session.token)}`;
+    let outcome: StayAction;
+    try {
+      // Nothing to send would leave the rental without a pack: never a success.
+      if (skiers.length === 0) throw new Error(NOTHING_TO_UPDATE);
+      const answers = await Promise.all(
+        skiers.map(async (skier) =>
+          readJson(
+            await wsClient.put(
+              address,
+              { lang, language: lang, bookingId: session.bookingId, ...skier },
+              undefined,
+              { 'Content-Type': 'application/json' },
+            ),
+          ),
+        ),
+      );
+      if (!answers.every(hasUsableId)) throw new Error(UPDATE_ERROR);
+      // Each answer is the pack as the service now holds it.
+      outcome = skisetPacksSent(answers as SkisetPack[]);
+    } catch (reason) {
+      outcome = skisetPacksRefused(reason);
+    }
+    finish(outcome);
+    if (outcome.type === ActionTypes.REQUEST_PUT_SKISET_BOOKINGPACK_FAILURE && isCurrent()) {
+      // Both loads: they share the slice's loading flag, which the packs' load alone leaves set.
+      await Promise.all([dispatch(getSkiers()), dispatch(getSkisetMeasure())]);
+    }
+  };
+}
+
+/** Loads the address of the voucher page in the guest's language (English when it has none). */
+export function getSkisetBookingVoucher(): Thunk {
+  return async (dispatch, getState, { wsClient }) => {
+    dispatch(skisetVoucherLoading());
+    const run = withSession(getState, dispatch, skisetVoucherFailed);
+    if (!run) return;
+    const { session, finish } = run;
+    try {
+      const answer = await readJson(
+        await wsClient.get(SKISET_VOUCHER_OPERATION, {
+          lang: session.language.toUpperCase(),
+          bookingId: session.bookingId,
+          token: session.token,
+        }),
+      );
+      const electronic = isRecord(answer) && isRecord(answer.electronic) ? answer.electronic : {};
+      const { en, fr } = electronic;
+      if (typeof en !== 'string' || en === '') throw new Error(VOUCHER_BAD_ANSWER);
+      const address = session.language === FRENCH && typeof fr === 'string' && fr !== '' ? fr : en;
+      finish(skisetVoucherLoaded(address));
+    } catch (reason) {
+      finish(skisetVoucherFailed(reason));
+    }
+  };
+}
+
+/**
+ * Saves the voucher PDF at `url` on the device, once the storage permission is granted. Only
+ * a PDF of the voucher page's own host is fetched, whoever asks.
+ */
+export function getSkisetBookingVoucherPdf(url: string): Thunk {
+  return async (dispatch, getState, { permissions, download, ownOrigin }) => {
+    dispatch(skisetVoucherPdfLoading());
+    const isCurrent = beginSessionLoad(getState);
+    const finish = (action: StayAction) => {
+      if (isCurrent()) dispatch(action);
+    };
+    const fail = skisetVoucherPdfFailed;
+    if (!isVoucherPdfAddress(url, getState().skiset.skisetVoucher, ownOrigin ?? null)) {
+      return finish(fail(VOUCHER_PDF_REFUSED));
+    }
+    let granted = false;
+    await permissions.requestStoragePermissions(() => {
+      granted = true;
+    }, null);
+    if (!granted) return finish(fail(STORAGE_NOT_GRANTED));
+    try {
+      const path = await download.download(url, VOUCHER_FILE_NAME, VOUCHER_MIME);
+      finish(skisetVoucherPdfSaved(path));
+    } catch (reason) {
+      finish(fail(messageOf(reason)));
+    }
+  };
+}

@@ -5,7 +5,7 @@ import LayoutConstants from '@core/layout/LayoutConstants';
 import { useAppSelector } from '@app/hooks';
 import { ZemaText, ZemaTheme } from '@kit/index';
 import OverlayModal from '@kit/modal/OverlayModal';
-import { selectWordingGroup } from '@shell/common/wordingGroup';
+import { selectWordingGroup } from '@core/state/selectors';
 import wkoPictures from '../../wkoPictures';
 
 export interface WkoQuantityDropdownProps {

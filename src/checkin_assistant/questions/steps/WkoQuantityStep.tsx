@@ -5,7 +5,7 @@ import type { ScreenName } from '@core/analytics/TrackingNames';
 import { useScreenHandler } from '@core/analytics/useScreenHandler';
 import { useAppSelector } from '@app/hooks';
 import { ZemaText } from '@kit/index';
-import { selectWordingGroup, type WordingGroupTexts } from '@shell/common/wordingGroup';
+import { selectWordingGroup, type WordingGroupTexts } from '@core/state/selectors';
 import wkoStepStyles from '../../styles/wkoStepStyles';
 import type { WkoOfferStepProps } from '../stepContract';
 import WkoQuantityDropdown from './WkoQuantityDropdown';

@@ -4,7 +4,7 @@ import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import { useAppSelector } from '@app/hooks';
 import dayjs from '@core/utils/dayjs';
 import { ZemaDateTimePicker, ZemaText } from '@kit/index';
-import { selectWordingGroup } from '@shell/common/wordingGroup';
+import { selectWordingGroup } from '@core/state/selectors';
 import WkoCheckPoint from '../../components/WkoCheckPoint';
 import wkoStepStyles from '../../styles/wkoStepStyles';
 import wkoPictures from '../../wkoPictures';

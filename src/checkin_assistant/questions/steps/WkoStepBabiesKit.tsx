@@ -4,7 +4,7 @@ import { Animated, ScrollView } from 'react-native';
 import TrackingNames from '@core/analytics/TrackingNames';
 import LayoutConstants from '@core/layout/LayoutConstants';
 import { useAppSelector } from '@app/hooks';
-import { selectWordingGroup } from '@shell/common/wordingGroup';
+import { selectWordingGroup } from '@core/state/selectors';
 import wkoPictures from '../../wkoPictures';
 import type { WkoOfferStepProps } from '../stepContract';
 import { fillText } from '../wkoText';

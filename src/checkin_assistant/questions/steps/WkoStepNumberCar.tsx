@@ -2,7 +2,7 @@
 import React from 'react';
 import TrackingNames from '@core/analytics/TrackingNames';
 import { useAppSelector } from '@app/hooks';
-import { selectWordingGroup } from '@shell/common/wordingGroup';
+import { selectWordingGroup } from '@core/state/selectors';
 import wkoPictures from '../../wkoPictures';
 import type { WkoOfferStepProps } from '../stepContract';
 import { fillText } from '../wkoText';

@@ -6,7 +6,7 @@ import TrackingNames from '@core/analytics/TrackingNames';
 import { useAppSelector } from '@app/hooks';
 import { fillText } from '../wkoText';
 import { ZemaText, ZemaTheme } from '@kit/index';
-import { selectWordingGroup } from '@shell/common/wordingGroup';
+import { selectWordingGroup } from '@core/state/selectors';
 import wkoStepStyles from '../../styles/wkoStepStyles';
 import wkoPictures from '../../wkoPictures';
 import type { WkoStepProps } from '../stepContract';

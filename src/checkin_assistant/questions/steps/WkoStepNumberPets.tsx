@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import TrackingNames from '@core/analytics/TrackingNames';
 import { useAppSelector } from '@app/hooks';
 import { ZemaText } from '@kit/index';
-import { selectWordingGroup } from '@shell/common/wordingGroup';
+import { selectWordingGroup } from '@core/state/selectors';
 import wkoStepStyles from '../../styles/wkoStepStyles';
 import wkoPictures from '../../wkoPictures';
 import type { WkoOfferStepProps } from '../stepContract';

@@ -6,7 +6,7 @@ import { useScreenHandler } from '@core/analytics/useScreenHandler';
 import { useAppSelector } from '@app/hooks';
 import { getFloatPrice } from '@core/utils/prices';
 import { ZemaText } from '@kit/index';
-import { selectWordingGroup, type WordingGroupTexts } from '@shell/common/wordingGroup';
+import { selectWordingGroup, type WordingGroupTexts } from '@core/state/selectors';
 import wkoStepStyles from '../../styles/wkoStepStyles';
 import type { ReadyToGo } from '../stepContract';
 import type { WkoAnswersRecord, WkoOptionAnswer } from '../wkoAnswers';

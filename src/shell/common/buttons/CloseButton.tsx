@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, TouchableOpacity, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { pictureSource } from '@kit/image/pictureSource';
 import { useAppSelector } from '@app/hooks';
-import { selectWordingGroup } from '../wordingGroup';
+import { selectWordingGroup } from '@core/state/selectors';
 import commonPictures from '../commonPictures';
 import buttonStyles from './buttonStyles';
 

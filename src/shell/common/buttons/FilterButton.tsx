@@ -7,7 +7,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import ZemaButton from '@kit/button/ZemaButton';
 import { useAppSelector } from '@app/hooks';
 import { formatWording } from '@core/wording/wordingText';
-import { selectWordingGroup, type WordingGroupTexts } from '../wordingGroup';
+import { selectWordingGroup, type WordingGroupTexts } from '@core/state/selectors';
 import buttonStyles from './buttonStyles';
 
 export interface FilterButtonProps {

@@ -10,7 +10,7 @@ import type { AppState } from '@app/store';
 import { getNavigatorQuery } from '@core/utils/navigatorQuery';
 import DialogueText from '../dialogue/DialogueText';
 import commonPictures from '../commonPictures';
-import { selectWordingGroup } from '../wordingGroup';
+import { selectWordingGroup } from '@core/state/selectors';
 import ChatbotButtonStyles from './ChatbotButtonStyles';
 import { isChatbotDisplayable, type ChatbotUser, type ChatbotWording } from './isChatbotDisplayable';
 

@@ -6,7 +6,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import ZemaText from '@kit/text/ZemaText';
 import { useAppSelector } from '@app/hooks';
-import { selectWordingGroup } from '../wordingGroup';
+import { selectWordingGroup } from '@core/state/selectors';
 import TimePicker from './TimePicker';
 
 export interface RangeTimePickerProps {

@@ -9,7 +9,7 @@ import { connect } from 'react-redux';
 import ZemaDateTimePicker from '@kit/datetime/ZemaDateTimePicker';
 import ZemaTheme from '@kit/theme/themeSetup';
 import type { AppState } from '@app/store';
-import { selectWordingGroup } from '../wordingGroup';
+import { selectWordingGroup } from '@core/state/selectors';
 
 export const TIME_PATTERN = 'HH:mm';
 const PICKER_LOCALE = 'en_GB';

@@ -8,9 +8,12 @@ import { StyleSheet, View } from 'react-native';
 import { getEnvironment } from '@core/config/environment';
 import type { ParkDetails } from '@core/records';
 import { useAppSelector } from '@app/hooks';
-import { selectBasePlanning } from '@core/state/selectors/app';
-import { selectHomeParkViewWording, selectMystayWording } from '@core/state/selectors/i18n';
-import { selectLanguageCode } from '@core/state/selectors';
+import {
+  selectBasePlanning,
+  selectHomeParkViewWording,
+  selectLanguageCode,
+  selectMystayWording,
+} from '@core/state/selectors';
 import { ZemaText } from '@kit/index';
 import { Alert, Banner } from '@shell/common/commonComponents';
 import BrandLabel from '../../BrandLabel';

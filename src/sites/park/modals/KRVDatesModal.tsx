@@ -9,9 +9,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import parkPictures from '@assets/sites/park/parkPictures';
 import { getKRVUrl, type StayDates } from '@core/actions/myApi';
 import { useAppDispatch, useAppSelector } from '@app/hooks';
-import { selectLoadingKRVLink, selectMarketPlaceUrl } from '@core/state/selectors/app';
-import { selectMystayWording } from '@core/state/selectors/i18n';
-import { selectUserConnected } from '@core/state/selectors';
+import {
+  selectLoadingKRVLink,
+  selectMarketPlaceUrl,
+  selectMystayWording,
+  selectUserConnected,
+} from '@core/state/selectors';
 import { getNavigatorQuery } from '@core/utils/navigatorQuery';
 import { ZemaButton, ZemaLoader, ZemaText, ZemaTheme } from '@kit/index';
 import PeriodCalendar from './PeriodCalendar';

@@ -1,4 +1,4 @@
-import { ActionTypes } from '../actionTypes';
+import { ActionTypes } from '../../core/state/actionTypes';
 
 /** A chosen measure: `value` is the `id` of the entry of the matching table, `measure` its label. */
 export interface SkisetMeasureChoice {

@@ -5,8 +5,8 @@
  * page reported as taken but that no fresh check-in record has confirmed yet. While a payment is
  * pending the basket is not sent again. Everything is dropped at sign-out.
  */
-import { ActionTypes } from '../actionTypes';
-import { ownActions, type ActionOf, type AnyAction } from '../types';
+import { ActionTypes } from '../../core/state/actionTypes';
+import { ownActions, type ActionOf, type AnyAction } from '../../core/state/types';
 import type { BasketItem } from './basket';
 
 export const PAYMENT_SEND_START = 'PAYMENT_SEND_START';

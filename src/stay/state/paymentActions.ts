@@ -6,30 +6,25 @@
  * paid. While a payment is pending the basket is not sent again.
  */
 import { TrackingNames } from '../../core/analytics';
-import { SEND_BASKET_SUCCESS } from '../../core/actions/checkinActions';
-import type { AppState } from '../../app/rootReducer';
-import type { AppThunk } from '../../app/store';
+import { getCheckinFull, SEND_BASKET_SUCCESS, sendBasket } from '../../core/actions/checkinActions';
+import type { StayState, StayThunk } from './stayState';
 import { beginSessionLoad } from '../../core/state/sessionGuard';
-import type { BasketItem } from '../../core/state/slices/basket';
+import { type BasketItem, updateStayTax } from './basket';
 import {
-  isSending,
   paymentConfirmAgain,
   paymentConfirmEnd,
   paymentConfirmStart,
   paymentReported,
   paymentSendEnd,
   paymentSendStart,
-  pendingOf,
   type ConfirmOutcome,
-} from '../../core/state/slices/payment';
+} from './payment';
 import { bookedParty, travellerCounts } from '../checkin/partySize';
-import { updateStayTax } from '../basket/basketActions';
 import { buildBasketRequest } from '../basket/basketRequest';
-import { selectSummaryModel } from '../state/selectors';
+import { selectBookingId, selectCanSend, selectPendingPayment, selectSummaryModel } from './selectors';
+import { formatAndRecordBasket } from './stayActions';
 import type { PayableLine } from '../basket/payableLines';
-import { bookingOf } from '../stayRecords';
 import { putStayTaxes } from '../../core/actions/myApi';
-import { getCheckinFull, sendBasket } from '../../core/actions/dataActions';
 
 export const PAYMENT_SUCCESS = 'paymentSuccess';
 
@@ -50,35 +45,18 @@ export type PayOutcome =
   | 'nothing';
 
 /** The paid amount of the user's check-in record, in cents (0 when it shows none). */
-export function paidCentsOf(state: AppState): number {
+export function paidCentsOf(state: StayState): number {
   const paid = state.zema.user.checkin?.paymentDetails?.paidPrice as { value?: unknown } | undefined;
   const value = Number(paid?.value);
   return Number.isFinite(value) ? value : 0;
 }
-
-const bookingIdOf = (state: AppState): string | null => {
-  const id = bookingOf(state.zema.user.booking).id;
-  return typeof id === 'string' && id !== '' ? id : null;
-};
-
-/** Whether the basket of the signed-in booking can be sent now (terms apart). */
-export function selectCanSend(state: AppState): boolean {
-  const id = bookingIdOf(state);
-  return id !== null && !isSending(state.payment, id) && pendingOf(state.payment, id) === null;
-}
-
-/** The payment of the signed-in booking that awaits its confirmation, if any. */
-export const selectPendingPayment = (state: AppState) => pendingOf(state.payment, bookingIdOf(state));
-
-/** Whether the basket of the signed-in booking is being sent. */
-export const selectSendingBasket = (state: AppState) => isSending(state.payment, bookingIdOf(state));
 
 /**
  * Sends the party size the basket's stay tax charges when the account API has not taken it
  * yet. Resolves true when the basket may go: nothing to send, or the update was taken. On a
  * refusal the basket's stay tax goes back to the party the service holds.
  */
-function partyTaken(bookingId: string, tax: BasketItem | undefined): AppThunk<Promise<boolean>> {
+function partyTaken(bookingId: string, tax: BasketItem | undefined): StayThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     if (!tax) return true;
     const record = getState().myapi.staytaxes;
@@ -97,10 +75,10 @@ function partyTaken(bookingId: string, tax: BasketItem | undefined): AppThunk<Pr
  * Pays the basket as the summary shows it at `now`: the party size first when the basket
  * charges one the account API has not taken, then the lines themselves.
  */
-export function payBasket(now: number): AppThunk<Promise<PayOutcome>> {
+export function payBasket(now: number): StayThunk<Promise<PayOutcome>> {
   return async (dispatch, getState) => {
     const state = getState();
-    const bookingId = bookingIdOf(state);
+    const bookingId = selectBookingId(state);
     const token = state.zema.user.informations?.token;
     if (!bookingId || !token) return 'nothing';
     if (!selectCanSend(state)) return 'busy';
@@ -133,8 +111,8 @@ export function payBasket(now: number): AppThunk<Promise<PayOutcome>> {
  * there was nothing to confirm. Asked for while a confirmation is out, it asks that one to try
  * once more should it end unconfirmed: its request may have left before the service came back.
  */
-export function confirmPendingPayment(): AppThunk<Promise<ConfirmOutcome | null>> {
-  return async (dispatch, getState, services) => {
+export function confirmPendingPayment(): StayThunk<Promise<ConfirmOutcome | null>> {
+  return async (dispatch, getState) => {
     const state = getState();
     const pending = selectPendingPayment(state);
     if (!pending) return null;
@@ -149,7 +127,7 @@ export function confirmPendingPayment(): AppThunk<Promise<ConfirmOutcome | null>
       const { checkin } = await dispatch(getCheckinFull());
       if ((await checkin) === 'service' && isCurrent()) {
         if (paidCentsOf(getState()) > pending.paidCentsBefore) {
-          await dispatch(services.actions.stay.formatAndRecordBasket(pending.lines as PayableLine[]));
+          await dispatch(formatAndRecordBasket(pending.lines as PayableLine[]));
           outcome = 'confirmed';
         } else {
           outcome = 'not taken';
@@ -170,13 +148,13 @@ export function confirmPendingPayment(): AppThunk<Promise<ConfirmOutcome | null>
  * cached check-in record no longer tells what is due) and confirms it; any other text is a
  * failed payment, recorded, with the basket unchanged.
  */
-export function paymentPageMessage(message: string): AppThunk<Promise<ConfirmOutcome | null>> {
+export function paymentPageMessage(message: string): StayThunk<Promise<ConfirmOutcome | null>> {
   return async (dispatch, getState, services) => {
     if (message !== PAYMENT_SUCCESS) {
       services.analytics.recordEvent('payment', 'error', TrackingNames.PAYMENT_EXCEPTIONS.paymentFailure);
       return null;
     }
-    const bookingId = bookingIdOf(getState());
+    const bookingId = selectBookingId(getState());
     if (!bookingId) return null;
     dispatch(paymentReported(bookingId));
     if (!selectPendingPayment(getState())) return null;

@@ -1,5 +1,5 @@
-import { ActionTypes } from '../actionTypes';
-import type { EmptyRecord } from '../../records';
+import { ActionTypes } from '../../core/state/actionTypes';
+import type { EmptyRecord } from '../../core/records';
 
 /** One basket line; a line whose `quantity` is 0 counts as absent. */
 export interface BasketItem {

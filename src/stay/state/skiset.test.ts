@@ -1,4 +1,4 @@
-import { ActionTypes } from '../actionTypes';
+import { ActionTypes } from '../../core/state/actionTypes';
 import skisetReducer, { initialState, type SkisetState } from './skiset';
 
 const T = ActionTypes;

@@ -1,6 +1,6 @@
-import { ActionTypes } from '../actionTypes';
+import { ActionTypes } from '../../core/state/actionTypes';
 import servicesReducer, { initialState, type ServicesState } from './services';
-import type { ServicesOffer } from '../../records';
+import type { ServicesOffer } from '../../core/records';
 
 const offer = (name: string): ServicesOffer => ({
   services: {

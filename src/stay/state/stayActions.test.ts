@@ -1,24 +1,21 @@
 /** The stay's action creators over fake services: what they send, dispatch and keep. */
-import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
-import { thunk } from 'redux-thunk';
-import { rootReducer, type AppState } from '../app/rootReducer';
-import type { AppDispatch } from '../app/store';
-import type { AnyAction } from '../core/state/types';
-import { ActionTypes } from '../core/state/actionTypes';
-import { initialState as skisetInitial } from '../core/state/slices/skiset';
-import { SERVICES_SECTION } from '../core/state/slices/basket';
-import { STORAGE_NOT_GRANTED } from '../core/services/permissionFlags';
-import { updateBasketSection, updateStayTax } from './basket/basketActions';
+import { rootReducer, type AppState } from '../../app/rootReducer';
+import { createTestStore } from '../../app/testing/createTestStore';
+import type { AnyAction } from '../../core/state/types';
+import { ActionTypes } from '../../core/state/actionTypes';
+import { initialState as skisetInitial } from './skiset';
+import { SERVICES_SECTION, updateBasketSection, updateStayTax } from './basket';
+import { STORAGE_NOT_GRANTED } from '../../core/services/permissionFlags';
 import {
   NO_STAY_SESSION,
   UPDATE_ERROR,
   VOUCHER_BAD_ANSWER,
   VOUCHER_FILE_NAME,
   VOUCHER_PDF_REFUSED,
-  createStayActions,
   type SkierRecord,
-  type StayActionsDeps,
-} from './state/stayActions';
+  type StayActionsServices,
+} from './stayActions';
+import * as stayActions from './stayActions';
 
 const T = ActionTypes;
 
@@ -41,10 +38,6 @@ function json(body: unknown): Response {
 
 function setUp(options: { language?: string; token?: string; bookingId?: string } = {}) {
   const actions: AnyAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    if (typeof action === 'object' && action !== null) actions.push(action as AnyAction);
-    return next(action);
-  };
   const base = rootReducer(undefined, { type: '@@INIT' });
   const preloaded: AppState = {
     ...base,
@@ -62,11 +55,6 @@ function setUp(options: { language?: string; token?: string; bookingId?: string 
       } as AppState['zema']['user'],
     },
   };
-  const store = legacy_createStore(
-    rootReducer,
-    preloaded,
-    applyMiddleware<AppDispatch, AppState>(thunk, recorder),
-  );
   const pending: Pending[] = [];
   const request = (sent: Sent) =>
     new Promise<Response>((resolve, reject) => {
@@ -76,7 +64,7 @@ function setUp(options: { language?: string; token?: string; bookingId?: string 
   const downloads: [string, string][] = [];
   const permission = { granted: true };
   const downloadOutcome: { error?: Error } = {};
-  const deps: StayActionsDeps = {
+  const services: StayActionsServices = {
     wsClient: {
       get: (operation, params) => request({ method: 'GET', operation, params: { ...params } }),
       put: (operation, params) => request({ method: 'PUT', operation, params: { ...params } }),
@@ -88,9 +76,9 @@ function setUp(options: { language?: string; token?: string; bookingId?: string 
         expiration: 'VALIDITY_CONFORM',
       })) as never,
     },
-    analytics: () => ({
+    analytics: {
       recordTransaction: (transaction, products) => transactions.push([transaction, products]),
-    }),
+    },
     permissions: {
       requestStoragePermissions: async (onGranted, onRefused) => {
         if (permission.granted) onGranted?.();
@@ -106,8 +94,8 @@ function setUp(options: { language?: string; token?: string; bookingId?: string 
     },
     clock: () => Date.parse('2027-03-01T10:00:00Z'),
   };
-  const stay = createStayActions(deps);
-  const dispatch = store.dispatch as AppDispatch;
+  const store = createTestStore({ preloaded, services, record: actions });
+  const dispatch = store.dispatch;
   /** Lets the creators run until `count` requests are waiting. */
   async function waiting(count: number) {
     for (let i = 0; i < 50 && pending.length < count; i += 1) await Promise.resolve();
@@ -125,7 +113,7 @@ function setUp(options: { language?: string; token?: string; bookingId?: string 
     downloads,
     permission,
     downloadOutcome,
-    stay,
+    stay: stayActions,
   };
 }
 
@@ -158,7 +146,7 @@ const skier = (packId: number, firstname: string): SkierRecord => ({
 describe('getSkiers', () => {
   it('asks for the booking with the upper-cased language and the token, and keeps a non-empty list', async () => {
     const t = setUp();
-    const done = t.dispatch(t.stay.getSkiers);
+    const done = t.dispatch(t.stay.getSkiers());
     await t.waiting(1);
     expect(t.pending[0].sent).toEqual({
       method: 'GET',
@@ -177,7 +165,7 @@ describe('getSkiers', () => {
   ])('fails on %s and keeps what it had', async (_name, body) => {
     const t = setUp();
     t.dispatch({ type: T.REQUEST_GET_SKISET_BOOKINGPACK_SUCCESS, payload: [pack(1, 'Léo')] });
-    const done = t.dispatch(t.stay.getSkiers);
+    const done = t.dispatch(t.stay.getSkiers());
     await t.waiting(1);
     t.pending[0].answer(body);
     await done;
@@ -187,7 +175,7 @@ describe('getSkiers', () => {
 
   it('sends nothing without a signed-in booking', async () => {
     const t = setUp({ bookingId: '' });
-    await t.dispatch(t.stay.getSkiers);
+    await t.dispatch(t.stay.getSkiers());
     expect(t.pending).toHaveLength(0);
     expect(t.actions.at(-1)).toEqual({
       type: T.REQUEST_GET_SKISET_BOOKINGPACK_FAILURE,

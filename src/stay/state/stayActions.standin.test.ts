@@ -2,12 +2,13 @@
  * @jest-environment node
  */
 /** The ski-rental creators against the stand-in on a free local port. */
-import { standInPerFile } from '../../server/src/testing/standInPerFile';
-import { ACCOUNT_SEEDS } from '../../server/data/accounts';
-import { ActionTypes } from '../core/state/actionTypes';
-import type { SkisetPack } from '../core/state/slices/skiset';
-import { buildHarness, type Harness } from '../app/testing/actionsHarness';
-import { createStayActions, type SkierRecord } from './state/stayActions';
+import { standInPerFile } from '@server/src/testing/standInPerFile';
+import { ACCOUNT_SEEDS } from '@server/data/accounts';
+import { ActionTypes } from '../../core/state/actionTypes';
+import type { SkisetPack } from './skiset';
+import { buildHarness, type Harness } from '../../app/testing/actionsHarness';
+import * as stayActions from './stayActions';
+import type { SkierRecord } from './stayActions';
 
 const T = ActionTypes;
 const live = standInPerFile();
@@ -22,15 +23,9 @@ async function signedIn(token: string, language = 'fr') {
   h.dispatch({ type: T.LOAD_USER_LANGUAGE_SUCCESS, language });
   await h.dispatch(h.data.loadZemaUserInfos({ token }));
   expect(h.state().zema.userConnected).toBe(true);
-  const stay = createStayActions({
-    wsClient: h.wsClient,
-    dataService: h.dataService,
-    analytics: () => h.testAnalytics.analytics,
-    permissions: { requestStoragePermissions: async (granted) => granted?.() },
-    download: { download: async (_url, name) => name },
-  });
+  h.services.permissions.requestStoragePermissions = async (granted) => granted?.();
   h.actions.length = 0;
-  return { h, stay };
+  return { h, stay: stayActions };
 }
 
 /** What the skiers screen sends for a pack, with the given changes. */
@@ -56,7 +51,7 @@ function recordOf(pack: SkisetPack, changes: Partial<SkierRecord> = {}): SkierRe
   };
 }
 
-async function loaded(h: Harness, stay: ReturnType<typeof createStayActions>) {
+async function loaded(h: Harness, stay: typeof stayActions) {
   const { done } = await h.dispatch(stay.loadskiset());
   await done;
   return h.state().skiset;

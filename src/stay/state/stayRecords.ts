@@ -1,6 +1,6 @@
 /** Defensive readers of the stay records the check-in screens show. */
-import type { BookingCheckin, CheckinStayTax } from '../core/records';
-import type { UserBooking } from '../core/records/SignedInUser';
+import type { BookingCheckin, CheckinStayTax } from '../../core/records';
+import type { UserBooking } from '../../core/records/SignedInUser';
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,12 +1,12 @@
-import { ActionTypes } from '../actionTypes';
-import type { ServicesLoadAction } from '../servicesLoad';
+import { ActionTypes } from '../../core/state/actionTypes';
+import type { ServicesLoadAction } from '../../core/state/servicesLoad';
 import type {
   ExtraService,
   ExtraServiceCategory,
   ExtraServiceThematic,
   PrecheckEntry,
   ServicesOffer,
-} from '../../records';
+} from '../../core/records';
 
 /** The extra-services offer of the stay check-in. */
 export interface ServicesState {

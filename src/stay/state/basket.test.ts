@@ -1,11 +1,6 @@
-import { ActionTypes } from '../actionTypes';
+import { ActionTypes } from '../../core/state/actionTypes';
 import basketReducer, { CHECKIN_SECTION, SERVICES_SECTION, initialState, type BasketState } from './basket';
-import {
-  emptyBasket,
-  removeFromBasketSection,
-  updateBasketSection,
-  updateStayTax,
-} from '@stay/basket/basketActions';
+import { emptyBasket, removeFromBasketSection, updateBasketSection, updateStayTax } from './basket';
 
 const item = (code: string, quantity = 1) => ({ code, quantity, itemToken: `tok-${code}` });
 
