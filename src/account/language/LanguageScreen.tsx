@@ -4,7 +4,6 @@
  */
 import React, { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
-import { getEnvironment } from '@core/config/environment';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { AppState } from '../../app/store';
 import { selectWordingGroup } from '../../core/state/selectors';
@@ -13,6 +12,7 @@ import { NavigationType } from '@shell/navigation/navigationTypes';
 import type { ScreenProps } from '@shell/navigation/sceneParams';
 import LanguageView from './LanguageView';
 import { saveLanguageChoice } from '../../core/actions/startupActions';
+import { useServices } from '../../app/ServicesProvider';
 
 export type LanguageScreenProps = ScreenProps<'pageLanguage'>;
 
@@ -24,7 +24,8 @@ export default function LanguageScreen({ titleKey = 'language_choose' }: Languag
   const store = useStore<AppState>();
   const language = useAppSelector(selectLanguageWording);
   const general = useAppSelector(selectGeneralWording);
-  const [languages] = useState(() => getEnvironment().LANGUAGES);
+  const { environment } = useServices();
+  const [languages] = useState(() => environment.LANGUAGES);
   const [current] = useState(() => String(store.getState().zema.appContext.languageCode ?? ''));
   const [selected, setSelected] = useState(current);
 

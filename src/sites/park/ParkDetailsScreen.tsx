@@ -12,7 +12,6 @@ import shareIos from '../../assets/kit/share_ios.png';
 import type { ParkInfosRequest } from '../../core/actions/dataActions';
 import { loadParkDetails as loadParkDetailsOf } from '../../core/actions/startupActions';
 import { useServices } from '../../app/ServicesProvider';
-import { getEnvironment } from '../../core/config/environment';
 import type { ParkDetails } from '../../core/records';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import {
@@ -72,7 +71,7 @@ export default function ParkDetailsScreen({
   loadParkDetails: givenLoadParkDetails,
 }: ParkDetailsScreenProps): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const { analytics } = useServices();
+  const { analytics, environment } = useServices();
   const loadParkDetails = givenLoadParkDetails ?? loadParkDetailsOf;
   const parks = useAppSelector(selectParks);
   const languageCode = useAppSelector(selectLanguageCode);
@@ -89,7 +88,6 @@ export default function ParkDetailsScreen({
     const value = generalWording?.[key];
     return typeof value === 'string' ? value : '';
   };
-  const [environment] = useState(getEnvironment);
 
   const [isLoading, setIsLoading] = useState(true);
   const [gaveUp, setGaveUp] = useState(false);

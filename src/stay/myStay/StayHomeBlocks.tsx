@@ -2,9 +2,8 @@
  * The stay's "on site" panel: the tiles of what the booked site offers, over its photo. A
  * planning that loads later adds its tile.
  */
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { preloadScreens } from '../../shell/navigation/screens';
-import { getEnvironment } from '../../core/config/environment';
 import type { ParkDetails } from '../../core/records';
 import { useAppSelector } from '../../app/hooks';
 import Navigation from '../../shell/navigation/Navigation';
@@ -24,6 +23,7 @@ import {
   selectParkSelected,
   selectUser,
 } from '../../core/state/selectors';
+import { useServices } from '../../app/ServicesProvider';
 
 export interface StayHomeBlocksProps {
   middle?: boolean;
@@ -41,7 +41,7 @@ export default function StayHomeBlocks({
   const user = useAppSelector(selectUser);
   const i18nHomePark = useAppSelector(selectHomeParkViewWording);
   const i18nMyStay = useAppSelector(selectMystayWording);
-  const [environment] = useState(getEnvironment);
+  const { environment } = useServices();
 
   const tiles = useMemo(
     () =>

@@ -1,19 +1,18 @@
 /** The voucher PDF in the online document viewer, with a button that saves it to the device. */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getEnvironment } from '../../core/config/environment';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { ZemaTheme } from '../../kit';
 import { selectErrorTexts, selectWordingGroup } from '../../core/state/selectors';
 import QBView from '../../shell/frame/QBView';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
-import { pageOrigin } from '../../sites/documents/pageOrigin';
 import { documentViewerAddress, isVoucherPdfAddress } from './voucherLinks';
 import { WEB_VIEW_MARGIN } from './SkisetVoucherScreen';
 import GuardedWebPage from './GuardedWebPage';
 import SkisetButton from './SkisetButton';
 import { selectSkisetVoucher, selectSkisetVoucherPdfLoading } from '../state/selectors';
 import { getSkisetBookingVoucherPdf } from '../state/stayActions';
+import { useServices } from '../../app/ServicesProvider';
 
 export type SkisetVoucherPdfScreenProps = ScreenProps<'skisetVoucherPdf'>;
 
@@ -21,11 +20,12 @@ const selectSkisetWording = selectWordingGroup('skiset');
 
 export default function SkisetVoucherPdfScreen({ url }: SkisetVoucherPdfScreenProps): React.JSX.Element {
   const dispatch = useAppDispatch();
+  const { environment, ownOrigin } = useServices();
   const downloading = useAppSelector(selectSkisetVoucherPdfLoading);
   const voucherPage = useAppSelector(selectSkisetVoucher);
   const skiset = useAppSelector(selectSkisetWording);
   const errors = useAppSelector(selectErrorTexts);
-  const allowed = isVoucherPdfAddress(url, voucherPage, pageOrigin);
+  const allowed = isVoucherPdfAddress(url, voucherPage, ownOrigin);
 
   return (
     <QBView
@@ -49,7 +49,7 @@ export default function SkisetVoucherPdfScreen({ url }: SkisetVoucherPdfScreenPr
       <View style={styles.area} testID="skiset-voucher-pdf">
         <GuardedWebPage
           testID="skiset-pdf-viewer"
-          url={documentViewerAddress(getEnvironment().DOCUMENT_VIEWER_URL, url)}
+          url={documentViewerAddress(environment.DOCUMENT_VIEWER_URL, url)}
           showable={allowed}
           errors={errors}
         />
