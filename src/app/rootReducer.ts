@@ -1,3 +1,8 @@
+/**
+ * The root reducer: the core's slices and the subsystems' (the stay's extra services, basket,
+ * ski rental and payment guards, the chat's interlocutor, the check-in assistant's), each from
+ * its own home, in the order of the state's keys.
+ */
 import global from '../core/state/slices/global';
 import zema from '../core/state/slices/zema';
 import routes from '../core/state/slices/routes';

@@ -3,29 +3,18 @@ import { thunk, withExtraArgument, type ThunkAction, type ThunkDispatch } from '
 import type { AppServices } from './appServices';
 import { rootReducer, type AppState } from './rootReducer';
 import type { CoreAction } from '../core/state/coreState';
-import type { BasketAction } from '../stay/state/basket';
-import type { ServicesAction } from '../stay/state/services';
-import type { SkisetAction } from '../stay/state/skiset';
-import type { PaymentAction } from '../stay/state/payment';
-import type { ChatbotAction, ChatbotUnhandledAction } from '../chat/state/chatbot';
-import type { WelkioAction } from '../checkin_assistant/state/welkio';
-import type { NavigatorFocusAction } from '../core/state/slices/routes';
+import type { StayAction } from '../stay/state/stayState';
+import type { AssistantAction } from '../checkin_assistant/state/assistantState';
+import type { ChatAction } from '../chat/state/chatState';
 import type { AccountAction } from '../account/state/accountActionTypes';
 
 export type { AppState } from './rootReducer';
 
-/** Every action of the app: the union of the slices' actions and of those no slice handles. */
-export type AppAction =
-  | CoreAction
-  | NavigatorFocusAction
-  | ServicesAction
-  | BasketAction
-  | SkisetAction
-  | PaymentAction
-  | ChatbotAction
-  | ChatbotUnhandledAction
-  | WelkioAction
-  | AccountAction;
+/**
+ * Every action of the app: the union of the slices' actions (the core's, the stay's, the
+ * assistant's, the chat's) and of the account requests' that no slice handles.
+ */
+export type AppAction = CoreAction | StayAction | AssistantAction | ChatAction | AccountAction;
 
 /** Dispatch of a plain action (returns the action) or of a thunk (returns what the thunk returns). */
 export type AppDispatch = ThunkDispatch<AppState, AppServices, AppAction>;
@@ -43,7 +32,8 @@ export interface AppStore extends Omit<Store<AppState>, 'dispatch'> {
 
 /**
  * Builds a store over the root reducer with the thunk middleware, whose thunks receive
- * `services`. A store without services serves thunks that are given what they use.
+ * `services` as their third argument. A store without services takes plain actions, and thunks
+ * that read no service.
  */
 export function createAppStore(preloadedState?: Partial<AppState>, services?: AppServices): AppStore {
   const middleware = services ? withExtraArgument(services) : thunk;
