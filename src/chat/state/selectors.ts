@@ -1,8 +1,8 @@
 /** What the chat screen reads of the `chatbot` slice. */
-import type { AppState } from '@app/rootReducer';
+import type { ChatState } from './chatState';
 
-export const selectChatbot = (state: AppState) => state.chatbot;
-export const selectChatbotId = (state: AppState) => state.chatbot.chatbotId;
-export const selectSocketToken = (state: AppState) => state.chatbot.socketToken;
-export const selectErrorInterlocutor = (state: AppState) => state.chatbot.errorInterlocutor;
-export const selectInterlocutorLoading = (state: AppState) => state.chatbot.isLoading;
+export const selectChatbot = (state: ChatState) => state.chatbot;
+export const selectChatbotId = (state: ChatState) => state.chatbot.chatbotId;
+export const selectSocketToken = (state: ChatState) => state.chatbot.socketToken;
+export const selectErrorInterlocutor = (state: ChatState) => state.chatbot.errorInterlocutor;
+export const selectInterlocutorLoading = (state: ChatState) => state.chatbot.isLoading;

@@ -9,9 +9,6 @@ import { ACCOUNT_SEEDS } from '@server/data/accounts';
 import { ActionTypes } from '../state/actionTypes';
 import { initialState as myApiInitialState } from '../state/slices/myapi';
 import { initialState as planningInitialState } from '../state/slices/planning';
-import { initialState as basketInitialState } from '../../stay/state/basket';
-import { initialState as servicesInitialState } from '../../stay/state/services';
-import { initialState as skisetInitialState } from '../../stay/state/skiset';
 import type { DataService } from '../services/DataService';
 import { failureText } from '../state/failureText';
 import {
@@ -21,6 +18,14 @@ import {
   type HarnessOptions,
 } from '../../app/testing/actionsHarness';
 import * as siteActions from './siteActions';
+import { rootReducer } from '../../app/rootReducer';
+
+/** The slices of the stay as the store starts them. */
+const {
+  basket: basketInitialState,
+  services: servicesInitialState,
+  skiset: skisetInitialState,
+} = rootReducer(undefined, { type: '@@test/INIT' });
 
 const T = ActionTypes;
 const live = standInPerFile();

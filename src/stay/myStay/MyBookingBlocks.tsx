@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { ZemaText, ZemaTheme } from '../../kit';
 import NavigationBlock from '../../shell/common/NavigationBlock';
 import Navigation from '../../shell/navigation/Navigation';
-import { TILE_AREA_WIDTH, TILE_GAP, TILE_HEIGHT } from '../../sites/park/body/bodyLayout';
+import { TILE_AREA_WIDTH, TILE_GAP, TILE_HEIGHT } from '@sites/index';
 import { skiSchoolModal } from './stayModals';
 import {
   bookingConditions,

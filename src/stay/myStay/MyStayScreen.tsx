@@ -23,11 +23,13 @@ import { useSceneEnter } from '../../shell/navigation/useSceneEnter';
 import { confirmPendingPayment } from '../state/paymentActions';
 import { NavigationType } from '../../shell/navigation/navigationTypes';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
-import { contentBox } from '../../sites/park/body/bodyLayout';
-import KRVBanner from '../../sites/park/body/blocks/KRVBanner';
-import { refreshVisitorDimensions } from '../../sites/park/container/visitorDimensions';
-import { MODAL_VIEW_SCENE } from '../../sites/park/modals/AmbluraRedirectModal';
-import KRVDatesModal from '../../sites/park/modals/KRVDatesModal';
+import {
+  contentBox,
+  KRVBanner,
+  KRVDatesModal,
+  MODAL_VIEW_SCENE,
+  refreshVisitorDimensions,
+} from '@sites/index';
 import MyBookingBlocks from './MyBookingBlocks';
 import MyStayHeader from './MyStayHeader';
 import NoStayView from './NoStayView';

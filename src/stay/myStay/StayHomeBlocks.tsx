@@ -7,12 +7,14 @@ import { preloadScreens } from '../../shell/navigation/screens';
 import type { ParkDetails } from '../../core/records';
 import { useAppSelector } from '../../app/hooks';
 import Navigation from '../../shell/navigation/Navigation';
-import PlaceContainer from '../../sites/park/body/blocks/PlaceContainer';
-import { stayLocalActivitiesUrl } from '../../sites/park/body/parkLinks';
-import type { ParkTile } from '../../sites/park/body/parkTiles';
-import KRVDatesModal from '../../sites/park/modals/KRVDatesModal';
-import { MODAL_VIEW_SCENE } from '../../sites/park/modals/AmbluraRedirectModal';
-import { openAmbluraRedirect } from '../../sites/park/modals/openAmbluraRedirect';
+import {
+  KRVDatesModal,
+  MODAL_VIEW_SCENE,
+  openAmbluraRedirect,
+  type ParkTile,
+  PlaceContainer,
+  stayLocalActivitiesUrl,
+} from '@sites/index';
 import { buildStayHomeTiles } from './stayHomeTiles';
 import { activityDiscoveryData, word } from './stayLayout';
 import {

@@ -15,7 +15,7 @@ import { Accordion } from '../../shell/common/commonComponents';
 import StickyTotal from '../../shell/common/stickyTotal/StickyTotal';
 import QBView from '../../shell/frame/QBView';
 import Navigation from '../../shell/navigation/Navigation';
-import { extractServices } from '../../sites/park/catalogue/servicesCatalogue';
+import { extractServices } from '@sites/index';
 import { selectBasket, selectBasketTotal, selectServices } from '../state/selectors';
 import checkinStyles, { DISABLED_COUNTER_OPACITY } from '../checkin/checkinStyles';
 import { checkinOf, euros, isRecord } from '../state/stayRecords';

@@ -1,7 +1,7 @@
 /** The party-size step: adults, children and babies counted within the accommodation's maximum. */
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
-import { useScreenHandler } from '@core/analytics/useScreenHandler';
+import { useScreenHandler } from '@shell/common/useScreenHandler';
 import TrackingNames from '@core/analytics/TrackingNames';
 import { useAppSelector } from '@app/hooks';
 import { fillText } from '../wkoText';

@@ -2,7 +2,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, View, type ImageSourcePropType } from 'react-native';
 import type { ScreenName } from '@core/analytics/TrackingNames';
-import { useScreenHandler } from '@core/analytics/useScreenHandler';
+import { useScreenHandler } from '@shell/common/useScreenHandler';
 import { useAppSelector } from '@app/hooks';
 import { getFloatPrice } from '@core/utils/prices';
 import { ZemaText } from '@kit/index';

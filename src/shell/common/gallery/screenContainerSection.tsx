@@ -9,8 +9,7 @@ import { Provider } from 'react-redux';
 import type { GallerySection } from '@kit/gallery/GallerySection';
 import ZemaView from '@kit/view/ZemaView';
 import { networkStatusOffline, networkStatusOnline } from '@core/state/slices/global';
-import type { AppState } from '@app/rootReducer';
-import { createAppStore } from '@app/store';
+import { type AppState, createAppStore } from '@app/store';
 
 function SmallButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
