@@ -62,7 +62,7 @@ export const selectConnected = (state: CoreState) => state.global.connected;
 export const selectInfosPartner = (state: CoreState) => state.myapi.infosPartner;
 export const selectLoadingKRVLink = (state: CoreState) => state.myapi.loadingKRVLink;
 export const selectMarketPlaceUrl = (state: CoreState) => {
-  const url = (state.myapi.booking as { marketPlaceUrl?: unknown }).marketPlaceUrl;
+  const url = state.myapi.booking.marketPlaceUrl;
   return typeof url === 'string' ? url : '';
 };
 export const selectStayTaxes = (state: CoreState) => state.myapi.staytaxes;

@@ -18,8 +18,7 @@ export const selectBasketCheckin = (state: StayState) => state.basket.checkin;
 
 /** Whether the booked stay is far enough off for services to be paid (`now` in milliseconds). */
 export function selectServicesOpen(state: StayState, now: number): boolean {
-  const booking = state.zema.user.booking as { dates?: { from?: unknown } } | undefined;
-  return servicesStillOpen(booking?.dates?.from, now);
+  return servicesStillOpen(bookingOf(state.zema.user.booking).dates?.from, now);
 }
 
 /** The basket summary as the store holds it at `now`: what it shows is what paying sends. */
