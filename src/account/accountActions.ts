@@ -17,6 +17,7 @@ import type { SecretStore } from '../core/actions/dataActions';
 import type { PersistUser } from '../core/records';
 import { createLatestGuard } from '../core/utils/latestRequest';
 import { AccountActionTypes as T, type AccountAction, type AccountError } from './accountActionTypes';
+import { isRecord } from '@core/utils/records';
 
 /** "sendMail" types. */
 export const MAIL_TYPE_RESET_PASSWORD = 1;
@@ -70,10 +71,6 @@ export interface RestaurantBookingRequest {
   kids2MaxNumber: number;
   kids12MaxNumber: number;
   message: string;
-}
-
-function isRecord(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function languageOf(getState: GetState): string {

@@ -25,6 +25,7 @@ import {
 } from './basket/payableLines';
 import { emptyBasket } from './basket/basketActions';
 import { isVoucherPdfAddress } from './skiset/voucherLinks';
+import { isRecord } from '@core/utils/records';
 
 export const SKISET_PACKS_OPERATION = 'skisetbookingpacks';
 export const SKISET_MEASURES_OPERATION = 'skisetmeasures';
@@ -97,12 +98,6 @@ export interface StayActionsDeps {
   ownOrigin?: string | null;
   /** Milliseconds since the epoch. */
   clock?: () => number;
-}
-
-type Json = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function messageOf(reason: unknown): string {

@@ -1,17 +1,10 @@
 /** Defensive readers of the stay records the check-in screens show. */
 import type { BookingCheckin, CheckinStayTax } from '../core/records';
 import type { UserBooking } from '../core/records/SignedInUser';
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '@core/utils/records';
 
 export function isFilled(value: unknown): boolean {
   return isRecord(value) && Object.keys(value).length > 0;
-}
-
-export function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
 /**

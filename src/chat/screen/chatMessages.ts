@@ -1,5 +1,6 @@
 /** The conversation's messages: made from the bot's actions, kept newest first. */
 import type { BotButton } from '../channel/replyBodies';
+import { isRecord } from '@core/utils/records';
 
 export const BOT_USER_ID = 2;
 export const CONTEXTUAL_INFORMATION = 'contextual_information';
@@ -32,9 +33,6 @@ export function nextMessageId(): string {
 function first(list: unknown): unknown {
   return Array.isArray(list) ? list[0] : undefined;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The records of a list the bot sent; anything else in it is not drawn. */
 const records = (list: unknown): Record<string, unknown>[] | undefined =>

@@ -1,9 +1,6 @@
 /** Whether a reply of the check-in assistant API is accepted. */
 import { ERROR_ALREADY_DONE, ERROR_TOO_LATE } from './wkoConstants';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '@core/utils/records';
 
 /** The `value` of the reply's `messages` record; "" when there is none or it cannot be read. */
 function messageValue(reply: Record<string, unknown>): string {

@@ -18,6 +18,7 @@ import type {
   WkoCardChoice,
   WkoDetailsResponse,
 } from './wkoRecords';
+import { asRecord } from '@core/utils/records';
 
 export interface WkoActionsDeps {
   wsClient: Pick<WsClient, 'postWithURL' | 'putWithURL'>;
@@ -35,7 +36,7 @@ const AUTHENTICATE = 'authenticate';
 const DETAILS = 'details';
 
 function messagesOf(reply: unknown): unknown {
-  return typeof reply === 'object' && reply !== null ? (reply as { messages?: unknown }).messages : undefined;
+  return asRecord(reply)?.messages;
 }
 
 export function createWkoActions({ wsClient, environment, latest = createLatestRequests() }: WkoActionsDeps) {

@@ -6,6 +6,7 @@
  */
 import { ALL_FOR_ONE_STEP } from '../api/wkoConstants';
 import type { WkoBasket, WkoBasketPayload, WkoPrestationLine, WkoStep } from '../api/wkoRecords';
+import { isRecord } from '@core/utils/records';
 
 export const STAY_TAX = 'stayTax';
 const HALF_PENSION = 'halfPension';
@@ -52,10 +53,6 @@ export interface BasketTotals {
   totalOption: number;
   /** `totalPrice` plus the stay's unpaid balance. */
   grandTotal: number;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function int(value: unknown): number {

@@ -3,6 +3,7 @@
  * is sent. Everything here is pure: the questions screen keeps the record in its state.
  */
 import dayjs from '../../core/utils/dayjs';
+import { isRecord } from '@core/utils/records';
 import type { WkoPartyMember, WkoPrestation, WkoPrestationLine, WkoStep } from '../api/wkoRecords';
 
 /** What an option step writes under its own code. */
@@ -60,10 +61,6 @@ const OPTION_CODES = ['needSafe', 'cleanBed', 'babiesKit', 'numberCar', 'numberP
 type OptionCode = (typeof OPTION_CODES)[number];
 
 const isOptionCode = (code: string): code is OptionCode => (OPTION_CODES as readonly string[]).includes(code);
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A whole, non-negative count, 0 for anything else. */
 export function countOf(member: unknown): number {

@@ -13,6 +13,7 @@ import { type TokenStore } from '../services/myApiToken';
 import type { DeviceStorage } from '../../platform/deviceStorage';
 import { type LatestRequests } from '../state/latestRequests';
 import type { Thunk as MyApiThunk } from './myApi';
+import { isRecord } from '@core/utils/records';
 
 export type Thunk<R = void> = AppThunk<Promise<R>>;
 
@@ -58,10 +59,6 @@ export function nonEmptyRecord(failure: () => unknown, clean: (record: Json) => 
     if (isEmptyData(datas)) throw failure();
     return clean(datas as Json);
   };
-}
-
-export function isRecord(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Absent, or a record without members. */

@@ -18,6 +18,7 @@ import { clearStoredMyApiToken, saveMyApiToken, type TokenStore } from '../servi
 import { isEmpty, isSafePropertiesPath, safePropertyFromPath } from '../utils/keyPaths';
 import { fillPlaceholders } from '../utils/fillPlaceholders';
 import { getNavigatorQuery, type NavigatorQuery } from '../utils/navigatorQuery';
+import { asRecord, scalarText as nonEmptyText } from '@core/utils/records';
 
 export const ERROR_NO_TOKEN = 'no_token';
 export const ERROR_AUTHENTICATE = 'authenticate failure';
@@ -95,17 +96,11 @@ async function readReply(response: Response): Promise<Reply> {
   } catch {
     throw new Error(ERROR_UNKNOWN_RESPONSE);
   }
-  return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Reply) : {};
+  return asRecord(parsed) ?? {};
 }
 
 function asError(err: unknown): Error {
   return err instanceof Error ? err : new Error(String(err));
-}
-
-function nonEmptyText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return '';
 }
 
 function slice(getState: GetState): MyApiState {

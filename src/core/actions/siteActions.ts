@@ -21,7 +21,6 @@ import {
 } from '../records/recordShapes';
 import {
   isEmptyData,
-  isRecord,
   languageOf,
   nonEmptyRecord,
   resultsList,
@@ -29,6 +28,7 @@ import {
   type Json,
   type Thunk,
 } from './dataActionsDeps';
+import { isRecord } from '@core/utils/records';
 
 export const NO_DATA = 'no data';
 

@@ -19,7 +19,8 @@ import type { PersistUser, UserInfos } from '../records';
 import { cleanList, cleanRecord } from '../records/recordBoundary';
 import { couponOutline, userInfosOutline } from '../records/recordShapes';
 import { PERSIST_USER_KEY, TOKEN_KEY } from './sessionKeys';
-import { isRecord, languageOf, readEnvelope, type DataActionsDeps, type Thunk } from './dataActionsDeps';
+import { languageOf, readEnvelope, type DataActionsDeps, type Thunk } from './dataActionsDeps';
+import { isRecord } from '@core/utils/records';
 
 const checkUser = (datas: unknown) => {
   if (!isRecord(datas)) throw INVALID_RESPONSE;

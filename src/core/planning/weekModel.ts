@@ -6,13 +6,10 @@ import dayjs from '../utils/dayjs';
 import type { PlanningEvent, PlanningSession } from '../records';
 import type { DayParts, DaySession, PlanningDay, PlanningWeekDay } from './planningTypes';
 import { EVENING_START, NOON, isAfter, isBefore, readTimeOfDay } from './sessionTime';
+import { isRecord } from '@core/utils/records';
 
 export const DAYS_PER_WEEK = 7;
 const DAY_FORMAT = 'YYYY-MM-DD';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Every session of the events, by day in ascending order; event order, then session order. */
 export function groupSessionsByDay(events: readonly PlanningEvent[]): PlanningDay[] {

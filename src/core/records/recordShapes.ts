@@ -30,6 +30,7 @@ import type {
 } from './ServicesOffer';
 import type { StationDetails, StationFigure, StationInfos } from './StationInfos';
 import type { UserInfos } from './UserInfos';
+import { isRecord } from '@core/utils/records';
 
 /** `numeric`: a number or a text. `empty`: a record without fields. `any`: not looked at. */
 export type Kind =
@@ -309,10 +310,6 @@ export const couponOutline: Outline<Coupon> = {
   couponBegin: s,
   couponEnd: s,
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function kindProblems(value: unknown, kind: Kind, path: string): string[] {
   if (kind === 'any') return [];

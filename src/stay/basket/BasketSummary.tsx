@@ -34,7 +34,8 @@ import {
 } from '../payment/paymentActions';
 import { useSceneEnter } from '../../shell/navigation/useSceneEnter';
 import { useStayScreenActions } from '../stayScreenActions';
-import { bookingOf, checkinOf, euros, isFilled, isRecord, text } from '../stayRecords';
+import { bookingOf, checkinOf, euros, isFilled } from '../stayRecords';
+import { isRecord, scalarText } from '@core/utils/records';
 import { useStayWording } from '../stayWording';
 import { removeFromBasketSection } from './basketActions';
 import { basketSummaryModel } from './basketSummaryModel';
@@ -49,8 +50,8 @@ const NOT_FLEXIBLE = 'NON FLEXIBLE';
 
 /** "YYYY-MM-DD" as "DD/MM/YYYY"; another text as it is. */
 export function shownDate(value: unknown): string {
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text(value));
-  return match ? `${match[3]}/${match[2]}/${match[1]}` : text(value);
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(scalarText(value));
+  return match ? `${match[3]}/${match[2]}/${match[1]}` : scalarText(value);
 }
 
 export interface BasketSummaryProps {
@@ -264,8 +265,8 @@ export default function BasketSummary({ tabbarHomeTab = true }: BasketSummaryPro
       return (
         <View style={styles.fares} testID="basket-fares">
           {line(w('basket_branded_fares_flexible'), 'name')}
-          {line(`${text(fares.paymentDescription)} ${end}`, 'until')}
-          {line(text(fares.paymentDescription2), 'then')}
+          {line(`${scalarText(fares.paymentDescription)} ${end}`, 'until')}
+          {line(scalarText(fares.paymentDescription2), 'then')}
           {line(w('basket_branded_fares_flexible_cancel1'), 'cancel1')}
           {line(w('basket_branded_fares_flexible_cancel2'), 'cancel2')}
         </View>
@@ -274,7 +275,7 @@ export default function BasketSummary({ tabbarHomeTab = true }: BasketSummaryPro
     if (fares.priceName === NOT_FLEXIBLE) {
       return (
         <View style={styles.fares} testID="basket-fares">
-          {line(text(fares.paymentDescription), 'description')}
+          {line(scalarText(fares.paymentDescription), 'description')}
           {line(w('basket_branded_fares_not_flexible_cancel'), 'cancel')}
         </View>
       );
@@ -310,10 +311,10 @@ export default function BasketSummary({ tabbarHomeTab = true }: BasketSummaryPro
           {w('basket_my_booking_title')}
         </ZemaText>
         <ZemaText color="QB_BLUE_DARK" family="FUTURA" size="QB_14">
-          {text((parkSelected as { siteName?: unknown }).siteName)}
+          {scalarText((parkSelected as { siteName?: unknown }).siteName)}
         </ZemaText>
         <ZemaText color="QB_BLUE_DARK" family="FUTURA" size="QB_14">
-          {w('basket_booking_id_label', text(booking.id))}
+          {w('basket_booking_id_label', scalarText(booking.id))}
         </ZemaText>
         <ZemaText color="QB_BLUE_DARK" family="FUTURA" size="QB_14">
           {w('basket_booking_from_to', shownDate(booking.dates?.from), shownDate(booking.dates?.to))}
@@ -322,7 +323,7 @@ export default function BasketSummary({ tabbarHomeTab = true }: BasketSummaryPro
           const value = isRecord(line.value) ? line.value : {};
           return (
             <ZemaText key={index} color="QB_BLUE_DARK" family="FUTURA" size="QB_14">
-              {`${text(value.title)} (x${text(value.quantity)})`}
+              {`${scalarText(value.title)} (x${scalarText(value.quantity)})`}
             </ZemaText>
           );
         })}

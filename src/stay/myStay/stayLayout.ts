@@ -7,6 +7,7 @@ import type { ParkDetails, PartnerCodeInfo } from '../../core/records';
 import type { InfosPartner } from '../../core/services/myApiRecords';
 import { dayjs, inLocale } from '../../core/utils/dayjs';
 import type { WordingGroup } from '../../core/wording/explodeI18N';
+import { isRecord } from '@core/utils/records';
 
 const FRENCH = 'fr';
 const MOUNTAIN = 'MONT';
@@ -103,9 +104,6 @@ export interface BookingInput {
   site: Partial<Pick<ParkDetails, 'siteDestinationType' | 'sitePartnerCodesInfo'>>;
   schools: readonly string[];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Whether extra services may still be added: until 00:00, device time, two days before the stay. */
 export function servicesTileOpen(from: unknown, now: number): boolean {

@@ -1,6 +1,6 @@
 /** What the extra-services screen draws: the thematics in their order and each service row's bounds. */
 import type { BookingCheckin, ExtraService, ExtraServiceThematic, PriceLine } from '../../core/records';
-import { isRecord } from '../stayRecords';
+import { isRecord } from '@core/utils/records';
 
 export const HIDDEN_THEMATIC = 'OTHERS';
 

@@ -2,6 +2,7 @@
 import { ActionTypes } from '../actionTypes';
 import { ownActions, type ActionOf, type AnyAction } from '../types';
 import type { InfosBooking, InfosPartner, Registration, StayTaxes } from '../../services/myApiRecords';
+import { text } from '@core/utils/records';
 
 export interface MyApiState {
   /** A sign-up step or the stay-tax read is under way. */
@@ -30,8 +31,6 @@ export const initialState: MyApiState = Object.freeze({
   email: '',
   infosPartner: {},
 }) as MyApiState;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : String(value ?? ''));
 
 /** The actions the account-API slice takes. */
 export type MyApiAction =

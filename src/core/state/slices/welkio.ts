@@ -7,6 +7,7 @@ import { ActionTypes } from '../actionTypes';
 import type { AnyAction } from '../types';
 import type { WkoFormInfos, WkoStep } from '@checkin_assistant/api/wkoRecords';
 import { ERROR_ALREADY_DONE, ERROR_PARAM } from '@checkin_assistant/api/wkoConstants';
+import { isRecord, text } from '@core/utils/records';
 
 const DATE_FORMAT = 'YYYY-MM-DD';
 
@@ -72,16 +73,8 @@ export type WelkioAction =
 
 type Rec = Record<string, unknown>;
 
-function isRecord(value: unknown): value is Rec {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function fail(what: string): never {
   throw new Error(`welkio: ${what}`);
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : value == null ? '' : String(value);
 }
 
 /** `begin` plus `duration` calendar days, "YYYY-MM-DD". */

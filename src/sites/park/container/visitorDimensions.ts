@@ -2,6 +2,7 @@
 import type { Analytics } from '@core/analytics';
 import { BRANDCODE_QB, VISITOR_TYPE_MEMBER, VISITOR_TYPE_MEMBER_BOOKING } from '@core/config/AppConstants';
 import type { ParkSummary, PersistUser, SignedInUser } from '@core/records';
+import { isRecord } from '@core/utils/records';
 
 export type VisitorAnalytics = Pick<
   Analytics,
@@ -27,9 +28,6 @@ export interface Visitor {
 }
 
 type Booking = { id?: string; codeDes?: string; dates?: unknown };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function refreshVisitorDimensions(analytics: VisitorAnalytics, visitor: Visitor): void {
   const { user, persistUser } = visitor;
