@@ -14,6 +14,8 @@ import type { AppState } from '../state/rootReducer';
 import type { MyApiState } from '../state/slices/myapi';
 import { MyApiClient, type Timers } from '../services/MyApiClient';
 import type { StayTaxesUpdate } from '../services/myApiRecords';
+import { cleanRecord } from '../records/recordBoundary';
+import { infosBookingOutline } from '../records/recordShapes';
 import { clearStoredMyApiToken, saveMyApiToken, type TokenStore } from '../services/myApiToken';
 import { isEmpty, isSafePropertiesPath, safePropertyFromPath } from '../utils/keyPaths';
 import { fillPlaceholders } from '../utils/fillPlaceholders';
@@ -306,11 +308,12 @@ export function createMyApiActions(deps: MyApiActionsDeps) {
           ),
         );
         if (!isCurrent()) return;
-        if (reply.infosBooking === undefined || reply.infosBooking === null) {
+        const booking = cleanRecord(reply.infosBooking, infosBookingOutline);
+        if (!booking) {
           dispatch({ type: ActionTypes.MY_API_BOOKING_FAIL, error: ERROR_INFOS_BOOKING });
           return;
         }
-        dispatch({ type: ActionTypes.MY_API_BOOKING_SUCCESS, booking: reply.infosBooking });
+        dispatch({ type: ActionTypes.MY_API_BOOKING_SUCCESS, booking });
       } catch (err) {
         if (isCurrent()) dispatch({ type: ActionTypes.MY_API_BOOKING_FAIL, error: asError(err) });
       }
