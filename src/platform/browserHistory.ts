@@ -50,7 +50,7 @@ interface BrowserWindow {
 type Entry = Record<string, unknown>;
 
 function browserWindow(): BrowserWindow | undefined {
-  const w = globalThis as unknown as Partial<BrowserWindow>;
+  const w: Partial<BrowserWindow> = globalThis;
   return w.history && w.location && w.addEventListener ? (w as BrowserWindow) : undefined;
 }
 
