@@ -10,7 +10,7 @@ import type { Environment } from '../core/config/environment';
 import { CACHE_FIRST, INVALID_RESPONSE, UNKNOWN_RESPONSE } from '../core/services/DataService';
 import type { DataService } from '../core/services/DataService';
 import { REQUEST_FAIL, WS_DEFAULT_TIMEOUT, type WsClient, type WsParams } from '../core/services/WsClient';
-import { ERROR_MYZEMA_NO_ERROR, errorFromStatus, type WsStatus } from '../core/services/wsErrors';
+import { ERROR_MYZEMA_NO_ERROR, errorFromStatus } from '../core/services/wsErrors';
 import { failureText } from '../core/state/failureText';
 import { PERSIST_USER_KEY, TOKEN_KEY } from '../core/actions/sessionKeys';
 import type { SecretStore } from '../core/actions/dataActions';
@@ -117,7 +117,7 @@ type Judged = { ok: true; results: unknown; reply: Json } | { ok: false; error: 
 /** A reply without `status`, or a success without `results`, fails on the way like an unreadable one. */
 function judge(reply: Json): Judged {
   if (!isRecord(reply.status)) throw INVALID_RESPONSE;
-  const judged = errorFromStatus(reply.status as WsStatus);
+  const judged = errorFromStatus(reply.status);
   if (judged.code !== ERROR_MYZEMA_NO_ERROR) {
     return { ok: false, error: { code: judged.code, value: failureText(judged.value) }, reply };
   }

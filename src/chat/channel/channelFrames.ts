@@ -29,7 +29,7 @@ export function decodeFrame(raw: unknown): ChannelFrame | undefined {
     return undefined;
   }
   if (!Array.isArray(frame) || frame.length !== 5) return undefined;
-  const [join_ref, ref, topic, event, payload] = frame as unknown[];
+  const [join_ref, ref, topic, event, payload]: unknown[] = frame;
   if (!isRef(join_ref) || !isRef(ref) || typeof topic !== 'string' || typeof event !== 'string') {
     return undefined;
   }

@@ -23,6 +23,7 @@ export const BAD_RESPONSE = 'Bad response';
 
 const checkCheckin = nonEmptyRecord(
   () => new Error(CHECKIN_NO_DATA),
+  // A record comes out of the cleaning a record: only what is not one gives undefined.
   (record) => cleanRecord(record, bookingCheckinOutline) as Json,
 );
 

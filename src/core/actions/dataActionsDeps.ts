@@ -48,16 +48,15 @@ export type Json = Record<string, unknown>;
  */
 export function resultsList(failure: () => unknown, clean: (list: unknown) => unknown[]) {
   return (datas: unknown) => {
-    const list = isRecord(datas) ? datas.results : undefined;
-    if (!Array.isArray(list)) throw failure();
-    return { ...(datas as Json), results: clean(list) };
+    if (!isRecord(datas) || !Array.isArray(datas.results)) throw failure();
+    return { ...datas, results: clean(datas.results) };
   };
 }
 
 export function nonEmptyRecord(failure: () => unknown, clean: (record: Json) => Json) {
   return (datas: unknown) => {
-    if (isEmptyData(datas)) throw failure();
-    return clean(datas as Json);
+    if (!isRecord(datas) || isEmptyData(datas)) throw failure();
+    return clean(datas);
   };
 }
 

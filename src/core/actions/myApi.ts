@@ -106,6 +106,7 @@ function asError(err: unknown): Error {
 }
 
 function slice(getState: GetState): MyApiState {
+  // The store's myapi member is the account API's slice, whose reducer keeps it a MyApiState.
   return safePropertyFromPath({}, getState(), 'myapi') as MyApiState;
 }
 

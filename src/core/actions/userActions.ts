@@ -34,6 +34,7 @@ export const NO_SIGNED_IN_USER = 'no_signed_in_user';
 function parsePersistUser(text: string): Partial<PersistUser> | null {
   try {
     const value: unknown = JSON.parse(text);
+    // A record this app stored; each of its fields is read as optional.
     return isRecord(value) ? (value as Partial<PersistUser>) : null;
   } catch {
     return null;

@@ -298,9 +298,11 @@ export class DataService {
   }
 
   async _getDatasFromHttp(operation: string, params: WsParams): Promise<unknown> {
+    // An envelope as sent: its status is checked to be a record before it is read.
     const answer = (await this.readJson(operation, params)) as WsResponse | null;
     const status: unknown = answer?.status;
     if (!status || typeof status !== 'object') throw INVALID_RESPONSE;
+    // Each member of the status is read for what it is: retC as a number, whatever form it came in.
     if (Number((status as WsStatus).retC) < 0) {
       const { value } = errorFromStatus(status as WsStatus);
       throw value ?? 'unknown';
@@ -319,6 +321,7 @@ export class DataService {
     const text = await this.objectCache.read(operation, key);
     const entry: unknown = text === null ? undefined : JSON.parse(text);
     if (!entry || typeof entry !== 'object') return undefined;
+    // An entry this cache wrote: its date is read as a number, its answer goes through the check.
     return entry as CacheEntry;
   }
 

@@ -48,6 +48,7 @@ export function lazyScreen<P>(load: () => Promise<{ default: ComponentType<P> }>
     );
   function LazyScreenView(props: P) {
     const screen = code.loaded()?.default;
+    // The module's screen takes the properties this lazy screen was declared with.
     if (screen) return createElement(screen as ComponentType<object>, props as object);
     if (failure) {
       const { error } = failure;
@@ -57,5 +58,6 @@ export function lazyScreen<P>(load: () => Promise<{ default: ComponentType<P> }>
     // Suspends until the code is there.
     throw preload();
   }
+  // The view with its preload is the lazy screen its scene is declared with.
   return Object.assign(LazyScreenView, { preload }) as LazyScreen<P>;
 }

@@ -35,7 +35,7 @@ import {
 import { useSceneEnter } from '../../shell/navigation/useSceneEnter';
 import { useStayScreenActions } from '../stayScreenActions';
 import { bookingOf, checkinOf, euros, isFilled } from '../stayRecords';
-import { isRecord, scalarText } from '@core/utils/records';
+import { isRecord, recordOrEmpty, scalarText } from '@core/utils/records';
 import { useStayWording } from '../stayWording';
 import { removeFromBasketSection } from './basketActions';
 import { basketSummaryModel } from './basketSummaryModel';
@@ -201,7 +201,7 @@ export default function BasketSummary({ tabbarHomeTab = true }: BasketSummaryPro
   );
 
   const accoms = (() => {
-    const group = (checkin.paymentDetails?.priceDetails as Record<string, unknown> | undefined)?.accoms;
+    const group = checkin.paymentDetails?.priceDetails?.accoms;
     const value = isRecord(group) ? group.value : undefined;
     return Array.isArray(value) ? value.filter(isRecord) : [];
   })();
@@ -253,14 +253,14 @@ export default function BasketSummary({ tabbarHomeTab = true }: BasketSummaryPro
   };
 
   const renderFares = () => {
-    const fares = (infosBooking as { brandedFares?: Record<string, unknown> }).brandedFares;
+    const fares = infosBooking.brandedFares;
     if (!isFilled(fares) || !fares) return null;
     const line = (value: string, key: string) => (
       <ZemaText key={key} color="QB_GREY_DARK" family="FUTURA" size="QB_12">
         {value}
       </ZemaText>
     );
-    const end = shownDate((infosBooking as { ratePlan?: { end?: unknown } }).ratePlan?.end);
+    const end = shownDate(infosBooking.ratePlan?.end);
     if (fares.priceName === FLEXIBLE) {
       return (
         <View style={styles.fares} testID="basket-fares">
@@ -283,8 +283,7 @@ export default function BasketSummary({ tabbarHomeTab = true }: BasketSummaryPro
     return null;
   };
 
-  const openTerms = () =>
-    void openOutsideLink(w('basket_cgv_url'), refusedLinkNotice(errors as Readonly<Record<string, string>>));
+  const openTerms = () => void openOutsideLink(w('basket_cgv_url'), refusedLinkNotice(errors));
 
   return (
     <QBView
@@ -311,7 +310,7 @@ export default function BasketSummary({ tabbarHomeTab = true }: BasketSummaryPro
           {w('basket_my_booking_title')}
         </ZemaText>
         <ZemaText color="QB_BLUE_DARK" family="FUTURA" size="QB_14">
-          {scalarText((parkSelected as { siteName?: unknown }).siteName)}
+          {scalarText(parkSelected.siteName)}
         </ZemaText>
         <ZemaText color="QB_BLUE_DARK" family="FUTURA" size="QB_14">
           {w('basket_booking_id_label', scalarText(booking.id))}
@@ -320,7 +319,7 @@ export default function BasketSummary({ tabbarHomeTab = true }: BasketSummaryPro
           {w('basket_booking_from_to', shownDate(booking.dates?.from), shownDate(booking.dates?.to))}
         </ZemaText>
         {accoms.map((line, index) => {
-          const value = isRecord(line.value) ? line.value : {};
+          const value = recordOrEmpty(line.value);
           return (
             <ZemaText key={index} color="QB_BLUE_DARK" family="FUTURA" size="QB_14">
               {`${scalarText(value.title)} (x${scalarText(value.quantity)})`}

@@ -8,7 +8,6 @@ import { StyleSheet, View } from 'react-native';
 import LayoutConstants from '../../core/layout/LayoutConstants';
 import { useAppSelector } from '../../core/state/hooks';
 import { HEIGHT_RATIO_4_3 } from '../../core/utils/catalogueTexts';
-import type { WordingGroup } from '../../core/wording/explodeI18N';
 import { formatWording } from '../../core/wording/wordingText';
 import { ZemaGauge, ZemaImage, ZemaLink, ZemaText, ZemaTheme } from '../../kit';
 import { Accordion } from '../../shell/common/commonComponents';
@@ -95,7 +94,7 @@ export default function MyBookingView({ clock = Date.now }: MyBookingViewProps):
   );
   const separator = <View style={styles.separator} />;
   const openMarketplace = () => {
-    void openOutsideLink(reservationsUrl(marketPlaceUrl), refusedLinkNotice(errors as WordingGroup));
+    void openOutsideLink(reservationsUrl(marketPlaceUrl), refusedLinkNotice(errors));
   };
 
   return (

@@ -3,11 +3,11 @@
  * buttons, the booking tiles with their widths, the ski-school partners, the header's dates
  * and where a "mystay" link leads. Screens draw these; tests read them with a fixed clock.
  */
-import type { ParkDetails, PartnerCodeInfo } from '../../core/records';
+import type { ParkDetails } from '../../core/records';
 import type { InfosPartner } from '../../core/services/myApiRecords';
 import { dayjs, inLocale } from '../../core/utils/dayjs';
 import type { WordingGroup } from '../../core/wording/explodeI18N';
-import { isRecord } from '@core/utils/records';
+import { asRecord, isRecord } from '@core/utils/records';
 
 const FRENCH = 'fr';
 const MOUNTAIN = 'MONT';
@@ -59,8 +59,9 @@ export function isSkiSchoolCode(code: unknown, schools: readonly string[]): bool
 /** The site's partner codes that belong to a ski school, in the site's order. */
 export function skiSchoolPartnerCodes(infos: unknown, schools: readonly string[]): string[] {
   if (!Array.isArray(infos)) return [];
-  return (infos as Partial<PartnerCodeInfo>[])
-    .map((info) => info?.partner_code)
+  const list: unknown[] = infos;
+  return list
+    .map((info) => asRecord(info)?.partner_code)
     .filter((code): code is string => isSkiSchoolCode(code, schools));
 }
 

@@ -18,6 +18,7 @@ export function CallPopinContent({ phone, text: line }: ContentProps): React.JSX
 
 export function SkiSchoolContent({ title, infosPartner, partnerInfoCodes }: ContentProps): React.JSX.Element {
   const dispatch = useAppDispatch();
+  // The account API's partner records by code, as the slice keeps them; each field is read as optional.
   const partners =
     typeof infosPartner === 'object' && infosPartner !== null
       ? (infosPartner as Readonly<Record<string, InfosPartner>>)

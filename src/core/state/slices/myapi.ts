@@ -120,6 +120,7 @@ function reduce(state: MyApiState, action: MyApiAction): MyApiState {
       if (!party || Object.keys(state.staytaxes).length === 0) return state;
       return {
         ...state,
+        // Not empty, so the record is the StayTaxes the account API sent.
         staytaxes: {
           ...state.staytaxes,
           nbAdults: party.Adult ?? state.staytaxes.nbAdults,

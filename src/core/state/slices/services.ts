@@ -56,6 +56,7 @@ function recordOr<T>(value: unknown): Record<string, T> {
 }
 
 function listOr<T>(value: unknown): T[] {
+  // The offer's lists are kept as the service sent them; the extra-services screens read each entry.
   return Array.isArray(value) ? (value as T[]) : [];
 }
 

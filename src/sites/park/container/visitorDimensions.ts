@@ -41,10 +41,11 @@ export function refreshVisitorDimensions(analytics: VisitorAnalytics, visitor: V
     if (loyalty.fidelity !== undefined) analytics.setLoyaltyLevel(loyalty.fidelity);
     if (loyalty.earn !== undefined) analytics.setEarn(loyalty.earn);
   }
-  const booking = (user?.booking ?? {}) as Booking;
+  const booking: Booking = user?.booking ?? {};
   if (booking.id !== undefined) {
     analytics.setVisitorType(VISITOR_TYPE_MEMBER_BOOKING);
     analytics.setBookingID(booking.id);
+    // The store's site list, cleaned against its outline when it was loaded.
     const booked = Array.isArray(visitor.parks)
       ? (visitor.parks as ParkSummary[]).filter((park) => park?.siteId === booking.codeDes)
       : [];
