@@ -140,7 +140,7 @@ interface StaySession {
 function sessionOf(state: AppState): StaySession | null {
   const { user, appContext } = state.zema;
   const token = user.informations?.token;
-  const bookingId = (user.booking as { id?: unknown } | undefined)?.id;
+  const bookingId = user.booking?.id;
   if (typeof token !== 'string' || !token || typeof bookingId !== 'string' || !bookingId) return null;
   return { token, bookingId, language: String(appContext.languageCode ?? '') };
 }

@@ -15,9 +15,9 @@
 import md5 from 'md5';
 import type { Environment } from '../config/environment';
 import type { ObjectCache } from '../../platform/objectCache';
-import { errorFromStatus, type WsResponse, type WsStatus } from './wsErrors';
+import { errorFromStatus } from './wsErrors';
 import type { WsClient, WsParams } from './WsClient';
-import { isRecord } from '@core/utils/records';
+import { asRecord, isObject, isRecord } from '@core/utils/records';
 
 export const CACHE_FIRST = 'CACHE_FIRST';
 export const HTTP_FIRST = 'HTTP_FIRST';
@@ -298,13 +298,12 @@ export class DataService {
   }
 
   async _getDatasFromHttp(operation: string, params: WsParams): Promise<unknown> {
-    // An envelope as sent: its status is checked to be a record before it is read.
-    const answer = (await this.readJson(operation, params)) as WsResponse | null;
-    const status: unknown = answer?.status;
-    if (!status || typeof status !== 'object') throw INVALID_RESPONSE;
-    // Each member of the status is read for what it is: retC as a number, whatever form it came in.
-    if (Number((status as WsStatus).retC) < 0) {
-      const { value } = errorFromStatus(status as WsStatus);
+    const answer = asRecord(await this.readJson(operation, params));
+    const status = answer?.status;
+    if (!isObject(status)) throw INVALID_RESPONSE;
+    // A code sent as a numeric text counts as its number.
+    if (Number(status.retC) < 0) {
+      const { value } = errorFromStatus(status);
       throw value ?? 'unknown';
     }
     return answer?.results;

@@ -5,7 +5,7 @@
  */
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { CheckinPrestation, ExtraService } from '../../core/records';
+import type { ExtraService } from '../../core/records';
 import LayoutConstants from '../../core/layout/LayoutConstants';
 import { CHECKIN_SECTION, SERVICES_SECTION } from '../../core/state/slices/basket';
 import { systemClock } from '../../core/state/clock';
@@ -79,7 +79,7 @@ export default function CheckinServicesView({ middle = false }: CheckinServicesV
 
   const renderPrestations = () => {
     const prestations = Array.isArray(checkin.prestations) ? checkin.prestations : [];
-    const top = extractServices(prestations, true) as CheckinPrestation[];
+    const top = extractServices(prestations, true);
     if (top.length === 0) return null;
     return (
       <View onLayout={recordTop(CHECKIN_SERVICES_KEY)} testID="services-checkin">

@@ -25,9 +25,10 @@ export function isVoucherPdfAddress(
   voucherPageUrl: unknown,
   ownOrigin: string | null,
 ): url is string {
+  if (typeof url !== 'string') return false;
   const origin = trustedOrigin(url, ownOrigin);
   if (origin === null || origin !== trustedOrigin(voucherPageUrl, ownOrigin)) return false;
-  const path = PATH_OF.exec(url as string)?.[1] ?? '';
+  const path = PATH_OF.exec(url)?.[1] ?? '';
   return (
     path.startsWith(VOUCHER_PDF_PATH) && path.length > VOUCHER_PDF_PATH.length && !DOT_SEGMENT.test(path)
   );
