@@ -13,7 +13,7 @@ function messageValue(reply: Record<string, unknown>): string {
  * A lookup is accepted when it says it is too late or already done (the intro then tells why),
  * or when its `expire_in` is above 0.
  */
-export function isAuthenticateAccepted(reply: unknown): boolean {
+export function isAuthenticateAccepted(reply: unknown): reply is Record<string, unknown> {
   if (!isRecord(reply)) return false;
   const value = messageValue(reply);
   if (value === ERROR_TOO_LATE || value === ERROR_ALREADY_DONE) return true;
