@@ -1,5 +1,5 @@
 /**
- * The AlertHost interface, one for both versions: `AlertHost.tsx` in the browser, `AlertHost.native.tsx` on the phone.
+ * The AlertHost interface, one for both versions: `index.tsx` in the browser, `index.native.tsx` on the phone.
  */
 import type { ReactElement } from 'react';
 

@@ -1,5 +1,5 @@
 /**
- * The accessibility interface, one for both versions: `accessibility.ts` in the browser, `accessibility.native.ts` on the phone.
+ * The accessibility interface, one for both versions: `index.ts` in the browser, `index.native.ts` on the phone.
  */
 export interface Accessibility {
   isScreenReaderEnabled(): Promise<boolean>;

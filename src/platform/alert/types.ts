@@ -1,5 +1,5 @@
 /**
- * The alert interface, one for both versions: `alert.ts` in the browser, `alert.native.ts` on the phone.
+ * The alert interface, one for both versions: `index.ts` in the browser, `index.native.ts` on the phone.
  */
 export interface AlertButton {
   text: string;

@@ -1,5 +1,5 @@
 /**
- * The androidPermissions interface, one for both versions: `androidPermissions.ts` in the browser, `androidPermissions.native.ts` on the phone.
+ * The androidPermissions interface, one for both versions: `index.ts` in the browser, `index.native.ts` on the phone.
  */
 export type AndroidPermission = 'WRITE_EXTERNAL_STORAGE';
 

@@ -1,5 +1,5 @@
 /**
- * The animationDriver interface, one for both versions: `animationDriver.ts` in the browser, `animationDriver.native.ts` on the phone.
+ * The animationDriver interface, one for both versions: `index.ts` in the browser, `index.native.ts` on the phone.
  */
 export interface AnimationDriver {
   /** The `useNativeDriver` of the animations driven by a gesture or a scroll. */

@@ -1,5 +1,5 @@
 /**
- * The appLifecycle interface, one for both versions: `appLifecycle.ts` in the browser, `appLifecycle.native.ts` on the phone.
+ * The appLifecycle interface, one for both versions: `index.ts` in the browser, `index.native.ts` on the phone.
  */
 export type AppStateName = 'active' | 'inactive' | 'background';
 

@@ -1,5 +1,5 @@
 /**
- * The appRestart interface, one for both versions: `appRestart.ts` in the browser, `appRestart.native.ts` on the phone.
+ * The appRestart interface, one for both versions: `index.ts` in the browser, `index.native.ts` on the phone.
  */
 /**
  * Restarting the whole app from its entry point (browser version): the page is loaded again,

@@ -1,5 +1,5 @@
 /**
- * The attribution interface, one for both versions: `attribution.ts` in the browser, `attribution.native.ts` on the phone.
+ * The attribution interface, one for both versions: `index.ts` in the browser, `index.native.ts` on the phone.
  */
 /** One delivery: an error, or the link's parameters (`bookingId`, "+click_timestamp", "~referring_link"). */
 export interface AttributionDelivery {

@@ -1,5 +1,5 @@
 /**
- * The backButton interface, one for both versions: `backButton.ts` in the browser, `backButton.native.ts` on the phone.
+ * The backButton interface, one for both versions: `index.ts` in the browser, `index.native.ts` on the phone.
  */
 /** Answers true when it handled the press. */
 export type BackListener = () => boolean;

@@ -1,5 +1,5 @@
 /**
- * The bootSplash interface, one for both versions: `bootSplash.ts` in the browser, `bootSplash.native.ts` on the phone.
+ * The bootSplash interface, one for both versions: `index.ts` in the browser, `index.native.ts` on the phone.
  */
 /**
  * The picture shown while the app starts (browser version): an element of the page, faded out

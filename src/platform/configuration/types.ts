@@ -1,5 +1,5 @@
 /**
- * The configuration interface, one for both versions: `configuration.ts` in the browser, `configuration.native.ts` on the phone.
+ * The configuration interface, one for both versions: `index.ts` in the browser, `index.native.ts` on the phone.
  */
 export interface ConfigurationManager {
   /** Environment this installation runs in. */

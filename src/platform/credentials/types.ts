@@ -1,5 +1,5 @@
 /**
- * The credentials interface, one for both versions: `credentials.ts` in the browser, `credentials.native.ts` on the phone.
+ * The credentials interface, one for both versions: `index.ts` in the browser, `index.native.ts` on the phone.
  */
 /**
  * Where the app keeps secrets (the user's web-service token, the account-API user token).

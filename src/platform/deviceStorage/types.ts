@@ -1,5 +1,5 @@
 /**
- * The deviceStorage interface, one for both versions: `deviceStorage.ts` in the browser, `deviceStorage.native.ts` on the phone.
+ * The deviceStorage interface, one for both versions: `index.ts` in the browser, `index.native.ts` on the phone.
  */
 /**
  * Device key-value storage (browser version): the page's local storage, under a prefix so

@@ -1,5 +1,5 @@
 /**
- * The geolocation interface, one for both versions: `geolocation.ts` in the browser, `geolocation.native.ts` on the phone.
+ * The geolocation interface, one for both versions: `index.ts` in the browser, `index.native.ts` on the phone.
  */
 export interface DeviceGeolocation {
   getCurrentPosition(request: PositionRequest): Promise<DevicePosition>;

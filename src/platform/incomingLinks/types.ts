@@ -1,5 +1,5 @@
 /**
- * The incomingLinks interface, one for both versions: `incomingLinks.ts` in the browser, `incomingLinks.native.ts` on the phone.
+ * The incomingLinks interface, one for both versions: `index.ts` in the browser, `index.native.ts` on the phone.
  */
 /** Links handed to the app: the one that launched it and those that come later. */
 export interface IncomingLinks {

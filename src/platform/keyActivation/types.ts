@@ -1,5 +1,5 @@
 /**
- * The key-activation interface, one for both versions: `keyActivation.ts` in the browser, `keyActivation.native.ts` on the phone.
+ * The key-activation interface, one for both versions: `index.ts` in the browser, `index.native.ts` on the phone.
  */
 
 /** Properties to lay on a pressable text; opaque, since only the browser's text takes key events. */

@@ -1,5 +1,5 @@
 /**
- * The launcher interface, one for both versions: `launcher.ts` in the browser, `launcher.native.ts` on the phone.
+ * The launcher interface, one for both versions: `index.ts` in the browser, `index.native.ts` on the phone.
  */
 export interface Launcher {
   /**

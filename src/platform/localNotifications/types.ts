@@ -1,5 +1,5 @@
 /**
- * The localNotifications interface, one for both versions: `localNotifications.ts` in the browser, `localNotifications.native.ts` on the phone.
+ * The localNotifications interface, one for both versions: `index.ts` in the browser, `index.native.ts` on the phone.
  */
 
 /** What a notification shows, in the form the device's notification service takes. */

@@ -1,5 +1,5 @@
 /**
- * The notifications interface, one for both versions: `notifications.ts` in the browser, `notifications.native.ts` on the phone.
+ * The notifications interface, one for both versions: `index.ts` in the browser, `index.native.ts` on the phone.
  */
 /**
  * What the app tells the notifications module about the guest (browser version).

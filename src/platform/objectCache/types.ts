@@ -1,5 +1,5 @@
 /**
- * The objectCache interface, one for both versions: `objectCache.ts` in the browser, `objectCache.native.ts` on the phone.
+ * The objectCache interface, one for both versions: `index.ts` in the browser, `index.native.ts` on the phone.
  */
 export interface ObjectCache {
   /** Whether a text is stored under (name, key). */

@@ -1,5 +1,5 @@
 /**
- * The opener interface, one for both versions: `opener.ts` in the browser, `opener.native.ts` on the phone.
+ * The opener interface, one for both versions: `index.ts` in the browser, `index.native.ts` on the phone.
  */
 /** The message of the failure of an address the app never opens. */
 export const OPENER_REFUSED = 'opener_refused_url';

@@ -1,5 +1,5 @@
 /**
- * The orientation interface, one for both versions: `orientation.ts` in the browser, `orientation.native.ts` on the phone.
+ * The orientation interface, one for both versions: `index.ts` in the browser, `index.native.ts` on the phone.
  */
 import type { Orientation } from './orientationEvents';
 

@@ -1,5 +1,5 @@
 /**
- * The share interface, one for both versions: `share.ts` in the browser, `share.native.ts` on the phone.
+ * The share interface, one for both versions: `index.ts` in the browser, `index.native.ts` on the phone.
  */
 export interface ShareContent {
   title?: string;

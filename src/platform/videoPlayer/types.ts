@@ -1,5 +1,5 @@
 /**
- * The videoPlayer interface, one for both versions: `videoPlayer.ts` in the browser, `videoPlayer.native.ts` on the phone.
+ * The videoPlayer interface, one for both versions: `index.ts` in the browser, `index.native.ts` on the phone.
  */
 export type VideoPlayerKind = 'vimeo' | 'youtube';
 

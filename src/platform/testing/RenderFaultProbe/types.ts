@@ -1,5 +1,5 @@
 /**
- * The RenderFaultProbe interface, one for both versions: `RenderFaultProbe.tsx` in the browser, `RenderFaultProbe.native.tsx` on the phone.
+ * The RenderFaultProbe interface, one for both versions: `index.tsx` in the browser, `index.native.tsx` on the phone.
  */
 import type { ReactElement } from 'react';
 
