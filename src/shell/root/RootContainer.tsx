@@ -36,7 +36,7 @@ import type { NavigationController, NavigationFacade } from '../navigation/Navig
 import { installNavigatorBridges } from '../navigation/navigatorBridges';
 import { homeSceneFor } from '../navigation/homeScene';
 import { NavigationType } from '../navigation/navigationTypes';
-import { preloadScreens, type ScreenTable } from '../navigation/screens';
+import { preloadScreens, sceneCodeLoaded, type ScreenTable } from '../navigation/screens';
 import { runAfterInteractions, type PendingTask } from '../../platform/interactions';
 import { selectGeneralWording } from '../navigation/StayTabBar';
 import { attributionLink } from './attributionLink';
@@ -225,7 +225,7 @@ export default function RootContainer({
     const endBridges = installNavigatorBridges(navigation);
     const endBack = addBackListener(handleAppExit);
     controller.setHomeScene(() => homeSceneFor(!isEmptyRecord(latest.current.user?.informations)));
-    const endHooks = installBrowserHooks(store, navigation, services);
+    const endHooks = installBrowserHooks(store, navigation, services, (key) => sceneCodeLoaded(key, screens));
 
     return () => {
       endNetwork();

@@ -7,6 +7,7 @@ export function installBrowserHooks(
   _store: AppStore,
   _navigation: NavigationFacade,
   _services: AppServices,
+  _codeLoaded?: (key: string) => boolean,
 ): () => void {
   return () => undefined;
 }

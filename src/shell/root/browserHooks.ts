@@ -13,6 +13,8 @@ export function installBrowserHooks(
   store: AppStore,
   navigation: NavigationFacade,
   services: AppServices,
+  /** Whether a scene's code has arrived. */
+  codeLoaded: (key: string) => boolean = () => true,
 ): () => void {
   const hooks = pageHooks();
   const installed = {
@@ -48,6 +50,7 @@ export function installBrowserHooks(
         }),
       ) as unknown;
     },
+    codeLoaded,
     dispatch: (action: AnyAction) => {
       store.dispatch(action);
     },
