@@ -243,9 +243,10 @@ export class NavigationController implements NavigationFacade {
   /** Hands the state to the navigator; the focus moves at once, so calls in a row each count. */
   private apply(next: NavState | undefined): void {
     if (!next || !this.backend || next === this.backend.getState()) return;
-    this.backend.setState(next);
+    // The navigator may report the state back while it takes it: that is no move of the guest's.
     this.applying = true;
     try {
+      this.backend.setState(next);
       this.stateChanged(next);
     } finally {
       this.applying = false;

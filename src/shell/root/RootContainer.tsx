@@ -225,7 +225,10 @@ export default function RootContainer({
     const endBridges = installNavigatorBridges(navigation);
     const endBack = addBackListener(handleAppExit);
     controller.setHomeScene(() => homeSceneFor(!isEmptyRecord(latest.current.user?.informations)));
-    const endHooks = installBrowserHooks(store, navigation, services, (key) => sceneCodeLoaded(key, screens));
+    const endHooks = installBrowserHooks(store, navigation, services, {
+      codeLoaded: (key) => sceneCodeLoaded(key, screens),
+      navigationWaiting: () => controller.hold().status === 'fetching',
+    });
 
     return () => {
       endNetwork();
