@@ -11,7 +11,7 @@ export type LanguageCode = (typeof LANGUAGE_ORDER)[number];
 export const MAX_TEXT_LENGTH = 2000;
 
 /** Total number of flat keys in every block. */
-export const TOTAL_KEYS = 1509;
+export const TOTAL_KEYS = 1513;
 
 export interface GroupSchema {
   name: string;
@@ -190,7 +190,7 @@ export const GROUPS: readonly GroupSchema[] = [
   },
   {
     name: 'errors',
-    count: 25,
+    count: 29,
     keys: [
       'back_button',
       'existing_credentials_text',
@@ -209,7 +209,11 @@ export const GROUPS: readonly GroupSchema[] = [
       'no_datas_title',
       'no_network',
       'no_password_text',
+      'notice_close_button',
+      'reload_app_button',
       'reload_button',
+      'screen_offline_text',
+      'screen_outdated_text',
       'server_unavailable_text',
       'server_unavailable_title',
       'site_not_found_text',
