@@ -52,6 +52,11 @@ const ERROR_INTERLOCUTOR = 'error_interlocutor';
 /** A one-line bubble and its margins, for the list's length until a row has been drawn. */
 const FIRST_ROW_HEIGHT_GUESS = 48;
 const messageKey = (m: LaidOutMessage) => m.message._id;
+/**
+ * The list draws the rows ahead of the window a batch a frame: with the sizes given to it, it
+ * no longer hears of each row's layout, which is what drew the next batch at once before.
+ */
+const ROW_BATCH_PERIOD_MS = 16;
 const selectChatWording = selectWordingGroup('chatbot');
 
 export default function ChatbotScreen(props: ChatbotScreenProps) {
@@ -273,6 +278,7 @@ export default function ChatbotScreen(props: ChatbotScreenProps) {
         renderItem={renderMessage}
         getItemLayout={rowSizes.getItemLayout}
         CellRendererComponent={rowSizes.CellRendererComponent}
+        updateCellsBatchingPeriod={ROW_BATCH_PERIOD_MS}
         contentContainerStyle={styles.list}
         testID="chat-messages"
       />
