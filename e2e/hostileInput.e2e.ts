@@ -48,11 +48,15 @@ test('incoming links: only the valid ones of a generated sample navigate', async
       pageOrigin: origin,
       webOrigin: origin,
     });
-    // Each link is handed over in the page, then the scene is read two frames later. The script
-    // is sent as text: the test's own compiled functions would not run in the page.
+    // Each link is handed over in the page, then the scene is read two frames later, once no
+    // navigation waits for the code of what it opens. The script is sent as text: the test's
+    // own compiled functions would not run in the page.
     const outcomes = (await tp.page.evaluate(`(async (urls) => {
       const hooks = window.__vornel;
-      const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      const frame = async () => {
+        do await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+        while (hooks.navigationWaiting());
+      };
       const seen = [];
       for (const url of urls) {
         hooks.openUrl(url);

@@ -1,5 +1,5 @@
 /** One message of the conversation, drawn by its type, with its day heading and avatar. */
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ZemaText, ZemaTheme, ZemaThemeConstants } from '../../kit';
 import DialogueText from '../../shell/common/dialogue/DialogueText';
@@ -211,7 +211,7 @@ function Body({
   }
 }
 
-export default function ChatMessageView({ day, avatar = false, ...props }: ChatMessageViewProps) {
+function ChatMessageView({ day, avatar = false, ...props }: ChatMessageViewProps) {
   return (
     <View>
       {day ? (
@@ -225,6 +225,10 @@ export default function ChatMessageView({ day, avatar = false, ...props }: ChatM
     </View>
   );
 }
+
+// A long conversation draws its rows again whenever the list moves its window: a row whose
+// message, place and handlers are the same is left as it is.
+export default memo(ChatMessageView);
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 10, paddingVertical: 4, alignItems: 'flex-start' },
