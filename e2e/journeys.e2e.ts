@@ -159,10 +159,12 @@ test('the assistant: the check-in link, the nine steps, payment by card, the con
     await step('babiesKit', async () => {
       await page.getByTestId('wko-quantity').click();
       await page.getByTestId('wko-quantity-row-1').click();
+      await page.getByTestId('wko-quantity-list').waitFor({ state: 'detached', ...WAIT });
     });
     await step('numberCar', async () => {
       await page.getByTestId('wko-quantity').click();
       await page.getByTestId('wko-quantity-row-1').click();
+      await page.getByTestId('wko-quantity-list').waitFor({ state: 'detached', ...WAIT });
     });
     await step('numberPets', async () => undefined);
     await step('arrivalTime', async () => {
