@@ -24,8 +24,8 @@ function memoryCache(): ObjectCache {
     read: async (name, key) => texts.get(at(name, key)) ?? null,
     write: async (name, key, text) => void texts.set(at(name, key), text),
     removeAll: async () => texts.clear(),
-    removeNamed: async (names) => {
-      for (const k of [...texts.keys()]) if (names.includes(k.split('\u0000')[0])) texts.delete(k);
+    removeAllBut: async (names) => {
+      for (const k of [...texts.keys()]) if (!names.includes(k.split('\u0000')[0])) texts.delete(k);
     },
   };
 }

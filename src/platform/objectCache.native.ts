@@ -20,13 +20,14 @@ export function createObjectCache(
     read: (name, key) => storage.getItem(cacheEntryKey(name, key)),
     write: (name, key, text) => storage.setItem(cacheEntryKey(name, key), text),
     removeAll: () => storage.clear(),
-    async removeNamed(names) {
+    async removeAllBut(names) {
       const keys = (await storage.getAllKeys()).filter((k) => {
         try {
           const pair: unknown = JSON.parse(k);
-          return Array.isArray(pair) && names.includes(pair[0] as string);
+          return !(Array.isArray(pair) && names.includes(pair[0] as string));
         } catch {
-          return false;
+          // Not an entry of ours: this database holds nothing else worth keeping.
+          return true;
         }
       });
       if (keys.length > 0) await storage.removeMany(keys);

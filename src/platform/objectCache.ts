@@ -113,13 +113,9 @@ export function createObjectCache(
     async removeAll() {
       dropCacheEntries(storage());
     },
-    async removeNamed(names) {
+    async removeAllBut(names) {
       const store = storage();
-      const ours: string[] = [];
-      for (let i = 0; i < store.length; i += 1) {
-        const k = store.key(i);
-        if (k !== null && k.startsWith(OBJECT_CACHE_PREFIX) && names.includes(entryName(k))) ours.push(k);
-      }
+      const ours = entryKeys(store).filter((k) => !names.includes(entryName(k)));
       if (ours.length === 0) return;
       for (const k of ours) store.removeItem(k);
       // The order names the removed entries' keys, which hold their requests: it forgets them too.

@@ -10,6 +10,6 @@ export interface ObjectCache {
   write(name: string, key: string, text: string): Promise<void>;
   /** Removes every stored text. */
   removeAll(): Promise<void>;
-  /** Removes every text stored under one of these names, whatever its key. */
-  removeNamed(names: readonly string[]): Promise<void>;
+  /** Removes every text stored under a name other than these, whatever its key. */
+  removeAllBut(names: readonly string[]): Promise<void>;
 }

@@ -168,9 +168,9 @@ export class DataService {
     return this.run<T>(operation, params, policy, check, (op, p) => this._getDatasFromHttpNew(op, p));
   }
 
-  /** Drops the cached answers of these operations, for every request they were given. */
-  forgetOperations(operations: readonly string[]): Promise<void> {
-    return this.objectCache.removeNamed(operations);
+  /** Drops the cached answers of every operation but these, for every request they were given. */
+  forgetAllBut(operations: readonly string[]): Promise<void> {
+    return this.objectCache.removeAllBut(operations);
   }
 
   /** Empties the response cache and deletes the stored sign-in. */

@@ -19,8 +19,8 @@ function memoryCache(): ObjectCache {
       texts.set(`${name}|${key}`, text);
     },
     removeAll: async () => texts.clear(),
-    removeNamed: async (names) => {
-      for (const k of [...texts.keys()]) if (names.includes(k.split('|')[0])) texts.delete(k);
+    removeAllBut: async (names) => {
+      for (const k of [...texts.keys()]) if (!names.includes(k.split('|')[0])) texts.delete(k);
     },
   };
 }
