@@ -209,9 +209,9 @@ export function createStartupActions(deps: StartupActionsDeps) {
       dispatch({ type: ActionTypes.LOAD_USERS_INFOS_FAILURE });
       const myApiCleared = dispatch(deps.myApi.clearUserToken()).catch(() => undefined);
       dispatch(deps.myApi.resetRegister());
-      const answersForgotten = (
-        deps.userAnswers?.forgetAllBut(PUBLIC_OPERATIONS) ?? Promise.resolve()
-      ).catch(() => undefined);
+      const answersForgotten = (deps.userAnswers?.forgetAllBut(PUBLIC_OPERATIONS) ?? Promise.resolve()).catch(
+        () => undefined,
+      );
       await myApiCleared;
       await answersForgotten;
     };
