@@ -1,13 +1,14 @@
 /**
- * A web page inside the app, browser version: a frame. The address is fetched first, so a page
- * that fails (no network, an HTTP error) reaches the caller, which a frame alone would hide.
- * A page of the app's own origin gets the bridge the phone's view gives it
+ * A web page inside the app, browser version: a sandboxed frame. The address is fetched first,
+ * so a page that fails (no network, an HTTP error) reaches the caller, which a frame alone would
+ * hide. A page of the app's own origin gets the bridge the phone's view gives it
  * (`window.ReactNativeWebView.postMessage`) and the injected script after each load; a page of
- * another origin can be neither reached nor scripted, so it posts nothing.
+ * another origin can be neither reached nor scripted, so what it posts to the app's page from
+ * this frame is its message, known by its origin alone.
  */
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Frame, useLatest } from './frame';
+import { Frame, PROVIDER_SANDBOX, useLatest } from './frame';
 import PageLoading from './PageLoading';
 import type { PageWebViewHandle, PageWebViewProps } from './pageWebView.types';
 
@@ -36,6 +37,16 @@ const PageWebView = forwardRef<PageWebViewHandle, PageWebViewProps>(function Pag
     );
     return () => abort.abort();
   }, [url, generation, latest]);
+
+  useEffect(() => {
+    const onWindowMessage = (event: MessageEvent) => {
+      const win = frame.current?.contentWindow;
+      if (!win || event.source !== win || typeof event.data !== 'string') return;
+      latest.current.onMessage?.({ data: event.data, url: `${event.origin}/` });
+    };
+    window.addEventListener('message', onWindowMessage);
+    return () => window.removeEventListener('message', onWindowMessage);
+  }, [latest]);
 
   const onLoad = () => {
     setLoaded(true);
@@ -66,6 +77,7 @@ const PageWebView = forwardRef<PageWebViewHandle, PageWebViewProps>(function Pag
           ref={frame}
           src={url}
           title="page"
+          sandbox={PROVIDER_SANDBOX}
           referrerPolicy="no-referrer"
           onLoad={onLoad}
         />
