@@ -38,7 +38,8 @@ export function contentSecurityPolicy({ origin, providerOrigin }: AppOrigins): s
     ['font-src', ["'self'", 'data:']],
     // The chat socket, and the provider's voucher page and PDF, which the app fetches.
     ['connect-src', ["'self'", ...own, ...provider]],
-    ['frame-src', ["'self'", ...provider]],
+    // A document the app fetched is shown from its own copy (a PDF).
+    ['frame-src', ["'self'", 'blob:', ...provider]],
     ['form-action', ["'self'", ...provider]],
     // The PDF reader's worker.
     ['worker-src', ["'self'", 'blob:']],

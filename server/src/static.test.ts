@@ -129,7 +129,7 @@ describe('the security headers', () => {
       expect(policy['script-src'][0]).toBe("'self'");
       // Beside its own files, only the digest of one inline script: no host, no eval, no inline code.
       expect(policy['script-src'].slice(1)).toEqual([expect.stringMatching(/^'sha256-[A-Za-z0-9+/]+=*'$/)]);
-      expect(policy['frame-src']).toEqual(["'self'", provider]);
+      expect(policy['frame-src']).toEqual(["'self'", 'blob:', provider]);
       expect(policy['connect-src']).toEqual(["'self'", base.replace(/^http/, 'ws'), provider]);
       expect(policy['frame-ancestors']).toEqual(["'self'"]);
       expect(policy['object-src']).toEqual(["'none'"]);
