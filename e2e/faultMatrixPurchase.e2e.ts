@@ -38,7 +38,7 @@ import {
   seesAndStays,
   standInFault,
   startMatrix,
-  timeoutProfile,
+  timeoutStorage,
   untilHit,
   waitForScene,
   type Device,
@@ -185,13 +185,13 @@ async function prepare(c: PurchaseCase, device: Device, base: string): Promise<{
   switch (c.journey) {
     case 'basket': {
       await seedStorage(device, base, {
+        ...timeoutStorage({ setBookingCheckinBasket: APP_TIMEOUT_S }),
         'vornel-secret:token': JAN.token,
         'vornel-secret:myapi_token': await accountApiToken(base, JAN.email, JAN.password),
         'vornel:geolocRequested': 'true',
         'vornel:pushRequested': 'true',
       });
-      const profile = timeoutProfile({ setBookingCheckinBasket: APP_TIMEOUT_S });
-      const page = await openPage(device, `${base}/?locale=en_GB&profile=${profile}`);
+      const page = await openPage(device, `${base}/?locale=en_GB`);
       await onScene(page, 'myStays');
       const total = await fillBasket(page);
       return {
