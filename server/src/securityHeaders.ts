@@ -27,19 +27,23 @@ function socketOrigin(origin: string): string {
 
 export function contentSecurityPolicy({ origin, providerOrigin }: AppOrigins): string {
   const provider = providerOrigin ? [providerOrigin] : [];
-  const own = origin ? [socketOrigin(origin)] : [];
+  // The answers' addresses start with the stand-in's origin; the page may be opened under
+  // another name for it.
+  const answers = origin ? [origin] : [];
+  const socket = origin ? [socketOrigin(origin)] : [];
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
-    // The assistant's inline payment page is a frame of the app's own: its one script is allowed by digest.
+    // The assistant's inline payment page is a frame of the app's own: its one script is
+    // allowed by its digest.
     ['script-src', ["'self'", scriptDigest(FORM_SUBMIT_SCRIPT)]],
     // react-native-web writes the app's styles into style elements of the page.
     ['style-src', ["'self'", "'unsafe-inline'"]],
-    ['img-src', ["'self'", 'data:', 'blob:']],
+    ['img-src', ["'self'", ...answers, 'data:', 'blob:']],
     ['font-src', ["'self'", 'data:']],
     // The chat socket, and the provider's voucher page and PDF, which the app fetches.
-    ['connect-src', ["'self'", ...own, ...provider]],
+    ['connect-src', ["'self'", ...answers, ...socket, ...provider]],
     // A document the app fetched is shown from its own copy (a PDF).
-    ['frame-src', ["'self'", 'blob:', ...provider]],
+    ['frame-src', ["'self'", ...answers, 'blob:', ...provider]],
     ['form-action', ["'self'", ...provider]],
     // The PDF reader's worker.
     ['worker-src', ["'self'", 'blob:']],

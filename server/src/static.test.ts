@@ -129,8 +129,8 @@ describe('the security headers', () => {
       expect(policy['script-src'][0]).toBe("'self'");
       // Beside its own files, only the digest of one inline script: no host, no eval, no inline code.
       expect(policy['script-src'].slice(1)).toEqual([expect.stringMatching(/^'sha256-[A-Za-z0-9+/]+=*'$/)]);
-      expect(policy['frame-src']).toEqual(["'self'", 'blob:', provider]);
-      expect(policy['connect-src']).toEqual(["'self'", base.replace(/^http/, 'ws'), provider]);
+      expect(policy['frame-src']).toEqual(["'self'", base, 'blob:', provider]);
+      expect(policy['connect-src']).toEqual(["'self'", base, base.replace(/^http/, 'ws'), provider]);
       expect(policy['frame-ancestors']).toEqual(["'self'"]);
       expect(policy['object-src']).toEqual(["'none'"]);
       expect(policy['default-src']).toEqual(["'self'"]);
