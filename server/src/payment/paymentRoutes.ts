@@ -30,6 +30,12 @@ export function paymentPageAddress(
   return `${providerOrigin}${PAYMENT_PREFIX}${encodeURIComponent(basket.id)}?${PAYMENT_SECRET_PARAMETER}=${encodeURIComponent(basket.secret)}`;
 }
 
+/** The pay call of the payment page at `pageAddress`, as the page's script sends it (POST). */
+export function payCallAddress(pageAddress: string): string {
+  const page = new URL(pageAddress);
+  return `${page.origin}${page.pathname}/pay${page.search}`;
+}
+
 /** Whether `given` is the secret, compared in constant time. */
 export function sameSecret(given: string | null, secret: string): boolean {
   if (given === null) return false;

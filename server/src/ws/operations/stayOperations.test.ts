@@ -3,6 +3,7 @@
  */
 import { startTestStandIn, type TestStandIn } from '../../testing/testStandIn';
 import { fixedClock } from '../../clock';
+import { payCallAddress } from '../../payment/paymentRoutes';
 
 let t: TestStandIn;
 beforeAll(async () => {
@@ -63,11 +64,7 @@ describe('the basket', () => {
   };
   const send = (b: unknown, who = CAMILLE) =>
     body(t.postJson(`setBookingCheckinBasket?token=${who.token}&booking=${who.booking}`, b, 'fr'));
-  /** The pay call of the page at `url`, as its script sends it. */
-  const pay = (url: string) => {
-    const page = new URL(url);
-    return fetch(`${page.origin}${page.pathname}/pay${page.search}`, { method: 'POST' });
-  };
+  const pay = (url: string) => fetch(payCallAddress(url), { method: 'POST' });
 
   it("answers the address of a payment page on the provider's origin, which takes the payment", async () => {
     const answer = await send(basket);
