@@ -6,6 +6,11 @@ import DialogueText from '../../shell/common/dialogue/DialogueText';
 import botAvatar from '../../assets/chat/bot_avatar.png';
 import type { BotButton } from '../channel/replyBodies';
 import { CONTEXTUAL_INFORMATION, displayText, labelOf, type ChatMessage } from './chatMessages';
+import { originOf } from '../../platform/urlPolicy';
+
+/** A picture's address as the bot sent it, when it is a web address: nothing else is loaded. */
+const pictureAddress = (value: unknown): string | undefined =>
+  typeof value === 'string' && originOf(value) !== null ? value : undefined;
 
 export interface BotCard {
   title?: string;
@@ -57,7 +62,7 @@ function BotRow({ avatar, children }: { avatar: boolean; children: React.ReactNo
 }
 
 function Card({ card, width, onLink }: { card: BotCard; width: number; onLink(url?: string): void }) {
-  const image = typeof card.imageURL === 'string' && card.imageURL !== '' ? card.imageURL : undefined;
+  const image = pictureAddress(card.imageURL);
   const buttons = Array.isArray(card.buttons) ? card.buttons : [];
   return (
     <TouchableOpacity
@@ -179,17 +184,21 @@ function Body({
           </View>
         </BotRow>
       );
-    case 'send_image_action':
+    case 'send_image_action': {
+      const picture = pictureAddress(message.text);
       return (
         <BotRow avatar={avatar}>
-          <Image
-            source={{ uri: typeof message.text === 'string' ? message.text : '' }}
-            style={styles.picture}
-            resizeMode="contain"
-            testID="chat-image"
-          />
+          {picture ? (
+            <Image
+              source={{ uri: picture }}
+              style={styles.picture}
+              resizeMode="contain"
+              testID="chat-image"
+            />
+          ) : null}
         </BotRow>
       );
+    }
     case CONTEXTUAL_INFORMATION:
       return (
         <View style={styles.notice}>

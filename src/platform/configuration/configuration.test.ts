@@ -53,15 +53,15 @@ describe('configuration (browser device profile)', () => {
     const storage = new MemoryStorage();
     storage.setItem(
       PROFILE_STORAGE_KEY,
-      JSON.stringify({ env: 'dev', build: '77', settings: { A: 'stored', B: 'stored' } }),
+      JSON.stringify({ env: 'dev', build: '77', settings: { A: 'stored', BASE_URL_WS: 'stored' } }),
     );
     const { config } = device(
-      '?build=78&profile=' + encodeURIComponent('{"settings":{"B":"address"}}'),
+      '?build=78&profile=' + encodeURIComponent('{"settings":{"BASE_URL_WS":"/api/"}}'),
       storage,
     );
     expect(config.env).toBe('dev');
     expect(config.build).toBe('78');
-    expect(config.settings).toEqual({ A: 'stored', B: 'address' });
+    expect(config.settings).toEqual({ A: 'stored', BASE_URL_WS: `${ORIGIN}/api/` });
   });
 
   it.each([
@@ -121,10 +121,9 @@ describe('configuration (browser device profile)', () => {
     const settings = {
       BASE_URL_WS: 'http://127.0.0.1:4321/api/',
       BASE_URL_MYAPI: 'https://elsewhere.example',
-      GA_API_KEY: 'QX-1-1',
     };
     const { config } = device('?profile=' + encodeURIComponent(JSON.stringify({ settings })));
-    expect(config.settings).toEqual({ BASE_URL_WS: 'http://127.0.0.1:4321/api/', GA_API_KEY: 'QX-1-1' });
+    expect(config.settings).toEqual({ BASE_URL_WS: 'http://127.0.0.1:4321/api/' });
     expect(warn.mock.calls.join(' ')).not.toContain('elsewhere');
     warn.mockRestore();
   });
@@ -184,12 +183,46 @@ describe('configuration (browser device profile)', () => {
       'ws://127.0.0.1:4321/chat',
       'ws://127.0.0.1:4321/chat',
     ],
-    ['a setting that is not an address', 'GA_API_KEY', 'QX-1-1', 'QX-1-1'],
-    ['time-outs as JSON', 'WS_TIMEOUT', '{"getUser":1}', '{"getUser":1}'],
   ])('keeps a setting of the page address given as %s', (_label, key, value, kept) => {
     const settings = { [key]: value };
     const { config } = device('?profile=' + encodeURIComponent(JSON.stringify({ settings })));
     expect(config.settings).toEqual({ [key]: kept });
+  });
+
+  // Not addresses, so never read as another origin: a bare host resolves to a path of the page.
+  it('refuses every setting of the page address that is not a service address, with a warning', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const settings = {
+      PAYMENT_HOSTS: '127.0.0.2',
+      PRODUCT_SITE_HOST: 'evil.example',
+      YOUTUBE_HOSTS: 'evil.example',
+      VIMEO_PLAYER_HOSTS: 'evil.example',
+      MY_API_CLIENT_ID: '1',
+      GA_API_KEY: 'QX-1-1',
+      WS_TIMEOUT: '{"getUser":1}',
+      CGV_URL: 'http://127.0.0.1:4321/cgv',
+      BASE_URL_WS: '/api/',
+    };
+    const { config } = device('?profile=' + encodeURIComponent(JSON.stringify({ settings })));
+    expect(config.settings).toEqual({ BASE_URL_WS: `${ORIGIN}/api/` });
+    const warned = warn.mock.calls.map(([text]) => String(text));
+    expect(warned).toHaveLength(8);
+    for (const key of Object.keys(settings).filter((k) => k !== 'BASE_URL_WS')) {
+      expect(warned.some((text) => text.includes(` ${key} `))).toBe(true);
+    }
+    warn.mockRestore();
+  });
+
+  it('keeps the other settings stored on the origin', () => {
+    const storage = new MemoryStorage();
+    storage.setItem(
+      PROFILE_STORAGE_KEY,
+      JSON.stringify({ settings: { PAYMENT_HOSTS: 'pay.example', WS_TIMEOUT: '{"getUser":1}' } }),
+    );
+    expect(device('', storage).config.settings).toEqual({
+      PAYMENT_HOSTS: 'pay.example',
+      WS_TIMEOUT: '{"getUser":1}',
+    });
   });
 
   it('trusts address settings stored on the origin', () => {

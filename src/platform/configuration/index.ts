@@ -21,10 +21,11 @@
  *   settings            { KEY: text }: deployment settings that replace defaults (base addresses,
  *                       identifiers, keys, tokens; see ServiceAddresses and the environment)
  *
- * The address wins over local storage, member by member. Settings given in the page address
- * must stay on the page's own origin: a link must not be able to send the app's requests (and
- * the guest's token) to another site. Local storage is trusted, like the rest of the origin's
- * storage.
+ * The address wins over local storage, member by member. The page address may carry only the
+ * service address settings, each on the page's own origin: a link must not be able to send the
+ * app's requests (and the guest's token) to another site, nor change what the app trusts (payment
+ * hosts, the hosts of in-app links and videos) or presents (identifiers, keys). Local storage is
+ * trusted, like the rest of the origin's storage.
  */
 // The repository root has no alias; the version is the package's own.
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
@@ -149,18 +150,23 @@ function originOf(url: URL): string {
 }
 
 /**
- * Keeps only the settings of the page address that stay on the page's origin (see the note at
- * the top). Every value is resolved the way a browser would resolve it against the page, so
- * the forms a browser reads as another host (`//host`, `https:host`, backslashes, leading
- * spaces, tabs or line breaks inside the scheme) are caught whatever the key. Base addresses
- * are kept resolved: a relative one such as "/" would otherwise become "//v1/..." once the
- * environment appends a path.
+ * Keeps only the settings of the page address that are service addresses on the page's origin
+ * (see the note at the top). Every value is resolved the way a browser would resolve it against
+ * the page, so the forms a browser reads as another host (`//host`, `https:host`, backslashes,
+ * leading spaces, tabs or line breaks inside the scheme) are caught. Base addresses are kept
+ * resolved: a relative one such as "/" would otherwise become "//v1/..." once the environment
+ * appends a path.
  */
 export function sameOriginSettings(settings: Record<string, string> | undefined, pageOrigin: string) {
   if (!settings) return undefined;
   const origin = originOf(new URL(pageOrigin));
   const kept: Record<string, string> = {};
   for (const [key, value] of Object.entries(settings)) {
+    // A setting that is no address would pass the origin check below as a path of the page.
+    if (!ADDRESS_SETTINGS.has(key)) {
+      console.warn(`Device profile: the setting ${key} cannot come from the page address; ignored`);
+      continue;
+    }
     let url: URL | undefined;
     try {
       url = new URL(value, origin);
@@ -171,7 +177,7 @@ export function sameOriginSettings(settings: Record<string, string> | undefined,
       console.warn(`Device profile: the setting ${key} of the page address is not on this origin; ignored`);
       continue;
     }
-    kept[key] = ADDRESS_SETTINGS.has(key) ? resolvedAddress(url, value) : value;
+    kept[key] = resolvedAddress(url, value);
   }
   return kept;
 }

@@ -1,5 +1,6 @@
 /**
- * The inline-page web view in the browser: an iframe whose first document is the inline page.
+ * The inline-page web view in the browser: a sandboxed iframe whose first document is the inline
+ * page.
  * Each load of the frame reports the frame's address while it is readable (pages of the app's
  * own origin); pages of other origins are not reported. A load that has not ended after
  * `loadTimeout` counts as failed and shows the error view. A stop address cannot be refused by a
@@ -8,7 +9,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { frameClosed, frameNavigated, frameOpened } from '../browserHistory';
-import { Frame, frameAddress, useLatest } from '../shared/frame';
+import { Frame, frameAddress, PROVIDER_SANDBOX, useLatest } from '../shared/frame';
 import type { HtmlWebViewProps } from './types';
 
 export type { HtmlWebViewProps } from './types';
@@ -76,7 +77,14 @@ export default function HtmlWebView({
   }
   return (
     <View style={{ flex: 1 }} testID={testID}>
-      <Frame key={generation} ref={frame} title="payment" srcDoc={html} onLoad={onLoad} />
+      <Frame
+        key={generation}
+        ref={frame}
+        title="payment"
+        srcDoc={html}
+        sandbox={PROVIDER_SANDBOX}
+        onLoad={onLoad}
+      />
     </View>
   );
 }

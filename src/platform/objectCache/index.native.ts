@@ -22,16 +22,30 @@ export function createObjectCache(
     removeAll: () => storage.clear(),
     async removeNamed(names) {
       const keys = (await storage.getAllKeys()).filter((k) => {
-        try {
-          const pair: unknown = JSON.parse(k);
-          return Array.isArray(pair) && names.includes(pair[0] as string);
-        } catch {
-          return false;
-        }
+        const name = entryName(k);
+        return name !== null && names.includes(name);
+      });
+      if (keys.length > 0) await storage.removeMany(keys);
+    },
+    async removeAllBut(names) {
+      const keys = (await storage.getAllKeys()).filter((k) => {
+        const name = entryName(k);
+        // A key that is not an entry of ours goes too: this database holds nothing else worth keeping.
+        return name === null || !names.includes(name);
       });
       if (keys.length > 0) await storage.removeMany(keys);
     },
   };
+}
+
+/** The operation name of a stored entry's key, or null for a key that is not an entry. */
+function entryName(key: string): string | null {
+  try {
+    const pair: unknown = JSON.parse(key);
+    return Array.isArray(pair) && typeof pair[0] === 'string' ? pair[0] : null;
+  } catch {
+    return null;
+  }
 }
 
 export const objectCache: ObjectCache = createObjectCache();

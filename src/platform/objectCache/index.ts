@@ -114,23 +114,26 @@ export function createObjectCache(
       dropCacheEntries(storage());
     },
     async removeNamed(names) {
-      const store = storage();
-      const ours: string[] = [];
-      for (let i = 0; i < store.length; i += 1) {
-        const k = store.key(i);
-        if (k !== null && k.startsWith(OBJECT_CACHE_PREFIX) && names.includes(entryName(k))) ours.push(k);
-      }
-      if (ours.length === 0) return;
-      for (const k of ours) store.removeItem(k);
-      // The order names the removed entries' keys, which hold their requests: it forgets them too.
-      const order = readOrder(store);
-      try {
-        store.setItem(ORDER_KEY, JSON.stringify(order));
-      } catch {
-        store.removeItem(ORDER_KEY);
-      }
+      removeEntries(storage(), (name) => names.includes(name));
+    },
+    async removeAllBut(names) {
+      removeEntries(storage(), (name) => !names.includes(name));
     },
   };
+}
+
+/** Removes the entries whose operation name `pick` chooses. */
+function removeEntries(store: Storage, pick: (name: string) => boolean): void {
+  const ours = entryKeys(store).filter((k) => pick(entryName(k)));
+  if (ours.length === 0) return;
+  for (const k of ours) store.removeItem(k);
+  // The order names the removed entries' keys, which hold their requests: it forgets them too.
+  const order = readOrder(store);
+  try {
+    store.setItem(ORDER_KEY, JSON.stringify(order));
+  } catch {
+    store.removeItem(ORDER_KEY);
+  }
 }
 
 export const objectCache: ObjectCache = createObjectCache();

@@ -85,6 +85,19 @@ describe.each(versions)('object cache ($name)', ({ make }) => {
     expect(await cache.exists('getUser', 'k')).toBe(false);
   });
 
+  it('removes every entry but those of the names kept, whatever their keys', async () => {
+    const cache = make().open();
+    await cache.write('searchTrips', '{"lang":"fr"}', 'sites');
+    await cache.write('getWordingPage', '{"lang":"fr"}', 'wording');
+    await cache.write('getTripDetails', '{"siteId":"ARC"}', 'her stay');
+    await cache.write('getUser', '{"token":"x"}', 'her');
+    await cache.removeAllBut(['searchTrips', 'getWordingPage']);
+    expect(await cache.read('searchTrips', '{"lang":"fr"}')).toBe('sites');
+    expect(await cache.read('getWordingPage', '{"lang":"fr"}')).toBe('wording');
+    expect(await cache.exists('getTripDetails', '{"siteId":"ARC"}')).toBe(false);
+    expect(await cache.exists('getUser', '{"token":"x"}')).toBe(false);
+  });
+
   it('fails when the store cannot be used', async () => {
     const cache = make().failing();
     await expect(cache.exists('a', 'b')).rejects.toThrow();
@@ -103,18 +116,22 @@ it('empties only its own entries in the browser', async () => {
   expect(storage.length).toBe(1);
 });
 
-it('forgets every trace of the named entries in the browser, their keys in the order too', async () => {
+it('forgets every trace of the entries not named in the browser, their keys in the order too', async () => {
   const storage = new MemoryStorage();
+  storage.setItem('vornel:token', 'not the cache’s');
   const cache = browser.createObjectCache(() => storage);
   await cache.write('getServices', '{"booking":"QBFR48213576"}', 'hers');
+  await cache.write('getTripDetails', '{"siteId":"ARC"}', 'her stay');
   await cache.write('searchTrips', '{"lang":"fr"}', 'everyone');
-  await cache.removeNamed(['getServices']);
+  await cache.removeAllBut(['searchTrips']);
   const stored = [...Array(storage.length).keys()].map((i) => {
     const key = storage.key(i)!;
     return `${key}=${storage.getItem(key)}`;
   });
   expect(stored.join('\n')).not.toContain('QBFR48213576');
+  expect(stored.join('\n')).not.toContain('ARC');
   expect(await cache.read('searchTrips', '{"lang":"fr"}')).toBe('everyone');
+  expect(storage.getItem('vornel:token')).toBe('not the cache’s');
   // The order still knows the entry kept, so the size bound still drops the oldest first.
   expect(storage.getItem('vornel-cache:#order')).toContain('searchTrips');
 });

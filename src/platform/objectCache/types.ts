@@ -12,4 +12,6 @@ export interface ObjectCache {
   removeAll(): Promise<void>;
   /** Removes every text stored under one of these names, whatever its key. */
   removeNamed(names: readonly string[]): Promise<void>;
+  /** Removes every text stored under a name other than these, whatever its key. */
+  removeAllBut(names: readonly string[]): Promise<void>;
 }

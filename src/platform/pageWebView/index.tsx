@@ -1,13 +1,15 @@
 /**
- * A web page inside the app, browser version: a frame. The address is fetched first, so a page
- * that fails (no network, an HTTP error) reaches the caller, which a frame alone would hide.
- * A page of the app's own origin gets the bridge the phone's view gives it
- * (`window.ReactNativeWebView.postMessage`) and the injected script after each load; a page of
- * another origin can be neither reached nor scripted, so it posts nothing.
+ * A web page inside the app, browser version: a frame, sandboxed for a page of another origin.
+ * The address is fetched first, so a page that fails (no network, an HTTP error) reaches the
+ * caller, which a frame alone would hide. A page of the app's own origin gets the bridge the
+ * phone's view gives it (`window.ReactNativeWebView.postMessage`) and the injected script after
+ * each load; a page of another origin can be neither reached nor scripted, so what it posts to
+ * the app's page from this frame is its message, known by its origin alone.
  */
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Frame, useLatest } from '../shared/frame';
+import { Frame, PROVIDER_SANDBOX, useLatest } from '../shared/frame';
+import { originOf } from '../urlPolicy';
 import PageLoading from '../PageLoading';
 import type { PageWebViewHandle, PageWebViewProps } from './types';
 
@@ -36,6 +38,21 @@ const PageWebView = forwardRef<PageWebViewHandle, PageWebViewProps>(function Pag
     );
     return () => abort.abort();
   }, [url, generation, latest]);
+
+  useEffect(() => {
+    const onWindowMessage = (event: MessageEvent) => {
+      const win = frame.current?.contentWindow;
+      if (!win || event.source !== win || typeof event.data !== 'string') return;
+      latest.current.onMessage?.({ data: event.data, url: `${event.origin}/` });
+    };
+    window.addEventListener('message', onWindowMessage);
+    return () => window.removeEventListener('message', onWindowMessage);
+  }, [latest]);
+
+  // A page of the app's own origin could lift a sandbox that lets it script, so one would keep
+  // nothing apart; and the browser shows a PDF (the document viewer's) only outside a sandbox.
+  const own = originOf((globalThis as { location?: { href?: string } }).location?.href);
+  const sandbox = originOf(url) === own ? undefined : PROVIDER_SANDBOX;
 
   const onLoad = () => {
     setLoaded(true);
@@ -66,6 +83,7 @@ const PageWebView = forwardRef<PageWebViewHandle, PageWebViewProps>(function Pag
           ref={frame}
           src={url}
           title="page"
+          sandbox={sandbox}
           referrerPolicy="no-referrer"
           onLoad={onLoad}
         />

@@ -4,7 +4,10 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface PageMessage {
   /** What the page posted, as text. */
   data: string;
-  /** The address of the page shown when it posted, as the view knows it (not as the page says). */
+  /**
+   * The address of the page shown when it posted, as the view knows it (not as the page says);
+   * in the browser, for a page of another origin, only that origin ("http://host:port/").
+   */
   url: string;
 }
 

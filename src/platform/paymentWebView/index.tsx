@@ -1,22 +1,18 @@
 /**
- * The payment page's web view, browser version: an iframe. A page posts its messages to the
- * parent window; only those from this frame count, with the browser's own word for their origin.
- * An address change is seen when the frame loads a document of the app's origin; another
- * origin's address cannot be read from here, and such a page's messages are refused by their
- * origin anyway.
+ * The payment page's web view, browser version: a sandboxed iframe. A page posts its messages to
+ * the parent window; only those from this frame count, with the browser's own word for their
+ * origin. An address change is seen when the frame loads a document of the app's origin (the
+ * return addresses); the provider's pages, of another origin, cannot be read from here.
  */
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { frameClosed, frameNavigated, frameOpened } from '../browserHistory';
-import { Frame, frameAddress, useLatest } from '../shared/frame';
+import { Frame, frameAddress, PROVIDER_SANDBOX, useLatest } from '../shared/frame';
+import { localOrigins } from '../localOrigins';
 import { originOf } from '../urlPolicy';
 import type { PaymentWebViewPlatform, PaymentWebViewProps } from './types';
 
 export * from './types';
-
-function pageOrigin(): string | null {
-  return originOf((globalThis as { location?: { href?: string } }).location?.href);
-}
 
 export function PaymentWebView(props: PaymentWebViewProps): React.JSX.Element {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -54,6 +50,7 @@ export function PaymentWebView(props: PaymentWebViewProps): React.JSX.Element {
           ref={frame}
           title="payment"
           src={props.uri}
+          sandbox={PROVIDER_SANDBOX}
           onLoad={onLoad}
           onError={(e) => latest.current.onError?.(e)}
         />
@@ -64,7 +61,7 @@ export function PaymentWebView(props: PaymentWebViewProps): React.JSX.Element {
 
 const platform: PaymentWebViewPlatform = {
   PaymentWebView,
-  allowsPlainOrigin: (origin) => origin === pageOrigin(),
+  allowsPlainOrigin: (origin) => localOrigins.includes(origin),
   liftsAboveKeyboard: false,
 };
 

@@ -20,8 +20,9 @@ export type PaymentWebViewComponent = ComponentType<PaymentWebViewProps>;
 export interface PaymentWebViewPlatform {
   PaymentWebView: PaymentWebViewComponent;
   /**
-   * Whether a plain-http origin may be shown: only the page's own origin in the browser build
-   * (a local set-up serves the app and its services over http); never on the phone.
+   * Whether a plain-http origin may be shown: only the local origins in the browser build (a
+   * local set-up serves the app, its services and the providers' pages over http); never on the
+   * phone.
    */
   allowsPlainOrigin(origin: string): boolean;
   /** Whether the page is lifted above the keyboard (Android's keyboard covers it). */

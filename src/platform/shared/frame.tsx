@@ -6,6 +6,14 @@ import React, { forwardRef, useEffect, useRef, type IframeHTMLAttributes } from 
 
 const FILL = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
 
+/**
+ * What the page of an outside provider (payment, voucher) may do in its frame: run its scripts,
+ * send its forms and keep its own origin, which keeps it apart from the app's page (and lets the
+ * app read the return addresses of its own origin); never navigate the app's page nor open
+ * other windows.
+ */
+export const PROVIDER_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+
 /** A borderless frame that fills its parent. */
 export const Frame = forwardRef<HTMLIFrameElement, Omit<IframeHTMLAttributes<HTMLIFrameElement>, 'style'>>(
   function Frame(props, ref) {
