@@ -339,7 +339,7 @@ const FAMILIES: Family[] = [
       {
         scene: 'slideShow',
         from: 'pageDetailsPark',
-        press: (page) => page.getByLabel('photo 2').click({ force: true }),
+        press: (page) => page.getByLabel('Vornel Les Balcons du Mont-Blanc 2/5').click({ force: true }),
       },
       { scene: 'pageInformationsPark', from: 'pageDetailsPark', press: press('PRACTICAL INFO') },
       { scene: 'pageInformationsDirectionPark', from: 'pageInformationsPark', press: press('GET HERE') },
