@@ -15,7 +15,7 @@ import { HTTP_FIRST, type DataService } from '../core/services/DataService';
 import type { WsClient } from '../core/services/WsClient';
 import { STORAGE_NOT_GRANTED } from '../core/services/permissionFlags';
 import type { SkisetMeasures, SkisetPack } from '../core/state/slices/skiset';
-import type { FileDownload } from '../platform/download.types';
+import type { FileDownload } from '../platform/download/types';
 import {
   buildPayableLines,
   centsToEuros,
@@ -94,8 +94,8 @@ export interface StayActionsDeps {
     ): Promise<void>;
   };
   download: FileDownload;
-  /** The browser build's page origin, which stands for https there; null on the phone. */
-  ownOrigin?: string | null;
+  /** The browser build's local origins, which stand for https there; none on the phone. */
+  localOrigins?: readonly string[];
   /** Milliseconds since the epoch. */
   clock?: () => number;
 }
@@ -362,7 +362,7 @@ export function createStayActions(deps: StayActionsDeps) {
         type: ActionTypes.REQUEST_GET_SKISET_VOUCHER_PDF_FAILURE,
         error,
       });
-      if (!isVoucherPdfAddress(url, getState().skiset.skisetVoucher, deps.ownOrigin ?? null)) {
+      if (!isVoucherPdfAddress(url, getState().skiset.skisetVoucher, deps.localOrigins ?? [])) {
         return finish(fail(VOUCHER_PDF_REFUSED));
       }
       let granted = false;

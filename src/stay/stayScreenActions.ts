@@ -1,6 +1,7 @@
 /** What the check-in, services and basket screens use of the app's services, in one place. */
 import { useMemo } from 'react';
 import { useServices } from '../core/services/ServicesProvider';
+import { providerOrigins } from '../platform/localOrigins';
 
 export function useStayScreenActions() {
   const services = useServices();
@@ -14,8 +15,8 @@ export function useStayScreenActions() {
       putStayTaxes: myApi.putStayTaxes,
       recordEvent: (category: string, action: string, label: string) =>
         services.analytics.recordEvent(category, action, label),
-      /** Origins whose pages the payment web view may show. */
-      paymentOrigins: services.environment.PAYMENT_ORIGINS ?? [],
+      /** Origins whose pages the payment web view may show (the browser build's provider origin too). */
+      paymentOrigins: [...(services.environment.PAYMENT_ORIGINS ?? []), ...providerOrigins],
     };
   }, [services]);
 }

@@ -35,6 +35,7 @@ import {
   type BasketData,
 } from './basketModel';
 import { isPostableForm } from './paymentForm';
+import { localOrigins } from '../../platform/localOrigins';
 import WkoBasketItem, { amountText } from './WkoBasketItem';
 import WkoPaymentHeader from './WkoPaymentHeader';
 import WkoPaymentModal from './WkoPaymentModal';
@@ -123,7 +124,7 @@ export default function WkoCheckinPayment({ data: answers, arraySteps }: WkoChec
   /** The payment request ended: its own form opens the web view; no usable form shows the error. */
   const paymentEnded = (form: WkoFormInfos | undefined) => {
     if (!mounted.current) return;
-    if (form?.action && isPostableForm(form, environment.BASE_WKO_URL ?? '')) {
+    if (form?.action && isPostableForm(form, environment.BASE_WKO_URL ?? '', localOrigins)) {
       setWebViewParam(form);
       setIsLoading(false);
       setIsVisiblePaymentTypeModal(false);

@@ -197,6 +197,7 @@ export default function WkoCheckinQuestions(): React.JSX.Element {
         animationType="fade"
         supportedOrientations={['portrait']}
         onRequestClose={() => undefined}
+        label={texts.session_interuption ?? ''}
       >
         <View style={styles.sessionBackdrop} testID="wko-session-modal">
           <View style={[wkoStyles.modalContainer, styles.sessionBox]}>

@@ -12,7 +12,7 @@ import type { NavigatorQuery } from '../utils/navigatorQuery';
 import dayjs from '../utils/dayjs';
 import type { DeviceStorage } from '../../platform/deviceStorage';
 import type { NotificationClient, NotificationService } from '../../platform/notifications';
-import { BASKET_EXPIRY_NOTIFICATION_ID } from '../../platform/localNotificationIds';
+import { BASKET_EXPIRY_NOTIFICATION_ID } from '../../platform/localNotifications/localNotificationIds';
 import type { UserInfos } from '../records';
 import type { Thunk as MyApiThunk } from './myApi';
 import type { DataActions, ParkInfosRequest, SecretStore, StationInfosRequest, Thunk } from './dataActions';
@@ -50,19 +50,18 @@ export interface StartupActionsDeps {
   /** The app's notification layer, which acts only on a device that can show notifications. */
   reminders: { cancelNotification(id: string): void };
   myApi: { clearUserToken(): MyApiThunk; resetRegister(): AnyAction };
-  /** The response cache, whose answers to the user's own requests go at sign-out. */
-  userAnswers?: { forgetOperations(operations: readonly string[]): Promise<void> };
+  /** The response cache, whose answers of the user's screens go at sign-out. */
+  userAnswers?: { forgetAllBut(operations: readonly string[]): Promise<void> };
   /** Milliseconds since the epoch. */
   clock?: () => number;
 }
 
-/** Operations whose requests carry the user's token: their cached answers are the user's. */
-export const USER_OPERATIONS: readonly string[] = [
-  'getUser',
-  'getBookingCheckinPrestations',
-  'getServices',
-  'getCoupons',
-];
+/**
+ * The cached answers a sign-out keeps: those of every guest alike. Every other answer was asked
+ * for by the user's screens (their stay's site, its planning and resort among them), which would
+ * tell the next person where they stayed.
+ */
+export const PUBLIC_OPERATIONS: readonly string[] = ['searchTrips', 'getWordingPage'];
 
 /** What `logout` achieved: `signedOut` false when the stored sign-in could not be deleted. */
 export interface LogoutOutcome {
@@ -200,7 +199,7 @@ export function createStartupActions(deps: StartupActionsDeps) {
    * Forgets the signed-in user in memory: the user and sign-in record with every slice of theirs
    * (one users-failure action), the analytics user and notification client id, the
    * basket-expiry reminder, the account-API token (client, slice and secret store) with the
-   * rest of that slice, and the cached answers of the user's own requests. Loads of that session still under way
+   * rest of that slice, and every cached answer but the site list and the wording. Loads of that session still under way
    * find it gone and drop their answers. Never fails.
    */
   function forgetSession(): Thunk {
@@ -210,9 +209,9 @@ export function createStartupActions(deps: StartupActionsDeps) {
       dispatch({ type: ActionTypes.LOAD_USERS_INFOS_FAILURE });
       const myApiCleared = dispatch(deps.myApi.clearUserToken()).catch(() => undefined);
       dispatch(deps.myApi.resetRegister());
-      const answersForgotten = (
-        deps.userAnswers?.forgetOperations(USER_OPERATIONS) ?? Promise.resolve()
-      ).catch(() => undefined);
+      const answersForgotten = (deps.userAnswers?.forgetAllBut(PUBLIC_OPERATIONS) ?? Promise.resolve()).catch(
+        () => undefined,
+      );
       await myApiCleared;
       await answersForgotten;
     };

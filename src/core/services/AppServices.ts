@@ -24,8 +24,8 @@ import { ChatHttpClient } from '../../chat/api/ChatHttpClient';
 import type { ChatSocket } from '../../chat/channel/chatSocket';
 import { deferredChatSocket } from '../../chat/channel/deferredChatSocket';
 import platformDownload from '../../platform/download';
-import type { FileDownload } from '../../platform/download.types';
-import { pageOrigin } from '../../sites/documents/pageOrigin';
+import type { FileDownload } from '../../platform/download/types';
+import { localOrigins } from '../../platform/localOrigins';
 import platformConfiguration, { type ConfigurationManager } from '../../platform/configuration';
 import platformCredentials, { type Credentials } from '../../platform/credentials';
 import platformDeviceStorage, { type DeviceStorage } from '../../platform/deviceStorage';
@@ -67,8 +67,8 @@ export interface ServiceParts {
   prefetchImage(url: string): unknown;
   deviceLocale: () => string;
   download: FileDownload;
-  /** The browser build's page origin, which stands for https there; none on the phone. */
-  ownOrigin?: string | null;
+  /** The browser build's local origins, which stand for https there; none on the phone. */
+  localOrigins?: readonly string[];
 }
 
 /** The action creators of the app, each family built over the services it names. */
@@ -125,7 +125,7 @@ export function devicePartsOf(environment: Environment = getEnvironment()): Serv
     prefetchImage: (url) => Image.prefetch(url),
     deviceLocale: () => DEVICE_LOCALE,
     download: platformDownload,
-    ownOrigin: pageOrigin,
+    localOrigins,
   };
 }
 
@@ -214,7 +214,7 @@ export function createAppServices(parts: ServiceParts = devicePartsOf()): AppSer
     analytics: () => analytics,
     permissions,
     download: parts.download,
-    ownOrigin: parts.ownOrigin ?? null,
+    localOrigins: parts.localOrigins ?? [],
     clock,
   });
 

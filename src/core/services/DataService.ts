@@ -170,6 +170,11 @@ export class DataService {
     return this.objectCache.removeNamed(operations);
   }
 
+  /** Drops the cached answers of every operation but these, for every request they were given. */
+  forgetAllBut(operations: readonly string[]): Promise<void> {
+    return this.objectCache.removeAllBut(operations);
+  }
+
   /** Empties the response cache and deletes the stored sign-in. */
   async empty(): Promise<void> {
     // Not awaited; a failure here must not surface as an unhandled rejection.

@@ -26,6 +26,9 @@ import { loadedTabsNavigator, loadTabsNavigator } from './tabsNavigatorCode';
 import type * as TabsNavigatorModule from './TabsNavigator';
 import { historyLinking } from '../../platform/browserHistory';
 import SceneRouteContext from './SceneRouteContext';
+import SceneCodeBoundary from './SceneCodeBoundary';
+import { sceneCodeLookup } from './sceneCodeLookup';
+import { SCREEN_CODE_ON_DEMAND } from './codeOnDemand';
 
 type TabsNavigatorCode = typeof TabsNavigatorModule;
 
@@ -56,20 +59,24 @@ const MODAL_OPTIONS: NativeStackNavigationOptions = {
 
 /**
  * The scene's screen with its static properties under the route's parameters; a screen whose
- * code has not arrived yet shows the loading frame meanwhile.
+ * code has not arrived yet shows the loading frame meanwhile, and a notice with a retry if the
+ * code cannot be fetched.
  */
 function sceneScreen(
   path: readonly SceneNode[],
   Screen: SceneComponent,
+  back: () => void,
 ): React.FunctionComponent<RouteProps> {
   const fixed = staticProps(path);
   const key = path[path.length - 1].key;
   function SceneScreen({ route }: RouteProps) {
     return (
       <SceneRouteContext.Provider value={route?.key}>
-        <Suspense fallback={<SceneLoadingFrame />}>
-          <Screen {...fixed} {...route?.params} routeName={key} />
-        </Suspense>
+        <SceneCodeBoundary onBack={back}>
+          <Suspense fallback={<SceneLoadingFrame />}>
+            <Screen {...fixed} {...route?.params} routeName={key} />
+          </Suspense>
+        </SceneCodeBoundary>
       </SceneRouteContext.Provider>
     );
   }
@@ -81,12 +88,13 @@ function buildContainer(
   container: ContainerNode,
   path: readonly SceneNode[],
   table: ScreenTable,
+  back: () => void,
 ): React.FunctionComponent<RouteProps> {
   const children = container.scenes.map((node) => {
     const nodePath = [...path, node];
     const component = node.container
-      ? buildContainer(node.container, nodePath, table)
-      : sceneScreen(nodePath, screenFor(node.key, table));
+      ? buildContainer(node.container, nodePath, table, back)
+      : sceneScreen(nodePath, screenFor(node.key, table), back);
     return { node, component };
   });
   const initial = initialScene(container).key;
@@ -103,9 +111,11 @@ function buildContainer(
         return code ? build(code) : Later;
       });
       return (
-        <Suspense fallback={<SceneLoadingFrame />}>
-          <Tabs />
-        </Suspense>
+        <SceneCodeBoundary onBack={back}>
+          <Suspense fallback={<SceneLoadingFrame />}>
+            <Tabs />
+          </Suspense>
+        </SceneCodeBoundary>
       );
     }
     return TabsNavigator;
@@ -133,16 +143,22 @@ export interface AppNavigatorProps {
   controller: NavigationController;
   /** Screens by scene key; the app's registry by default. */
   screens?: ScreenTable;
+  /** Navigations wait for the code of what they open (where code is fetched on demand). */
+  holdForCode?: boolean;
 }
 
 export default function AppNavigator({
   controller,
   screens = appScreens,
+  holdForCode = SCREEN_CODE_ON_DEMAND,
 }: AppNavigatorProps): React.JSX.Element {
   const ref = useMemo(() => createNavigationContainerRef<ParamListBase>(), []);
   // The browser's Back and Forward move through the navigation as the phone's back button does.
   const linking = useMemo(historyLinking, []);
-  const Root = useMemo(() => buildContainer(controller.index.root, [], screens), [controller, screens]);
+  const Root = useMemo(() => {
+    controller.setSceneCode(holdForCode ? sceneCodeLookup(screens) : undefined);
+    return buildContainer(controller.index.root, [], screens, () => controller.pop());
+  }, [controller, screens, holdForCode]);
   const detach = useRef<(() => void) | null>(null);
   useEffect(() => () => detach.current?.(), []);
 

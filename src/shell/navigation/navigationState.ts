@@ -45,7 +45,8 @@ export function newRouteKey(name: string): string {
   return `${name}-${sequence.toString(36)}`;
 }
 
-function focusedIndex(container: ContainerNode, state: NavState): number {
+/** The position of the route a container shows: the top of a stack, the active tab. */
+export function focusedIndex(container: ContainerNode, state: NavState): number {
   const last = state.routes.length - 1;
   const index = state.index ?? (container.kind === 'tabs' ? 0 : last);
   return Math.min(Math.max(index, 0), last);

@@ -7,6 +7,7 @@ export function installBrowserHooks(
   _store: AppStore,
   _navigation: NavigationFacade,
   _services: AppServices,
+  _code?: { codeLoaded(key: string): boolean; navigationWaiting(): boolean },
 ): () => void {
   return () => undefined;
 }

@@ -2,17 +2,26 @@
  * Handles for browser tests (browser build only): navigate, read the current scene and the
  * store fields the shell works from, and dispatch an action, through `window.__vornel`.
  */
-import { pageHooks } from '../../platform/pageHooks';
+import { pageHooks } from '../../platform/testing/pageHooks';
 import type { AppStore } from '../../core/state/store';
 import type { AnyAction } from '../../core/state/types';
 import type { AppServices } from '../../core/services/AppServices';
 import type { NavigationFacade } from '../navigation/NavigationController';
 import type { SceneParams } from '../navigation/navigationTypes';
 
+/** What the tests read of the screens' code fetched on demand. */
+export interface SceneCodeHooks {
+  /** Whether a scene's code has arrived. */
+  codeLoaded(key: string): boolean;
+  /** Whether a navigation waits for the code of what it opens. */
+  navigationWaiting(): boolean;
+}
+
 export function installBrowserHooks(
   store: AppStore,
   navigation: NavigationFacade,
   services: AppServices,
+  code: SceneCodeHooks = { codeLoaded: () => true, navigationWaiting: () => false },
 ): () => void {
   const hooks = pageHooks();
   const installed = {
@@ -49,6 +58,8 @@ export function installBrowserHooks(
         }),
       ) as unknown;
     },
+    codeLoaded: code.codeLoaded,
+    navigationWaiting: code.navigationWaiting,
     dispatch: (action: AnyAction) => {
       store.dispatch(action);
     },

@@ -8,7 +8,7 @@ import { ZemaTheme } from '../../kit';
 import { selectWordingGroup } from '../../shell/common/wordingGroup';
 import QBView from '../../shell/frame/QBView';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
-import { pageOrigin } from '../../sites/documents/pageOrigin';
+import { localOrigins } from '../../platform/localOrigins';
 import { selectSkisetVoucher, selectSkisetVoucherPdfLoading } from './skisetSelectors';
 import { documentViewerAddress, isVoucherPdfAddress } from './voucherLinks';
 import { WEB_VIEW_MARGIN } from './SkisetVoucherScreen';
@@ -27,7 +27,7 @@ export default function SkisetVoucherPdfScreen({ url }: SkisetVoucherPdfScreenPr
   const voucherPage = useAppSelector(selectSkisetVoucher);
   const skiset = useAppSelector(selectSkisetWording);
   const errors = useAppSelector(selectErrorsWording);
-  const allowed = isVoucherPdfAddress(url, voucherPage, pageOrigin);
+  const allowed = isVoucherPdfAddress(url, voucherPage, localOrigins);
 
   return (
     <QBView

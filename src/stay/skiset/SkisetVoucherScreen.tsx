@@ -7,12 +7,12 @@ import { StyleSheet, View } from 'react-native';
 import { useServices } from '../../core/services/ServicesProvider';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { ZemaTheme } from '../../kit';
-import type { PageMessage } from '../../platform/pageWebView.types';
+import type { PageMessage } from '../../platform/pageWebView/types';
 import { selectWordingGroup } from '../../shell/common/wordingGroup';
 import QBView from '../../shell/frame/QBView';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
 import Navigation from '../../shell/navigation/Navigation';
-import { pageOrigin } from '../../sites/documents/pageOrigin';
+import { localOrigins } from '../../platform/localOrigins';
 import { selectSkisetVoucher, selectSkisetVoucherLoading } from './skisetSelectors';
 import { VOUCHER_PAGE_SCRIPT, isVoucherPdfAddress, trustedOrigin } from './voucherLinks';
 import GuardedWebPage from './GuardedWebPage';
@@ -39,15 +39,15 @@ export default function SkisetVoucherScreen(_props: SkisetVoucherScreenProps): R
 
   const onMessage = ({ data, url }: PageMessage) => {
     // Only while the view shows the voucher page's host, and only for one of its PDFs.
-    const shownOrigin = trustedOrigin(url, pageOrigin);
-    if (shownOrigin === null || shownOrigin !== trustedOrigin(address, pageOrigin)) return;
-    if (!isVoucherPdfAddress(data, address, pageOrigin)) return;
+    const shownOrigin = trustedOrigin(url, localOrigins);
+    if (shownOrigin === null || shownOrigin !== trustedOrigin(address, localOrigins)) return;
+    if (!isVoucherPdfAddress(data, address, localOrigins)) return;
     Navigation.navigate(VOUCHER_PDF_SCENE, { url: data });
   };
 
   const isLoading = !asked || loading;
   // Without an address the app may load, nothing can be shown: say so and let the guest retry.
-  const showable = trustedOrigin(address, pageOrigin) !== null;
+  const showable = trustedOrigin(address, localOrigins) !== null;
 
   return (
     <QBView

@@ -68,7 +68,13 @@ export default class DropDown<T extends DropDownItem = DropDownItem> extends Pur
     const data = this.props.data ?? [];
     const current = text(this.props.value);
     return (
-      <OverlayModal visible transparent animationType="fade" onRequestClose={this.close}>
+      <OverlayModal
+        visible
+        transparent
+        animationType="fade"
+        onRequestClose={this.close}
+        label={this.props.label}
+      >
         <Pressable style={styles.backdrop} onPress={this.close} testID="drop-down-backdrop">
           <View style={[styles.list, { maxHeight: ROW_HEIGHT * LIST_MAX_ROWS }]} testID="drop-down-list">
             <FlatList
