@@ -5,16 +5,13 @@
  * cleaned the same way; fields the outline does not name are passed on as they came.
  */
 import type { Field, Kind, Outline } from './recordShapes';
+import { isRecord } from '@core/utils/records';
 
 type Json = Record<string, unknown>;
 
 /** Marks a value the outline cannot use. */
 const UNUSABLE = Symbol('unusable');
 type Cleaned = unknown | typeof UNUSABLE;
-
-function isRecord(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function cleanKind(value: unknown, kind: Kind): Cleaned {
   if (kind === 'any') return value;
