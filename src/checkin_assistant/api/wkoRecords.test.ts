@@ -13,8 +13,13 @@ describe('a step reply, cleaned against the step outline', () => {
     ['keeps a code the app does not know', { nextPageCode: 'surprise' }, { nextPageCode: 'surprise' }],
     [
       'drops offers that are not records, and offer fields of the wrong form',
-      { nextPageCode: 'numberCar', prestations: [null, 'PARK', { ...offer, price: '4000', description: 7 }] },
+      { nextPageCode: 'numberCar', prestations: [null, 'PARK', { ...offer, price: 'free', description: 7 }] },
       { nextPageCode: 'numberCar', prestations: [{ code: 'PARK', min: 0, max: 3 }] },
+    ],
+    [
+      'reads figures sent as their text as the numbers they write',
+      { nextPageCode: 'numberCar', prestations: [{ ...offer, price: '4000', max: ' 3 ' }] },
+      { nextPageCode: 'numberCar', prestations: [offer] },
     ],
     [
       'drops an offer list that is not a list, and codes that are not texts',
@@ -25,9 +30,14 @@ describe('a step reply, cleaned against the step outline', () => {
       'drops cards that are not records, and a balance and tax that are not amounts',
       {
         nextPageCode: 'basket',
-        basket: { ...basket, due: '32850', tax: 165, cards: [null, 'CB', ...basket.cards] },
+        basket: { ...basket, due: '', tax: 165, cards: [null, 'CB', ...basket.cards] },
       },
       { nextPageCode: 'basket', basket: { cards: basket.cards } },
+    ],
+    [
+      'reads a balance and a tax sent as their text',
+      { nextPageCode: 'basket', basket: { ...basket, due: '32850', tax: { price: '165' } } },
+      { nextPageCode: 'basket', basket },
     ],
   ])('%s', (_name, results, step) => {
     expect(wkoStepOf(results)).toEqual(step);

@@ -126,7 +126,7 @@ export type WkoAnswers = Readonly<Record<string, unknown>>;
 
 const text = { kind: 'string' } as const;
 const optionalText = { kind: 'string', optional: true } as const;
-const whole = { kind: 'number' } as const;
+const whole = { kind: 'amount' } as const;
 
 const prestationOutline: Outline<WkoPrestation> = {
   code: text,

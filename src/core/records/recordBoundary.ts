@@ -22,6 +22,12 @@ function cleanKind(value: unknown, kind: Kind): Cleaned {
   if (kind === 'numeric') {
     return typeof value === 'number' || typeof value === 'string' ? value : UNUSABLE;
   }
+  if (kind === 'amount') {
+    if (typeof value === 'number') return Number.isFinite(value) ? value : UNUSABLE;
+    // Services send some figures as their text; the record holds the number it writes.
+    const read = typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+    return Number.isFinite(read) ? read : UNUSABLE;
+  }
   if ('list' in kind) {
     if (!Array.isArray(value)) return UNUSABLE;
     const items: unknown[] = [];

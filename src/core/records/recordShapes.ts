@@ -33,12 +33,16 @@ import type { UserInfos } from './UserInfos';
 import type { BrandedFares, InfosBooking } from '../services/myApiRecords';
 import { isRecord } from '@core/utils/records';
 
-/** `numeric`: a number or a text. `empty`: a record without fields. `any`: not looked at. */
+/**
+ * `numeric`: a number or a text, kept as sent. `amount`: a number, or a text that reads as one,
+ * held as the number. `empty`: a record without fields. `any`: not looked at.
+ */
 export type Kind =
   | 'empty'
   | 'string'
   | 'number'
   | 'numeric'
+  | 'amount'
   | 'boolean'
   | 'any'
   | { list: Kind }
@@ -343,6 +347,12 @@ function kindProblems(value: unknown, kind: Kind, path: string): string[] {
     return typeof value === 'number' || typeof value === 'string'
       ? []
       : [`${path}: expected a number or numeric text, got ${JSON.stringify(value)}`];
+  }
+  if (kind === 'amount') {
+    const read = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+    return typeof read === 'number' && Number.isFinite(read)
+      ? []
+      : [`${path}: expected a number or its text, got ${JSON.stringify(value)}`];
   }
   if ('list' in kind) {
     if (!Array.isArray(value)) return [`${path}: expected a list`];
