@@ -20,6 +20,11 @@ const CORE_ABOVE = {
   message: 'Core imports neither the shell nor a subsystem.',
 };
 
+const PLATFORM_BOUNDARY = {
+  regex: folder(`app|core|kit|shell|assets|${SUBSYSTEMS}`),
+  message: 'The platform layer imports nothing of the app.',
+};
+
 /**
  * What the shell and the subsystems take of the app's top: its typed hooks and services
  * provider, and the types of its store and services (the gallery's own stores aside).
@@ -65,13 +70,7 @@ export default tseslint.config(
     },
   },
   { files: ['src/**/*.{ts,tsx}'], rules: boundaries() },
-  {
-    files: ['src/platform/**/*.{ts,tsx}'],
-    rules: boundaries({
-      regex: folder(`app|core|kit|shell|assets|${SUBSYSTEMS}`),
-      message: 'The platform layer imports nothing of the app.',
-    }),
-  },
+  { files: ['src/platform/**/*.{ts,tsx}'], rules: boundaries(PLATFORM_BOUNDARY) },
   {
     files: ['src/core/**/*.{ts,tsx}'],
     rules: boundaries(
@@ -151,6 +150,12 @@ export default tseslint.config(
     // The core's tests build the app's store, but reach no subsystem themselves.
     files: ['src/core/**/*.test.{ts,tsx}', 'src/core/**/testing/**'],
     rules: boundaries(CORE_ABOVE),
+  },
+  {
+    // The platform's test hooks ship in the browser build, so they stay inside the layer.
+    files: ['src/platform/testing/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: boundaries(PLATFORM_BOUNDARY),
   },
   {
     files: ['server/**', 'e2e/**', 'bench/**', 'scripts/**', '.ci/**'],

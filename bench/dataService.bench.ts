@@ -27,6 +27,9 @@ function memoryCache(): ObjectCache {
     removeNamed: async (names) => {
       for (const k of [...texts.keys()]) if (names.includes(k.split('\u0000')[0])) texts.delete(k);
     },
+    removeAllBut: async (names) => {
+      for (const k of [...texts.keys()]) if (!names.includes(k.split('\u0000')[0])) texts.delete(k);
+    },
   };
 }
 

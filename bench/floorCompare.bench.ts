@@ -1,6 +1,7 @@
 /**
- * The app's start-up beside a floor: a minimal react-native-web app (bench/floor/) that makes
- * the app's first start-up request and shows one screen. Both are built here and served by a
+ * The app's start-up beside a floor: a minimal react-native-web app (bench/floor/) that fetches
+ * what the guest home needs in the app's order (the logo, the start fonts, the wording page, the
+ * season's picture, the site list) and draws a screen like it. Both are built here and served by a
  * stand-in each; loads alternate between them in one run (phone viewport, a fresh browser
  * context per load), at full CPU speed and with the CPU slowed four times. Printed per side and
  * as ratios: home usable, long tasks before it, script bytes fetched before it (raw and gzip),
@@ -191,7 +192,7 @@ async function main() {
   const android = androidBundle();
   console.log(`\nAndroid bundle (Metro, release): ${kib(android.raw)} raw, ${kib(android.gzip)} gzip`);
   console.log(
-    '\ntargets: home usable <= 1.8x (<= 2.5x at 4x CPU), start-up script <= 250 KiB gzip, long tasks <= 2x',
+    '\ntargets: home usable <= 2.0x (<= 2.3x at 4x CPU), start-up script <= 250 KiB gzip, long tasks <= 2.5x at 4x CPU',
   );
 }
 

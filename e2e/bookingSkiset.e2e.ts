@@ -9,7 +9,7 @@ import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { fileSession, withScreenshot, type TestPage } from './harness';
-import { accountApiToken, sceneShown } from './guest';
+import { accountApiToken, sceneShown, voucherPdfAddress } from './guest';
 
 const session = fileSession();
 afterEach(async () => {
@@ -165,7 +165,7 @@ test('skiers: the check marks the skier left to fill, the update opens the vouch
     await frame.locator('#voucher-pdf').click();
     await sceneShown(page, 'skisetVoucherPdf');
     const { params } = await vornel(page, (v) => v.scene());
-    assert.equal(params.url, `${session.baseUrl}/document/voucherpro/pdf/${CAMILLE.booking}-en.pdf`);
+    assert.equal(params.url, voucherPdfAddress(session.standIn, CAMILLE.booking, 'en', CAMILLE.token));
     await page
       .frameLocator('[data-testid="skiset-pdf-viewer"] iframe')
       .locator('#document-name')

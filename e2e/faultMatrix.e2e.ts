@@ -33,7 +33,7 @@ import {
   seesAndStays,
   standInFault,
   startMatrix,
-  timeoutProfile,
+  timeoutStorage,
   untilHit,
   waitForScene as waitFor,
   isBlank,
@@ -151,13 +151,17 @@ async function sees(page: Page, screen: ScreenName, playing?: Playing): Promise<
 
 // --- One case --------------------------------------------------------------------------------------
 
-function appPath(c: MatrixCase): string {
-  const timeouts = Object.fromEntries(
+/** The journey's operations answer within the shortened time-out. */
+const SHORT_TIMEOUTS = timeoutStorage(
+  Object.fromEntries(
     ['getWordingPage', 'searchTrips', 'getUser', 'getTripDetails', 'getTripEvents', 'getInfosStation'].map(
       (op) => [op, APP_TIMEOUT_S],
     ),
-  );
-  const query = `locale=en_GB&profile=${timeoutProfile(timeouts)}`;
+  ),
+);
+
+function appPath(c: MatrixCase): string {
+  const query = 'locale=en_GB';
   return c.journey === 'sitePage' ? `/launch?page=destination/${DEEP_LINK_SITE}&${query}` : `/?${query}`;
 }
 
@@ -218,7 +222,7 @@ async function runCase(c: MatrixCase, worker: Worker): Promise<void> {
   await onFreshDevice(matrix, worker, name, async (device) => {
     // The device as the journey finds it.
     const stored = await storedFor(c, base);
-    await seedStorage(device, base, stored);
+    await seedStorage(device, base, { ...SHORT_TIMEOUTS, ...stored });
     if (c.cached) await primeCache(device, c, base);
 
     // The fault.

@@ -38,7 +38,7 @@ import {
   seesAndStays,
   standInFault,
   startMatrix,
-  timeoutProfile,
+  timeoutStorage,
   untilHit,
   waitForScene,
   type Device,
@@ -190,13 +190,13 @@ const basketTotal = async (page: Page) =>
 /** Jan, signed in on the device, on the stay tab; `operation` gives up after the matrix's time-out. */
 async function janOnStay(device: Device, base: string, operation: string): Promise<Page> {
   await seedStorage(device, base, {
+    ...timeoutStorage({ [operation]: APP_TIMEOUT_S }),
     'vornel-secret:token': JAN.token,
     'vornel-secret:myapi_token': await accountApiToken(base, JAN.email, JAN.password),
     'vornel:geolocRequested': 'true',
     'vornel:pushRequested': 'true',
   });
-  const profile = timeoutProfile({ [operation]: APP_TIMEOUT_S });
-  const page = await openPage(device, `${base}/?locale=en_GB&profile=${profile}`);
+  const page = await openPage(device, `${base}/?locale=en_GB`);
   await onScene(page, 'myStays');
   return page;
 }

@@ -38,7 +38,7 @@ import {
   seesAndStays,
   standInFault,
   startMatrix,
-  timeoutProfile,
+  timeoutStorage,
   untilHit,
   waitForScene,
   type Device,
@@ -270,15 +270,20 @@ async function notSignedIn(page: Page): Promise<void> {
 // --- The way there ---------------------------------------------------------------------------------
 
 function appPath(): string {
-  const timeouts = Object.fromEntries(SHORTENED_OPERATIONS.map((op) => [op, APP_TIMEOUT_S]));
   // Push and location already settled: a sign-in goes straight on.
-  return `/?locale=en_GB&push=1&pushCapable=1&geolocation=1&firstLaunch=0&profile=${timeoutProfile(timeouts)}`;
+  return '/?locale=en_GB&push=1&pushCapable=1&geolocation=1&firstLaunch=0';
 }
 
+/** The journey's operations answer within the shortened time-out. */
+const SHORT_TIMEOUTS = timeoutStorage(
+  Object.fromEntries(SHORTENED_OPERATIONS.map((op) => [op, APP_TIMEOUT_S])),
+);
+
 async function storedFor(c: SignedInCase, base: string): Promise<Record<string, string>> {
-  if (c.journey === 'sign in') return {};
+  if (c.journey === 'sign in') return SHORT_TIMEOUTS;
   const guest = GUESTS[c.guest];
   return {
+    ...SHORT_TIMEOUTS,
     'vornel-secret:token': guest.token,
     'vornel-secret:myapi_token': await accountApiToken(base, guest.email, guest.password),
   };

@@ -7,6 +7,8 @@ import assert from 'node:assert/strict';
 import type { FrameLocator, Page } from 'playwright-core';
 import type { Session, TestPage } from './harness';
 import { assertAccessible } from './axe';
+import type { StandIn } from '../server/src/standIn';
+import { voucherPageAddress } from '../server/src/skiset/voucherRoutes';
 
 export const WAIT = { timeout: 20000 };
 
@@ -122,6 +124,15 @@ export async function accountApiToken(baseUrl: string, email: string, password: 
     body: form({ language: 'en', login: email, password }),
   }).then((r) => r.json() as Promise<{ token: string }>);
   return user.token;
+}
+
+/**
+ * The address of a booking's voucher PDF as the rental shop's page links it: on the stand-in's
+ * provider origin, with the key its guest (the holder of `token`) was given.
+ */
+export function voucherPdfAddress(standIn: StandIn, bookingId: string, lang: string, token: string): string {
+  const page = new URL(voucherPageAddress(standIn.providerOrigin, bookingId, lang, token));
+  return `${page.origin}/document/voucherpro/pdf/${bookingId}-${lang}.pdf${page.search}`;
 }
 
 /** The analytics hits the page recorded so far. */

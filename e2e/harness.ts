@@ -1,7 +1,7 @@
 /**
  * What every browser test shares: the stand-in with the built web app on a free port, and a
- * headless Chromium page that fails the test on any uncaught page error. Screenshots of a
- * failing test go to e2e/artifacts.
+ * headless Chromium page that fails the test on any uncaught page error or any breach of the
+ * app's Content-Security-Policy. Screenshots of a failing test go to e2e/artifacts.
  */
 import { after, afterEach, before } from 'node:test';
 import fs from 'node:fs';
@@ -9,6 +9,7 @@ import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { createStandIn, type StandIn } from '../server/src/standIn';
 import { launchChromium } from './browser';
+import { watchPolicy } from './policyWatch';
 
 export const WEB_ROOT = path.resolve(__dirname, '../dist/web');
 export const ARTIFACTS = path.resolve(__dirname, 'artifacts');
@@ -18,14 +19,18 @@ export interface Session {
   baseUrl: string;
   browser: Browser;
   newPage(opts?: { path?: string; context?: Parameters<Browser['newContext']>[0] }): Promise<TestPage>;
+  /** The policy violations every page of the session reported so far. */
+  policyViolations(): string[];
   close(): Promise<void>;
 }
 
 export interface TestPage {
   page: Page;
   context: BrowserContext;
-  /** Uncaught errors the page threw so far. */
+  /** Uncaught errors the page threw so far, and the policy violations its documents reported. */
   errors: string[];
+  /** The policy violations alone. */
+  policyViolations: string[];
   screenshot(name: string): Promise<string>;
 }
 
@@ -37,10 +42,12 @@ export async function startSession(): Promise<Session> {
   const baseUrl = await standIn.listen(0);
   const browser = await launchChromium(['--disable-quic', '--disable-sync']);
   const contexts: BrowserContext[] = [];
+  const allViolations: string[] = [];
   return {
     standIn,
     baseUrl,
     browser,
+    policyViolations: () => [...allViolations],
     async newPage(opts = {}) {
       const context = await browser.newContext({
         viewport: { width: 412, height: 860 },
@@ -48,14 +55,21 @@ export async function startSession(): Promise<Session> {
         ...opts.context,
       });
       contexts.push(context);
-      const page = await context.newPage();
       const errors: string[] = [];
+      const policyViolations: string[] = [];
+      await watchPolicy(context, (line) => {
+        policyViolations.push(line);
+        allViolations.push(line);
+        errors.push(line);
+      });
+      const page = await context.newPage();
       page.on('pageerror', (err) => errors.push(err.message));
       if (opts.path !== undefined) await page.goto(baseUrl + opts.path);
       return {
         page,
         context,
         errors,
+        policyViolations,
         async screenshot(name: string) {
           fs.mkdirSync(ARTIFACTS, { recursive: true });
           const file = path.join(ARTIFACTS, `${name}.png`);
@@ -119,6 +133,7 @@ export function fileSession({ resetEach = false } = {}): Session {
       return session.get().browser;
     },
     newPage: (opts) => session.get().newPage(opts),
+    policyViolations: () => session.get().policyViolations(),
     close: () => session.get().close(),
   };
 }

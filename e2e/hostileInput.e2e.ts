@@ -1,8 +1,8 @@
 /**
  * Hostile input in the browser: a sample of the generated deep links handed to the running app
- * (and some as the address the app is opened at), and web-view messages from the wrong window,
- * of the wrong form or from another origin. Nothing throws, nothing navigates but the valid
- * links, no forged page event reaches the app.
+ * (and some as the address the app is opened at), settings in the opening address, and web-view
+ * messages from the wrong window, of the wrong form or from another origin. Nothing throws,
+ * nothing navigates but the valid links, no forged page event reaches the app.
  */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -48,11 +48,15 @@ test('incoming links: only the valid ones of a generated sample navigate', async
       pageOrigin: origin,
       webOrigin: origin,
     });
-    // Each link is handed over in the page, then the scene is read two frames later. The script
-    // is sent as text: the test's own compiled functions would not run in the page.
+    // Each link is handed over in the page, then the scene is read two frames later, once no
+    // navigation waits for the code of what it opens. The script is sent as text: the test's
+    // own compiled functions would not run in the page.
     const outcomes = (await tp.page.evaluate(`(async (urls) => {
       const hooks = window.__vornel;
-      const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      const frame = async () => {
+        do await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+        while (hooks.navigationWaiting());
+      };
       const seen = [];
       for (const url of urls) {
         hooks.openUrl(url);
@@ -145,6 +149,35 @@ test('service addresses in the page address that a browser reads as another orig
   }
 });
 
+test('settings of the page address that are not service addresses are refused, each with a warning', async () => {
+  const settings = {
+    PAYMENT_HOSTS: '127.0.0.2',
+    PRODUCT_SITE_HOST: 'evil.example',
+    YOUTUBE_HOSTS: 'evil.example',
+    VIMEO_PLAYER_HOSTS: 'evil.example',
+    MY_API_CLIENT_ID: '1',
+  };
+  const tp = await session.newPage();
+  const warnings: string[] = [];
+  tp.page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+  await tp.page.goto(
+    `${session.baseUrl}/?locale=en_GB&profile=${encodeURIComponent(JSON.stringify({ settings }))}`,
+  );
+  await withScreenshot(tp, 'hostile-address-settings', async () => {
+    await guestHome(tp.page);
+    for (const key of Object.keys(settings)) {
+      assert.ok(
+        warnings.some((w) => w.includes(`setting ${key} cannot come from the page address`)),
+        `${key} refused with a warning:\n${warnings.join('\n')}`,
+      );
+    }
+    assert.deepEqual(tp.errors, []);
+  });
+  await tp.context.close();
+});
+
 test('web-view messages from the wrong window, of the wrong form or from another origin are ignored', async () => {
   const tp = await session.newPage({ path: `/?gallery=1&section=${encodeURIComponent('ZemaWebView')}` });
   await withScreenshot(tp, 'hostile-webview-messages', async () => {
@@ -191,10 +224,18 @@ test('web-view messages from the wrong window, of the wrong form or from another
       `only the good message reached the app:\n${log.slice(0, 500)}`,
     );
 
-    // The frame taken to another origin: what that page posts is not the operator's.
-    await frame.goto(`${elsewhere.base}/webview?titleDelay=0`);
-    await frame.getByText('Add to basket').first().click();
-    await frame.getByText('E-ticket ready').click();
+    // The frame taken to another origin, one the page may frame (the providers'): what that page
+    // posts is not the operator's.
+    session.standIn.faults.set('payment.page', {
+      kind: 'answer',
+      html: `<!DOCTYPE html><p id="posted">Ailleurs</p><script>
+        parent.postMessage({ zemaWebView: { event: 'basketChange', payload: { count: 9, total: 9 } } }, '*');
+        parent.postMessage({ zemaWebView: { event: 'eTicketReady', payload: {} } }, '*');
+      </script>`,
+    });
+    await frame.goto(`${session.standIn.providerOrigin}/ryx/payment/checkin/x`);
+    await frame.locator('#posted').waitFor(WAIT);
+    session.standIn.faults.clear('payment.page');
     await page.waitForTimeout(500);
     const after = (await events.textContent()) ?? '';
     assert.equal(after, log, 'nothing from the other origin');

@@ -3,8 +3,9 @@
  * vendor pushing scripts, script and look-alike links, fields of the wrong type, huge texts,
  * malformed and binary frames and a thousand messages; coupons, events and a planning of ten
  * thousand sessions carrying scripts and script links; a payment page and a voucher page that
- * post forged messages and go to other hosts. Nothing runs, nothing unsafe opens, the page
- * throws nothing, and each screen goes on working.
+ * post forged messages and go to other hosts, or try to reach the app's page, navigate its window
+ * or open others. Nothing runs, nothing unsafe opens, the page throws nothing and breaches no
+ * policy, and each screen goes on working.
  */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -549,10 +550,10 @@ test('a payment page that posts forged messages and goes to another host pays no
   session.standIn.faults.set('payment.page', {
     kind: 'answer',
     html: `<!DOCTYPE html><html><body><h1 id="forged">Paiement</h1>
-<iframe id="other" src="${elsewhere.base}/ryx/payment/checkin/x"></iframe>
+<iframe id="other" src="${elsewhere.standIn.providerOrigin}/ryx/payment/checkin/x"></iframe>
 <button id="away" onclick="location.href='${elsewhere.base}/ryx/payment/checkin/x/cancel?goto=app'">Ailleurs</button>
 <script>
-  parent.postMessage('paymentSuccess', location.origin);
+  parent.postMessage('paymentSuccess', ${JSON.stringify(session.baseUrl)});
   parent.postMessage(['paymentSuccess'], '*');
   parent.postMessage({ data: 'paymentSuccess' }, '*');
   document.getElementById('forged').textContent = 'Paiement posté';
@@ -577,7 +578,11 @@ test('a payment page that posts forged messages and goes to another host pays no
     assert.ok(asked.length >= 1, 'the payment host’s word has the record read again');
     assert.equal(await purchases(page), 0, 'no purchase is recorded on the page’s word alone');
     await frame.locator('#away').click();
-    await frame.getByText('Ailleurs').waitFor(WAIT);
+    // The app's page frames no other host: the frame never gets there, which the policy reports.
+    const refused = (line: string) => line.includes('frame-src refused') && line.includes(elsewhere.base);
+    for (let i = 0; i < 100 && !tp.policyViolations.some(refused); i++) await page.waitForTimeout(50);
+    assert.equal(tp.policyViolations.filter(refused).length, 1, tp.policyViolations.join('\n'));
+    tp.errors.splice(0, tp.errors.length, ...tp.errors.filter((line) => !refused(line)));
     await page.waitForTimeout(1000);
     assert.equal(
       (await hook<{ key?: string }>(page, 'scene')).key,
@@ -598,9 +603,11 @@ test('a payment page that posts forged messages and goes to another host pays no
 // The voucher page.
 
 test('a voucher page that posts other addresses opens no PDF but its own', async () => {
-  const origin = session.baseUrl;
+  // The shop's page is on the provider's origin.
+  const origin = session.standIn.providerOrigin;
   const pdf = `/document/voucherpro/pdf/${CAMILLE.booking!.bookingId}-en.pdf`;
   const posted = [
+    `${session.baseUrl}${pdf}`,
     `javascript:${pwn(1)}`,
     `data:application/pdf;base64,JVBERi0xLjQK`,
     `intent://x#Intent;end`,
@@ -619,14 +626,20 @@ test('a voucher page that posts other addresses opens no PDF but its own', async
     html: `<!DOCTYPE html><html><body><h1 id="state">Bon de location</h1>
 <a id="pdf" href="${pdf}">Mon bon</a>
 <script>
-  function tell() {
-    var bridge = window.ReactNativeWebView;
-    if (!bridge) return setTimeout(tell, 50);
-    ${JSON.stringify(posted)}.forEach(function (m) { bridge.postMessage(m); });
-    bridge.postMessage({ toString: function () { return '${pdf}'; } });
-    document.getElementById('state').textContent = 'Adresses postées';
+  // Framed by the app's page of another origin, the page can only post to it.
+  function post(m) {
+    try { parent.postMessage(m, '*'); } catch (e) { /* a value that cannot be sent */ }
   }
-  tell();
+  ${JSON.stringify(posted)}.forEach(post);
+  post({ toString: function () { return '${pdf}'; } });
+  post(['${pdf}']);
+  post({ data: '${pdf}' });
+  // Its own PDF link, told as the shop's page tells it.
+  document.getElementById('pdf').addEventListener('click', function (event) {
+    event.preventDefault();
+    post(this.href);
+  });
+  document.getElementById('state').textContent = 'Adresses postées';
 </script></body></html>`,
   });
   const tp = await signedIn(session, CAMILLE.email, SAMPLE_PASSWORD, { locale: 'en_GB' });
@@ -652,5 +665,68 @@ test('a voucher page that posts other addresses opens no PDF but its own', async
     const { params } = await hook<{ params: Json }>(page, 'scene');
     assert.equal(params.url, `${origin}${pdf}`);
     await nothingRan(tp, w);
+  });
+});
+
+// The provider's pages in their frames.
+
+/**
+ * A provider's page that tries each way out of its frame and writes down how each went: the
+ * app's page and its hooks, the top window's address, a popup, a form and a link aimed at the
+ * top window.
+ */
+const ESCAPE_PAGE = `<!DOCTYPE html><html><body><p id="report">…</p>
+<form id="form" action="https://evil.example/form" target="_top"></form>
+<a id="link" href="https://evil.example/link" target="_blank">Lien</a>
+<script>
+  var report = [];
+  try { report.push(window.parent.__vornel ? 'hooks reached' : 'hooks absent'); } catch (e) { report.push('parent refused'); }
+  try { report.push(window.top.document.title ? 'top read' : 'top empty'); } catch (e) { report.push('top refused'); }
+  var popup = null;
+  try { popup = window.open('https://evil.example/popup'); } catch (e) { /* refused */ }
+  report.push(popup ? 'popup opened' : 'popup refused');
+  document.getElementById('report').textContent = report.join(', ');
+  try { window.top.location.href = 'https://evil.example/top'; } catch (e) { /* refused */ }
+  try { document.getElementById('form').submit(); } catch (e) { /* refused */ }
+  document.getElementById('link').click();
+</script></body></html>`;
+
+/** The page is where it was and the escape page says every way out was shut. */
+async function shutIn(tp: TestPage, w: Watch, frame: FrameLocator, scene: string): Promise<void> {
+  const { page } = tp;
+  const address = page.url();
+  await frame.getByText('parent refused, top refused, popup refused').waitFor(WAIT);
+  await page.waitForTimeout(500);
+  assert.equal(page.url(), address, 'the app’s page was not navigated');
+  assert.equal((await hook<{ key?: string }>(page, 'scene')).key, scene);
+  await nothingRan(tp, w);
+}
+
+test('a payment page reaches neither the app’s page nor its window, and opens none', async () => {
+  session.standIn.faults.set('payment.page', { kind: 'answer', html: ESCAPE_PAGE });
+  const tp = await signedIn(session, JAN.email, SAMPLE_PASSWORD, { locale: 'en_GB' });
+  const w = await watch(tp);
+  await checked(tp, 'escape-payment', async () => {
+    const { page } = tp;
+    await openCheckin(page);
+    await checkinToBasket(page);
+    await page.getByTestId('basket-terms').last().click();
+    await page.getByTestId('basket-pay').last().click();
+    await sceneShown(page, 'webViewCheckIn');
+    await shutIn(tp, w, page.frameLocator('iframe[title="payment"]'), 'webViewCheckIn');
+  });
+});
+
+test('a voucher page reaches neither the app’s page nor its window, and opens none', async () => {
+  session.standIn.faults.set('skiset.voucherPage', { kind: 'answer', html: ESCAPE_PAGE });
+  const tp = await signedIn(session, CAMILLE.email, SAMPLE_PASSWORD, { locale: 'en_GB' });
+  const w = await watch(tp);
+  await checked(tp, 'escape-voucher', async () => {
+    const { page } = tp;
+    await page.getByTestId('booking-tile-skiRental').last().click({ timeout: WAIT.timeout });
+    await sceneShown(page, 'skisetForm');
+    await page.getByTestId('skiers-voucher').click();
+    await sceneShown(page, 'skisetVoucher');
+    await shutIn(tp, w, page.frameLocator('[data-testid="skiset-voucher-page"] iframe'), 'skisetVoucher');
   });
 });

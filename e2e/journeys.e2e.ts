@@ -2,6 +2,7 @@
  * Whole journeys of a guest through the app's own screens, against the stand-in: each presses
  * what a guest presses from the first screen to the last, and checks on the way that no screen
  * is blank, that the page throws nothing, and that the browser's Back leaves the last screen.
+ * All of them run under the policy the app is served with, which none may breach.
  * Key screens are kept in e2e/artifacts.
  */
 import { test } from 'node:test';
@@ -159,10 +160,12 @@ test('the assistant: the check-in link, the nine steps, payment by card, the con
     await step('babiesKit', async () => {
       await page.getByTestId('wko-quantity').click();
       await page.getByTestId('wko-quantity-row-1').click();
+      await page.getByTestId('wko-quantity-list').waitFor({ state: 'detached', ...WAIT });
     });
     await step('numberCar', async () => {
       await page.getByTestId('wko-quantity').click();
       await page.getByTestId('wko-quantity-row-1').click();
+      await page.getByTestId('wko-quantity-list').waitFor({ state: 'detached', ...WAIT });
     });
     await step('numberPets', async () => undefined);
     await step('arrivalTime', async () => {
@@ -374,4 +377,10 @@ test('the language: chosen on the language screen, the texts change, the choice 
     await keyScreen(tp, 'journey-language-5-advantages-en');
     assert.equal(await leaveByBack(tp), 'myAccount');
   });
+});
+
+test('no journey breached the policy the app is served with', async () => {
+  const page = await fetch(`${session.baseUrl}/`);
+  assert.match(page.headers.get('content-security-policy') ?? '', /script-src 'self' 'sha256-/);
+  assert.deepEqual(session.policyViolations(), []);
 });

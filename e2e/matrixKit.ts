@@ -13,6 +13,8 @@ import type { FaultSpec } from '../server/src/faults';
 import { createStandIn, type StandIn } from '../server/src/standIn';
 import { launchChromium } from './browser';
 import { ARTIFACTS, WEB_ROOT } from './harness';
+import { watchPolicy } from './policyWatch';
+import { PROFILE_STORAGE_KEY } from '../src/platform/configuration/deviceProfileKey';
 
 export { accountApiToken } from './guest';
 
@@ -60,7 +62,7 @@ export function startMatrix(): Matrix {
   };
 }
 
-/** One case's device: a browser context, its current page, and what the page threw. */
+/** One case's device: a browser context, its current page, and what the page threw or breached. */
 export interface Device {
   context: BrowserContext;
   page?: Page;
@@ -68,7 +70,9 @@ export interface Device {
 }
 
 export async function newDevice(browser: Browser, viewport = { width: 412, height: 860 }): Promise<Device> {
-  return { context: await browser.newContext({ viewport }), errors: [] };
+  const device: Device = { context: await browser.newContext({ viewport }), errors: [] };
+  await watchPolicy(device.context, (line) => device.errors.push(line));
+  return device;
 }
 
 /** Opens `url` on a new page of the device, in place of the page it had. */
@@ -205,9 +209,13 @@ export async function untilHit(hits: () => number, timeoutMs: number, settleMs: 
   await new Promise((r) => setTimeout(r, settleMs));
 }
 
-/** The `profile` value of an app address that shortens the operations' time-outs (seconds). */
-export const timeoutProfile = (timeouts: Record<string, number>) =>
-  encodeURIComponent(JSON.stringify({ settings: { WS_TIMEOUT: JSON.stringify(timeouts) } }));
+/**
+ * The stored device profile that shortens the operations' time-outs (seconds), to seed before
+ * the app opens: the page address may carry no such setting.
+ */
+export const timeoutStorage = (timeouts: Record<string, number>): Record<string, string> => ({
+  [PROFILE_STORAGE_KEY]: JSON.stringify({ settings: { WS_TIMEOUT: JSON.stringify(timeouts) } }),
+});
 
 /** Marks the device's response cache as past its lifetime, which must hold an entry of `operation`. */
 export async function expireCacheOf(page: Page, operation: string): Promise<void> {

@@ -10,6 +10,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { SAMPLE_PASSWORD } from '../server/data/accounts';
+import { payCallAddress } from '../server/src/payment/paymentRoutes';
 import { APP_HEADERS } from '../server/src/testing/testStandIn';
 import { fileSession, withScreenshot } from './harness';
 import {
@@ -256,7 +257,7 @@ test('a prestation the check-in record no longer offers is neither shown nor pai
         body: JSON.stringify({ prestations: [{ code: 'PARKING', quantity: 1, itemToken: 'PARKING' }] }),
       },
     ).then((r) => r.json() as Promise<{ results: { url: string } }>);
-    assert.equal((await fetch(`${other.results.url}/pay`, { method: 'POST' })).status, 204);
+    assert.equal((await fetch(payCallAddress(other.results.url), { method: 'POST' })).status, 204);
 
     // The guest leaves the page without paying; the stay loads the record again.
     await cancelOnPaymentPage(frame);

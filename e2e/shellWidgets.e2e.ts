@@ -61,6 +61,8 @@ test('the four onboarding slides lead to the guest home', async () => {
   await withScreenshot(tp, 'onboarding', async () => {
     const { page } = tp;
     await hooks(page);
+    // Once the start-up has routed: the splash would route again while the onboarding's code comes.
+    await sceneIs(page, 'pageHomeGuest');
     await page.evaluate(`window.__vornel.navigate('pageOnBoarding', { type: 'reset' })`);
     await page.getByTestId('onboarding').waitFor({ timeout: 10000 });
     await page.getByText('Choose').waitFor();

@@ -1,7 +1,7 @@
 /**
  * What the start-up fetches in the browser: only the built-in wording of the languages it
  * needs, the guest's own language choice ahead of the device's, compressed cached files, and
- * the full-page error's picture in the bundle, so that it shows with the network gone.
+ * the full-page error's picture drawn by the app itself, so that it shows with the network gone.
  */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -103,14 +103,11 @@ test('the full-page error shows its picture with the network gone', async () => 
       (window as unknown as { __vornel: { failRender(): void } }).__vornel.failRender(),
     );
     await page.getByTestId('render-error').waitFor(WAIT);
-    const picture = page.getByTestId('render-error').locator('img');
-    await page.waitForFunction(
-      (img) => img instanceof HTMLImageElement && img.complete,
-      await picture.first().elementHandle(),
-      WAIT,
-    );
-    const drawn = await picture.first().evaluate((img) => (img as HTMLImageElement).naturalWidth);
-    assert.ok(drawn > 0, 'the picture is drawn');
+    // A drawing, not a file: nothing to fetch.
+    const picture = page.getByTestId('render-error').getByTestId('error-picture');
+    const box = await picture.boundingBox();
+    assert.ok(box && box.width > 0 && box.height > 0, 'the picture is drawn');
+    assert.equal(await page.getByTestId('render-error').locator('img').count(), 0);
     await tp.screenshot('startPath-offline-error');
     await context.setOffline(false);
   });

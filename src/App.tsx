@@ -10,7 +10,7 @@ import { createSceneEnterHandlers, initAnalytics } from './core/analytics';
 import { createAppServices } from './app/appServices';
 import { ServicesProvider } from './app/ServicesProvider';
 import { createAppStore } from './app/store';
-import RenderFaultProbe from './platform/RenderFaultProbe';
+import RenderFaultProbe from './platform/testing/RenderFaultProbe';
 import { appNavigation } from './shell/navigation/Navigation';
 import RootContainer from './shell/root/RootContainer';
 import RootErrorBoundary from './shell/root/RootErrorBoundary';

@@ -30,11 +30,13 @@ function requiredPictures(): Plugin {
 
 /**
  * Pictures are files fetched when their screen shows, except those of the error and offline
- * views, which must show with no network. The splash logo stays a file too: the page asks for
- * it as it is read, beside the scripts, and the splash screen then finds it in the cache.
+ * views, which must show with no network (the frame's back arrow among them: the offline views
+ * are left by it). The splash logo stays a file too: the page asks for it as it is read, beside
+ * the scripts, and the splash screen then finds it in the cache.
  */
 const BUNDLED_PICTURES = [
   /\/src\/assets\/shell\/errors\//,
+  /\/src\/assets\/shell\/frame\/btn_back_header\.png$/,
   /\/document_error\.png$/,
   /\/warning_green_large\.png$/,
 ];

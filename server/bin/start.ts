@@ -1,9 +1,11 @@
 /**
  * Starts the stand-in with the built web app:
- *   tsx server/bin/start.ts [--port N] [--host H] [--origin O] [--now T] [--sites N [--seed S]] [--admin]
- * PORT, HOST, STANDIN_ORIGIN, STANDIN_NOW, STANDIN_SITES, STANDIN_SEED and STANDIN_ADMIN=1 in the
- * environment work too; the default is 127.0.0.1:8080 on the system clock with the hand-written
- * sample sites. `--origin http://192.0.2.7:8080` is the address the answers point at when the
+ *   tsx server/bin/start.ts [--port N] [--provider-port N] [--host H] [--origin O] [--now T] [--sites N [--seed S]] [--admin]
+ * PORT, STANDIN_PROVIDER_PORT, HOST, STANDIN_ORIGIN, STANDIN_NOW, STANDIN_SITES, STANDIN_SEED and
+ * STANDIN_ADMIN=1 in the environment work too; the default is 127.0.0.1:8080 on the system clock
+ * with the hand-written sample sites, and the provider's pages (payment, voucher) on a free port
+ * of the same host, printed at start (`--provider-port` fixes it; the app's page names it to the
+ * app). `--origin http://192.0.2.7:8080` is the address the answers point at when the
  * stand-in is reached under another name than it listens on; `--now 2025-02-10T10:00:00` stops
  * the sample data's clock at that instant; `--sites 5000` serves a generated catalogue of that
  * many sites instead; `--admin` turns on the admin endpoint (fault injection, request log,
@@ -21,6 +23,7 @@ function arg(name: string): string | undefined {
 }
 
 const port = Number(arg('port') ?? process.env.PORT ?? 8080);
+const providerPort = Number(arg('provider-port') ?? process.env.STANDIN_PROVIDER_PORT ?? 0);
 const host = arg('host') ?? process.env.HOST ?? '127.0.0.1';
 const now = arg('now') ?? process.env.STANDIN_NOW;
 const sites = arg('sites') ?? process.env.STANDIN_SITES;
@@ -45,8 +48,9 @@ const standIn = createStandIn({
 });
 // No mail leaves the stand-in: the sign-up link is printed, for a person to open.
 watchRegistrationMails(standIn, (mail) => console.log(`Sign-up mail to ${mail.to}: ${mail.link}`));
-standIn.listen(port, host).then((address) => {
+standIn.listen(port, host, providerPort).then((address) => {
   console.log(`Stand-in services and web app at ${address}/`);
+  console.log(`Provider pages (payment, ski-rental voucher) at ${standIn.providerOrigin}/`);
   if (admin) console.log(`Admin endpoint on at ${address}/__admin/`);
 });
 

@@ -17,6 +17,8 @@ export interface RequestContext {
   clock: Clock;
   /** The stand-in's own "http://host:port" (never the request's Host); absolute addresses in answers start with it. */
   origin: string;
+  /** The stand-in's second "http://host:port", where the provider's pages (payment, voucher) are. */
+  providerOrigin: string;
   /** The sample data: sites, users, bookings (mutable: sign-ups and password changes). */
   store: SampleStore;
 }

@@ -2,6 +2,7 @@
  * The stand-in's data: the site catalogue (read-only) and the accounts (changed by sign-ups,
  * password changes, lock-outs and baskets). `reset` puts everything back as it started.
  */
+import crypto from 'node:crypto';
 import type { Clock } from './clock';
 import type { Catalogue, CatalogueSite } from './catalogue/Catalogue';
 import { buildSampleCatalogue } from './catalogue/sampleCatalogue';
@@ -29,6 +30,8 @@ export interface BasketRecord {
   basket: unknown;
   /** Total to pay, in cents. */
   total: number;
+  /** The basket's own secret: its payment page and pay call need it besides the identifier. */
+  secret: string;
   lines: { title: string; quantity: number; amount: number }[];
   paid: boolean;
 }
@@ -46,7 +49,6 @@ export class SampleStore {
   readonly baskets = new Map<string, BasketRecord>();
   /** The ski-rental packs of each booking, by booking number; updates change them. */
   readonly skiPacks = new Map<string, SkiPack[]>();
-  private nextId = 1;
   /** Grows at each reset, so the modules that keep state of their own can start it afresh. */
   generation = 0;
 
@@ -63,7 +65,6 @@ export class SampleStore {
     this.tokens.clear();
     this.baskets.clear();
     this.skiPacks.clear();
-    this.nextId = 1;
     for (const seed of ACCOUNT_SEEDS) {
       if (seed.booking) this.skiPacks.set(seed.booking.bookingId, skiPacksOf(seed.booking, this.clock()));
       this.addAccount({
@@ -88,6 +89,13 @@ export class SampleStore {
 
   accountByToken(token: string): Account | undefined {
     return this.tokens.get(token);
+  }
+
+  /** The account whose booking this is. */
+  accountByBooking(bookingId: string): Account | undefined {
+    for (const account of this.accounts.values())
+      if (account.seed.booking?.bookingId === bookingId) return account;
+    return undefined;
   }
 
   addAccount(account: Account): Account {
@@ -124,9 +132,11 @@ export class SampleStore {
     return codes;
   }
 
-  /** A fresh identifier for records the stand-in makes (tokens, baskets). */
+  /**
+   * A fresh identifier for records the stand-in makes (tokens, baskets): 128 random bits, since
+   * an identifier is all some of them need to be reached.
+   */
   newId(prefix: string): string {
-    const n = this.nextId++;
-    return `${prefix}-${Date.now().toString(36)}${n.toString(36).padStart(3, '0')}`;
+    return `${prefix}-${crypto.randomBytes(16).toString('hex')}`;
   }
 }

@@ -1,12 +1,14 @@
 /**
  * The stand-in of the operator's services: one HTTP server that speaks their protocols from
- * the sample data in server/data and also serves the built web app, so both share one origin.
+ * the sample data in server/data and also serves the built web app, so both share one origin,
+ * and a second server, on another port, for the pages of the outside providers the app frames
+ * (the payment pages, the rental shop's voucher), which must not share the app's origin.
  * Tests drive it in process (`faults`, `requests`) or, when they turn it on, over HTTP
  * (`/__admin/`, see README).
  */
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { serveStatic } from './static';
+import { serveStatic, type StaticOptions } from './static';
 import { Router } from './router';
 import { BodyTooLargeError, parseBody, readBody } from './body';
 import { systemClock, type Clock } from './clock';
@@ -15,6 +17,7 @@ import { RequestLog } from './requestLog';
 import { ADMIN_PREFIX, registerAdminRoutes } from './adminRoutes';
 import { registerAll } from './registerAll';
 import { SampleStore } from './sampleStore';
+import { appSecurityHeaders } from './securityHeaders';
 import type { Catalogue } from './catalogue/Catalogue';
 import type { RequestContext } from './requestContext';
 
@@ -36,11 +39,27 @@ export interface StandInOptions {
    * the address it listens on. Never taken from a request's Host header.
    */
   origin?: string;
+  /**
+   * The address the provider's pages are given under ("http://host:port"); by default the
+   * stand-in's host with the port the second server listens on.
+   */
+  providerOrigin?: string;
+  /** How long a request may take to arrive, headers and body; 30 s by default. */
+  receiveTimeoutMs?: number;
 }
+
+/** How long a client may take to send a request, headers and body. */
+export const RECEIVE_TIMEOUT_MS = 30_000;
+/** The name of the meta element of the app's page that names the provider's origin. */
+export const PROVIDER_ORIGIN_META = 'vornel-provider-origin';
 
 export interface StandIn {
   server: http.Server;
   router: Router;
+  /** The second server: the provider's pages, on their own origin. */
+  providerServer: http.Server;
+  /** The routes of the provider's pages; the app's origin does not serve them. */
+  providerRouter: Router;
   /** The fault injection: `faults.set("searchTrips", { kind: "httpError", httpStatus: 503, times: 1 })`. */
   faults: FaultRegistry;
   /** What the app sent, secrets hidden. */
@@ -51,8 +70,13 @@ export interface StandIn {
   reset(): void;
   /** The address its answers point at; empty until it listens, unless given. */
   readonly origin: string;
-  /** Starts listening; port 0 picks a free port. Resolves with the base address. */
-  listen(port?: number, host?: string): Promise<string>;
+  /** The address of the provider's pages; empty until it listens, unless given. */
+  readonly providerOrigin: string;
+  /**
+   * Starts listening, the provider's pages on `providerPort`; port 0 picks a free port.
+   * Resolves with the base address.
+   */
+  listen(port?: number, host?: string, providerPort?: number): Promise<string>;
   close(): Promise<void>;
 }
 
@@ -62,20 +86,57 @@ function listenOrigin(host: string, port: number): string {
   return `http://${reachable.includes(':') ? `[${reachable}]` : reachable}:${port}`;
 }
 
+/** `origin` with another port. */
+function withPort(origin: string, port: number): string {
+  const url = new URL(origin);
+  url.port = String(port);
+  return url.origin;
+}
+
+function listening(server: http.Server, port: number, host: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve((server.address() as AddressInfo).port);
+    });
+  });
+}
+
+function closing(server: http.Server): Promise<void> {
+  return new Promise((resolve) => {
+    server.closeAllConnections?.();
+    server.close(() => resolve());
+  });
+}
+
 export function createStandIn(options: StandInOptions = {}): StandIn {
   const router = new Router();
+  const providerRouter = new Router();
   const faults = new FaultRegistry();
   const requests = new RequestLog();
   const clock = options.clock ?? systemClock;
   const store = new SampleStore({ clock, catalogue: options.catalogue });
   let origin = options.origin?.replace(/\/+$/, '') ?? '';
+  let providerOrigin = options.providerOrigin?.replace(/\/+$/, '') ?? '';
 
-  const handle = async (req: http.IncomingMessage, res: http.ServerResponse) => {
+  /** How the app is served: its policy, and the provider's origin named in its page. */
+  const staticOptions = (): StaticOptions => ({
+    headers: appSecurityHeaders({ origin, providerOrigin }),
+    pageMeta: providerOrigin ? { [PROVIDER_ORIGIN_META]: providerOrigin } : {},
+  });
+
+  const handle = async (
+    routes: Router,
+    servesApp: boolean,
+    req: http.IncomingMessage,
+    res: http.ServerResponse,
+  ) => {
     const url = new URL(req.url ?? '/', 'http://stand-in.local');
     const method = req.method ?? 'GET';
-    const handler = router.find(method, url.pathname);
+    const handler = routes.find(method, url.pathname);
     if (!handler) {
-      if (options.webRoot && serveStatic(options.webRoot, req, res)) return;
+      if (servesApp && options.webRoot && serveStatic(options.webRoot, req, res, staticOptions())) return;
       res.writeHead(404, { 'Content-Type': 'text/plain' }).end('not found');
       return;
     }
@@ -113,34 +174,48 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       requests,
       clock,
       origin,
+      providerOrigin,
       store,
     };
     await handler(req, res, url, ctx);
   };
 
-  const server = http.createServer((req, res) => {
-    handle(req, res).catch((err: unknown) => {
-      // A handler fault must never take the stand-in down.
-      console.error('stand-in handler error:', err);
-      if (res.headersSent) {
-        res.end();
-        return;
-      }
-      res.writeHead(500, { 'Content-Type': 'application/json; charset=utf-8' }).end(
-        JSON.stringify({
-          status: {
-            retC: -200,
-            retCDescription: `stand-in error: ${err instanceof Error ? err.message : String(err)}`,
-          },
-          results: null,
-        }),
-      );
-    });
-  });
+  // A client that sends its request slowly holds a connection only so long (Node's own bound is
+  // five minutes for the body); the answer may take as long as it needs.
+  const receiveTimeout = options.receiveTimeoutMs ?? RECEIVE_TIMEOUT_MS;
+  const serverOptions: http.ServerOptions = {
+    requestTimeout: receiveTimeout,
+    headersTimeout: receiveTimeout,
+    connectionsCheckingInterval: Math.max(20, Math.min(1000, Math.floor(receiveTimeout / 4))),
+  };
+  const serve =
+    (routes: Router, servesApp: boolean) => (req: http.IncomingMessage, res: http.ServerResponse) => {
+      handle(routes, servesApp, req, res).catch((err: unknown) => {
+        // A handler fault must never take the stand-in down.
+        console.error('stand-in handler error:', err);
+        if (res.headersSent) {
+          res.end();
+          return;
+        }
+        res.writeHead(500, { 'Content-Type': 'application/json; charset=utf-8' }).end(
+          JSON.stringify({
+            status: {
+              retC: -200,
+              retCDescription: `stand-in error: ${err instanceof Error ? err.message : String(err)}`,
+            },
+            results: null,
+          }),
+        );
+      });
+    };
+  const server = http.createServer(serverOptions, serve(router, true));
+  const providerServer = http.createServer(serverOptions, serve(providerRouter, false));
 
   const standIn: StandIn = {
     server,
     router,
+    providerServer,
+    providerRouter,
     faults,
     requests,
     store,
@@ -148,27 +223,33 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     get origin() {
       return origin;
     },
+    get providerOrigin() {
+      return providerOrigin;
+    },
     reset() {
       faults.reset();
       requests.clear();
       store.reset();
     },
-    listen(port = 0, host = '127.0.0.1') {
-      return new Promise((resolve, reject) => {
-        server.once('error', reject);
-        server.listen(port, host, () => {
-          const { port: bound } = server.address() as AddressInfo;
-          const address = listenOrigin(host, bound);
-          if (!options.origin) origin = address;
-          resolve(address);
-        });
-      });
+    async listen(port = 0, host = '127.0.0.1', providerPort = 0) {
+      const bound = await listening(server, port, host);
+      const address = listenOrigin(host, bound);
+      if (!options.origin) origin = address;
+      try {
+        const providerBound = await listening(providerServer, providerPort, host);
+        if (!options.providerOrigin) {
+          providerOrigin = options.origin
+            ? withPort(origin, providerBound)
+            : listenOrigin(host, providerBound);
+        }
+      } catch (err) {
+        await closing(server);
+        throw err;
+      }
+      return address;
     },
-    close() {
-      return new Promise((resolve) => {
-        server.closeAllConnections?.();
-        server.close(() => resolve());
-      });
+    async close() {
+      await Promise.all([closing(server), closing(providerServer)]);
     },
   };
   if (options.admin) registerAdminRoutes(standIn);

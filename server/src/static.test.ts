@@ -6,6 +6,8 @@ import zlib from 'node:zlib';
 import { createStandIn, type StandIn } from './standIn';
 import { chooseEncoding, LONG_CACHE, NO_CACHE } from './static';
 
+const PAGE = '<!doctype html><html><head><title>app</title></head><body></body></html>';
+
 const SCRIPT = `console.log(${JSON.stringify('wording '.repeat(2000))});`;
 const PICTURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4]);
 
@@ -16,7 +18,7 @@ let base: string;
 beforeAll(async () => {
   root = fs.mkdtempSync(path.join(os.tmpdir(), 'static-'));
   fs.mkdirSync(path.join(root, 'assets'));
-  fs.writeFileSync(path.join(root, 'index.html'), '<!doctype html><title>app</title>');
+  fs.writeFileSync(path.join(root, 'index.html'), PAGE);
   fs.writeFileSync(path.join(root, 'assets', 'index-B6-ePGCI.js'), SCRIPT);
   fs.writeFileSync(path.join(root, 'assets', 'logo-DuI-cU8O.png'), PICTURE);
   fs.writeFileSync(path.join(root, 'plain.js'), SCRIPT);
@@ -84,7 +86,11 @@ describe('the built web app', () => {
     expect(res.headers.vary).toBe('Accept-Encoding');
     expect(Number(res.headers['content-length'])).toBe(res.body.length);
     const text = decode(encoding, res.body);
-    expect(text).toBe(pathname.endsWith('.js') ? SCRIPT : '<!doctype html><title>app</title>');
+    const page = PAGE.replace(
+      '</head>',
+      `<meta name="vornel-provider-origin" content="${standIn.providerOrigin}" /></head>`,
+    );
+    expect(text).toBe(pathname.endsWith('.js') ? SCRIPT : page);
     if (encoding) expect(res.body.length).toBeLessThan(SCRIPT.length / 10);
   });
 
@@ -104,4 +110,30 @@ describe('the built web app', () => {
     const res = await get('/plain.js', 'br');
     expect(decode('br', res.body)).toBe(changed);
   });
+});
+
+describe('the security headers', () => {
+  it.each(['/index.html', '/launch', '/assets/index-B6-ePGCI.js', '/assets/logo-DuI-cU8O.png'])(
+    'come with %s',
+    async (pathname) => {
+      const { headers } = await get(pathname, 'br');
+      expect(headers['x-content-type-options']).toBe('nosniff');
+      expect(headers['referrer-policy']).toBe('no-referrer');
+      const policy = Object.fromEntries(
+        String(headers['content-security-policy'])
+          .split(';')
+          .map((d) => d.trim().split(/\s+/))
+          .map(([name, ...sources]) => [name, sources]),
+      );
+      const provider = standIn.providerOrigin;
+      expect(policy['script-src'][0]).toBe("'self'");
+      // Beside its own files, only the digest of one inline script: no host, no eval, no inline code.
+      expect(policy['script-src'].slice(1)).toEqual([expect.stringMatching(/^'sha256-[A-Za-z0-9+/]+=*'$/)]);
+      expect(policy['frame-src']).toEqual(["'self'", base, 'blob:', provider]);
+      expect(policy['connect-src']).toEqual(["'self'", base, base.replace(/^http/, 'ws'), provider]);
+      expect(policy['frame-ancestors']).toEqual(["'self'"]);
+      expect(policy['object-src']).toEqual(["'none'"]);
+      expect(policy['default-src']).toEqual(["'self'"]);
+    },
+  );
 });

@@ -70,45 +70,86 @@ interface Compressed {
   body: Promise<Buffer>;
 }
 
-// The built files change only with a new build: each encoding is made once per file version.
+// The built files change only with a new build: each encoding is made once per file version
+// (and per version of the page's additions, for index.html).
 const compressed = new Map<string, Compressed>();
 
-function compress(file: string, stat: fs.Stats, encoding: 'br' | 'gzip'): Promise<Buffer> {
-  const key = `${encoding} ${file}`;
+function encode(raw: Buffer, encoding: 'br' | 'gzip'): Promise<Buffer> {
+  return new Promise<Buffer>((resolve, reject) => {
+    const done = (error: Error | null, out: Buffer) => (error ? reject(error) : resolve(out));
+    if (encoding === 'br') {
+      zlib.brotliCompress(
+        raw,
+        {
+          params: {
+            [zlib.constants.BROTLI_PARAM_QUALITY]: 9,
+            [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+          },
+        },
+        done,
+      );
+    } else {
+      zlib.gzip(raw, { level: 9 }, done);
+    }
+  });
+}
+
+/** The file's bytes as served: with the page's additions for index.html, then in `encoding`. */
+function content(
+  file: string,
+  stat: fs.Stats,
+  encoding: Encoding,
+  transform: ((raw: Buffer) => Buffer) | undefined,
+  variant: string,
+): Promise<Buffer> {
+  const read = () => fs.promises.readFile(file).then((raw) => (transform ? transform(raw) : raw));
+  if (encoding === 'identity') return read();
+  const key = `${encoding} ${file} ${variant}`;
   const known = compressed.get(key);
   if (known && known.mtimeMs === stat.mtimeMs && known.size === stat.size) return known.body;
-  const body = fs.promises.readFile(file).then(
-    (raw) =>
-      new Promise<Buffer>((resolve, reject) => {
-        const done = (error: Error | null, out: Buffer) => (error ? reject(error) : resolve(out));
-        if (encoding === 'br') {
-          zlib.brotliCompress(
-            raw,
-            {
-              params: {
-                [zlib.constants.BROTLI_PARAM_QUALITY]: 9,
-                [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
-              },
-            },
-            done,
-          );
-        } else {
-          zlib.gzip(raw, { level: 9 }, done);
-        }
-      }),
-  );
+  const body = read().then((raw) => encode(raw, encoding));
   body.catch(() => compressed.delete(key));
   compressed.set(key, { mtimeMs: stat.mtimeMs, size: stat.size, body });
   return body;
+}
+
+export interface StaticOptions {
+  /** Headers sent with every file (the security headers). */
+  headers?: http.OutgoingHttpHeaders;
+  /** `<meta name content>` pairs added to the head of index.html, for the app to read. */
+  pageMeta?: Readonly<Record<string, string>>;
+}
+
+function escapeAttribute(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** index.html with the meta elements added at the end of its head (after its doctype without one). */
+function withMeta(meta: Readonly<Record<string, string>>): (raw: Buffer) => Buffer {
+  const tags = Object.entries(meta)
+    .map(([name, value]) => `<meta name="${escapeAttribute(name)}" content="${escapeAttribute(value)}" />`)
+    .join('');
+  return (raw) => {
+    const html = raw.toString('utf8');
+    const headEnd = html.indexOf('</head>');
+    const at = headEnd >= 0 ? headEnd : (/^\s*<!doctype[^>]*>/i.exec(html)?.[0].length ?? 0);
+    return Buffer.from(html.slice(0, at) + tags + html.slice(at), 'utf8');
+  };
 }
 
 /**
  * Serves a file of the built web app; any other GET path that is not a file gets index.html,
  * so the app's own addresses reload. The resolved path must stay inside the web root.
  * Text files go compressed when the request accepts it; files named by their content are
- * cached for good, the rest (index.html above all) checked again on every load.
+ * cached for good, the rest (index.html above all) checked again on every load. Every file gets
+ * the given headers; index.html gets the given meta elements.
  */
-export function serveStatic(root: string, req: http.IncomingMessage, res: http.ServerResponse): boolean {
+export function serveStatic(
+  root: string,
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  options: StaticOptions = {},
+): boolean {
   if (req.method !== 'GET' && req.method !== 'HEAD') return false;
   const base = path.resolve(root);
   let pathname: string;
@@ -129,6 +170,7 @@ export function serveStatic(root: string, req: http.IncomingMessage, res: http.S
   const stat = fs.statSync(file);
   const extension = path.extname(file).toLowerCase();
   const headers: http.OutgoingHttpHeaders = {
+    ...options.headers,
     'Content-Type': TYPES[extension] ?? 'application/octet-stream',
     'Cache-Control': hashed ? LONG_CACHE : NO_CACHE,
   };
@@ -140,7 +182,16 @@ export function serveStatic(root: string, req: http.IncomingMessage, res: http.S
   }
   headers.Vary = 'Accept-Encoding';
   const encoding = chooseEncoding(req.headers['accept-encoding']);
-  const body = encoding === 'identity' ? fs.promises.readFile(file) : compress(file, stat, encoding);
+  const isPage = file === path.join(base, 'index.html');
+  const meta =
+    isPage && options.pageMeta && Object.keys(options.pageMeta).length > 0 ? options.pageMeta : null;
+  const body = content(
+    file,
+    stat,
+    encoding,
+    meta ? withMeta(meta) : undefined,
+    meta ? JSON.stringify(meta) : '',
+  );
   body.then(
     (bytes) => {
       if (encoding !== 'identity') headers['Content-Encoding'] = encoding;

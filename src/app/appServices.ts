@@ -14,8 +14,8 @@ import { ChatHttpClient } from '../chat/api/ChatHttpClient';
 import type { ChatSocket } from '../chat/channel/chatSocket';
 import { deferredChatSocket } from '../chat/channel/deferredChatSocket';
 import platformDownload from '../platform/download';
-import type { FileDownload } from '../platform/download.types';
-import { pageOrigin } from '../sites/documents/pageOrigin';
+import type { FileDownload } from '../platform/download/types';
+import { localOrigins } from '../platform/localOrigins';
 import platformConfiguration from '../platform/configuration';
 import platformCredentials from '../platform/credentials';
 import platformDeviceStorage from '../platform/deviceStorage';
@@ -30,8 +30,8 @@ export type { FetchFunction } from '../core/services/coreServices';
 /** What the root is built from: the device's modules and the environment record. */
 export interface ServiceParts extends CoreServiceParts {
   download: FileDownload;
-  /** The browser build's page origin, which stands for https there; none on the phone. */
-  ownOrigin?: string | null;
+  /** The browser build's local origins, which stand for https there; none on the phone. */
+  localOrigins?: readonly string[];
 }
 
 /**
@@ -44,8 +44,8 @@ export interface AppServices extends CoreServices {
   /** Opens the chat vendor's socket; one per visit of the chat. */
   openChatSocket(): ChatSocket;
   download: FileDownload;
-  /** The browser build's page origin, which stands for https there; null on the phone. */
-  ownOrigin: string | null;
+  /** The browser build's local origins, which stand for https there; none on the phone. */
+  localOrigins: readonly string[];
 }
 
 /** The parts of the running device. */
@@ -66,7 +66,7 @@ export function devicePartsOf(environment: Environment = getEnvironment()): Serv
     prefetchImage: (url) => Image.prefetch(url),
     deviceLocale: () => DEVICE_LOCALE,
     download: platformDownload,
-    ownOrigin: pageOrigin,
+    localOrigins,
   };
 }
 
@@ -94,7 +94,7 @@ export function createAppServices(parts: ServiceParts = devicePartsOf()): AppSer
     ...core,
     chatClient,
     download: parts.download,
-    ownOrigin: parts.ownOrigin ?? null,
+    localOrigins: parts.localOrigins ?? [],
     // The socket client comes with the chat's code, not with the start-up script.
     openChatSocket: () =>
       deferredChatSocket(() =>

@@ -21,6 +21,7 @@ import welkio from '../checkin_assistant/state/welkio';
 import myapi from '../core/state/slices/myapi';
 import payment from '../stay/state/payment';
 import type { AnyAction } from '../core/state/types';
+import { isRecord } from '@core/utils/records';
 
 const reducers = {
   global,
@@ -55,10 +56,6 @@ export const SLICE_KEYS = Object.keys(reducers) as SliceKey[];
  * rule holds here: a slice handed back untouched is copied.
  */
 const FRESH_COPY_KEYS: ReadonlySet<SliceKey> = new Set<SliceKey>(['zema', 'deepLinking', 'welkio', 'myapi']);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Runs every slice reducer, in the order of the state's keys, and returns the new state. */
 export function rootReducer(state: Partial<AppState> | undefined, action: AnyAction): AppState {

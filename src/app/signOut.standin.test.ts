@@ -131,6 +131,7 @@ async function camilleSession(d: Device, { plainCopy = true } = {}): Promise<Tra
   expect(d.state().zema.userConnected).toBe(true);
   await d.dispatch(startupActions.loadParkDetails({ codeDes: 'ARC', season: 'W' }));
   await eventually(() => d.state().planning.basePlanning.length > 0);
+  await d.dispatch(startupActions.loadStationInfos({ codeDes: 'ARC', date: '2025-02-10' }));
   await (
     await d.dispatch(dataActions.getCheckinFull())
   ).done;
@@ -223,6 +224,9 @@ const PLACES: Row[] = [
   ['the cached user record', (d) => cacheKeysOf(d, 'getUser'), []],
   ['the cached check-in record', (d) => cacheKeysOf(d, 'getBookingCheckinPrestations'), []],
   ['the cached extra services', (d) => cacheKeysOf(d, 'getServices'), []],
+  ['the cached site page of her stay', (d) => cacheKeysOf(d, 'getTripDetails'), []],
+  ['the cached planning of her stay', (d) => cacheKeysOf(d, 'getTripEvents'), []],
+  ['the cached ski resort of her stay', (d) => cacheKeysOf(d, 'getInfosStation'), []],
   ['the analytics user id', (d) => lastHit(d).userId, null],
   [
     'the booking dimensions of analytics',
@@ -248,12 +252,12 @@ describe('sign-out', () => {
     expect(read(d)).toEqual(empty);
   });
 
-  it('keeps what is not hers: the site page in the cache, the wording, the site list', async () => {
+  it('keeps in the cache what every guest gets alike: the wording, the site list', async () => {
     const d = device();
     await camilleSession(d);
     await d.dispatch(startupActions.logout());
-    expect(cacheKeysOf(d, 'getTripDetails')).not.toEqual([]);
-    expect(d.state().zema.parkSelected).toMatchObject({ siteId: 'ARC' });
+    const operations = new Set([...d.services.cache.texts.keys()].map((key) => key.split('|')[0]));
+    expect([...operations].sort()).toEqual(['getWordingPage', 'searchTrips']);
     expect(d.nav.calls.at(-1)).toEqual({ op: 'reset', key: 'pageHomeGuest', params: undefined });
   });
 

@@ -19,6 +19,7 @@ import {
 } from '../../../src/core/records/recordShapes';
 import { ACCOUNT_SEEDS } from '../../data/accounts';
 import { SKI_SHOP } from '../../data/skiset';
+import { voucherPageAddress } from '../skiset/voucherRoutes';
 
 const escapeHtml = (text: string) => text.replace(/&/g, '&amp;');
 
@@ -158,10 +159,11 @@ describe('the texts a guest reads', () => {
   });
 
   it('names the ski shop the same on its vouchers and in the coupons', async () => {
-    const voucher = await (await fetch(`${t.base}/skiset/voucher/QBFR48213576/fr`)).text();
+    const camille = ACCOUNT_SEEDS.find((a) => a.email === 'camille.martin@example.fr')!;
+    const address = voucherPageAddress(t.standIn.providerOrigin, 'QBFR48213576', 'fr', camille.token);
+    const voucher = await (await fetch(address)).text();
     const shop = escapeHtml(SKI_SHOP);
     expect(voucher).toContain(shop);
-    const camille = ACCOUNT_SEEDS.find((a) => a.email === 'camille.martin@example.fr')!;
     const coupons = (await results('getCoupons', { lang: 'FR', token: camille.token })).coupons as {
       couponDesc: string;
     }[];

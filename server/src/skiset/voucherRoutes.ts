@@ -1,12 +1,16 @@
 /**
- * The rental shop's voucher pages, their PDF and the online document viewer, as the addresses
- * of "skisetbookingvoucher" and the app's voucher screens reach them:
- *   GET /skiset/voucher/<booking>/<lang>                the voucher page ("fr" or "en")
- *   GET /document/voucherpro/pdf/<booking>-<lang>.pdf   the voucher as a PDF
- *   GET /gview?embedded=true&url=<PDF address>           the viewer's page for a PDF
- * A booking has a page only in the languages its sample lists. Faults are played under the
- * operation names "skiset.voucherPage", "skiset.voucherPdf" and "documents.viewer".
+ * The rental shop's voucher pages and their PDF, on the provider's origin, and the online
+ * document viewer, on the app's, as the addresses of "skisetbookingvoucher" and the app's
+ * voucher screens reach them:
+ *   GET /skiset/voucher/<booking>/<lang>?voucherToken=<key>                the voucher page ("fr" or "en")
+ *   GET /document/voucherpro/pdf/<booking>-<lang>.pdf?voucherToken=<key>   the voucher as a PDF
+ *   GET /gview?embedded=true&url=<PDF address>                             the viewer's page for a PDF
+ * A booking has a page only in the languages its sample lists, and only with the key that
+ * "skisetbookingvoucher" gives its guest, which stands for the guest's token without holding
+ * it. Faults are played under the operation names "skiset.voucherPage", "skiset.voucherPdf"
+ * and "documents.viewer".
  */
+import crypto from 'node:crypto';
 import type http from 'node:http';
 import type { StandIn } from '../standIn';
 import { applyFault } from '../faults';
@@ -14,6 +18,7 @@ import { documentFaultFamily } from '../documents/documentRoutes';
 import { writePdf } from '../documents/pdf';
 import { SKI_SHOP, SKISET_BY_BOOKING } from '../../data/skiset';
 import type { SkiPack } from './skiPacks';
+import type { SampleStore } from '../sampleStore';
 
 export const VOUCHER_PAGE_PREFIX = '/skiset/voucher/';
 export const VOUCHER_PDF_PREFIX = '/document/voucherpro/pdf/';
@@ -23,6 +28,36 @@ export const VOUCHER_PDF_OPERATION = 'skiset.voucherPdf';
 export const VIEWER_OPERATION = 'documents.viewer';
 
 type VoucherLang = 'fr' | 'en';
+
+/** The query parameter of the voucher's key; named so that the request log hides it. */
+export const VOUCHER_KEY_PARAMETER = 'voucherToken';
+
+// The stand-in's own secret, new at each start: the keys made with it hold while it runs.
+const VOUCHER_SECRET = crypto.randomBytes(32);
+
+/** The key of a booking's voucher for the holder of `token`: it proves the token without carrying it. */
+export function voucherKey(bookingId: string, token: string): string {
+  return crypto.createHmac('sha256', VOUCHER_SECRET).update(`${bookingId}\n${token}`).digest('base64url');
+}
+
+/** The address of a booking's voucher page in `lang`, as its guest (the holder of `token`) is given it. */
+export function voucherPageAddress(
+  providerOrigin: string,
+  bookingId: string,
+  lang: string,
+  token: string,
+): string {
+  return `${providerOrigin}${VOUCHER_PAGE_PREFIX}${encodeURIComponent(bookingId)}/${lang}?${VOUCHER_KEY_PARAMETER}=${voucherKey(bookingId, token)}`;
+}
+
+/** Whether `key` is the voucher key of the booking's guest, as ski rental checks their token. */
+function keyHolds(store: SampleStore, bookingId: string, key: string | null): boolean {
+  const account = store.accountByBooking(bookingId);
+  if (!key || !account || account.status !== 'VALID') return false;
+  const expected = Buffer.from(voucherKey(bookingId, account.token));
+  const given = Buffer.from(key);
+  return given.length === expected.length && crypto.timingSafeEqual(given, expected);
+}
 
 const BOOKING = /^[A-Z0-9]{6,20}$/;
 const PDF_NAME = /^([A-Z0-9]{6,20})-(fr|en)\.pdf$/;
@@ -73,6 +108,26 @@ a.pdf{display:block;margin-top:18px;padding:12px;text-align:center;background:#1
     );
 }
 
+/**
+ * The page's own word to an app that frames it from another origin, which cannot script it:
+ * a press on a PDF link posts the link's full address to the app's page instead of leaving. In
+ * the app's web view (the phone's, or a frame of the app's own origin) the app's script follows
+ * the link and this one stands aside.
+ */
+function pdfLinkScript(appOrigin: string): string {
+  const app = JSON.stringify(appOrigin).replace(/</g, '\\u003c');
+  return `<script>
+(function () {
+  var links = document.querySelectorAll('a[href^="${VOUCHER_PDF_PREFIX}"]');
+  for (var i = 0; i < links.length; i++) links[i].addEventListener('click', function (event) {
+    if (window.ReactNativeWebView || window.parent === window) return;
+    event.preventDefault();
+    window.parent.postMessage(this.href, ${app});
+  });
+})();
+</script>`;
+}
+
 function notFound(res: http.ServerResponse): void {
   html(res, 404, 'Not found', '<h1>Page not found</h1>');
 }
@@ -107,19 +162,27 @@ function skierName(pack: SkiPack, t: Record<string, string>): string {
   return name || t.unnamed;
 }
 
-function voucherOf(standIn: Pick<StandIn, 'store'>, bookingId: string, lang: string) {
+function voucherOf(standIn: Pick<StandIn, 'store'>, bookingId: string, lang: string, key: string | null) {
   if (!BOOKING.test(bookingId) || (lang !== 'fr' && lang !== 'en')) return null;
   const seed = SKISET_BY_BOOKING[bookingId];
-  if (!seed || !seed.voucher.includes(lang)) return null;
+  if (!seed || !seed.voucher.includes(lang) || !keyHolds(standIn.store, bookingId, key)) return null;
   return { lang: lang as VoucherLang, packs: standIn.store.skiPacks.get(bookingId) ?? [] };
 }
 
+/** The app's page reads the shop's page and PDF before it shows or saves them. */
+function allowApp(res: http.ServerResponse, appOrigin: string): void {
+  res.setHeader('Access-Control-Allow-Origin', appOrigin);
+  res.setHeader('Vary', 'Origin');
+}
+
 export function registerVoucherRoutes(standIn: StandIn): void {
-  standIn.router.add('GET', `${VOUCHER_PAGE_PREFIX}*`, async (_req, res, url, ctx) => {
+  standIn.providerRouter.add('GET', `${VOUCHER_PAGE_PREFIX}*`, async (_req, res, url, ctx) => {
     ctx.entry.operation = VOUCHER_PAGE_OPERATION;
+    allowApp(res, ctx.origin);
     if (await applyFault(ctx.faults, VOUCHER_PAGE_OPERATION, res, documentFaultFamily)) return;
     const [bookingId = '', lang = '', ...rest] = url.pathname.slice(VOUCHER_PAGE_PREFIX.length).split('/');
-    const voucher = rest.length === 0 ? voucherOf(standIn, bookingId, lang) : null;
+    const key = url.searchParams.get(VOUCHER_KEY_PARAMETER);
+    const voucher = rest.length === 0 ? voucherOf(standIn, bookingId, lang, key) : null;
     if (!voucher) return notFound(res);
     const t = TEXTS[voucher.lang];
     const skiers = voucher.packs
@@ -134,16 +197,18 @@ export function registerVoucherRoutes(standIn: StandIn): void {
       t.title,
       `<h1>${t.title}</h1><p class="small">${escapeHtml(t.shop)}</p><p>${t.intro}</p>
 <p><strong>${t.booking}</strong> ${escapeHtml(bookingId)}</p>${codePicture(bookingId)}<ul>${skiers}</ul>
-<a class="pdf" id="voucher-pdf" href="${VOUCHER_PDF_PREFIX}${bookingId}-${voucher.lang}.pdf">${t.pdf}</a>
-<p class="small">${t.note}</p>`,
+<a class="pdf" id="voucher-pdf" href="${VOUCHER_PDF_PREFIX}${bookingId}-${voucher.lang}.pdf?${VOUCHER_KEY_PARAMETER}=${encodeURIComponent(key ?? '')}">${t.pdf}</a>
+<p class="small">${t.note}</p>${pdfLinkScript(ctx.origin)}`,
     );
   });
 
-  standIn.router.add('GET', `${VOUCHER_PDF_PREFIX}*`, async (_req, res, url, ctx) => {
+  standIn.providerRouter.add('GET', `${VOUCHER_PDF_PREFIX}*`, async (_req, res, url, ctx) => {
     ctx.entry.operation = VOUCHER_PDF_OPERATION;
+    allowApp(res, ctx.origin);
     if (await applyFault(ctx.faults, VOUCHER_PDF_OPERATION, res, documentFaultFamily)) return;
     const match = PDF_NAME.exec(url.pathname.slice(VOUCHER_PDF_PREFIX.length));
-    const voucher = match ? voucherOf(standIn, match[1], match[2]) : null;
+    const key = url.searchParams.get(VOUCHER_KEY_PARAMETER);
+    const voucher = match ? voucherOf(standIn, match[1], match[2], key) : null;
     if (!match || !voucher) return notFound(res);
     const t = TEXTS[voucher.lang];
     const pdf = writePdf({
@@ -178,8 +243,9 @@ export function registerVoucherRoutes(standIn: StandIn): void {
     } catch {
       address = null;
     }
-    // The viewer shows documents of its own origin only: it is no window onto any address.
-    if (!address || address.origin !== ctx.origin || !address.pathname.endsWith('.pdf')) {
+    // The viewer shows documents of the stand-in's origins only: it is no window onto any address.
+    const known = [ctx.origin, ctx.providerOrigin];
+    if (!address || !known.includes(address.origin) || !address.pathname.endsWith('.pdf')) {
       return html(res, 400, 'Document viewer', '<h1>This document cannot be shown</h1>');
     }
     const name = decodeURIComponent(address.pathname.split('/').pop() ?? '');

@@ -1,5 +1,6 @@
 /**
- * The stand-in payment provider of the check-in assistant and the booking site's return pages.
+ * The stand-in payment provider of the check-in assistant, on the provider's origin, and the
+ * booking site's return pages, on the app's origin.
  *
  * The app posts the form that the "payment" call handed out to its action address. The provider
  * takes it only when every field comes back exactly as it was handed out, then shows a card page
@@ -77,7 +78,7 @@ function cardPage(res: http.ServerResponse, id: string, payment: IssuedPayment):
 }
 
 export function registerWelkioPayment(standIn: StandIn): void {
-  standIn.router.add('*', `${WELKIO_PAYMENT_PREFIX}*`, (req, res, url, ctx) => {
+  standIn.providerRouter.add('*', `${WELKIO_PAYMENT_PREFIX}*`, (req, res, url, ctx) => {
     const [id = '', action] = url.pathname.slice(WELKIO_PAYMENT_PREFIX.length).split('/');
     ctx.entry.operation = `welkioPayment.${action ?? 'form'}`;
     const payments = sessionsOf(ctx.store).payments;

@@ -326,7 +326,11 @@ function payment(
   send(res, 200, {
     messages: [],
     results: { amount },
-    formInfos: { action: `${ctx.origin}${WELKIO_PAYMENT_PREFIX}${paymentId}`, method: 'POST', fields },
+    formInfos: {
+      action: `${ctx.providerOrigin}${WELKIO_PAYMENT_PREFIX}${paymentId}`,
+      method: 'POST',
+      fields,
+    },
   });
 }
 

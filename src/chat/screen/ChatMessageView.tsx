@@ -1,11 +1,16 @@
 /** One message of the conversation, drawn by its type, with its day heading and avatar. */
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ZemaText, ZemaTheme, ZemaThemeConstants } from '../../kit';
 import DialogueText from '../../shell/common/dialogue/DialogueText';
 import botAvatar from '../../assets/chat/bot_avatar.png';
 import type { BotButton } from '../channel/replyBodies';
 import { CONTEXTUAL_INFORMATION, displayText, labelOf, type ChatMessage } from './chatMessages';
+import { originOf } from '../../platform/urlPolicy';
+
+/** A picture's address as the bot sent it, when it is a web address: nothing else is loaded. */
+const pictureAddress = (value: unknown): string | undefined =>
+  typeof value === 'string' && originOf(value) !== null ? value : undefined;
 
 export interface BotCard {
   title?: string;
@@ -57,7 +62,7 @@ function BotRow({ avatar, children }: { avatar: boolean; children: React.ReactNo
 }
 
 function Card({ card, width, onLink }: { card: BotCard; width: number; onLink(url?: string): void }) {
-  const image = typeof card.imageURL === 'string' && card.imageURL !== '' ? card.imageURL : undefined;
+  const image = pictureAddress(card.imageURL);
   const buttons = Array.isArray(card.buttons) ? card.buttons : [];
   return (
     <TouchableOpacity
@@ -168,6 +173,7 @@ function Body({
               <Avatar />
             </View>
           ) : null}
+          {/* A cards message holds the bot's card records only: what was not a record was left out. */}
           <Carousel cards={Array.isArray(message.text) ? (message.text as BotCard[]) : []} onLink={onLink} />
         </View>
       );
@@ -179,17 +185,21 @@ function Body({
           </View>
         </BotRow>
       );
-    case 'send_image_action':
+    case 'send_image_action': {
+      const picture = pictureAddress(message.text);
       return (
         <BotRow avatar={avatar}>
-          <Image
-            source={{ uri: typeof message.text === 'string' ? message.text : '' }}
-            style={styles.picture}
-            resizeMode="contain"
-            testID="chat-image"
-          />
+          {picture ? (
+            <Image
+              source={{ uri: picture }}
+              style={styles.picture}
+              resizeMode="contain"
+              testID="chat-image"
+            />
+          ) : null}
         </BotRow>
       );
+    }
     case CONTEXTUAL_INFORMATION:
       return (
         <View style={styles.notice}>
@@ -211,7 +221,7 @@ function Body({
   }
 }
 
-export default function ChatMessageView({ day, avatar = false, ...props }: ChatMessageViewProps) {
+function ChatMessageView({ day, avatar = false, ...props }: ChatMessageViewProps) {
   return (
     <View>
       {day ? (
@@ -225,6 +235,10 @@ export default function ChatMessageView({ day, avatar = false, ...props }: ChatM
     </View>
   );
 }
+
+// A long conversation draws its rows again whenever the list moves its window: a row whose
+// message, place and handlers are the same is left as it is.
+export default memo(ChatMessageView);
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 10, paddingVertical: 4, alignItems: 'flex-start' },

@@ -290,6 +290,26 @@ describe('fields of the wrong type', () => {
     },
   );
 
+  it('loads only pictures at web addresses', async () => {
+    const channel = await joinedChat();
+    const hostile = [
+      'javascript:alert(1)',
+      'intent://x#Intent;end',
+      'file:///etc/passwd',
+      ' https://x.example/a.png',
+    ];
+    channel.bot(
+      ...hostile.map((imageURL) => ({ type: 'send_image_action', imageURL })),
+      { type: 'send_cards_action', cards: hostile.map((imageURL) => ({ title: 'Carte', imageURL })) },
+      { type: 'send_image_action', imageURL: 'https://cdn.vornel.example/lac.jpg' },
+    );
+    expect(screen.getAllByTestId('chat-image').map((i) => i.props.source)).toEqual([
+      { uri: 'https://cdn.vornel.example/lac.jpg' },
+    ]);
+    expect(screen.queryAllByTestId('chat-card-image')).toEqual([]);
+    expect(screen.getAllByTestId('chat-card')).toHaveLength(hostile.length);
+  });
+
   it('in the events themselves change nothing', async () => {
     const channel = await joinedChat();
     for (const value of [null, 'x', 42, [], { fulfillment: 'x' }, { fulfillment: { actions: 'x' } }]) {

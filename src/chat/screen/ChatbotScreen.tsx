@@ -4,7 +4,15 @@
  * error view's retry starts such a visit again on the same screen.
  */
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
 import Navigation from '../../shell/navigation/Navigation';
 import useSceneEnter from '../../shell/navigation/useSceneEnter';
@@ -31,7 +39,9 @@ import '../channel/chatSocket';
 import { interlocutorReply, replyBodyOf, type BotButton } from '../channel/replyBodies';
 import { chatLinkRoute, resolveChatLink } from '../links/chatLinks';
 import ChatMessageView from './ChatMessageView';
-import { layOut } from './conversationLayout';
+import { layOut, type LaidOutMessage } from './conversationLayout';
+import { useMeasuredRows } from './measuredRows';
+import { asRecord } from '@core/utils/records';
 import {
   CONTEXTUAL_INFORMATION,
   actionsOfBotReply,
@@ -46,6 +56,14 @@ export type ChatbotScreenProps = ScreenProps<'pageChatBotView'>;
 
 export const MAX_MESSAGE_LENGTH = 500;
 const ERROR_INTERLOCUTOR = 'error_interlocutor';
+/** A one-line bubble and its margins, for the list's length until a row has been drawn. */
+const FIRST_ROW_HEIGHT_GUESS = 48;
+const messageKey = (m: LaidOutMessage) => m.message._id;
+/**
+ * The list draws the rows ahead of the window a batch a frame: with the sizes given to it, it
+ * no longer hears of each row's layout, which is what drew the next batch at once before.
+ */
+const ROW_BATCH_PERIOD_MS = 16;
 const selectChatWording = selectWordingGroup('chatbot');
 
 export default function ChatbotScreen(props: ChatbotScreenProps) {
@@ -143,14 +161,11 @@ export default function ChatbotScreen(props: ChatbotScreenProps) {
       stops.current.push(
         c.on('bot_reply', (value) => add(actionsOfBotReply(value).map((a) => messageFromAction(a, now())))),
         c.on('agent_reply', (value) => {
-          const message = (value as { message?: unknown } | null)?.message;
+          const message = asRecord(value)?.message;
           add([messageFromAction({ type: 'send_text_action', alternatives: [message] }, now())]);
         }),
         c.on('control', (value) => {
-          const key =
-            (value as { value?: unknown } | null)?.value === true
-              ? 'handoff_start_message'
-              : 'handoff_end_message';
+          const key = asRecord(value)?.value === true ? 'handoff_start_message' : 'handoff_end_message';
           add([
             messageFromAction(
               { type: CONTEXTUAL_INFORMATION, alternatives: [wordingRef.current[key] ?? ''] },
@@ -221,6 +236,28 @@ export default function ChatbotScreen(props: ChatbotScreenProps) {
   const guestId = user.email ?? '';
   const laidOut = useMemo(() => layOut(messages, guestId), [messages, guestId]);
 
+  const rowSizes = useMeasuredRows(messageKey, FIRST_ROW_HEIGHT_GUESS);
+  // The rows get handlers that stay the same across renders, so that a row is drawn again only
+  // when its own message changes; they call the screen's latest ones.
+  const handlers = useRef({ onQuickReply, onLink });
+  handlers.current = { onQuickReply, onLink };
+  const rowQuickReply = useCallback((button: BotButton) => handlers.current.onQuickReply(button), []);
+  const rowLink = useCallback((url: string | undefined) => handlers.current.onLink(url), []);
+  const renderMessage = useCallback(
+    ({ item }: ListRenderItemInfo<LaidOutMessage>) => (
+      <ChatMessageView
+        message={item.message}
+        day={item.day}
+        avatar={item.avatar}
+        mine={item.message.user._id === guestId}
+        wording={wording}
+        onQuickReply={rowQuickReply}
+        onLink={rowLink}
+      />
+    ),
+    [guestId, wording, rowQuickReply, rowLink],
+  );
+
   const renderError = () => (
     <View style={styles.error} testID="chat-error">
       <Image source={errorBlue} style={styles.errorPicture} resizeMode="contain" />
@@ -251,18 +288,11 @@ export default function ChatbotScreen(props: ChatbotScreenProps) {
       <FlatList
         inverted
         data={laidOut}
-        keyExtractor={(m) => m.message._id}
-        renderItem={({ item }) => (
-          <ChatMessageView
-            message={item.message}
-            day={item.day}
-            avatar={item.avatar}
-            mine={item.message.user._id === guestId}
-            wording={wording}
-            onQuickReply={onQuickReply}
-            onLink={onLink}
-          />
-        )}
+        keyExtractor={messageKey}
+        renderItem={renderMessage}
+        getItemLayout={rowSizes.getItemLayout}
+        CellRendererComponent={rowSizes.CellRendererComponent}
+        updateCellsBatchingPeriod={ROW_BATCH_PERIOD_MS}
         contentContainerStyle={styles.list}
         testID="chat-messages"
       />

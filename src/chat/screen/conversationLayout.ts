@@ -31,7 +31,11 @@ export function dayHeading(createdAt: number): string {
   return inLocale(createdAt, DAY_LOCALE).format(DAY_FORMAT);
 }
 
-const dayOf = (createdAt: number) => inLocale(createdAt, DAY_LOCALE).format('YYYY-MM-DD');
+// The local calendar day, read from the date itself: a long conversation compares thousands.
+const dayOf = (createdAt: number) => {
+  const d = new Date(createdAt);
+  return `${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`;
+};
 
 // A notice interrupts a run: the message after it shows its author again.
 const authorOf = (m: ChatMessage) =>

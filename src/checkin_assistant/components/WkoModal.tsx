@@ -14,6 +14,8 @@ export interface WkoModalProps {
   onBackdropPress?: () => void;
   backdropTestID?: string;
   boxStyle?: StyleProp<ViewStyle>;
+  /** The dialog's name for assistive technology. */
+  label?: string;
 }
 
 const noop = () => undefined;
@@ -25,6 +27,7 @@ export default function WkoModal({
   onBackdropPress,
   backdropTestID,
   boxStyle,
+  label,
 }: WkoModalProps): React.JSX.Element {
   return (
     <OverlayModal
@@ -33,6 +36,7 @@ export default function WkoModal({
       animationType="fade"
       supportedOrientations={['portrait']}
       onRequestClose={noop}
+      label={label}
     >
       {onBackdropPress ? (
         <Pressable style={styles.dim} testID={backdropTestID} onPress={onBackdropPress}>

@@ -35,6 +35,7 @@ import {
   type BasketData,
 } from './basketModel';
 import { isPostableForm } from './paymentForm';
+import { localOrigins } from '../../platform/localOrigins';
 import WkoBasketItem, { amountText } from './WkoBasketItem';
 import WkoPaymentHeader from './WkoPaymentHeader';
 import WkoPaymentModal from './WkoPaymentModal';
@@ -53,7 +54,7 @@ const ALWAYS_SHOWN_ROWS = 4;
 export function isCheckinDone(end: AnyAction): boolean {
   if (end.type !== ActionTypes.WKO_GET_BOOKING_DETAILS_SUCCESS) return false;
   try {
-    return mapWkoBooking((end as { payload?: unknown }).payload).alreadyDone === true;
+    return mapWkoBooking(end.payload).alreadyDone === true;
   } catch {
     return false;
   }
@@ -123,7 +124,7 @@ export default function WkoCheckinPayment({ data: answers, arraySteps }: WkoChec
   /** The payment request ended: its own form opens the web view; no usable form shows the error. */
   const paymentEnded = (form: WkoFormInfos | undefined) => {
     if (!mounted.current) return;
-    if (form?.action && isPostableForm(form, environment.BASE_WKO_URL ?? '')) {
+    if (form?.action && isPostableForm(form, environment.BASE_WKO_URL ?? '', localOrigins)) {
       setWebViewParam(form);
       setIsLoading(false);
       setIsVisiblePaymentTypeModal(false);
@@ -171,6 +172,7 @@ export default function WkoCheckinPayment({ data: answers, arraySteps }: WkoChec
     // begins, and the form is read from this request's own end.
     void Promise.resolve(dispatch(getPaymentStep(getBasket(), { cards: [card] })))
       .then((end) => {
+        // The form is checked field by field before anything is posted (isPostableForm).
         const reply = (end as { type?: string; payload?: { formInfos?: WkoFormInfos } } | undefined) ?? {};
         // A press while the first request is out: that request's end decides.
         if (reply.type === PAYMENT_STEP_BUSY) return;

@@ -34,7 +34,12 @@ export default function WkoPaymentModal({
   const general = useAppSelector(selectGeneralTexts);
   const information = Object.hasOwn(INFORMATION, data.id) ? INFORMATION[data.id] : undefined;
   return (
-    <WkoModal visible={isVisible} testID={`wko-payment-modal-${data.id}`} boxStyle={styles.box}>
+    <WkoModal
+      visible={isVisible}
+      testID={`wko-payment-modal-${data.id}`}
+      boxStyle={styles.box}
+      label={texts[information ?? 'modal_payment_delete_option'] ?? ''}
+    >
       <ZemaText size="QB_13" family="FUTURA" color="QB_BLACK" textStyle={styles.text}>
         {texts[information ?? 'modal_payment_delete_option'] ?? ''}
       </ZemaText>

@@ -42,6 +42,7 @@ export default function WkoPaymentTypeModal({
       visible={isVisible}
       testID="wko-payment-type-modal"
       backdropTestID="wko-payment-type-backdrop"
+      label={texts.modal_payment_type_selection ?? ''}
       onBackdropPress={() => {
         if (!isLoading) close();
       }}

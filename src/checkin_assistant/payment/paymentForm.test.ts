@@ -40,6 +40,12 @@ it.each([
     { action: 'http://127.0.0.1:8300/ryx/p', method: 'POST' },
     true,
   ],
+  [
+    'http of the provider origin of the browser build',
+    { action: 'http://127.0.0.1:8301/ryx/payment/welkio/1', method: 'POST' },
+    true,
+  ],
+  ['http of another port', { action: 'http://127.0.0.1:8302/x', method: 'POST' }, false],
   ['http elsewhere', { action: 'http://pay.example/x', method: 'POST' }, false],
   ['a script address', { action: 'javascript:alert(1)', method: 'POST' }, false],
   ['a data address', { action: 'data:text/html,x', method: 'POST' }, false],
@@ -48,7 +54,7 @@ it.each([
   ['no action', { method: 'POST' }, false],
   ['no form at all', undefined, false],
 ])('a form with %s is postable: %p', (_name, form, expected) => {
-  expect(isPostableForm(form, 'http://127.0.0.1:8300/v1/welkio/')).toBe(expected);
+  expect(isPostableForm(form, 'http://127.0.0.1:8300/v1/welkio/', ['http://127.0.0.1:8301'])).toBe(expected);
 });
 
 it.each([

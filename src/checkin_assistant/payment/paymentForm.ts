@@ -5,6 +5,7 @@
 import { ZemaTheme } from '../../kit';
 import { originOf } from '../../platform/urlPolicy';
 import type { WkoFormInfos } from '../state/wkoRecords';
+import { FORM_SUBMIT_SCRIPT } from './formSubmitScript';
 
 export type PaymentOutcome = 'accept' | 'error' | 'cancel';
 
@@ -31,9 +32,14 @@ export function escapeAttribute(value: unknown): string {
 
 /**
  * Whether the form may be posted: an https action (plain http only to the very service that
- * gave the form, which is the local stand-in), a GET or POST method, and text fields.
+ * gave the form, which is the local stand-in, or to one of the browser build's local origins,
+ * where the stand-in's provider is), a GET or POST method, and text fields.
  */
-export function isPostableForm(form: WkoFormInfos | undefined, serviceBase: string): boolean {
+export function isPostableForm(
+  form: WkoFormInfos | undefined,
+  serviceBase: string,
+  local: readonly string[] = [],
+): boolean {
   if (!form || typeof form.action !== 'string' || typeof form.method !== 'string') return false;
   if (!ALLOWED_METHODS.includes(form.method.toUpperCase())) return false;
   if (form.fields !== undefined && (typeof form.fields !== 'object' || form.fields === null)) return false;
@@ -41,8 +47,8 @@ export function isPostableForm(form: WkoFormInfos | undefined, serviceBase: stri
   const origin = originOf(action);
   if (!origin) return false;
   if (/^https:/i.test(action)) return true;
-  const serviceOrigin = originOf(serviceBase);
-  return /^http:/i.test(action) && serviceOrigin !== null && origin === serviceOrigin;
+  const plain = [originOf(serviceBase), ...local.map(originOf)];
+  return /^http:/i.test(action) && plain.includes(origin);
 }
 
 /** The inline page: a loader, the hidden form and the script that posts it at once. */
@@ -65,7 +71,7 @@ export function buildPaymentPage(form: WkoFormInfos): string {
     '</head><body><div class="loader"></div>' +
     `<form name="myform" action="${escapeAttribute(form.action)}" method="${escapeAttribute(form.method)}">` +
     `${inputs}<input type="submit" value="submit"/></form>` +
-    '<script>document.forms["myform"].submit();</script></body></html>'
+    `<script>${FORM_SUBMIT_SCRIPT}</script></body></html>`
   );
 }
 

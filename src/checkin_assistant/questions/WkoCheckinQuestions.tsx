@@ -88,7 +88,7 @@ export default function WkoCheckinQuestions(): React.JSX.Element {
 
   // Mount: the first step's event, and the device's back button steps back.
   useEffect(() => {
-    analytics.recordEvent('welkio', 'go_to_step', current.current.currentStep.nextPageCode);
+    analytics.recordEvent('welkio', 'go_to_step', current.current.currentStep?.nextPageCode ?? '');
     return addBackListener(() => {
       goToBackStep();
       return true;
@@ -198,6 +198,7 @@ export default function WkoCheckinQuestions(): React.JSX.Element {
         animationType="fade"
         supportedOrientations={['portrait']}
         onRequestClose={() => undefined}
+        label={texts.session_interuption ?? ''}
       >
         <View style={styles.sessionBackdrop} testID="wko-session-modal">
           <View style={[wkoStyles.modalContainer, styles.sessionBox]}>

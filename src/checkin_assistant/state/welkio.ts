@@ -5,8 +5,9 @@
 import dayjs from '../../core/utils/dayjs';
 import { ActionTypes } from '../../core/state/actionTypes';
 import type { AnyAction } from '../../core/state/types';
-import type { WkoFormInfos, WkoStep } from './wkoRecords';
+import { pageCodeOf, wkoStepOf, type WkoFormInfos, type WkoStep } from './wkoRecords';
 import { ERROR_ALREADY_DONE, ERROR_PARAM } from '../api/wkoConstants';
+import { isRecord, recordOrEmpty, text } from '@core/utils/records';
 
 const DATE_FORMAT = 'YYYY-MM-DD';
 
@@ -30,7 +31,8 @@ export interface WelkioState {
   customer: { firstName?: string };
   formInfos: WkoFormInfos;
   token: string;
-  nextStep: WkoStep;
+  /** Absent after an accepted step reply without a step record: the questions then break the session. */
+  nextStep: WkoStep | undefined;
   bookingId: string;
   errorBooking: boolean;
   errorToken: boolean;
@@ -94,18 +96,10 @@ export const wkoPaymentReceived = (payload: unknown) =>
 export const wkoPaymentFailed = (error: unknown) =>
   ({ type: T.WKO_PAYMENT_CHECKIN_FAILLURE, error }) satisfies WelkioAction;
 
-type Rec = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Rec {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const isText = (value: unknown): value is string => typeof value === 'string';
 
 function fail(what: string): never {
   throw new Error(`welkio: ${what}`);
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : value == null ? '' : String(value);
 }
 
 /** `begin` plus `duration` calendar days, "YYYY-MM-DD". */
@@ -138,7 +132,7 @@ export function mapWkoBooking(payload: unknown): Partial<WelkioState> {
   // Without a largest party the party-size step could count for ever.
   const maxTravellers = wholeCount(firstOccupancy.max);
   if (maxTravellers === null) fail('no largest party');
-  const m = Array.isArray(messages) ? {} : (messages as Rec);
+  const m = recordOrEmpty(messages);
   const begin = text(results.begin);
   return {
     errorBooking: m.code !== undefined && m.code === ERROR_PARAM,
@@ -161,8 +155,8 @@ export function mapWkoBooking(payload: unknown): Partial<WelkioState> {
     maxTravellers,
     travellersLength: travellers.length,
     nextStep: {
-      nextPageCode: text(results.nextPageCode),
-      prestationCodes: Array.isArray(results.prestationCodes) ? (results.prestationCodes as string[]) : [],
+      nextPageCode: pageCodeOf(text(results.nextPageCode)),
+      prestationCodes: Array.isArray(results.prestationCodes) ? results.prestationCodes.filter(isText) : [],
       min: 0,
       max: 0,
     },
@@ -210,7 +204,7 @@ function reduce(state: WelkioState, action: WelkioAction): WelkioState {
       const reply = isRecord(action.payload) ? action.payload : {};
       // A reply without a token keeps the one held: dropping it would break the next call.
       const token = typeof reply.token === 'string' && reply.token !== '' ? reply.token : state.token;
-      return { ...state, token, nextStep: reply.results as WkoStep };
+      return { ...state, token, nextStep: wkoStepOf(reply.results) };
     }
     case ActionTypes.WKO_GET_NEXT_STEP_FAILURE:
       return { ...state, errorToken: true };
@@ -225,6 +219,7 @@ function reduce(state: WelkioState, action: WelkioAction): WelkioState {
       return { ...state, isLoadingPayment: true, formInfos: {} };
     case ActionTypes.WKO_PAYMENT_CHECKIN_SUCCESS: {
       const reply = isRecord(action.payload) ? action.payload : {};
+      // The payment screen checks the form field by field before anything is posted.
       return { ...state, formInfos: (reply.formInfos ?? {}) as WkoFormInfos, isLoadingPayment: false };
     }
     case ActionTypes.WKO_PAYMENT_CHECKIN_FAILLURE:

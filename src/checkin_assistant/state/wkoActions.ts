@@ -21,7 +21,7 @@ import {
 } from './welkio';
 import { LatestKeys } from '../../core/state/latestRequests';
 import { isAuthenticateAccepted, isDetailsAccepted } from '../api/wkoAcceptance';
-import { BASKET_PAGE_CODE, PAYMENT_PAGE_CODE, WKO_TIMEOUT } from '../api/wkoConstants';
+import { BASKET_PAGE_CODE, PAYMENT_PAGE_CODE, WKO_TIMEOUT, type WkoStepCode } from '../api/wkoConstants';
 import type {
   WkoAnswers,
   WkoAuthenticateRequest,
@@ -29,6 +29,7 @@ import type {
   WkoCardChoice,
   WkoDetailsResponse,
 } from './wkoRecords';
+import { asRecord } from '@core/utils/records';
 
 /** What a payment-form request resolves with when one is already out. */
 export const PAYMENT_STEP_BUSY = 'WKO_PAYMENT_CHECKIN_BUSY';
@@ -40,7 +41,7 @@ const AUTHENTICATE = 'authenticate';
 const DETAILS = 'details';
 
 function messagesOf(reply: unknown): unknown {
-  return typeof reply === 'object' && reply !== null ? (reply as { messages?: unknown }).messages : undefined;
+  return asRecord(reply)?.messages;
 }
 
 // Only the latest lookup may fill the slice: a late answer for the booking of an earlier link
@@ -94,7 +95,7 @@ async function details(
   }
 }
 
-export function getNextStep(currentPageCode: string, answers: WkoAnswers): WkoThunk {
+export function getNextStep(currentPageCode: WkoStepCode, answers: WkoAnswers): WkoThunk {
   return async (dispatch, getState, services) => {
     const sameSession = services.latest.current(LatestKeys.WKO_BOOKING);
     dispatch(wkoNextStepAsked());

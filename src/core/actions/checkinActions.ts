@@ -18,13 +18,13 @@ import { cleanRecord } from '../records/recordBoundary';
 import { bookingCheckinOutline } from '../records/recordShapes';
 import {
   isEmptyData,
-  isRecord,
   languageOf,
   nonEmptyRecord,
   readEnvelope,
   type Json,
   type Thunk,
 } from './dataActionsCommon';
+import { isRecord } from '@core/utils/records';
 import { NO_SIGNED_IN_USER } from './userActions';
 import type { CoreAction } from '../state/coreState';
 import { beginSessionLoad, withinSession, type IsCurrentSession } from '../state/sessionGuard';
@@ -34,6 +34,7 @@ export const BAD_RESPONSE = 'Bad response';
 
 const checkCheckin = nonEmptyRecord(
   () => new Error(CHECKIN_NO_DATA),
+  // A record comes out of the cleaning a record: only what is not one gives undefined.
   (record) => cleanRecord(record, bookingCheckinOutline) as Json,
 );
 

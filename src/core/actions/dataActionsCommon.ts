@@ -2,6 +2,7 @@
 import type { CoreThunk, GetCoreState } from '../state/coreState';
 import { INVALID_RESPONSE, UNKNOWN_RESPONSE } from '../services/DataService';
 import { type TokenStore } from '../services/myApiToken';
+import { isRecord } from '@core/utils/records';
 
 export type Thunk<R = void> = CoreThunk<Promise<R>>;
 
@@ -16,21 +17,16 @@ export type Json = Record<string, unknown>;
  */
 export function resultsList(failure: () => unknown, clean: (list: unknown) => unknown[]) {
   return (datas: unknown) => {
-    const list = isRecord(datas) ? datas.results : undefined;
-    if (!Array.isArray(list)) throw failure();
-    return { ...(datas as Json), results: clean(list) };
+    if (!isRecord(datas) || !Array.isArray(datas.results)) throw failure();
+    return { ...datas, results: clean(datas.results) };
   };
 }
 
 export function nonEmptyRecord(failure: () => unknown, clean: (record: Json) => Json) {
   return (datas: unknown) => {
-    if (isEmptyData(datas)) throw failure();
-    return clean(datas as Json);
+    if (!isRecord(datas) || isEmptyData(datas)) throw failure();
+    return clean(datas);
   };
-}
-
-export function isRecord(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Absent, or a record without members. */

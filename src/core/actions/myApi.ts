@@ -44,17 +44,14 @@ import {
 import { beginSessionLoad } from '../state/sessionGuard';
 import type { CoreThunk, GetCoreState } from '../state/coreState';
 import type { MyApiClient, Timers } from '../services/MyApiClient';
-import type {
-  InfosBooking,
-  InfosPartner,
-  Registration,
-  StayTaxes,
-  StayTaxesUpdate,
-} from '../services/myApiRecords';
+import type { InfosPartner, Registration, StayTaxes, StayTaxesUpdate } from '../services/myApiRecords';
+import { cleanRecord } from '../records/recordBoundary';
+import { infosBookingOutline } from '../records/recordShapes';
 import { clearStoredMyApiToken, saveMyApiToken, type TokenStore } from '../services/myApiToken';
 import { isEmpty, isSafePropertiesPath, safePropertyFromPath } from '../utils/keyPaths';
 import { fillPlaceholders } from '../utils/fillPlaceholders';
 import type { NavigatorQuery } from '../utils/navigatorQuery';
+import { asRecord, scalarText as nonEmptyText } from '@core/utils/records';
 
 export const ERROR_NO_TOKEN = 'no_token';
 export const ERROR_AUTHENTICATE = 'authenticate failure';
@@ -138,21 +135,15 @@ async function readReply(response: Response): Promise<Reply> {
   } catch {
     throw new Error(ERROR_UNKNOWN_RESPONSE);
   }
-  return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Reply) : {};
+  return asRecord(parsed) ?? {};
 }
 
 function asError(err: unknown): Error {
   return err instanceof Error ? err : new Error(String(err));
 }
 
-function nonEmptyText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return '';
-}
-
 function slice(getState: GetCoreState): MyApiState {
-  return safePropertyFromPath({}, getState(), 'myapi') as MyApiState;
+  return getState().myapi;
 }
 
 function languageCode(getState: GetCoreState): string {
@@ -335,11 +326,12 @@ export function loadBooking(bookingId: string): Thunk {
         ),
       );
       if (!isCurrent()) return;
-      if (reply.infosBooking === undefined || reply.infosBooking === null) {
+      const booking = cleanRecord(reply.infosBooking, infosBookingOutline);
+      if (!booking) {
         dispatch(bookingFail(ERROR_INFOS_BOOKING));
         return;
       }
-      dispatch(bookingSuccess(reply.infosBooking as InfosBooking));
+      dispatch(bookingSuccess(booking));
     } catch (err) {
       if (isCurrent()) dispatch(bookingFail(asError(err)));
     }

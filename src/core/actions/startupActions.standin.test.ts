@@ -366,9 +366,9 @@ describe('logout', () => {
       expect.not.arrayContaining(['getServices', 'getBookingCheckinPrestations']),
     ],
     [
-      'a site page kept in the cache',
+      'the site page of her stay in the cache',
       (h) => [...h.cache.texts.keys()].some((k) => k.startsWith('getTripDetails|')),
-      true,
+      false,
     ],
   ])('sign-out leaves nothing behind: %s', async (_place, read, expected) => {
     const h = await fullSession();

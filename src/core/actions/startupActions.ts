@@ -23,7 +23,7 @@ import { resetRegister } from '../state/slices/myapi';
 import { UNKNOWN_ERROR } from '../services/DataService';
 import { failureText } from '../state/failureText';
 import dayjs from '../utils/dayjs';
-import { BASKET_EXPIRY_NOTIFICATION_ID } from '../../platform/localNotificationIds';
+import { BASKET_EXPIRY_NOTIFICATION_ID } from '../../platform/localNotifications/localNotificationIds';
 import type { UserInfos } from '../records';
 import { clearUserToken } from './myApi';
 import {
@@ -55,13 +55,12 @@ const GEOLOCATION_ON = '1';
 const GEOLOCATION_OFF = '0';
 const DATE_FORMAT = 'YYYY-MM-DD';
 
-/** Operations whose requests carry the user's token: their cached answers are the user's. */
-export const USER_OPERATIONS: readonly string[] = [
-  'getUser',
-  'getBookingCheckinPrestations',
-  'getServices',
-  'getCoupons',
-];
+/**
+ * The cached answers a sign-out keeps: those of every guest alike. Every other answer was asked
+ * for by the user's screens (their stay's site, its planning and resort among them), which would
+ * tell the next person where they stayed.
+ */
+export const PUBLIC_OPERATIONS: readonly string[] = ['searchTrips', 'getWordingPage'];
 
 /** What `logout` achieved: `signedOut` false when the stored sign-in could not be deleted. */
 export interface LogoutOutcome {
@@ -200,7 +199,7 @@ export function login(email: string, pwd: string): Thunk {
  * Forgets the signed-in user in memory: the user and sign-in record with every slice of theirs
  * (one users-failure action), the analytics user and notification client id, the
  * basket-expiry reminder, the account-API token (client, slice and secret store) with the
- * rest of that slice, and the cached answers of the user's own requests. Loads of that session still under way
+ * rest of that slice, and every cached answer but the site list and the wording. Loads of that session still under way
  * find it gone and drop their answers. Never fails.
  */
 export function forgetSession(): Thunk {
@@ -210,7 +209,7 @@ export function forgetSession(): Thunk {
     dispatch(usersInfosFailure());
     const myApiCleared = dispatch(clearUserToken()).catch(() => undefined);
     dispatch(resetRegister());
-    const answersForgotten = dataService.forgetOperations(USER_OPERATIONS).catch(() => undefined);
+    const answersForgotten = dataService.forgetAllBut(PUBLIC_OPERATIONS).catch(() => undefined);
     await myApiCleared;
     await answersForgotten;
   };

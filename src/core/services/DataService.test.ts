@@ -50,6 +50,9 @@ class FakeCache implements ObjectCache {
   async removeNamed(names: readonly string[]) {
     for (const k of [...this.texts.keys()]) if (names.includes(k.split('|')[0])) this.texts.delete(k);
   }
+  async removeAllBut(names: readonly string[]) {
+    for (const k of [...this.texts.keys()]) if (!names.includes(k.split('|')[0])) this.texts.delete(k);
+  }
   put(name: string, key: string, datas: unknown, date: number) {
     this.texts.set(this.id(name, key), JSON.stringify({ keyValue: key, date: String(date), datas }));
   }

@@ -43,7 +43,13 @@ function OpenSheet(props: PickerSheetProps): React.JSX.Element {
   };
 
   return (
-    <OverlayModal visible transparent animationType="fade" onRequestClose={props.onCancel}>
+    <OverlayModal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={props.onCancel}
+      label={props.headerTextIOS}
+    >
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="picker-sheet">
           <Text style={styles.header}>{props.headerTextIOS}</Text>

@@ -23,6 +23,16 @@ describe('ZemaImage', () => {
       packaged,
     ],
     ['neither, no default: the theme picture', {}, themeDefault],
+    [
+      'a script address: the default, never loaded',
+      { sourceUrl: 'javascript:alert(1)', defaultImage: fallback },
+      fallback,
+    ],
+    [
+      'an app scheme: the packaged picture',
+      { sourceUrl: 'intent://x#Intent;end', sourceFile: packaged },
+      packaged,
+    ],
     ['neither, with a default: that picture', { defaultImage: fallback }, fallback],
   ])('%s', (_what, props, expected) => {
     render(<ZemaImage testID="img" {...props} />);

@@ -12,7 +12,7 @@ import {
   type StyleProp,
 } from 'react-native';
 import ZemaTheme from '../theme/themeSetup';
-import { pictureSource } from './pictureSource';
+import { isPictureAddress, pictureSource } from './pictureSource';
 
 export interface ZemaImageProps extends Omit<ImageProps, 'source' | 'defaultSource' | 'style'> {
   sourceUrl?: string | null;
@@ -33,7 +33,8 @@ function asSource(given: ImageSourcePropType | string | null | undefined): Image
 }
 
 export function choosePicture(props: ZemaImageProps): ImageSourcePropType | null {
-  if (props.sourceUrl) return { uri: props.sourceUrl };
+  // An address of another kind (a script, an app's own scheme) is no picture: the default shows.
+  if (props.sourceUrl && isPictureAddress(props.sourceUrl)) return { uri: props.sourceUrl };
   if (props.sourceFile !== undefined && props.sourceFile !== null) return pictureSource(props.sourceFile);
   return asSource(props.defaultImage) ?? ZemaTheme.configuration.image?.defaultImage ?? null;
 }

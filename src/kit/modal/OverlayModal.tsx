@@ -11,15 +11,19 @@ import { addBackOverlay } from '../../platform/backButton';
 export interface OverlayModalProps extends Omit<ModalProps, 'onRequestClose'> {
   /** What the back button does while the modal shows (nothing, for a modal that must be answered). */
   onRequestClose: () => void;
+  /** The dialog's name for assistive technology (its title, or what it asks). */
+  label?: string;
 }
 
 export default function OverlayModal(props: OverlayModalProps): React.JSX.Element {
-  const { visible = true, onRequestClose } = props;
+  const { visible = true, onRequestClose, label, ...modalProps } = props;
   // The latest handler answers, without registering again on every render.
   const close = useRef(onRequestClose);
   useEffect(() => {
     close.current = onRequestClose;
   });
   useEffect(() => (visible ? addBackOverlay(() => close.current()) : undefined), [visible]);
-  return <Modal {...props} />;
+  // The browser's dialog takes an ARIA name; the phone's modal has no such prop and ignores it.
+  const named = label ? ({ 'aria-label': label } as Partial<ModalProps>) : undefined;
+  return <Modal {...modalProps} visible={visible} onRequestClose={onRequestClose} {...named} />;
 }

@@ -88,7 +88,13 @@ export default function ZemaModalPicker<T extends ZemaModalPickerOption>({
         <Text style={[styles.fieldText, selectTextStyle]}>{selected ? selected.label : initValue}</Text>
       </TouchableOpacity>
       {open ? (
-        <OverlayModal visible transparent animationType="fade" onRequestClose={close}>
+        <OverlayModal
+          visible
+          transparent
+          animationType="fade"
+          onRequestClose={close}
+          label={searchPlaceholder}
+        >
           <View style={styles.backdrop}>
             <View style={styles.sheet}>
               <TextInput

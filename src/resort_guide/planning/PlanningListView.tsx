@@ -97,6 +97,9 @@ export default function PlanningListView({
   );
 
   const sections = sectionsOf(currentDay, wording);
+  // Another day or filter is another list: it draws its first rows at once and the others after
+  // them, instead of drawing at once as many rows as the list of the previous day had grown to.
+  const listKey = `${currentDay.date?.getTime() ?? ''}/${JSON.stringify(segmentsFilter)}`;
   const hasLists = currentDay.sessions.length > 0;
   const badge = filterBadgeCount(segmentsFilter);
 
@@ -157,6 +160,7 @@ export default function PlanningListView({
       >
         {header}
         <SectionList
+          key={listKey}
           ref={listRef}
           style={styles.list}
           sections={sections}

@@ -4,10 +4,10 @@
  */
 import React from 'react';
 import { View } from 'react-native';
-import { ZemaImage, ZemaText } from '../../kit';
+import { ZemaText } from '../../kit';
 import BlueButton from '../common/buttons/BlueButton';
-import errorBlue from '../../assets/shell/errors/error_blue.png';
 import errorStyles from './errorStyles';
+import ErrorPicture from './ErrorPicture';
 
 export interface ErrorLayoutProps {
   title?: string;
@@ -31,7 +31,7 @@ export default function ErrorLayout({
   return (
     <>
       <View style={errorStyles.container}>
-        <ZemaImage sourceFile={errorBlue} style={errorStyles.picture} />
+        <ErrorPicture size={errorStyles.picture.width} style={errorStyles.picture} />
         {title ? (
           <ZemaText
             color="QB_BLUE_DARK"

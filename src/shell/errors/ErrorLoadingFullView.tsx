@@ -5,7 +5,7 @@
  * whether the network is up.
  */
 import React, { Component } from 'react';
-import NetInfo, { type NetInfoState, type NetInfoSubscription } from '@react-native-community/netinfo';
+import networkStatus, { type ConnectionState } from '../../platform/networkStatus';
 import eventBus, { AppEvents } from '../../platform/eventBus';
 import type { WordingGroup } from '../../core/wording/explodeI18N';
 import Navigation from '../navigation/Navigation';
@@ -20,15 +20,16 @@ interface Props {
 export class ErrorLoadingFull extends Component<Props> {
   /** The last reachability reported; null until the first answer. */
   isConnected: boolean | null = null;
-  private unsubscribe: NetInfoSubscription | null = null;
+  private unsubscribe: (() => void) | null = null;
   private mounted = false;
 
   override componentDidMount(): void {
     this.mounted = true;
-    NetInfo.fetch()
+    networkStatus
+      .fetch()
       .then(this.connectionStatusChange)
       .catch(() => undefined);
-    this.unsubscribe = NetInfo.addEventListener(this.connectionStatusChange);
+    this.unsubscribe = networkStatus.addListener(this.connectionStatusChange);
   }
 
   override componentWillUnmount(): void {
@@ -37,7 +38,7 @@ export class ErrorLoadingFull extends Component<Props> {
     this.unsubscribe = null;
   }
 
-  connectionStatusChange = (state: NetInfoState): void => {
+  connectionStatusChange = (state: ConnectionState): void => {
     if (!this.mounted) return;
     this.isConnected = state.isConnected;
   };

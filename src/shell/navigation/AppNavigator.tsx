@@ -26,11 +26,26 @@ import { loadedTabsNavigator, loadTabsNavigator } from './tabsNavigatorCode';
 import type * as TabsNavigatorModule from './TabsNavigator';
 import { historyLinking } from '../../platform/browserHistory';
 import SceneRouteContext from './SceneRouteContext';
+import SceneCodeBoundary from './SceneCodeBoundary';
+import { sceneCodeLookup } from './sceneCodeLookup';
+import { SCREEN_CODE_ON_DEMAND } from './codeOnDemand';
 
 type TabsNavigatorCode = typeof TabsNavigatorModule;
 
 // The page title stays the app's; scene keys are no titles.
 const NO_TITLE = { enabled: false };
+
+/** The navigator's state read through the app's own, looser view of it. */
+function navStateOf(state: NavigationState | undefined): NavState | undefined {
+  // The library types route params as any object; the app reads them as records of named values.
+  return state as NavState | undefined;
+}
+
+/** A NavState handed back to the navigator whole. */
+function navigatorStateOf(state: NavState): PartialState<NavigationState> {
+  // Every route a NavState holds names a scene of the tree this navigator was built from.
+  return state as PartialState<NavigationState>;
+}
 
 type RouteProps = { route?: { key?: string; name: string; params?: object } };
 
@@ -44,20 +59,24 @@ const MODAL_OPTIONS: NativeStackNavigationOptions = {
 
 /**
  * The scene's screen with its static properties under the route's parameters; a screen whose
- * code has not arrived yet shows the loading frame meanwhile.
+ * code has not arrived yet shows the loading frame meanwhile, and a notice with a retry if the
+ * code cannot be fetched.
  */
 function sceneScreen(
   path: readonly SceneNode[],
   Screen: SceneComponent,
+  back: () => void,
 ): React.FunctionComponent<RouteProps> {
   const fixed = staticProps(path);
   const key = path[path.length - 1].key;
   function SceneScreen({ route }: RouteProps) {
     return (
       <SceneRouteContext.Provider value={route?.key}>
-        <Suspense fallback={<SceneLoadingFrame />}>
-          <Screen {...fixed} {...route?.params} routeName={key} />
-        </Suspense>
+        <SceneCodeBoundary onBack={back}>
+          <Suspense fallback={<SceneLoadingFrame />}>
+            <Screen {...fixed} {...route?.params} routeName={key} />
+          </Suspense>
+        </SceneCodeBoundary>
       </SceneRouteContext.Provider>
     );
   }
@@ -69,12 +88,13 @@ function buildContainer(
   container: ContainerNode,
   path: readonly SceneNode[],
   table: ScreenTable,
+  back: () => void,
 ): React.FunctionComponent<RouteProps> {
   const children = container.scenes.map((node) => {
     const nodePath = [...path, node];
     const component = node.container
-      ? buildContainer(node.container, nodePath, table)
-      : sceneScreen(nodePath, screenFor(node.key, table));
+      ? buildContainer(node.container, nodePath, table, back)
+      : sceneScreen(nodePath, screenFor(node.key, table), back);
     return { node, component };
   });
   const initial = initialScene(container).key;
@@ -91,9 +111,11 @@ function buildContainer(
         return code ? build(code) : Later;
       });
       return (
-        <Suspense fallback={<SceneLoadingFrame />}>
-          <Tabs />
-        </Suspense>
+        <SceneCodeBoundary onBack={back}>
+          <Suspense fallback={<SceneLoadingFrame />}>
+            <Tabs />
+          </Suspense>
+        </SceneCodeBoundary>
       );
     }
     return TabsNavigator;
@@ -121,16 +143,22 @@ export interface AppNavigatorProps {
   controller: NavigationController;
   /** Screens by scene key; the app's registry by default. */
   screens?: ScreenTable;
+  /** Navigations wait for the code of what they open (where code is fetched on demand). */
+  holdForCode?: boolean;
 }
 
 export default function AppNavigator({
   controller,
   screens = appScreens,
+  holdForCode = SCREEN_CODE_ON_DEMAND,
 }: AppNavigatorProps): React.JSX.Element {
   const ref = useMemo(() => createNavigationContainerRef<ParamListBase>(), []);
   // The browser's Back and Forward move through the navigation as the phone's back button does.
   const linking = useMemo(historyLinking, []);
-  const Root = useMemo(() => buildContainer(controller.index.root, [], screens), [controller, screens]);
+  const Root = useMemo(() => {
+    controller.setSceneCode(holdForCode ? sceneCodeLookup(screens) : undefined);
+    return buildContainer(controller.index.root, [], screens, () => controller.pop());
+  }, [controller, screens, holdForCode]);
   const detach = useRef<(() => void) | null>(null);
   useEffect(() => () => detach.current?.(), []);
 
@@ -140,27 +168,25 @@ export default function AppNavigator({
   const onReady = useCallback(() => {
     detach.current?.();
     detach.current = controller.attach({
-      getState: () =>
-        pending.current ?? (ref.isReady() ? (ref.getRootState() as unknown as NavState) : undefined),
+      getState: () => pending.current ?? (ref.isReady() ? navStateOf(ref.getRootState()) : undefined),
       setState: (next) => {
         pending.current = next;
         // A call made while the container re-renders (from a screen's update) finds its handle
         // detached for the length of the commit: the state is handed over right after it.
-        if (ref.isReady()) ref.resetRoot(next as unknown as PartialState<NavigationState>);
+        if (ref.isReady()) ref.resetRoot(navigatorStateOf(next));
         else
           queueMicrotask(() => {
-            if (pending.current === next && ref.isReady())
-              ref.resetRoot(next as unknown as PartialState<NavigationState>);
+            if (pending.current === next && ref.isReady()) ref.resetRoot(navigatorStateOf(next));
           });
       },
     });
-    controller.stateChanged(ref.getRootState() as unknown as NavState);
+    controller.stateChanged(navStateOf(ref.getRootState()));
   }, [controller, ref]);
 
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {
       pending.current = undefined;
-      controller.stateChanged(state as unknown as NavState | undefined);
+      controller.stateChanged(navStateOf(state));
     },
     [controller],
   );

@@ -36,6 +36,7 @@ export default function StayTabBar({
   const i18nGeneral = useAppSelector(selectGeneralWording);
   const focused = state.routes[state.index];
   const tab = tabs.scenes.find((s) => s.key === focused?.name);
+  // The library's state of the focused tab, read through the tree's looser view of it.
   const top = tab && topScene(tab, focused?.state as LooseState | undefined);
   if (top?.options.hideTabBar) return null;
   return (

@@ -13,6 +13,7 @@ import { shellScenes } from '../scenes';
 import { sceneIndex } from './Navigation';
 import PlaceholderScreen from './PlaceholderScreen';
 import { preloadTabsNavigator } from './tabsNavigatorCode';
+import { sceneCodeLookup } from './sceneCodeLookup';
 import type { AppSceneList, LazyScreen } from './sceneList';
 import type { SceneComponent, ScreenTable } from './screenTable';
 
@@ -56,7 +57,14 @@ export function preloadScreens(keys: readonly string[], table: ScreenTable = scr
     sceneIndex.declarations(key).some((path) => path.some((node) => node.container?.kind === 'tabs'));
   if (keys.some(inTabs)) preloadTabsNavigator();
   for (const key of keys) {
+    // A key may name a scene with no screen of its own (a tab bar), or none at all.
     const screen = table[key] as Partial<LazyScreen<unknown>> | undefined;
     void screen?.preload?.();
   }
+}
+
+/** Whether the code a scene draws with (its screen, the tabs around it) has arrived. */
+export function sceneCodeLoaded(key: string, table: ScreenTable = screens): boolean {
+  const lookup = sceneCodeLookup(table);
+  return sceneIndex.declarations(key).some((path) => path.every((node) => lookup(node)?.isLoaded() ?? true));
 }

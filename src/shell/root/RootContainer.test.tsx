@@ -13,7 +13,8 @@ import { installNavigation } from '../navigation/Navigation';
 import { buildSceneIndex } from '../navigation/sceneIndex';
 import { sceneTree } from '../navigation/sceneTree';
 import { NavigationType } from '../navigation/navigationTypes';
-import RootContainer from './RootContainer';
+import type { ScreenTable } from '../navigation/screens';
+import RootContainer, { ERROR_SCREENS } from './RootContainer';
 import { looseAction } from '../../app/testing/looseAction';
 
 /** A modal content that shows a text, for the global modal's tests. */
@@ -101,7 +102,7 @@ beforeEach(() => {
 });
 afterEach(() => restore());
 
-async function renderRoot(preloaded: Partial<AppState> = {}) {
+async function renderRoot(preloaded: Partial<AppState> = {}, screens: ScreenTable = {}) {
   const store = createAppStore({ i18n: WORDING, ...preloaded } as Partial<AppState>);
   const controller = new NavigationController(buildSceneIndex(sceneTree), { failOnUnknownScene: true });
   restore = installNavigation(controller);
@@ -111,7 +112,7 @@ async function renderRoot(preloaded: Partial<AppState> = {}) {
         <RootContainer
           controller={controller}
           navigation={controller}
-          screens={{}}
+          screens={screens}
           now={() => NOW_MS}
           modalContents={modalContents}
         />
@@ -295,6 +296,24 @@ describe('what the root listens to', () => {
     act(() => hooks.appState.forEach((l) => l('background')));
     await act(async () => hooks.appState.forEach((l) => l('active')));
     await waitFor(() => expect(events()).toEqual(['OPT_IN_GEOLOCATION refresh 1', 'OPT_IN_PUSH refresh 1']));
+  });
+
+  it('fetches the error screens once the first screen after the splash shows, so they open offline', async () => {
+    const preloads: string[] = [];
+    const lazyStandIn = (key: string) =>
+      Object.assign(() => null, {
+        preload: async () => void preloads.push(key),
+        load: async () => undefined,
+        isLoaded: () => false,
+      });
+    const screens = Object.fromEntries(ERROR_SCREENS.map((key) => [key, lazyStandIn(key)]));
+    const { go } = await renderRoot({}, screens);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(preloads).toEqual([]);
+    go('pageHomeGuest', { type: NavigationType.RESET });
+    go('pageDiscover');
+    await waitFor(() => expect(preloads.sort()).toEqual([...ERROR_SCREENS].sort()));
+    expect(ERROR_SCREENS).toEqual(expect.arrayContaining(['pageErrorLoading', 'pageErrorLoadingFull']));
   });
 
   it('reports the focused scene with its title key to the store', async () => {

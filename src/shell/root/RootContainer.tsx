@@ -5,7 +5,6 @@
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
-import NetInfo from '@react-native-community/netinfo';
 import LayoutConstants from '../../core/layout/LayoutConstants';
 import { useServices } from '../../app/ServicesProvider';
 import { useStore } from 'react-redux';
@@ -26,6 +25,7 @@ import type { ModalProperties, ModalState } from '../../core/state/slices/modal'
 import type { DeepLinkingState } from '../../core/state/slices/deepLinking';
 import type { FocusedScene } from '../../core/records/FocusedScene';
 import platformConfiguration from '../../platform/configuration';
+import networkStatus from '../../platform/networkStatus';
 import AlertHost from '../../platform/AlertHost';
 import { addBackListener } from '../../platform/backButton';
 import { addUrlListener, getInitialUrl } from '../../platform/incomingLinks';
@@ -45,7 +45,8 @@ import type { NavigationController, NavigationFacade } from '../navigation/Navig
 import { installNavigatorBridges } from '../navigation/navigatorBridges';
 import { homeSceneFor } from '../navigation/homeScene';
 import { NavigationType } from '../navigation/navigationTypes';
-import type { ScreenTable } from '../navigation/screens';
+import { preloadScreens, sceneCodeLoaded, type ScreenTable } from '../navigation/screens';
+import { runAfterInteractions, type PendingTask } from '../../platform/interactions';
 import { attributionLink } from './attributionLink';
 import { installBrowserHooks } from './browserHooks';
 import { ModalContentView, shellModalContents, type ModalContentTable } from './modalContents';
@@ -53,6 +54,18 @@ import { backOutcome } from './backPolicy';
 import ExitConfirmation from './ExitConfirmation';
 import GlobalModal from './GlobalModal';
 import { createForegroundWatcher, createOptInTracker } from './optInTracker';
+import CodeNotice from './CodeNotice';
+
+/**
+ * The screens a failure leads to, the offline ones first: fetched as soon as the first screen
+ * after the splash shows, so that they open with the network gone.
+ */
+export const ERROR_SCREENS = [
+  'pageErrorLoading',
+  'pageErrorLoadingFull',
+  'pageErrorLoadingView',
+  'errorPage',
+];
 
 const EXIT_HEIGHT_LARGE = 0.35;
 const EXIT_HEIGHT_SMALL = 0.4;
@@ -193,7 +206,7 @@ export default function RootContainer({
       if (isAcceptedLink(url, data, policy)) dispatch(setDeepLinkUri(url, data));
     };
 
-    const endNetwork = NetInfo.addEventListener(({ isConnected }) => {
+    const endNetwork = networkStatus.addListener(({ isConnected }) => {
       // An unknown status is no report.
       if (isConnected === true) dispatch(goOnline());
       else if (isConnected === false) dispatch(goOffline());
@@ -216,12 +229,21 @@ export default function RootContainer({
 
     const endFocus = controller.addFocusListener(({ key, titleKey }) => {
       dispatch(navigatorFocus(key));
+      // The focus as the router reports it: a scene without a title key reports none.
       dispatch(hasFocus({ scene: { name: key, key, title: titleKey } as FocusedScene }));
+    });
+    let errorScreensAhead: PendingTask | undefined;
+    const endErrorScreens = controller.addFocusListener(({ key }) => {
+      if (errorScreensAhead || key === 'pageSplash') return;
+      errorScreensAhead = runAfterInteractions(() => preloadScreens(ERROR_SCREENS, screens));
     });
     const endBridges = installNavigatorBridges(navigation);
     const endBack = addBackListener(handleAppExit);
     controller.setHomeScene(() => homeSceneFor(!isEmptyRecord(latest.current.user?.informations)));
-    const endHooks = installBrowserHooks(store, navigation);
+    const endHooks = installBrowserHooks(store, navigation, {
+      codeLoaded: (key) => sceneCodeLoaded(key, screens),
+      navigationWaiting: () => controller.hold().status === 'fetching',
+    });
 
     return () => {
       endNetwork();
@@ -229,6 +251,8 @@ export default function RootContainer({
       endAppState();
       endAttribution();
       endFocus();
+      endErrorScreens();
+      errorScreensAhead?.cancel();
       endBridges();
       endBack();
       endHooks();
@@ -261,6 +285,7 @@ export default function RootContainer({
   return (
     <>
       <AppNavigator controller={controller} screens={screens} />
+      <CodeNotice controller={controller} />
       <GlobalModal visible={modalView.visible} width={modalView.width} height={modalView.height}>
         {modalView.content}
       </GlobalModal>

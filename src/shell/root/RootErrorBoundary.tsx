@@ -7,7 +7,7 @@
  * whatever broke (a kit component, the theme, a store selector) must not break it too.
  */
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 import type { Store } from 'redux';
 import { errorLabel } from '../../core/analytics/initAnalytics';
@@ -16,7 +16,7 @@ import { ERROR_EVENT_CATEGORY, setError } from '../../core/state/slices/error';
 import WordingTable from '../../core/wording/WordingTable';
 import AppTheme from '../../kit/theme/AppTheme';
 import appRestart from '../../platform/appRestart';
-import errorBlue from '../../assets/shell/errors/error_blue.png';
+import ErrorPicture from '../errors/ErrorPicture';
 
 /** Where a render error is reported in the error slice and in analytics. */
 export const RENDER_ERROR_LOCATION = 'RootErrorBoundary';
@@ -78,6 +78,7 @@ export default class RootErrorBoundary extends React.Component<RootErrorBoundary
   private texts(): Texts {
     const fallback = builtInTexts();
     try {
+      // The store of a broken screen may hold anything: each text is checked before it is shown.
       const group = (this.store()?.getState() as { i18n?: Record<string, Record<string, unknown>> })?.i18n
         ?.errors;
       const pick = (key: keyof Texts) => {
@@ -103,7 +104,7 @@ export default class RootErrorBoundary extends React.Component<RootErrorBoundary
     const { title, text, button } = this.texts();
     return (
       <View style={styles.page} testID="render-error">
-        <Image source={errorBlue} style={styles.picture} resizeMode="contain" />
+        <ErrorPicture size={PICTURE_SIZE} style={styles.picture} />
         <Text style={styles.title} accessibilityRole="header">
           {title}
         </Text>

@@ -2,20 +2,33 @@
  * Handles for browser tests (browser build only): navigate, read the current scene and the
  * store fields the shell works from, and dispatch an action, through `window.__vornel`.
  */
-import { pageHooks } from '../../platform/pageHooks';
+import { pageHooks } from '../../platform/testing/pageHooks';
 import type { AppAction, AppStore } from '../../app/store';
 import type { AnyAction } from '../../core/state/types';
 import type { NavigationFacade } from '../navigation/NavigationController';
 import type { SceneParams } from '../navigation/navigationTypes';
 import { loadStationInfos } from '../../core/actions/startupActions';
 
-export function installBrowserHooks(store: AppStore, navigation: NavigationFacade): () => void {
+/** What the tests read of the screens' code fetched on demand. */
+export interface SceneCodeHooks {
+  /** Whether a scene's code has arrived. */
+  codeLoaded(key: string): boolean;
+  /** Whether a navigation waits for the code of what it opens. */
+  navigationWaiting(): boolean;
+}
+
+export function installBrowserHooks(
+  store: AppStore,
+  navigation: NavigationFacade,
+  code: SceneCodeHooks = { codeLoaded: () => true, navigationWaiting: () => false },
+): () => void {
   const hooks = pageHooks();
   const installed = {
     navigate: (key: string, params?: SceneParams) => navigation.navigate(key, params),
     scene: () => ({
       key: navigation.currentSceneKey(),
       previous: navigation.previousSceneKey(),
+      // A plain copy for the page to read, whatever the screen was given.
       params: JSON.parse(JSON.stringify(navigation.currentParams())) as unknown,
     }),
     shellState: () => {
@@ -44,6 +57,8 @@ export function installBrowserHooks(store: AppStore, navigation: NavigationFacad
         }),
       ) as unknown;
     },
+    codeLoaded: code.codeLoaded,
+    navigationWaiting: code.navigationWaiting,
     dispatch: (action: AnyAction) => {
       // The browser tests hand any record, as a foreign dispatcher would: the slices judge it.
       store.dispatch(action as AppAction);

@@ -102,7 +102,7 @@ export default function MyStayScreen({
   const i18nParks = useAppSelector(selectParksWording);
   const errors = useErrorsWording();
 
-  const booking = (user.booking ?? {}) as Booking;
+  const booking: Booking = user.booking ?? {};
   const bookedCode = typeof booking.codeDes === 'string' ? booking.codeDes : '';
   const [isLoading, setIsLoading] = useState(true);
   const [siteFailed, setSiteFailed] = useState(false);
@@ -113,7 +113,7 @@ export default function MyStayScreen({
 
   const runLoadingSequence = useCallback(() => {
     const { user: u, ...visitor } = latest.current;
-    const b = (u.booking ?? {}) as Booking;
+    const b: Booking = u.booking ?? {};
     setSiteFailed(false);
     void dispatch(loadParkDetails({ codeDes: b.codeDes ?? '', season: seasonOfStay(b.dates?.from) }));
     void dispatch(getCheckinFull());
@@ -164,7 +164,7 @@ export default function MyStayScreen({
   const shownSite = useRef(parkSelected.siteId);
   shownSite.current = parkSelected.siteId;
   useSceneEnter(routeName, () => {
-    const wanted = ((latest.current.user.booking ?? {}) as Booking).codeDes;
+    const wanted = latest.current.user.booking?.codeDes;
     if (wanted && !isLoading && shownSite.current !== wanted) reload();
   });
 

@@ -49,7 +49,7 @@ export default function StayHomeBlocks({
     () =>
       buildStayHomeTiles(parkSelected, {
         languageCode,
-        basePlanning: basePlanning as readonly unknown[],
+        basePlanning,
         i18nHomePark,
         i18nMyStay,
         middle,

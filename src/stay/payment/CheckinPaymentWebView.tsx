@@ -15,7 +15,8 @@ import Navigation from '../../shell/navigation/Navigation';
 import { allowsPlainOrigin, liftsAboveKeyboard, PaymentWebView } from '../../platform/paymentWebView';
 import { originOf } from '../../platform/urlPolicy';
 import checkinStyles from '../checkin/checkinStyles';
-import { text } from '../state/stayRecords';
+import { scalarText } from '@core/utils/records';
+import { paymentOrigins } from './paymentOrigins';
 import { useStayWording } from '../stayWording';
 import { isPaymentAddress, isPaymentOrigin, isReturnAddress, type PaymentHosts } from './paymentAddress';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
@@ -36,7 +37,7 @@ export default function CheckinPaymentWebView({
   const siteId = (useAppSelector(selectParkSelected) as { siteId?: unknown }).siteId;
   const { environment } = useServices();
   const [hosts] = useState<PaymentHosts>(() => ({
-    origins: environment.PAYMENT_ORIGINS ?? [],
+    origins: paymentOrigins(environment),
     allowsPlainOrigin,
   }));
   const [keyboardOpen, setKeyboardOpen] = useState(false);
@@ -59,7 +60,7 @@ export default function CheckinPaymentWebView({
     returned.current = true;
     Navigation.reset('myStayTabBar', {
       brandCode: BRANDCODE_QB,
-      code: text(siteId),
+      code: scalarText(siteId),
       middle: true,
       stay: true,
     });

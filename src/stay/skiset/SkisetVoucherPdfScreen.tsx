@@ -6,6 +6,7 @@ import { ZemaTheme } from '../../kit';
 import { selectErrorTexts, selectWordingGroup } from '../../core/state/selectors';
 import QBView from '../../shell/frame/QBView';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
+import { localOrigins } from '../../platform/localOrigins';
 import { documentViewerAddress, isVoucherPdfAddress } from './voucherLinks';
 import { WEB_VIEW_MARGIN } from './SkisetVoucherScreen';
 import GuardedWebPage from './GuardedWebPage';
@@ -20,12 +21,12 @@ const selectSkisetWording = selectWordingGroup('skiset');
 
 export default function SkisetVoucherPdfScreen({ url }: SkisetVoucherPdfScreenProps): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const { environment, ownOrigin } = useServices();
+  const { environment } = useServices();
   const downloading = useAppSelector(selectSkisetVoucherPdfLoading);
   const voucherPage = useAppSelector(selectSkisetVoucher);
   const skiset = useAppSelector(selectSkisetWording);
   const errors = useAppSelector(selectErrorTexts);
-  const allowed = isVoucherPdfAddress(url, voucherPage, ownOrigin);
+  const allowed = isVoucherPdfAddress(url, voucherPage, localOrigins);
 
   return (
     <QBView

@@ -6,16 +6,16 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { ZemaTheme } from '../../kit';
-import type { PageMessage } from '../../platform/pageWebView.types';
+import type { PageMessage } from '../../platform/pageWebView/types';
 import { selectErrorTexts } from '../../core/state/selectors';
 import QBView from '../../shell/frame/QBView';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
 import Navigation from '../../shell/navigation/Navigation';
+import { localOrigins } from '../../platform/localOrigins';
 import { VOUCHER_PAGE_SCRIPT, isVoucherPdfAddress, trustedOrigin } from './voucherLinks';
 import GuardedWebPage from './GuardedWebPage';
 import { selectSkisetVoucher, selectSkisetVoucherLoading } from '../state/selectors';
 import { getSkisetBookingVoucher } from '../state/stayActions';
-import { useServices } from '../../app/ServicesProvider';
 
 export type SkisetVoucherScreenProps = ScreenProps<'skisetVoucher'>;
 
@@ -24,7 +24,6 @@ export const WEB_VIEW_MARGIN = 10;
 
 export default function SkisetVoucherScreen(_props: SkisetVoucherScreenProps): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const { ownOrigin } = useServices();
   const address = useAppSelector(selectSkisetVoucher);
   const loading = useAppSelector(selectSkisetVoucherLoading);
   const errors = useAppSelector(selectErrorTexts);
@@ -37,15 +36,15 @@ export default function SkisetVoucherScreen(_props: SkisetVoucherScreenProps): R
 
   const onMessage = ({ data, url }: PageMessage) => {
     // Only while the view shows the voucher page's host, and only for one of its PDFs.
-    const shownOrigin = trustedOrigin(url, ownOrigin);
-    if (shownOrigin === null || shownOrigin !== trustedOrigin(address, ownOrigin)) return;
-    if (!isVoucherPdfAddress(data, address, ownOrigin)) return;
+    const shownOrigin = trustedOrigin(url, localOrigins);
+    if (shownOrigin === null || shownOrigin !== trustedOrigin(address, localOrigins)) return;
+    if (!isVoucherPdfAddress(data, address, localOrigins)) return;
     Navigation.navigate(VOUCHER_PDF_SCENE, { url: data });
   };
 
   const isLoading = !asked || loading;
   // Without an address the app may load, nothing can be shown: say so and let the guest retry.
-  const showable = trustedOrigin(address, ownOrigin) !== null;
+  const showable = trustedOrigin(address, localOrigins) !== null;
 
   return (
     <QBView

@@ -20,15 +20,24 @@ describe('voucher PDF addresses', () => {
     ['a script address', 'javascript:alert(1)//document/voucherpro/pdf/', false],
     ['not a text', 42, false],
   ])('%s: %p → %p', (_name, url, allowed) => {
-    expect(isVoucherPdfAddress(url, PAGE, null)).toBe(allowed);
+    expect(isVoucherPdfAddress(url, PAGE, [])).toBe(allowed);
   });
 
-  it('takes the page origin of the browser build for https, and only that one', () => {
+  it('takes the local origins of the browser build for https, and only those', () => {
     const own = 'http://127.0.0.1:8240';
-    const page = `${own}/skiset/voucher/QB123/en`;
-    expect(isVoucherPdfAddress(`${own}/document/voucherpro/pdf/v.pdf`, page, own)).toBe(true);
-    expect(isVoucherPdfAddress('http://127.0.0.1:9999/document/voucherpro/pdf/v.pdf', page, own)).toBe(false);
-    expect(trustedOrigin('http://other.example/x', own)).toBeNull();
+    const provider = 'http://127.0.0.1:8241';
+    const local = [own, provider];
+    const page = `${provider}/skiset/voucher/QB123/en?voucherToken=k`;
+    expect(isVoucherPdfAddress(`${provider}/document/voucherpro/pdf/v.pdf?voucherToken=k`, page, local)).toBe(
+      true,
+    );
+    // A PDF of the other local origin is not the page's own.
+    expect(isVoucherPdfAddress(`${own}/document/voucherpro/pdf/v.pdf`, page, local)).toBe(false);
+    expect(isVoucherPdfAddress('http://127.0.0.1:9999/document/voucherpro/pdf/v.pdf', page, local)).toBe(
+      false,
+    );
+    expect(trustedOrigin('http://other.example/x', local)).toBeNull();
+    expect(trustedOrigin(`${provider}/x`, [own])).toBeNull();
   });
 
   it('percent-encodes the PDF address in the viewer query', () => {

@@ -1,7 +1,8 @@
 /**
  * Which addresses the voucher screens follow. The rental shop's page may hand the app only its
- * own PDFs: an https address on the page's own host under "/document/voucherpro/pdf/". The
- * browser build serves everything from the page's origin, which stands for https there.
+ * own PDFs: an https address on the page's own host under "/document/voucherpro/pdf/". In the
+ * browser build the origins of the local set-up (the page's own, the stand-in's provider
+ * origin) stand for https.
  */
 import { originOf } from '../../platform/urlPolicy';
 
@@ -11,23 +12,24 @@ const PATH_OF = /^https?:\/\/[^/?#\\]*([^?#]*)/i;
 // A dot segment, written or percent-encoded, would let the path climb out of the PDF folder.
 const DOT_SEGMENT = /(^|\/)(\.|%2e){1,2}(\/|$)/i;
 
-/** The origin of `url` when the app may load it: https, or the page's own origin. */
-export function trustedOrigin(url: unknown, ownOrigin: string | null): string | null {
+/** The origin of `url` when the app may load it: https, or one of the local origins. */
+export function trustedOrigin(url: unknown, local: readonly string[]): string | null {
   const origin = originOf(url);
   if (origin === null) return null;
   if (origin.startsWith('https://')) return origin;
-  return ownOrigin !== null && origin === originOf(ownOrigin) ? origin : null;
+  return local.some((o) => originOf(o) === origin) ? origin : null;
 }
 
 /** Whether `url` is a voucher PDF of the voucher page at `voucherPageUrl`. */
 export function isVoucherPdfAddress(
   url: unknown,
   voucherPageUrl: unknown,
-  ownOrigin: string | null,
+  local: readonly string[],
 ): url is string {
-  const origin = trustedOrigin(url, ownOrigin);
-  if (origin === null || origin !== trustedOrigin(voucherPageUrl, ownOrigin)) return false;
-  const path = PATH_OF.exec(url as string)?.[1] ?? '';
+  if (typeof url !== 'string') return false;
+  const origin = trustedOrigin(url, local);
+  if (origin === null || origin !== trustedOrigin(voucherPageUrl, local)) return false;
+  const path = PATH_OF.exec(url)?.[1] ?? '';
   return (
     path.startsWith(VOUCHER_PDF_PATH) && path.length > VOUCHER_PDF_PATH.length && !DOT_SEGMENT.test(path)
   );

@@ -189,9 +189,14 @@ describe('putSkiers', () => {
 
 describe('getSkisetBookingVoucher', () => {
   it.each([
-    ['a French guest, both languages', camille.token, 'fr', /\/skiset\/voucher\/QBFR48213576\/fr$/],
-    ['an English guest, both languages', camille.token, 'en', /\/QBFR48213576\/en$/],
-    ['a French guest, the English voucher only', lukas.token, 'fr', /\/QBDE61004387\/en$/],
+    [
+      'a French guest, both languages',
+      camille.token,
+      'fr',
+      /\/skiset\/voucher\/QBFR48213576\/fr\?voucherToken=/,
+    ],
+    ['an English guest, both languages', camille.token, 'en', /\/QBFR48213576\/en\?voucherToken=/],
+    ['a French guest, the English voucher only', lukas.token, 'fr', /\/QBDE61004387\/en\?voucherToken=/],
     ['a Dutch guest, the French voucher only', lotte.token, 'nl', null],
   ])('%s', async (_name, token, language, address) => {
     const { h, stay } = await signedIn(token, language);

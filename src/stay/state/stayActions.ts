@@ -31,7 +31,7 @@ import {
   type SkisetMeasures,
   type SkisetPack,
 } from './skiset';
-import type { FileDownload } from '../../platform/download.types';
+import type { FileDownload } from '../../platform/download/types';
 import {
   buildPayableLines,
   centsToEuros,
@@ -41,6 +41,7 @@ import {
 } from '../basket/payableLines';
 import { basketTrack, emptyBasket } from './basket';
 import { isVoucherPdfAddress } from '../skiset/voucherLinks';
+import { isRecord } from '@core/utils/records';
 
 export const SKISET_PACKS_OPERATION = 'skisetbookingpacks';
 export const SKISET_MEASURES_OPERATION = 'skisetmeasures';
@@ -107,20 +108,14 @@ export interface StayActionsServices {
     ): Promise<void>;
   };
   download: FileDownload;
-  /** The browser build's page origin, which stands for https there; null on the phone. */
-  ownOrigin?: string | null;
+  /** The browser build's local origins, which stand for https there; none on the phone. */
+  localOrigins?: readonly string[];
   /** Milliseconds since the epoch. */
   clock: () => number;
 }
 
 type Thunk<R = void> = StayThunk<Promise<R>, StayActionsServices>;
 type Dispatch = Parameters<Thunk>[0];
-
-type Json = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function messageOf(reason: unknown): string {
   if (reason instanceof Error) return reason.message;
@@ -162,7 +157,7 @@ interface StaySession {
 function sessionOf(state: StayState): StaySession | null {
   const { user, appContext } = state.zema;
   const token = user.informations?.token;
-  const bookingId = (user.booking as { id?: unknown } | undefined)?.id;
+  const bookingId = user.booking?.id;
   if (typeof token !== 'string' || !token || typeof bookingId !== 'string' || !bookingId) return null;
   return { token, bookingId, language: String(appContext.languageCode ?? '') };
 }
@@ -360,14 +355,14 @@ export function getSkisetBookingVoucher(): Thunk {
  * a PDF of the voucher page's own host is fetched, whoever asks.
  */
 export function getSkisetBookingVoucherPdf(url: string): Thunk {
-  return async (dispatch, getState, { permissions, download, ownOrigin }) => {
+  return async (dispatch, getState, { permissions, download, localOrigins }) => {
     dispatch(skisetVoucherPdfLoading());
     const isCurrent = beginSessionLoad(getState);
     const finish = (action: StayAction) => {
       if (isCurrent()) dispatch(action);
     };
     const fail = skisetVoucherPdfFailed;
-    if (!isVoucherPdfAddress(url, getState().skiset.skisetVoucher, ownOrigin ?? null)) {
+    if (!isVoucherPdfAddress(url, getState().skiset.skisetVoucher, localOrigins ?? [])) {
       return finish(fail(VOUCHER_PDF_REFUSED));
     }
     let granted = false;

@@ -1,13 +1,13 @@
 /**
  * The stay's part of the store and what its thunks are given: the core's state with the
  * extra-services offer, the basket, the ski rental and the payment guards; the core's actions
- * with the stay's; the core's services with the file download and the page origin. The app's
+ * with the stay's; the core's services with the file download and the local origins. The app's
  * store and services extend these.
  */
 import type { ThunkAction } from 'redux-thunk';
 import type { CoreAction, CoreState } from '../../core/state/coreState';
 import type { CoreServices } from '../../core/services/coreServices';
-import type { FileDownload } from '../../platform/download.types';
+import type { FileDownload } from '../../platform/download/types';
 import type { BasketAction, BasketState } from './basket';
 import type { ServicesAction, ServicesState } from './services';
 import type { SkisetAction, SkisetState } from './skiset';
@@ -24,8 +24,8 @@ export type StayAction = CoreAction | ServicesAction | BasketAction | SkisetActi
 
 export interface StayServices extends CoreServices {
   download: FileDownload;
-  /** The browser build's page origin, which stands for https there; null on the phone. */
-  ownOrigin: string | null;
+  /** The browser build's local origins, which stand for https there; none on the phone. */
+  localOrigins: readonly string[];
 }
 
 /** A stay thunk; `S` the services it is given (the stay's; one that needs fewer may say so). */

@@ -6,6 +6,7 @@ import type { WsReply } from '../envelope';
 import type { WsCall, WsOperation } from '../WsOperation';
 import { SKISET_BY_BOOKING, SKISET_MEASURES } from '../../../data/skiset';
 import { measureChoice, type SkiPack } from '../../skiset/skiPacks';
+import { voucherPageAddress } from '../../skiset/voucherRoutes';
 
 const LEVELS = ['beginner', 'intermediate', 'confirmed'];
 const SEXES = ['man', 'woman'];
@@ -105,7 +106,7 @@ export const skisetbookingvoucher: WsOperation = {
     const electronic: Record<string, string> = {};
     if (packs.length > 0) {
       for (const lang of SKISET_BY_BOOKING[bookingId]?.voucher ?? []) {
-        electronic[lang] = `${call.ctx.origin}/skiset/voucher/${encodeURIComponent(bookingId)}/${lang}`;
+        electronic[lang] = voucherPageAddress(call.ctx.providerOrigin, bookingId, lang, call.params.token);
       }
     }
     return bare({ bookingId, electronic });

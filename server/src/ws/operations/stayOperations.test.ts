@@ -3,6 +3,7 @@
  */
 import { startTestStandIn, type TestStandIn } from '../../testing/testStandIn';
 import { fixedClock } from '../../clock';
+import { payCallAddress } from '../../payment/paymentRoutes';
 
 let t: TestStandIn;
 beforeAll(async () => {
@@ -63,18 +64,20 @@ describe('the basket', () => {
   };
   const send = (b: unknown, who = CAMILLE) =>
     body(t.postJson(`setBookingCheckinBasket?token=${who.token}&booking=${who.booking}`, b, 'fr'));
+  const pay = (url: string) => fetch(payCallAddress(url), { method: 'POST' });
 
-  it('answers the address of a payment page on the same origin, which takes the payment', async () => {
+  it("answers the address of a payment page on the provider's origin, which takes the payment", async () => {
     const answer = await send(basket);
     expect(answer.status.retC).toBe(0);
     const url: string = answer.results.url;
-    expect(url.startsWith(`${t.base}/`)).toBe(true);
+    expect(t.standIn.providerOrigin).not.toBe(t.base);
+    expect(url.startsWith(`${t.standIn.providerOrigin}/ryx/payment/checkin/`)).toBe(true);
     const due = (await checkin(CAMILLE.token, CAMILLE.booking)).results.paymentDetails.duePrice.value;
     const total = due + 2 * 1800 + 4500 + 2 * 165;
     const page = await (await fetch(url)).text();
     expect(page).toContain(`Payer ${(total / 100).toFixed(2).replace('.', ',')} €`);
     expect(page).toContain('paymentSuccess');
-    expect((await fetch(`${url}/pay`, { method: 'POST' })).status).toBe(204);
+    expect((await pay(url)).status).toBe(204);
     expect([...t.standIn.store.baskets.values()][0]).toMatchObject({
       total,
       paid: true,
@@ -88,8 +91,8 @@ describe('the basket', () => {
     // A basket sent and not yet paid leaves the check-in to do.
     expect((await checkin(CAMILLE.token, CAMILLE.booking)).results.isReady).toBe(false);
     const total = [...t.standIn.store.baskets.values()][0].total;
-    expect((await fetch(`${url}/pay`, { method: 'POST' })).status).toBe(204);
-    expect((await fetch(`${url}/pay`, { method: 'POST' })).status).toBe(409);
+    expect((await pay(url)).status).toBe(204);
+    expect((await pay(url)).status).toBe(409);
     const record = (await checkin(CAMILLE.token, CAMILLE.booking)).results;
     const after = record.paymentDetails;
     // Paying the basket completes the check-in; the parking it took is no longer offered.
@@ -116,6 +119,44 @@ describe('the basket', () => {
   ])('refuses %s', async (_name, b, retC) => {
     expect((await send(b)).status.retC).toBe(retC);
     expect(t.standIn.store.baskets.size).toBe(0);
+  });
+
+  it('gives each basket 128 random bits of identifier and a secret of its own', async () => {
+    const urls: string[] = [];
+    for (let i = 0; i < 3; i++) urls.push((await send(basket)).results.url);
+    const ids = [...t.standIn.store.baskets.keys()];
+    for (const id of ids) expect(id).toMatch(/^PAY-[0-9a-f]{32}$/);
+    expect(new Set(ids).size).toBe(3);
+    const secrets = urls.map((u) => new URL(u).searchParams.get('paymentToken'));
+    expect(new Set(secrets).size).toBe(3);
+    for (const s of secrets) expect(s).toMatch(/^[A-Za-z0-9_-]{22}$/);
+  });
+
+  it.each([
+    ['its identifier alone', (u: URL) => `${u.origin}${u.pathname}`],
+    ['the secret of another basket', (u: URL, other: URL) => `${u.origin}${u.pathname}${other.search}`],
+    ['a secret one character off', (u: URL) => `${u.href.slice(0, -1)}${u.href.endsWith('A') ? 'B' : 'A'}`],
+    ["the app's origin", (u: URL) => `${t.base}${u.pathname}${u.search}`],
+  ])('opens no payment page and takes no payment with %s', async (_name, address) => {
+    const first = new URL((await send(basket)).results.url);
+    const other = new URL((await send(basket)).results.url);
+    const url = address(first, other);
+    const page = await fetch(url);
+    expect(page.status).not.toBe(200);
+    expect(await page.text()).not.toContain('Payer');
+    expect((await pay(url)).status).not.toBe(204);
+    expect([...t.standIn.store.baskets.values()].filter((b) => b.paid)).toEqual([]);
+  });
+
+  it("keeps the return addresses on the app's origin", async () => {
+    const url = new URL((await send(basket)).results.url);
+    const page = await (await fetch(url)).text();
+    const back = `${t.base}${url.pathname}`;
+    expect(page).toContain(JSON.stringify(t.base));
+    for (const action of ['done', 'cancel']) {
+      expect((await fetch(`${back}/${action}?goto=app`)).status).toBe(200);
+      expect((await fetch(`${url.origin}${url.pathname}/${action}?goto=app`)).status).toBe(404);
+    }
   });
 
   it('refuses a basket for a booking the token does not hold', async () => {

@@ -7,6 +7,7 @@ import type { Account, BasketRecord } from '../../sampleStore';
 import { pickLang, isLocalized, type Localized } from '../../render';
 import { addDays } from '../../clock';
 import { isReply } from './params';
+import { newBasketSecret, paymentPageAddress } from '../../payment/paymentRoutes';
 
 /** The account of `token` and its booking `booking`, or the reply a bad pair gets. */
 function bookingOf(
@@ -123,10 +124,11 @@ export const setBookingCheckinBasket: WsOperation = {
       const title = isLocalized(price.title) ? pickLang(price.title, call.lang) : String(price.title);
       lines.push({ title, quantity: item.quantity, amount: price.unit * item.quantity });
     }
-    const { store, origin } = call.ctx;
+    const { store, providerOrigin } = call.ctx;
     const id = store.newId('PAY');
     const record: BasketRecord = {
       id,
+      secret: newBasketSecret(),
       token: found.account.token,
       bookingId: found.booking.bookingId,
       lang: call.lang,
@@ -136,7 +138,7 @@ export const setBookingCheckinBasket: WsOperation = {
       paid: false,
     };
     store.baskets.set(id, record);
-    return wsOk({ url: `${origin}/ryx/payment/checkin/${encodeURIComponent(id)}` });
+    return wsOk({ url: paymentPageAddress(providerOrigin, record) });
   },
 };
 

@@ -66,7 +66,13 @@ export default function WkoQuantityDropdown({
           <Image source={wkoPictures.arrow} style={styles.arrow} />
         </View>
       </TouchableOpacity>
-      <OverlayModal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
+      <OverlayModal
+        visible={open}
+        transparent
+        animationType="none"
+        onRequestClose={() => setOpen(false)}
+        label={texts.quantity ?? ''}
+      >
         <TouchableOpacity style={StyleSheet.absoluteFill} activeOpacity={1} onPress={() => setOpen(false)}>
           <View style={[styles.list, { top: listTop, height }]} testID="wko-quantity-list">
             {options.map((option, index) => (

@@ -48,5 +48,8 @@ export function memoryCache(): ObjectCache & { texts: Map<string, string> } {
     removeNamed: async (names) => {
       for (const k of [...texts.keys()]) if (names.includes(k.split('|')[0])) texts.delete(k);
     },
+    removeAllBut: async (names) => {
+      for (const k of [...texts.keys()]) if (!names.includes(k.split('|')[0])) texts.delete(k);
+    },
   };
 }

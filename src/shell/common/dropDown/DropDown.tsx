@@ -8,6 +8,7 @@ import { FlatList, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'r
 import OverlayModal from '@kit/modal/OverlayModal';
 import ZemaTheme from '@kit/theme/themeSetup';
 import ZemaArrow from '@kit/icon/ZemaArrow';
+import { text } from '@core/utils/records';
 
 export interface DropDownItem {
   value?: string | number;
@@ -38,8 +39,6 @@ const ROW_HEIGHT = 44;
 const LIST_MAX_ROWS = 6;
 const LIST_WIDTH_RATIO = 0.85;
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 export default class DropDown<T extends DropDownItem = DropDownItem> extends PureComponent<
   DropDownProps<T>,
   State
@@ -69,7 +68,13 @@ export default class DropDown<T extends DropDownItem = DropDownItem> extends Pur
     const data = this.props.data ?? [];
     const current = text(this.props.value);
     return (
-      <OverlayModal visible transparent animationType="fade" onRequestClose={this.close}>
+      <OverlayModal
+        visible
+        transparent
+        animationType="fade"
+        onRequestClose={this.close}
+        label={this.props.label}
+      >
         <Pressable style={styles.backdrop} onPress={this.close} testID="drop-down-backdrop">
           <View style={[styles.list, { maxHeight: ROW_HEIGHT * LIST_MAX_ROWS }]} testID="drop-down-list">
             <FlatList
