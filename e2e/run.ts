@@ -5,7 +5,7 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { findChromium, MISSING_CHROMIUM } from './browser';
+import { findChromium, MISSING_CHROMIUM } from './support/browser';
 
 if (!findChromium()) {
   console.error(MISSING_CHROMIUM);
