@@ -3,7 +3,15 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { fileSession, withScreenshot } from '../support/harness';
-import { navigate, openLogin, sceneShown, settledDevice, submitLogin, visible, type Hooks } from '../support/guest';
+import {
+  navigate,
+  openLogin,
+  sceneShown,
+  settledDevice,
+  submitLogin,
+  visible,
+  type Hooks,
+} from '../support/guest';
 import { ACCOUNT_SEEDS, SAMPLE_PASSWORD } from '../../server/data/accounts';
 
 const session = fileSession({ resetEach: true });

@@ -14,7 +14,16 @@ import path from 'node:path';
 import type { Page, Route } from 'playwright-core';
 import { SAMPLE_PASSWORD } from '../../server/data/accounts';
 import { fileSession, WEB_ROOT, withScreenshot, type TestPage } from '../support/harness';
-import { currentScene, hook, navigate, openLogin, sceneShown, settledDevice, visible, WAIT } from '../support/guest';
+import {
+  currentScene,
+  hook,
+  navigate,
+  openLogin,
+  sceneShown,
+  settledDevice,
+  visible,
+  WAIT,
+} from '../support/guest';
 
 const session = fileSession();
 

@@ -6,12 +6,12 @@
 import { after, before } from 'node:test';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 import type { FaultSpec } from '../../server/src/faults';
 import { createStandIn, type StandIn } from '../../server/src/standIn';
 import { launchChromium } from './browser';
+import { MATRIX_WORKERS } from './cores';
 import { ARTIFACTS, WEB_ROOT } from './harness';
 import { watchPolicy } from './policyWatch';
 import { PROFILE_STORAGE_KEY } from '../../src/platform/deviceProfileKey';
@@ -19,7 +19,7 @@ import { PROFILE_STORAGE_KEY } from '../../src/platform/deviceProfileKey';
 export { accountApiToken } from './guest';
 
 /** How many cases run at once: `MATRIX_WORKERS`, else what the machine's cores allow. */
-export const WORKERS = Number(process.env.MATRIX_WORKERS) || Math.max(2, Math.min(6, os.cpus().length - 2));
+export const WORKERS = MATRIX_WORKERS;
 /** `MATRIX_ONLY=searchTrips,getUser`: only the rows of those operations. */
 export const ONLY = (process.env.MATRIX_ONLY ?? '').split(',').filter(Boolean);
 
