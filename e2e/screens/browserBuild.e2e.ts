@@ -20,6 +20,19 @@ type Hooks = {
   __vornelPlatform?: { opened: string[]; shared: unknown[] };
 };
 
+/**
+ * Waits until the browser can go Forward after a Back that moved the app a scene back: the app
+ * answers that Back with history moves of its own (to the entry the browser left, then a step
+ * back for the press), which go on after the scene shows; a Back or Forward before they end
+ * lands among them.
+ */
+const backEnded = (page: Page) =>
+  page.waitForFunction(
+    () => (window as unknown as { navigation: { canGoForward: boolean } }).navigation.canGoForward,
+    undefined,
+    WAIT,
+  );
+
 async function openSite(page: Page) {
   await sceneShown(page, 'pageHomeGuest');
   await page.evaluate(() =>
@@ -42,14 +55,17 @@ test("the browser's Back and Forward move through the scenes as the phone's back
     await page.getByText('< 1 / 5 >').waitFor(WAIT);
     await page.goBack();
     await sceneShown(page, 'pageDiscover');
+    await backEnded(page);
     await page.goForward();
     await sceneShown(page, 'pageDetailsPark');
     await page.getByText('< 1 / 5 >').waitFor(WAIT);
     await page.goBack();
     await sceneShown(page, 'pageDiscover');
+    await backEnded(page);
     await page.goBack();
     await sceneShown(page, 'pageHomeGuest');
     await page.getByText('Welcome to Vornel').waitFor(WAIT);
+    await backEnded(page);
     // On the guest home, as on the phone, Back asks whether to leave.
     await page.goBack();
     await page.getByText('Do you really want to exit the app?').waitFor(WAIT);
