@@ -157,7 +157,9 @@ test('the slopes map as a PDF is drawn in the app; a broken one goes back to the
 
 /**
  * Touches as the page receives them: one or two fingers put down where `from` says, moved to
- * `to` in steps, then lifted, as touch events on the element under the first finger.
+ * `to` in steps, then lifted, as touch events on the element under the first finger. Each event
+ * bears a time of its own, as a finger's do: the responder drops a move stamped with the same
+ * time as the one before, so in one quick burst which moves count would depend on the clock.
  */
 async function touchMove(page: Page, from: [number, number][], to: [number, number][], steps = 6) {
   // Written as text: the test runner's compiler would add helpers the page does not have.
@@ -172,9 +174,17 @@ async function touchMove(page: Page, from: [number, number][], to: [number, numb
       const py = y + (to[i][1] - y) * t;
       return new Touch({ identifier: i, target, clientX: px, clientY: py, pageX: px, pageY: py });
     });
-    const send = (type, touches, changed) => target.dispatchEvent(new TouchEvent(type, {
-      touches, targetTouches: touches, changedTouches: changed, bubbles: true, cancelable: true,
-    }));
+    let stamp = -1;
+    const send = (type, touches, changed) => {
+      let event;
+      do {
+        event = new TouchEvent(type, {
+          touches, targetTouches: touches, changedTouches: changed, bubbles: true, cancelable: true,
+        });
+      } while (event.timeStamp <= stamp);
+      stamp = event.timeStamp;
+      target.dispatchEvent(event);
+    };
     const start = touchesAt(0);
     send('touchstart', start, start);
     for (let s = 1; s <= steps; s++) {
