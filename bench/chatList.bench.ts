@@ -26,7 +26,7 @@ import {
   CHAT_SOCKET_PATH,
   chatVendorOf,
 } from '../server/src/chatbot/chatbotRoutes';
-import { sceneShown } from '../e2e/guest';
+import { sceneShown } from '../e2e/support/guest';
 import { asBotActions, chatHistory, messageTag } from './chatHistory';
 import { buildFloor, buildWebApp } from './webBuild';
 import {

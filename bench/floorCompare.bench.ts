@@ -16,7 +16,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { createStandIn } from '../server/src/standIn';
-import { launchChromium } from '../e2e/browser';
+import { launchChromium } from '../e2e/support/browser';
 import { HOME_PROBE, LONG_TASK_PROBE } from './homeProbe';
 import { buildFloor, buildWebApp } from './webBuild';
 

@@ -8,9 +8,9 @@
  */
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { SAMPLE_PASSWORD } from '../server/data/accounts';
-import { openLogin, settledDevice } from '../e2e/guest';
+import { openLogin, settledDevice } from '../e2e/support/guest';
 
-export { launchChromium } from '../e2e/browser';
+export { launchChromium } from '../e2e/support/browser';
 
 /** Something awaited on screen. */
 export type Check =

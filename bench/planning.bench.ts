@@ -21,7 +21,7 @@ import { buildSampleCatalogue } from '../server/src/catalogue/sampleCatalogue';
 import { generatePlanning, withPlanning } from '../server/src/generatePlanning';
 import { addDays } from '../server/src/clock';
 import { ACCOUNT_SEEDS } from '../server/data/accounts';
-import { sceneShown } from '../e2e/guest';
+import { sceneShown } from '../e2e/support/guest';
 import { createPlanningReducer } from '../src/core/planning/planningReducer';
 import { initialSegmentsFilter } from '../src/core/planning/segmentsFilter';
 import { ActionTypes } from '../src/core/state/actionTypes';

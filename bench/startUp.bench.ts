@@ -11,7 +11,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { createStandIn } from '../server/src/standIn';
-import { launchChromium } from '../e2e/browser';
+import { launchChromium } from '../e2e/support/browser';
 import { WsClient } from '../src/core/services/WsClient';
 import { HOME_PROBE } from './homeProbe';
 import { buildWebApp } from './webBuild';
