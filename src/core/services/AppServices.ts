@@ -10,7 +10,7 @@ import { DEVICE_LOCALE } from '../config/DeviceInfo';
 import { Analytics } from '../analytics/Analytics';
 import { createLatestRequests, type LatestRequests } from '../state/latestRequests';
 import { createLoadWording } from '../wording/createLoadWording';
-import dayjs from '../utils/dayjs';
+import { setDateLocale } from '../utils/dayjs';
 import { getNavigatorQuery, type NavigatorQuery } from '../utils/navigatorQuery';
 import { createDataActions, type DataActions } from '../actions/dataActions';
 import { createStartupActions, type StartupActions, type WordingLoader } from '../actions/startupActions';
@@ -160,9 +160,7 @@ export function createAppServices(parts: ServiceParts = devicePartsOf()): AppSer
     storage: deviceStorage,
     deviceLocale: parts.deviceLocale,
     languages: () => environment.LANGUAGES,
-    setDateLocale: (language) => {
-      dayjs.locale(language);
-    },
+    setDateLocale: (language) => void setDateLocale(language),
   });
 
   const myApi = createMyApiActions({
