@@ -45,7 +45,7 @@ import { homeSceneFor } from '../navigation/homeScene';
 import { NavigationType } from '../navigation/navigationTypes';
 import { preloadScreens, sceneCodeLoaded, type ScreenTable } from '../navigation/screens';
 import { runAfterInteractions, type PendingTask } from '../../platform/interactions';
-import { selectGeneralWording } from '../navigation/StayTabBar';
+import { selectWordingGroup } from '../common/wordingGroup';
 import { attributionLink } from './attributionLink';
 import { installBrowserHooks } from './browserHooks';
 import { ModalContentView, shellModalContents, type ModalContentTable } from './modalContents';
@@ -65,6 +65,9 @@ export const ERROR_SCREENS = [
   'pageErrorLoadingView',
   'errorPage',
 ];
+
+// Read here rather than from the stay tab bar's module, which would bring the bar's code along.
+const selectGeneralWording = selectWordingGroup('general');
 
 const EXIT_HEIGHT_LARGE = 0.35;
 const EXIT_HEIGHT_SMALL = 0.4;
