@@ -3,7 +3,7 @@
  * group, bottom tabs (drawn by `MainTabBar`) for the tab scene, a see-through modal layer for
  * modal scenes. It hands its state to the navigation controller, which owns every navigation.
  */
-import React, { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -133,7 +133,7 @@ export interface AppNavigatorProps {
   holdForCode?: boolean;
 }
 
-export default function AppNavigator({
+function AppNavigator({
   controller,
   screens = appScreens,
   holdForCode = SCREEN_CODE_ON_DEMAND,
@@ -191,3 +191,7 @@ export default function AppNavigator({
     </NavigationContainer>
   );
 }
+
+// The root draws again at each step of the start-up (the gauge, the wording); the navigator
+// and the scenes under it need not, with the same controller and screens.
+export default memo(AppNavigator);
