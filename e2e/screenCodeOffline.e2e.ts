@@ -339,7 +339,8 @@ const FAMILIES: Family[] = [
       {
         scene: 'slideShow',
         from: 'pageDetailsPark',
-        press: (page) => page.getByLabel('photo 2').click({ force: true }),
+        // The second picture, named after the site with its place among them ("… 2/5").
+        press: (page) => page.getByLabel(/ 2\/\d+$/).click({ force: true }),
       },
       { scene: 'pageInformationsPark', from: 'pageDetailsPark', press: press('PRACTICAL INFO') },
       { scene: 'pageInformationsDirectionPark', from: 'pageInformationsPark', press: press('GET HERE') },
