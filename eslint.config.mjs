@@ -12,6 +12,11 @@ const CLIMBING = {
   message: 'Import through the folder alias (@core/..., @kit/..., see pathAliases.json).',
 };
 
+const PLATFORM_BOUNDARY = {
+  regex: folder(`core|kit|shell|assets|${SUBSYSTEMS}`),
+  message: 'The platform layer imports nothing of the app.',
+};
+
 /** The module boundaries of src/: what each layer may not import. */
 const boundaries = (...patterns) => ({
   '@typescript-eslint/no-restricted-imports': ['error', { patterns: [CLIMBING, ...patterns] }],
@@ -38,13 +43,7 @@ export default tseslint.config(
     },
   },
   { files: ['src/**/*.{ts,tsx}'], rules: boundaries() },
-  {
-    files: ['src/platform/**/*.{ts,tsx}'],
-    rules: boundaries({
-      regex: folder(`core|kit|shell|assets|${SUBSYSTEMS}`),
-      message: 'The platform layer imports nothing of the app.',
-    }),
-  },
+  { files: ['src/platform/**/*.{ts,tsx}'], rules: boundaries(PLATFORM_BOUNDARY) },
   {
     files: ['src/core/**/*.{ts,tsx}'],
     rules: boundaries(
@@ -76,6 +75,12 @@ export default tseslint.config(
     // Tests put the layers together.
     files: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/**/testing.ts'],
     rules: boundaries(),
+  },
+  {
+    // The platform's test hooks ship in the browser build, so they stay inside the layer.
+    files: ['src/platform/testing/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: boundaries(PLATFORM_BOUNDARY),
   },
   {
     files: ['server/**', 'e2e/**', 'bench/**', 'scripts/**', '.ci/**'],

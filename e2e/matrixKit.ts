@@ -14,7 +14,7 @@ import { createStandIn, type StandIn } from '../server/src/standIn';
 import { launchChromium } from './browser';
 import { ARTIFACTS, WEB_ROOT } from './harness';
 import { watchPolicy } from './policyWatch';
-import { PROFILE_STORAGE_KEY } from '../src/platform/deviceProfileKey';
+import { PROFILE_STORAGE_KEY } from '../src/platform/configuration/deviceProfileKey';
 
 export { accountApiToken } from './guest';
 

@@ -339,8 +339,7 @@ const FAMILIES: Family[] = [
       {
         scene: 'slideShow',
         from: 'pageDetailsPark',
-        // The second picture, named after the site with its place among them ("… 2/5").
-        press: (page) => page.getByLabel(/ 2\/\d+$/).click({ force: true }),
+        press: (page) => page.getByLabel('Vornel Les Balcons du Mont-Blanc 2/5').click({ force: true }),
       },
       { scene: 'pageInformationsPark', from: 'pageDetailsPark', press: press('PRACTICAL INFO') },
       { scene: 'pageInformationsDirectionPark', from: 'pageInformationsPark', press: press('GET HERE') },

@@ -10,7 +10,7 @@ import { createSceneEnterHandlers, initAnalytics } from './core/analytics';
 import { createAppServices } from './core/services/AppServices';
 import { ServicesProvider } from './core/services/ServicesProvider';
 import { createAppStore } from './core/state/store';
-import RenderFaultProbe from './platform/RenderFaultProbe';
+import RenderFaultProbe from './platform/testing/RenderFaultProbe';
 import { appNavigation } from './shell/navigation/Navigation';
 import RootContainer from './shell/root/RootContainer';
 import RootErrorBoundary from './shell/root/RootErrorBoundary';

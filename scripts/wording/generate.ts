@@ -5,7 +5,8 @@
  * whole in the source and cut here into their numbered chunk keys.
  *
  * It also writes the stand-in's wording page: the groups of `wordingPage.json`, whole, as the
- * built-in blocks hold them, with the texts that file adds or replaces.
+ * built-in blocks hold them, with the texts that file adds or replaces, and prints how many keys
+ * each group holds, the counts the validator checks the blocks against.
  *
  *   npx tsx scripts/wording/generate.ts    writes src/assets/wording/<lang>.json and
  *                                          server/data/wordingPage/<lang>.json
@@ -84,6 +85,23 @@ export function buildWordingTable(dir = SOURCE_DIR): WordingTableData {
   return table;
 }
 
+/** How many keys each group holds in every block, and in all. */
+export interface KeyCounts {
+  groups: Record<string, number>;
+  total: number;
+}
+
+/**
+ * The key counts of the blocks the source makes (legal sections counted by their chunk keys),
+ * so that no count is kept by hand.
+ */
+export function keyCounts(table: WordingTableData = buildWordingTable()): KeyCounts {
+  const keys = Object.keys(table.fr);
+  const groups: Record<string, number> = {};
+  for (const { name } of GROUPS) groups[name] = keys.filter((key) => key.startsWith(`${name}_`)).length;
+  return { groups, total: keys.length };
+}
+
 interface PageSource {
   groups: string[];
   texts: Record<string, SourceRow>;
@@ -116,8 +134,12 @@ if (require.main === module) {
   const table = buildWordingTable();
   writeWordingTable(table);
   writeWordingTable(buildWordingPages(table), PAGE_DIR);
+  const counts = keyCounts(table);
+  console.log(`wrote ${LANGUAGE_ORDER.length} blocks of ${counts.total} keys to ${OUTPUT_DIR}`);
   console.log(
-    `wrote ${LANGUAGE_ORDER.length} blocks of ${Object.keys(table.fr).length} keys to ${OUTPUT_DIR}`,
+    Object.entries(counts.groups)
+      .map(([group, count]) => `  ${group} ${count}`)
+      .join('\n'),
   );
   console.log(`wrote the wording pages to ${PAGE_DIR}`);
 }

@@ -4,6 +4,7 @@ import {
   buildWordingPages,
   buildWordingTable,
   chunkText,
+  keyCounts,
   OUTPUT_DIR,
   PAGE_DIR,
   readGroupSource,
@@ -15,6 +16,7 @@ import { placeholdersOf, validateWordingTable } from './validate';
 import { LANGUAGE_ORDER } from './wordingGroups';
 
 const table = buildWordingTable();
+const counts = keyCounts(table);
 
 function copy(): WordingTableData {
   return JSON.parse(JSON.stringify(table)) as WordingTableData;
@@ -42,6 +44,12 @@ describe('the built-in wording', () => {
     for (const lang of LANGUAGE_ORDER) {
       expect(fs.readFileSync(path.join(dir, `${lang}.json`), 'utf8')).toBe(serializeBlock(expected[lang]));
     }
+  });
+
+  it('counts each key once, in its group, and finds keys for every group', () => {
+    const perGroup = Object.values(counts.groups);
+    expect(perGroup.reduce((sum, n) => sum + n, 0)).toBe(counts.total);
+    expect(perGroup.filter((n) => n === 0)).toEqual([]);
   });
 
   it('splits each legal section over its chunks with no character lost or added', () => {
@@ -84,7 +92,7 @@ describe('the validator', () => {
     [
       'a group too short',
       (t) => LANGUAGE_ORDER.forEach((l) => delete t[l].vornelqbnew_ski_title),
-      'group vornelqbnew: 70 ski keys instead of 71',
+      `group vornelqbnew: ${counts.groups.vornelqbnew - 1} keys instead of ${counts.groups.vornelqbnew}`,
     ],
     [
       'a placeholder lost in one block',

@@ -1,13 +1,14 @@
 /**
  * Checks the five wording blocks: the same keys in the same order in every block, the groups
- * and their key counts, placeholders in the same order everywhere, the length bound, no blank
- * before a full stop or a comma, the texts kept French and the empty and data-valued keys.
+ * and as many keys in each as the source makes, placeholders in the same order everywhere, the
+ * length bound, no blank before a full stop or a comma, the texts kept French and the empty and
+ * data-valued keys.
  *
  *   npx tsx scripts/wording/validate.ts          checks src/assets/wording/<lang>.json
  */
 import fs from 'node:fs';
 import path from 'node:path';
-import { GROUPS, LANGUAGE_ORDER, MAX_TEXT_LENGTH, TOTAL_KEYS, type LanguageCode } from './wordingGroups';
+import { GROUPS, LANGUAGE_ORDER, MAX_TEXT_LENGTH, type LanguageCode } from './wordingGroups';
 import {
   DATA_FORMS,
   EMPTY_EVERYWHERE,
@@ -16,10 +17,9 @@ import {
   LITERAL_PERCENT_KEYS,
   LEGAL_SECTIONS,
   PLACEHOLDERS,
-  PLACEHOLDER_KEY_COUNT,
   SAME_EVERYWHERE,
 } from './wordingRules';
-import { OUTPUT_DIR, type WordingTableData } from './generate';
+import { keyCounts, OUTPUT_DIR, type KeyCounts, type WordingTableData } from './generate';
 
 /** Printf placeholders as the app formats them; "%%" is a literal, not a placeholder. */
 export function placeholdersOf(text: string): string[] {
@@ -33,11 +33,12 @@ function groupOf(flatKey: string): string {
   return at < 0 ? '' : flatKey.slice(0, at);
 }
 
-function checkKeys(table: WordingTableData, problems: string[]): void {
+function checkKeys(table: WordingTableData, counts: KeyCounts, problems: string[]): void {
   const reference = Object.keys(table.fr ?? {});
   for (const lang of LANGUAGE_ORDER) {
     const keys = Object.keys(table[lang] ?? {});
-    if (keys.length !== TOTAL_KEYS) problems.push(`${lang}: ${keys.length} keys instead of ${TOTAL_KEYS}`);
+    if (keys.length !== counts.total)
+      problems.push(`${lang}: ${keys.length} keys instead of ${counts.total}`);
     if (lang === 'fr') continue;
     const missing = reference.filter((k) => !(k in table[lang]));
     const extra = keys.filter((k) => !(k in table.fr));
@@ -50,7 +51,7 @@ function checkKeys(table: WordingTableData, problems: string[]): void {
   }
 }
 
-function checkGroups(table: WordingTableData, problems: string[]): void {
+function checkGroups(table: WordingTableData, counts: KeyCounts, problems: string[]): void {
   const keys = Object.keys(table.fr ?? {});
   const seen: string[] = [];
   for (const key of keys) {
@@ -68,8 +69,9 @@ function checkGroups(table: WordingTableData, problems: string[]): void {
     const groupKeys = keys
       .filter((k) => groupOf(k) === schema.name)
       .map((k) => k.slice(schema.name.length + 1));
-    if (groupKeys.length !== schema.count) {
-      problems.push(`group ${schema.name}: ${groupKeys.length} keys instead of ${schema.count}`);
+    const count = counts.groups[schema.name] ?? 0;
+    if (groupKeys.length !== count) {
+      problems.push(`group ${schema.name}: ${groupKeys.length} keys instead of ${count}`);
     }
     if (schema.keys) {
       const expected = schema.keys;
@@ -81,28 +83,17 @@ function checkGroups(table: WordingTableData, problems: string[]): void {
         problems.push(`group ${schema.name}: keys out of order`);
       }
     }
-    if (schema.subPrefixes) {
-      const counts: Record<string, number> = {};
-      for (const k of groupKeys) {
-        const word = k.split('_')[0];
-        counts[word] = (counts[word] ?? 0) + 1;
-      }
-      for (const [word, count] of Object.entries(schema.subPrefixes)) {
-        if ((counts[word] ?? 0) !== count) {
-          problems.push(`group ${schema.name}: ${counts[word] ?? 0} ${word} keys instead of ${count}`);
-        }
-      }
-      const unknown = Object.keys(counts).filter((w) => !(w in schema.subPrefixes!));
+    if (schema.secondWords) {
+      const words = new Set(groupKeys.map((k) => k.split('_')[0]));
+      const unknown = [...words].filter((w) => !schema.secondWords!.includes(w));
       if (unknown.length) problems.push(`group ${schema.name}: unknown second words ${unknown.join(', ')}`);
     }
   }
 }
 
 function checkTexts(table: WordingTableData, problems: string[]): void {
-  let placeholderKeys = 0;
   for (const key of Object.keys(table.fr ?? {})) {
     const reference = placeholdersOf(table.fr[key]);
-    if (reference.length) placeholderKeys += 1;
     const expected = PLACEHOLDERS[key];
     if (groupOf(key) !== 'vornelqbnew' && (expected ?? []).join() !== reference.join()) {
       problems.push(
@@ -131,9 +122,6 @@ function checkTexts(table: WordingTableData, problems: string[]): void {
         );
       }
     }
-  }
-  if (placeholderKeys !== PLACEHOLDER_KEY_COUNT) {
-    problems.push(`${placeholderKeys} keys carry placeholders instead of ${PLACEHOLDER_KEY_COUNT}`);
   }
 }
 
@@ -197,14 +185,17 @@ function checkLegals(table: WordingTableData, problems: string[]): void {
   }
 }
 
-/** Every problem found, as one line each; an empty list means the table is sound. */
-export function validateWordingTable(table: WordingTableData): string[] {
+/**
+ * Every problem found, as one line each; an empty list means the table is sound. The key
+ * counts are those the source makes.
+ */
+export function validateWordingTable(table: WordingTableData, counts: KeyCounts = keyCounts()): string[] {
   const problems: string[] = [];
   for (const lang of LANGUAGE_ORDER) if (!table[lang]) problems.push(`block ${lang} is missing`);
   if (Object.keys(table).join() !== LANGUAGE_ORDER.join())
     problems.push(`blocks in the order ${Object.keys(table).join(', ')}`);
-  checkKeys(table, problems);
-  checkGroups(table, problems);
+  checkKeys(table, counts, problems);
+  checkGroups(table, counts, problems);
   checkTexts(table, problems);
   checkFrench(table, problems);
   checkEmpties(table, problems);

@@ -1,7 +1,8 @@
 /**
- * The shape every block of the built-in wording must have: the groups in block order with their
- * keys, the texts that stay French in every block, the placeholders of each key and the forms of
- * the data-valued keys. The validator checks the generated blocks against it.
+ * The shape every block of the built-in wording must have: the groups in block order, the keys
+ * of each group whose key names are the operator's, and the second words of the group whose
+ * key names are ours. How many keys each group holds is not kept here: the generator counts
+ * them from the source (`keyCounts` in generate.ts).
  */
 
 export const LANGUAGE_ORDER = ['fr', 'en', 'de', 'nl', 'es'] as const;
@@ -10,50 +11,44 @@ export type LanguageCode = (typeof LANGUAGE_ORDER)[number];
 /** Longest text a key may hold; longer legal sections are spread over numbered chunk keys. */
 export const MAX_TEXT_LENGTH = 2000;
 
-/** Total number of flat keys in every block. */
-export const TOTAL_KEYS = 1513;
-
 export interface GroupSchema {
   name: string;
-  count: number;
   /** The keys of the group, in block order, without the group prefix. */
   keys?: readonly string[];
-  /** For a group whose key names are ours: how many keys start with each second word. */
-  subPrefixes?: Readonly<Record<string, number>>;
+  /** For a group whose key names are ours: the second words its keys may start with. */
+  secondWords?: readonly string[];
 }
 
 export const GROUPS: readonly GroupSchema[] = [
   {
     name: 'vornelqbnew',
-    count: 637,
-    subPrefixes: {
-      activities: 12,
-      authform: 9,
-      checkin: 103,
-      discover: 25,
-      global: 16,
-      legals: 26,
-      login: 5,
-      modals: 1,
-      mybasket: 21,
-      myspace: 93,
-      mystay: 119,
-      mystays: 11,
-      navigationtitles: 31,
-      parametres: 3,
-      park: 53,
-      passwordreset: 10,
-      permissionsandroid: 3,
-      permissionsios: 3,
-      rating: 4,
-      signup: 7,
-      ski: 71,
-      splash: 11,
-    },
+    secondWords: [
+      'activities',
+      'authform',
+      'checkin',
+      'discover',
+      'global',
+      'legals',
+      'login',
+      'modals',
+      'mybasket',
+      'myspace',
+      'mystay',
+      'mystays',
+      'navigationtitles',
+      'parametres',
+      'park',
+      'passwordreset',
+      'permissionsandroid',
+      'permissionsios',
+      'rating',
+      'signup',
+      'ski',
+      'splash',
+    ],
   },
   {
     name: 'account',
-    count: 28,
     keys: [
       'account_not_validated_text_1',
       'account_not_validated_text_2',
@@ -87,12 +82,10 @@ export const GROUPS: readonly GroupSchema[] = [
   },
   {
     name: 'activity',
-    count: 4,
     keys: ['activity_free', 'activity_paying', 'animations', 'local_discover'],
   },
   {
     name: 'advantages',
-    count: 16,
     keys: [
       'desc',
       'empty',
@@ -114,7 +107,6 @@ export const GROUPS: readonly GroupSchema[] = [
   },
   {
     name: 'basket',
-    count: 51,
     keys: [
       'additional_services_title',
       'add_services',
@@ -171,7 +163,6 @@ export const GROUPS: readonly GroupSchema[] = [
   },
   {
     name: 'chatbot',
-    count: 13,
     keys: [
       'agent_initiate_end_handoff',
       'allowed_for_languages',
@@ -190,7 +181,6 @@ export const GROUPS: readonly GroupSchema[] = [
   },
   {
     name: 'errors',
-    count: 29,
     keys: [
       'back_button',
       'existing_credentials_text',
@@ -225,7 +215,6 @@ export const GROUPS: readonly GroupSchema[] = [
   },
   {
     name: 'form',
-    count: 43,
     keys: [
       'cancel_title',
       'civility_label',
@@ -274,7 +263,6 @@ export const GROUPS: readonly GroupSchema[] = [
   },
   {
     name: 'general',
-    count: 49,
     keys: [
       'advantages_list',
       'back_exit_cancel',
@@ -329,7 +317,6 @@ export const GROUPS: readonly GroupSchema[] = [
   },
   {
     name: 'homepage',
-    count: 12,
     keys: [
       'discover_button',
       'legal_button',
@@ -347,7 +334,6 @@ export const GROUPS: readonly GroupSchema[] = [
   },
   {
     name: 'homeparkview',
-    count: 23,
     keys: [
       'block_activities_l1',
       'block_activities_l1_bis',
@@ -376,7 +362,6 @@ export const GROUPS: readonly GroupSchema[] = [
   },
   {
     name: 'informations',
-    count: 20,
     keys: [
       'call_helpdesk',
       'checkin_checkout_schedule',
@@ -402,12 +387,10 @@ export const GROUPS: readonly GroupSchema[] = [
   },
   {
     name: 'language',
-    count: 6,
     keys: ['language_de', 'language_en', 'language_es', 'language_fr', 'language_nl', 'select_title'],
   },
   {
     name: 'legals',
-    count: 28,
     keys: [
       'text10',
       'text11',
@@ -441,7 +424,6 @@ export const GROUPS: readonly GroupSchema[] = [
   },
   {
     name: 'welkio',
-    count: 150,
     keys: [
       'adults',
       'adults_description',
@@ -597,7 +579,6 @@ export const GROUPS: readonly GroupSchema[] = [
   },
   {
     name: 'mystay',
-    count: 42,
     keys: [
       'banner_link',
       'banner_title',
@@ -645,12 +626,10 @@ export const GROUPS: readonly GroupSchema[] = [
   },
   {
     name: 'navigation',
-    count: 5,
     keys: ['account_title', 'advantages_text', 'advantages_title', 'languages_text', 'languages_title'],
   },
   {
     name: 'offer',
-    count: 12,
     keys: [
       'country_title',
       'filter_button',
@@ -668,12 +647,10 @@ export const GROUPS: readonly GroupSchema[] = [
   },
   {
     name: 'offerpage',
-    count: 1,
     keys: ['slider_text'],
   },
   {
     name: 'onboarding',
-    count: 10,
     keys: [
       'close',
       'skip',
@@ -689,7 +666,6 @@ export const GROUPS: readonly GroupSchema[] = [
   },
   {
     name: 'parks',
-    count: 41,
     keys: [
       'all_brands_label',
       'autocomplete_placeholder',
@@ -736,7 +712,6 @@ export const GROUPS: readonly GroupSchema[] = [
   },
   {
     name: 'permissions',
-    count: 20,
     keys: [
       'dismiss_permissions_request_button_label',
       'first_launch_dismiss_permissions_request_button_label',
@@ -762,7 +737,6 @@ export const GROUPS: readonly GroupSchema[] = [
   },
   {
     name: 'planning',
-    count: 23,
     keys: [
       'button_filter_label',
       'duration_begin',
@@ -791,7 +765,6 @@ export const GROUPS: readonly GroupSchema[] = [
   },
   {
     name: 'restaurant',
-    count: 24,
     keys: [
       'block1_line1',
       'block1_line2',
@@ -821,7 +794,6 @@ export const GROUPS: readonly GroupSchema[] = [
   },
   {
     name: 'services',
-    count: 14,
     keys: [
       'age_end',
       'age_from_to',
@@ -841,7 +813,6 @@ export const GROUPS: readonly GroupSchema[] = [
   },
   {
     name: 'skiset',
-    count: 37,
     keys: [
       'add_ski_title',
       'age',
@@ -884,7 +855,6 @@ export const GROUPS: readonly GroupSchema[] = [
   },
   {
     name: 'station',
-    count: 168,
     keys: [
       'access_station',
       'act_summer_ext_AEROC',
@@ -1058,7 +1028,6 @@ export const GROUPS: readonly GroupSchema[] = [
   },
   {
     name: 'userpage',
-    count: 4,
     keys: [
       'pick_image_camera_button',
       'pick_image_cancel_button',
@@ -1068,7 +1037,6 @@ export const GROUPS: readonly GroupSchema[] = [
   },
   {
     name: 'wishlist',
-    count: 3,
     keys: ['empty_desc', 'empty_title', 'title'],
   },
 ];

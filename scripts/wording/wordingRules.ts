@@ -123,9 +123,6 @@ export const LITERAL_PERCENT_KEYS: readonly string[] = [
   'vornelqbnew_splash_swiper_indication',
 ];
 
-/** Keys carrying placeholders in a block, `vornelqbnew` included. */
-export const PLACEHOLDER_KEY_COUNT = 83;
-
 /** Keys whose text must match a form: addresses, code lists. */
 export const DATA_FORMS: Readonly<Record<string, RegExp>> = {
   parks_top_parks: /^(?:[A-Z0-9]+,){25}$/,

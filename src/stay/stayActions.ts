@@ -15,7 +15,7 @@ import { HTTP_FIRST, type DataService } from '../core/services/DataService';
 import type { WsClient } from '../core/services/WsClient';
 import { STORAGE_NOT_GRANTED } from '../core/services/permissionFlags';
 import type { SkisetMeasures, SkisetPack } from '../core/state/slices/skiset';
-import type { FileDownload } from '../platform/download.types';
+import type { FileDownload } from '../platform/download/types';
 import {
   buildPayableLines,
   centsToEuros,

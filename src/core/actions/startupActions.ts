@@ -12,7 +12,7 @@ import type { NavigatorQuery } from '../utils/navigatorQuery';
 import dayjs from '../utils/dayjs';
 import type { DeviceStorage } from '../../platform/deviceStorage';
 import type { NotificationClient, NotificationService } from '../../platform/notifications';
-import { BASKET_EXPIRY_NOTIFICATION_ID } from '../../platform/localNotificationIds';
+import { BASKET_EXPIRY_NOTIFICATION_ID } from '../../platform/localNotifications/localNotificationIds';
 import type { UserInfos } from '../records';
 import type { Thunk as MyApiThunk } from './myApi';
 import type { DataActions, ParkInfosRequest, SecretStore, StationInfosRequest, Thunk } from './dataActions';

@@ -24,7 +24,7 @@ import { ChatHttpClient } from '../../chat/api/ChatHttpClient';
 import type { ChatSocket } from '../../chat/channel/chatSocket';
 import { deferredChatSocket } from '../../chat/channel/deferredChatSocket';
 import platformDownload from '../../platform/download';
-import type { FileDownload } from '../../platform/download.types';
+import type { FileDownload } from '../../platform/download/types';
 import { localOrigins } from '../../platform/localOrigins';
 import platformConfiguration, { type ConfigurationManager } from '../../platform/configuration';
 import platformCredentials, { type Credentials } from '../../platform/credentials';

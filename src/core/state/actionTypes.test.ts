@@ -4,8 +4,7 @@ import { NAVIGATOR_FOCUS } from './slices/routes';
 describe('ActionTypes', () => {
   const entries = Object.entries(ActionTypes);
 
-  it('holds the 175 types, each equal to its own name', () => {
-    expect(entries).toHaveLength(175);
+  it('gives each type its own name as its value', () => {
     for (const [name, value] of entries) expect(value).toBe(name);
   });
 

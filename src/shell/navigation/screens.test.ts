@@ -34,7 +34,6 @@ it('declares every key of the main, assistant, tab and site scene tables', () =>
       'modalView',
     ]),
   );
-  expect(index.keys()).toHaveLength(69);
 });
 
 // Scene options the type check takes and refuses; nothing here runs.

@@ -2,7 +2,7 @@
  * Handles for browser tests (browser build only): navigate, read the current scene and the
  * store fields the shell works from, and dispatch an action, through `window.__vornel`.
  */
-import { pageHooks } from '../../platform/pageHooks';
+import { pageHooks } from '../../platform/testing/pageHooks';
 import type { AppStore } from '../../core/state/store';
 import type { AnyAction } from '../../core/state/types';
 import type { AppServices } from '../../core/services/AppServices';

@@ -5,7 +5,7 @@
  */
 import React, { useRef, useState } from 'react';
 import PageWebView from '../../platform/pageWebView';
-import type { PageMessage, PageWebViewHandle } from '../../platform/pageWebView.types';
+import type { PageMessage, PageWebViewHandle } from '../../platform/pageWebView/types';
 import type { WordingGroupTexts } from '../../shell/common/wordingGroup';
 import WebPageLoadError from './WebPageLoadError';
 

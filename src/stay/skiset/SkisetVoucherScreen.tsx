@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { useServices } from '../../core/services/ServicesProvider';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { ZemaTheme } from '../../kit';
-import type { PageMessage } from '../../platform/pageWebView.types';
+import type { PageMessage } from '../../platform/pageWebView/types';
 import { selectWordingGroup } from '../../shell/common/wordingGroup';
 import QBView from '../../shell/frame/QBView';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';

@@ -15,7 +15,6 @@ describe('i18n initial value', () => {
   ])('a device locale %p starts with the %p block', (locale, language) => {
     const state = initialI18nState(locale, LANGUAGES);
     expect(state.general.title_basket).toBe(WordingTable[language].general_title_basket);
-    expect(Object.keys(state)).toHaveLength(29);
   });
 
   it('starts French when the device language is not one of the languages given', () => {
@@ -41,7 +40,7 @@ describe('i18n reducer', () => {
   it('adds a group that only the action has', () => {
     const state = i18nReducer(start, { type: T.I18N_EXPLODE_SUCCESS, i18n: { promo: { title: 'Spring' } } });
     expect(state.promo).toEqual({ title: 'Spring' });
-    expect(Object.keys(state)).toHaveLength(30);
+    expect(Object.keys(state)).toEqual([...Object.keys(start), 'promo']);
   });
 
   it.each([

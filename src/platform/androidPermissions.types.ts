@@ -1,6 +1,0 @@
-/**
- * The androidPermissions interface, one for both versions: `androidPermissions.ts` in the browser, `androidPermissions.native.ts` on the phone.
- */
-export type AndroidPermission = 'WRITE_EXTERNAL_STORAGE';
-
-export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again';

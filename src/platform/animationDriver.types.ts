@@ -1,7 +1,0 @@
-/**
- * The animationDriver interface, one for both versions: `animationDriver.ts` in the browser, `animationDriver.native.ts` on the phone.
- */
-export interface AnimationDriver {
-  /** The `useNativeDriver` of the animations driven by a gesture or a scroll. */
-  readonly USE_NATIVE_DRIVER: boolean;
-}
