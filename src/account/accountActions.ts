@@ -10,13 +10,14 @@ import type { Environment } from '../core/config/environment';
 import { CACHE_FIRST, INVALID_RESPONSE, UNKNOWN_RESPONSE } from '../core/services/DataService';
 import type { DataService } from '../core/services/DataService';
 import { REQUEST_FAIL, WS_DEFAULT_TIMEOUT, type WsClient, type WsParams } from '../core/services/WsClient';
-import { ERROR_MYZEMA_NO_ERROR, errorFromStatus, type WsStatus } from '../core/services/wsErrors';
+import { ERROR_MYZEMA_NO_ERROR, errorFromStatus } from '../core/services/wsErrors';
 import { failureText } from '../core/state/failureText';
 import { PERSIST_USER_KEY, TOKEN_KEY } from '../core/actions/sessionKeys';
 import type { SecretStore } from '../core/actions/dataActions';
 import type { PersistUser } from '../core/records';
 import { createLatestGuard } from '../core/utils/latestRequest';
 import { AccountActionTypes as T, type AccountAction, type AccountError } from './accountActionTypes';
+import { isRecord } from '@core/utils/records';
 
 /** "sendMail" types. */
 export const MAIL_TYPE_RESET_PASSWORD = 1;
@@ -72,10 +73,6 @@ export interface RestaurantBookingRequest {
   message: string;
 }
 
-function isRecord(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function languageOf(getState: GetState): string {
   return String(getState().zema.appContext.languageCode ?? '');
 }
@@ -120,7 +117,7 @@ type Judged = { ok: true; results: unknown; reply: Json } | { ok: false; error: 
 /** A reply without `status`, or a success without `results`, fails on the way like an unreadable one. */
 function judge(reply: Json): Judged {
   if (!isRecord(reply.status)) throw INVALID_RESPONSE;
-  const judged = errorFromStatus(reply.status as WsStatus);
+  const judged = errorFromStatus(reply.status);
   if (judged.code !== ERROR_MYZEMA_NO_ERROR) {
     return { ok: false, error: { code: judged.code, value: failureText(judged.value) }, reply };
   }

@@ -25,6 +25,7 @@ import {
 } from './basket/payableLines';
 import { emptyBasket } from './basket/basketActions';
 import { isVoucherPdfAddress } from './skiset/voucherLinks';
+import { isRecord } from '@core/utils/records';
 
 export const SKISET_PACKS_OPERATION = 'skisetbookingpacks';
 export const SKISET_MEASURES_OPERATION = 'skisetmeasures';
@@ -99,12 +100,6 @@ export interface StayActionsDeps {
   clock?: () => number;
 }
 
-type Json = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function messageOf(reason: unknown): string {
   if (reason instanceof Error) return reason.message;
   return typeof reason === 'string' ? reason : String(reason);
@@ -145,7 +140,7 @@ interface StaySession {
 function sessionOf(state: AppState): StaySession | null {
   const { user, appContext } = state.zema;
   const token = user.informations?.token;
-  const bookingId = (user.booking as { id?: unknown } | undefined)?.id;
+  const bookingId = user.booking?.id;
   if (typeof token !== 'string' || !token || typeof bookingId !== 'string' || !bookingId) return null;
   return { token, bookingId, language: String(appContext.languageCode ?? '') };
 }

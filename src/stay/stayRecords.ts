@@ -1,17 +1,10 @@
 /** Defensive readers of the stay records the check-in screens show. */
 import type { BookingCheckin, CheckinStayTax } from '../core/records';
 import type { UserBooking } from '../core/records/SignedInUser';
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '@core/utils/records';
 
 export function isFilled(value: unknown): boolean {
   return isRecord(value) && Object.keys(value).length > 0;
-}
-
-export function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
 /**
@@ -24,16 +17,19 @@ export function cents(value: unknown): number {
 }
 
 export function bookingOf(value: unknown): Partial<UserBooking> {
+  // The booking the user mapper built; each of its fields is read as optional.
   return isRecord(value) ? (value as Partial<UserBooking>) : {};
 }
 
 export function checkinOf(value: unknown): Partial<BookingCheckin> {
+  // The check-in record, cleaned against its outline when it was loaded.
   return isRecord(value) ? (value as Partial<BookingCheckin>) : {};
 }
 
 /** The record's stay tax when it has one with a code. */
 export function stayTaxOf(checkin: Partial<BookingCheckin>): CheckinStayTax | null {
   const tax = checkin.staytax;
+  // Filled, it is the service's tax record: its label is shown as sent, its price read as a number.
   return isFilled(tax) ? (tax as CheckinStayTax) : null;
 }
 

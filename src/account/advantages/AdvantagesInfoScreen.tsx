@@ -18,7 +18,7 @@ export default function AdvantagesInfoScreen({ titleKey = 'advantages_info' }: A
   const infos = numberedRows(texts, 'infos_text_', 'infos_picto_');
   const rules = numberedRows(texts, 'rules_');
   const white = ZemaTheme.getColor('QB_WHITE');
-  const hasOwn = (name: string | undefined) =>
+  const hasOwn = (name: string | undefined): name is string =>
     name !== undefined && Object.prototype.hasOwnProperty.call(INFO_PICTOS, name);
   return (
     <QBView back scrollView navbarTitleKey={titleKey} navbarColor={white} backgroundColor={white}>
@@ -26,7 +26,7 @@ export default function AdvantagesInfoScreen({ titleKey = 'advantages_info' }: A
         {infos.map((row) => (
           <View key={`info-${row.index}`} style={styles.row} testID={`advantages-info-${row.index}`}>
             {hasOwn(row.companion) ? (
-              <Image source={INFO_PICTOS[row.companion as string]} style={styles.picto} />
+              <Image source={INFO_PICTOS[row.companion]} style={styles.picto} />
             ) : (
               <View style={styles.picto} />
             )}

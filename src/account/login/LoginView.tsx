@@ -53,6 +53,7 @@ const upper = (text: string | undefined) => (text ?? '').toUpperCase();
 function reset(key: string, params: Record<string, unknown> = {}): void {
   // The routing names scenes of the tree only; an unknown key is dropped as the facade would.
   if (!Navigation.hasScene(key)) return;
+  // The key names a scene of the tree; the routing gives each of its scenes the parameters it takes.
   Navigation.open({ scene: key, params: { type: NavigationType.RESET, ...params } } as SceneRoute);
 }
 

@@ -57,7 +57,7 @@ export type Destination = { key: 'myStayTabBar'; params: StayTabBarParams } | { 
 
 type Booking = Partial<{ id: string; codeDes: string; dates: { from?: string; to?: string } }>;
 
-const bookingOf = (user: Partial<SignedInUser>): Booking => (user.booking ?? {}) as Booking;
+const bookingOf = (user: Partial<SignedInUser>): Booking => user.booking ?? {};
 
 /** A user whose booking is empty (none, or over) lands on the stay tab bar without a site. */
 export function destinationFor(user: Partial<SignedInUser> | null | undefined): Destination {

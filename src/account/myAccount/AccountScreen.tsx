@@ -25,6 +25,7 @@ import { selectWordingGroup } from '@shell/common/wordingGroup';
 import AccountView from './AccountView';
 import { RESET_PASSWORD_MODAL } from '../modalKinds';
 import { modalSize } from './accountStyles';
+import { asRecord, isObject } from '@core/utils/records';
 
 export type AccountScreenProps = ScreenProps<'myAccount'>;
 
@@ -34,9 +35,8 @@ const selectHomepageWording = selectWordingGroup('homepage');
 
 /** Signed in when the user record has its `informations`. */
 export function signedInName(user: unknown): { userConnected: boolean; fullName?: string } {
-  const informations = (user as { informations?: { lastName?: string; firstName?: string } } | null)
-    ?.informations;
-  if (!informations || typeof informations !== 'object') return { userConnected: false };
+  const informations = asRecord(user)?.informations;
+  if (!isObject(informations)) return { userConnected: false };
   const names = [informations.lastName, informations.firstName].filter(
     (n) => typeof n === 'string' && n !== '',
   );

@@ -31,14 +31,19 @@ export interface ChatbotActionsDeps {
  * channel with: without a token the channel can never be joined, so that is no creation.
  */
 function interlocutorOf(body: unknown): InterlocutorData | undefined {
+  // The answer's data is the vendor's record, passed on as received once its id and token are checked.
   const data = (body as { data?: unknown } | null)?.data as Partial<InterlocutorData> | undefined;
-  return data &&
+  return isInterlocutor(data) ? data : undefined;
+}
+
+function isInterlocutor(data: Partial<InterlocutorData> | undefined): data is InterlocutorData {
+  return (
+    !!data &&
     typeof data.id === 'string' &&
     data.id !== '' &&
     typeof data.socketToken === 'string' &&
     data.socketToken !== ''
-    ? (data as InterlocutorData)
-    : undefined;
+  );
 }
 
 export function sourcesOf(state: AppState, sendAccountToken: boolean, now: number): InterlocutorSources {
@@ -50,7 +55,7 @@ export function sourcesOf(state: AppState, sendAccountToken: boolean, now: numbe
     checkin: zema.user.checkin,
     parkSelected: zema.parkSelected,
     languageCode: zema.appContext.languageCode,
-    parksWording: i18n.parks as Readonly<Record<string, string | undefined>> | undefined,
+    parksWording: i18n.parks,
     sendAccountToken,
     now,
   };

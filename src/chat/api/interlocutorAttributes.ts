@@ -7,6 +7,7 @@ import { getSeasonFromDate } from '../../core/utils/seasons';
 import { BRANDCODE_QB } from '../../core/config/AppConstants';
 import { getBrandWordingKey, getParkHousingType } from '../../sites/siteTypes';
 import type { UserInformations } from '../../core/records/SignedInUser';
+import { asRecord } from '@core/utils/records';
 
 export const INTERLOCUTOR_TYPE = 'interlocutor';
 
@@ -38,16 +39,13 @@ export interface InterlocutorUpdateRequest {
 
 type Rec = Record<string, unknown>;
 
-function record(value: unknown): Rec | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Rec) : undefined;
-}
-
 function nonEmpty(value: unknown): Rec | undefined {
-  const r = record(value);
+  const r = asRecord(value);
   return r && Object.keys(r).length > 0 ? r : undefined;
 }
 
-function text(value: unknown): string | undefined {
+/** A text or a finite number as text; undefined leaves the attribute out. */
+function attributeText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return undefined;
@@ -83,25 +81,25 @@ function dateAttributes(dates: Rec, sources: InterlocutorSources, out: Interlocu
 }
 
 function checkinAttributes(checkin: Rec, out: InterlocutorCustomAttributes): void {
-  const adults = text(checkin.nbAdults);
-  const children = text(checkin.nbChildren);
+  const adults = attributeText(checkin.nbAdults);
+  const children = attributeText(checkin.nbChildren);
   if (adults !== undefined) out.nbAdults = adults;
   if (children !== undefined) out.nbChildren = children;
-  const payment = record(checkin.paymentDetails);
+  const payment = asRecord(checkin.paymentDetails);
   if (!payment) return;
-  const lines = record(record(payment.priceDetails)?.accoms)?.value;
+  const lines = asRecord(asRecord(payment.priceDetails)?.accoms)?.value;
   if (Array.isArray(lines)) {
     lines.forEach((line, i) => {
-      const value = record(record(line)?.value);
-      const type = text(value?.type);
-      const title = text(value?.title);
-      const quantity = text(value?.quantity);
+      const value = asRecord(asRecord(line)?.value);
+      const type = attributeText(value?.type);
+      const title = attributeText(value?.title);
+      const quantity = attributeText(value?.quantity);
       if (type !== undefined) out[`accomodation_type_${i}`] = type;
       if (title !== undefined) out[`accomodation_title_${i}`] = title;
       if (quantity !== undefined) out[`accomodation_quantity_${i}`] = quantity;
     });
   }
-  const due = record(payment.duePrice)?.value;
+  const due = asRecord(payment.duePrice)?.value;
   // Nothing left to pay, whether the service writes it null or 0.
   out.paymentStatus = due === null || due === 0 ? 'complete' : 'incomplete';
 }
@@ -109,7 +107,7 @@ function checkinAttributes(checkin: Rec, out: InterlocutorCustomAttributes): voi
 export function buildCustomAttributes(sources: InterlocutorSources): InterlocutorCustomAttributes {
   const out: InterlocutorCustomAttributes = {};
   const put = (key: string, value: unknown) => {
-    const t = text(value);
+    const t = attributeText(value);
     if (t !== undefined) out[key] = t;
   };
   put('civility', sources.informations?.title);

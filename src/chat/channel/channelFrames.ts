@@ -4,6 +4,7 @@
  * form (not JSON, another shape, binary) is dropped here: the channel client's own reader throws
  * on such a frame, and an error thrown from a socket event ends the app on the phone.
  */
+import { isRecord } from '@core/utils/records';
 
 export interface ChannelFrame {
   join_ref: string | null;
@@ -17,7 +18,6 @@ export interface ChannelFrame {
 const REPLY_EVENT = 'phx_reply';
 
 const isRef = (v: unknown): v is string | null => v === null || typeof v === 'string';
-const isRecord = (v: unknown): boolean => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The frame in `raw`, or undefined when it is not one. */
 export function decodeFrame(raw: unknown): ChannelFrame | undefined {
@@ -29,7 +29,7 @@ export function decodeFrame(raw: unknown): ChannelFrame | undefined {
     return undefined;
   }
   if (!Array.isArray(frame) || frame.length !== 5) return undefined;
-  const [join_ref, ref, topic, event, payload] = frame as unknown[];
+  const [join_ref, ref, topic, event, payload]: unknown[] = frame;
   if (!isRef(join_ref) || !isRef(ref) || typeof topic !== 'string' || typeof event !== 'string') {
     return undefined;
   }

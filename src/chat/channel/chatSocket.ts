@@ -83,7 +83,7 @@ export function openChatSocket(url: string, options: ChatSocketOptions = {}): Ch
           return () => channel.off(event, ref);
         },
         push(reply) {
-          channel.push(INTERLOCUTOR_REPLY, reply as unknown as object);
+          channel.push(INTERLOCUTOR_REPLY, reply);
         },
         leave: () => replyOf(channel.leave()),
       };

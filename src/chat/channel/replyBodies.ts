@@ -35,9 +35,10 @@ export function buttonBody(button: BotButton): ReplyBody {
 
 /** A quick-reply button is told from a typed entry by its `type` field. */
 export function replyBodyOf(entry: { text?: unknown; type?: unknown }): ReplyBody {
-  return 'type' in entry && entry.type !== undefined
-    ? buttonBody(entry as BotButton)
-    : textBody(typeof entry.text === 'string' ? entry.text : '');
+  if (!('type' in entry) || entry.type === undefined)
+    return textBody(typeof entry.text === 'string' ? entry.text : '');
+  // An entry with a type is one of the bot's buttons, whose members buttonBody reads as optional.
+  return buttonBody(entry as BotButton);
 }
 
 export function interlocutorReply(token: string, body: ReplyBody): InterlocutorReply {

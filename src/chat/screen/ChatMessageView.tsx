@@ -173,6 +173,7 @@ function Body({
               <Avatar />
             </View>
           ) : null}
+          {/* A cards message holds the bot's card records only: what was not a record was left out. */}
           <Carousel cards={Array.isArray(message.text) ? (message.text as BotCard[]) : []} onLink={onLink} />
         </View>
       );

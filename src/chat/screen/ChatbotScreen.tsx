@@ -38,6 +38,7 @@ import { chatLinkRoute, resolveChatLink } from '../links/chatLinks';
 import ChatMessageView from './ChatMessageView';
 import { layOut, type LaidOutMessage } from './conversationLayout';
 import { useMeasuredRows } from './measuredRows';
+import { asRecord } from '@core/utils/records';
 import {
   CONTEXTUAL_INFORMATION,
   actionsOfBotReply,
@@ -156,14 +157,11 @@ export default function ChatbotScreen(props: ChatbotScreenProps) {
       stops.current.push(
         c.on('bot_reply', (value) => add(actionsOfBotReply(value).map((a) => messageFromAction(a, now())))),
         c.on('agent_reply', (value) => {
-          const message = (value as { message?: unknown } | null)?.message;
+          const message = asRecord(value)?.message;
           add([messageFromAction({ type: 'send_text_action', alternatives: [message] }, now())]);
         }),
         c.on('control', (value) => {
-          const key =
-            (value as { value?: unknown } | null)?.value === true
-              ? 'handoff_start_message'
-              : 'handoff_end_message';
+          const key = asRecord(value)?.value === true ? 'handoff_start_message' : 'handoff_end_message';
           add([
             messageFromAction(
               { type: CONTEXTUAL_INFORMATION, alternatives: [wordingRef.current[key] ?? ''] },

@@ -1,5 +1,6 @@
 /** The conversation's messages: made from the bot's actions, kept newest first. */
 import type { BotButton } from '../channel/replyBodies';
+import { asRecord, isRecord } from '@core/utils/records';
 
 export const BOT_USER_ID = 2;
 export const CONTEXTUAL_INFORMATION = 'contextual_information';
@@ -32,9 +33,6 @@ export function nextMessageId(): string {
 function first(list: unknown): unknown {
   return Array.isArray(list) ? list[0] : undefined;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The records of a list the bot sent; anything else in it is not drawn. */
 const records = (list: unknown): Record<string, unknown>[] | undefined =>
@@ -70,6 +68,7 @@ export function messageFromAction(action: BotAction, now: number): ChatMessage {
     _id: nextMessageId(),
     type,
     text,
+    // The bot's button records pass as sent: a reply reads each of their members as optional.
     buttons: records(action.buttons) as BotButton[] | undefined,
     createdAt: now,
     user: { _id: BOT_USER_ID },
@@ -78,7 +77,7 @@ export function messageFromAction(action: BotAction, now: number): ChatMessage {
 
 /** The actions of a `bot_reply`, or none when its shape is not one. */
 export function actionsOfBotReply(value: unknown): BotAction[] {
-  const actions = (value as { fulfillment?: { actions?: unknown } } | null)?.fulfillment?.actions;
+  const actions = asRecord(asRecord(value)?.fulfillment)?.actions;
   return Array.isArray(actions)
     ? actions.filter((a): a is BotAction => typeof a === 'object' && a !== null)
     : [];

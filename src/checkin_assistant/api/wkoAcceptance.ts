@@ -1,9 +1,6 @@
 /** Whether a reply of the check-in assistant API is accepted. */
 import { ERROR_ALREADY_DONE, ERROR_TOO_LATE } from './wkoConstants';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '@core/utils/records';
 
 /** The `value` of the reply's `messages` record; "" when there is none or it cannot be read. */
 function messageValue(reply: Record<string, unknown>): string {
@@ -16,7 +13,7 @@ function messageValue(reply: Record<string, unknown>): string {
  * A lookup is accepted when it says it is too late or already done (the intro then tells why),
  * or when its `expire_in` is above 0.
  */
-export function isAuthenticateAccepted(reply: unknown): boolean {
+export function isAuthenticateAccepted(reply: unknown): reply is Record<string, unknown> {
   if (!isRecord(reply)) return false;
   const value = messageValue(reply);
   if (value === ERROR_TOO_LATE || value === ERROR_ALREADY_DONE) return true;

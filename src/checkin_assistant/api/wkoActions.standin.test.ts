@@ -11,7 +11,8 @@ import type { AnyAction } from '../../core/state/types';
 import { ActionTypes } from '../../core/state/actionTypes';
 import { WsClient } from '../../core/services/WsClient';
 import { createWkoActions } from './wkoActions';
-import type { WkoCard, WkoStep } from './wkoRecords';
+import type { WkoCard } from './wkoRecords';
+import { isStepCode } from './wkoConstants';
 
 const T = ActionTypes;
 const live = standInPerFile();
@@ -113,8 +114,9 @@ async function walk(h: ReturnType<typeof harness>, bookingId: string) {
   const answers: Record<string, unknown> = {};
   const visited: string[] = [];
   for (let guard = 0; guard < 12; guard++) {
-    const step: WkoStep = h.store.getState().welkio.nextStep;
-    if (step.nextPageCode === 'basket') break;
+    const step = h.store.getState().welkio.nextStep;
+    if (step?.nextPageCode === 'basket') break;
+    if (!step || !isStepCode(step.nextPageCode)) throw new Error(`no question step: ${step?.nextPageCode}`);
     visited.push(step.nextPageCode);
     if (step.nextPageCode === 'numberPax') Object.assign(answers, party);
     else if (step.nextPageCode === 'dobChild') answers.dobChild = ['2019-05-04'];
@@ -148,13 +150,13 @@ describe('a whole session', () => {
     ]);
     const welkio = h.store.getState().welkio;
     expect(welkio.errorToken).toBe(false);
-    expect(welkio.nextStep.basket?.cards.map((c) => c.code)).toEqual(['CB', 'VI', 'MC', 'AX', 'PP']);
+    expect(welkio.nextStep?.basket?.cards.map((c) => c.code)).toEqual(['CB', 'VI', 'MC', 'AX', 'PP']);
 
     const basket = { ...party, arrivalTime: '18:00', needSafe: { prestations: [{ code: 'COFF', nb: 1 }] } };
     await h.dispatch(h.wko.updateBasket(basket));
     expect(h.types().slice(-2)).toEqual([T.WKO_UPDATE_CHECKIN_BASKET, T.WKO_UPDATE_CHECKIN_BASKET_SUCCESS]);
 
-    const card = welkio.nextStep.basket!.cards[1] as WkoCard;
+    const card = welkio.nextStep?.basket?.cards[1] as WkoCard;
     await h.dispatch(h.wko.getPaymentStep(basket, { cards: [card] }));
     expect(h.types().slice(-2)).toEqual([T.WKO_PAYMENT_CHECKIN, T.WKO_PAYMENT_CHECKIN_SUCCESS]);
     const sent = live.standIn.requests.last('welkio.details')?.body as Record<string, unknown>;

@@ -10,7 +10,7 @@ import type { WsClient } from '../../core/services/WsClient';
 import { mapWkoBooking } from '../../core/state/slices/welkio';
 import { createLatestRequests, LatestKeys, type LatestRequests } from '../../core/state/latestRequests';
 import { isAuthenticateAccepted, isDetailsAccepted } from './wkoAcceptance';
-import { BASKET_PAGE_CODE, PAYMENT_PAGE_CODE, WKO_TIMEOUT } from './wkoConstants';
+import { BASKET_PAGE_CODE, PAYMENT_PAGE_CODE, WKO_TIMEOUT, type WkoStepCode } from './wkoConstants';
 import type {
   WkoAnswers,
   WkoAuthenticateRequest,
@@ -18,6 +18,7 @@ import type {
   WkoCardChoice,
   WkoDetailsResponse,
 } from './wkoRecords';
+import { asRecord } from '@core/utils/records';
 
 export interface WkoActionsDeps {
   wsClient: Pick<WsClient, 'postWithURL' | 'putWithURL'>;
@@ -35,7 +36,7 @@ const AUTHENTICATE = 'authenticate';
 const DETAILS = 'details';
 
 function messagesOf(reply: unknown): unknown {
-  return typeof reply === 'object' && reply !== null ? (reply as { messages?: unknown }).messages : undefined;
+  return asRecord(reply)?.messages;
 }
 
 export function createWkoActions({ wsClient, environment, latest = createLatestRequests() }: WkoActionsDeps) {
@@ -93,7 +94,7 @@ export function createWkoActions({ wsClient, environment, latest = createLatestR
     }
   }
 
-  function getNextStep(currentPageCode: string, answers: WkoAnswers): WkoThunk {
+  function getNextStep(currentPageCode: WkoStepCode, answers: WkoAnswers): WkoThunk {
     return async (dispatch, getState) => {
       const sameSession = latest.current(LatestKeys.WKO_BOOKING);
       dispatch({ type: ActionTypes.WKO_GET_NEXT_STEP });

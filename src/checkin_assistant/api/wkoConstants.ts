@@ -27,6 +27,13 @@ export const ERROR_TOO_LATE = 'INVALID BOOKING - TOO lATE';
 export const BASKET_PAGE_CODE = 'basket';
 export const PAYMENT_PAGE_CODE = 'payment';
 
+/** The codes a step record names: the nine questions, and the basket after the last one. */
+export type WkoPageCode = WkoStepCode | typeof BASKET_PAGE_CODE;
+
+export function isStepCode(code: unknown): code is WkoStepCode {
+  return (STEP_PAGE_CODE as readonly unknown[]).includes(code);
+}
+
 /** Seconds every assistant call is raced against. */
 export const WKO_TIMEOUT = 30;
 

@@ -1,4 +1,10 @@
-/** Request and reply records of the check-in assistant API. Amounts are integers in cents. */
+/**
+ * Request and reply records of the check-in assistant API, and the outline a step reply is
+ * cleaned against. Amounts are integers in cents.
+ */
+import { cleanRecord } from '@core/records/recordBoundary';
+import type { Outline } from '@core/records/recordShapes';
+import type { WkoPageCode } from './wkoConstants';
 
 export interface WkoMessages {
   code?: string;
@@ -64,12 +70,17 @@ export interface WkoBasket {
   cards: WkoCard[];
 }
 
+declare const unlisted: unique symbol;
+/** A code the server named that the app does not know: its step is drawn empty, only back leads on. */
+export type UnlistedPageCode = string & { readonly [unlisted]: true };
+
 export interface WkoStep {
-  nextPageCode: string;
-  prestationCodes: string[];
+  nextPageCode: WkoPageCode | UnlistedPageCode;
+  /** Carried for the server, with `min` and `max`; no screen reads them, and a reply may lack them. */
+  prestationCodes?: string[];
   prestations?: WkoPrestation[];
-  min: number;
-  max: number;
+  min?: number;
+  max?: number;
   basket?: WkoBasket;
 }
 
@@ -112,3 +123,48 @@ export interface WkoCardChoice {
 
 /** The answers record of the questions, sent whole with every step. */
 export type WkoAnswers = Readonly<Record<string, unknown>>;
+
+const text = { kind: 'string' } as const;
+const optionalText = { kind: 'string', optional: true } as const;
+const whole = { kind: 'amount' } as const;
+
+const prestationOutline: Outline<WkoPrestation> = {
+  code: text,
+  rule: optionalText,
+  price: whole,
+  min: whole,
+  max: whole,
+  description: optionalText,
+};
+
+const basketOutline: Outline<WkoBasket> = {
+  tax: { kind: { record: { price: whole } satisfies Outline<WkoBasket['tax']> } },
+  due: whole,
+  // The chosen card goes back whole: only its code and label are read.
+  cards: { kind: { list: { record: { code: text, label: text } satisfies Outline<WkoCard> } } },
+};
+
+export const wkoStepOutline: Outline<WkoStep> = {
+  nextPageCode: text,
+  prestationCodes: { kind: { list: 'string' }, optional: true },
+  prestations: { kind: { list: { record: prestationOutline } }, optional: true },
+  min: { kind: 'number', optional: true },
+  max: { kind: 'number', optional: true },
+  basket: { kind: { record: basketOutline }, optional: true },
+};
+
+/** The code as the step record holds it: one of the app's codes, or an unlisted one. */
+export function pageCodeOf(code: string): WkoPageCode | UnlistedPageCode {
+  // Every text is one of the two: the app's codes, or what UnlistedPageCode stands for.
+  return code as WkoPageCode | UnlistedPageCode;
+}
+
+/**
+ * The step record of a step reply, cleaned against its outline; undefined when the reply holds
+ * no record with a code, which the questions take for a broken session.
+ */
+export function wkoStepOf(results: unknown): WkoStep | undefined {
+  const step = cleanRecord(results, wkoStepOutline);
+  if (typeof step?.nextPageCode !== 'string') return undefined;
+  return { ...step, nextPageCode: pageCodeOf(step.nextPageCode) };
+}

@@ -1,4 +1,5 @@
 /** The purchase record of a finished check-in, and the reception's dial address. */
+import { isRecord } from '@core/utils/records';
 
 export interface PurchaseProduct {
   id: string;
@@ -11,10 +12,6 @@ export interface PurchaseProduct {
 export interface Purchase {
   transaction: { id: string; amount: number };
   products: PurchaseProduct[];
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const isAmount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);

@@ -211,6 +211,26 @@ describe('editing a row', () => {
 });
 
 describe('the card choice', () => {
+  it('a basket whose card list holds what is not a card offers the cards it has', async () => {
+    const store = await show();
+    act(() => {
+      store.dispatch({
+        type: ActionTypes.WKO_GET_NEXT_STEP_SUCCESS,
+        payload: {
+          messages: [],
+          results: {
+            nextPageCode: 'basket',
+            basket: { ...sampleBasket, cards: [null, 'CB', { code: 'VI', label: 'Visa' }] },
+          },
+        },
+      });
+    });
+    await press('wko-payment-terms');
+    await press('wko-payment-pay');
+    expect(screen.getByTestId('wko-card-VI')).toBeTruthy();
+    expect(screen.queryByTestId('wko-card-CB')).toBeNull();
+  });
+
   it('sends an edited basket once per opening, until the modal is closed', async () => {
     await show();
     await press('wko-payment-terms');

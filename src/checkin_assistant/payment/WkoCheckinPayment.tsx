@@ -54,7 +54,7 @@ const ALWAYS_SHOWN_ROWS = 4;
 export function isCheckinDone(end: AnyAction): boolean {
   if (end.type !== ActionTypes.WKO_GET_BOOKING_DETAILS_SUCCESS) return false;
   try {
-    return mapWkoBooking((end as { payload?: unknown }).payload).alreadyDone === true;
+    return mapWkoBooking(end.payload).alreadyDone === true;
   } catch {
     return false;
   }
@@ -172,6 +172,7 @@ export default function WkoCheckinPayment({ data: answers, arraySteps }: WkoChec
     // begins, and the form is read from this request's own end.
     void Promise.resolve(dispatch(actions.wko.getPaymentStep(getBasket(), { cards: [card] })))
       .then((end) => {
+        // The form is checked field by field before anything is posted (isPostableForm).
         const reply = (end as { type?: string; payload?: { formInfos?: WkoFormInfos } } | undefined) ?? {};
         // A press while the first request is out: that request's end decides.
         if (reply.type === PAYMENT_STEP_BUSY) return;

@@ -1,4 +1,5 @@
 /** A party of two adults, a child and a baby who took half board, two parking places and a pet. */
+import type { WkoPageCode } from '../api/wkoConstants';
 import type { WkoBasket, WkoStep } from '../api/wkoRecords';
 
 export const sampleBasket: WkoBasket = {
@@ -31,7 +32,7 @@ export const sampleAnswers = {
   numberPets: { quantity: 1, price: 6000, min: 1, max: 2 },
 } as const;
 
-const step = (nextPageCode: string, prestations: WkoStep['prestations'] = []): WkoStep => ({
+const step = (nextPageCode: WkoPageCode, prestations: WkoStep['prestations'] = []): WkoStep => ({
   nextPageCode,
   prestationCodes: (prestations ?? []).map((p) => p.code),
   prestations,

@@ -6,6 +6,7 @@
  */
 import { ALL_FOR_ONE_STEP } from '../api/wkoConstants';
 import type { WkoBasket, WkoBasketPayload, WkoPrestationLine, WkoStep } from '../api/wkoRecords';
+import { isRecord } from '@core/utils/records';
 
 export const STAY_TAX = 'stayTax';
 const HALF_PENSION = 'halfPension';
@@ -54,21 +55,19 @@ export interface BasketTotals {
   grandTotal: number;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function int(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+/** A line the basket can count: its quantity is a number; its other amounts are read through int(). */
+function isOptionLine(line: unknown): line is OptionLine {
+  return isRecord(line) && typeof line.quantity === 'number' && Number.isFinite(line.quantity);
 }
 
 /** The option line held under `code`, or undefined when there is none with a numeric quantity. */
 export function lineOf(data: BasketData, code: string): OptionLine | undefined {
   const line = data[code];
-  if (!isRecord(line) || typeof line.quantity !== 'number' || !Number.isFinite(line.quantity)) {
-    return undefined;
-  }
-  return line as unknown as OptionLine;
+  return isOptionLine(line) ? line : undefined;
 }
 
 /** Number of persons of a party member (`adult`, `child`, `baby`). */

@@ -7,7 +7,7 @@ import { ActionTypes } from '../../core/state/actionTypes';
 import { createAppServices, type AppServices } from '../../core/services/AppServices';
 import { ServicesProvider } from '../../core/services/ServicesProvider';
 import { installFakeNavigation, type FakeNavigation } from '../../shell/navigation/testing';
-import type { WkoStep } from '../api/wkoRecords';
+import { pageCodeOf, type WkoStep } from '../api/wkoRecords';
 import WkoCheckinQuestions from './WkoCheckinQuestions';
 import WkoProgressGauge from './WkoProgressGauge';
 
@@ -22,7 +22,7 @@ jest.mock('../../platform/backButton', () => ({
 const pressBack = () => act(() => void backListeners.at(-1)?.());
 
 const step = (code: string, offers: Array<{ code: string }> = []): WkoStep => ({
-  nextPageCode: code,
+  nextPageCode: pageCodeOf(code),
   prestationCodes: [],
   prestations: offers.map((o) => ({ ...o, price: 1500, min: 0, max: 2 })),
   min: 0,

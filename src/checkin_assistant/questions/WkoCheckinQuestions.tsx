@@ -87,7 +87,7 @@ export default function WkoCheckinQuestions(): React.JSX.Element {
 
   // Mount: the first step's event, and the device's back button steps back.
   useEffect(() => {
-    analytics.recordEvent('welkio', 'go_to_step', current.current.currentStep.nextPageCode);
+    analytics.recordEvent('welkio', 'go_to_step', current.current.currentStep?.nextPageCode ?? '');
     return addBackListener(() => {
       goToBackStep();
       return true;

@@ -1,8 +1,9 @@
 /** The step component of the step on show, by its code, with what the step contract gives it. */
 import React from 'react';
 import { View } from 'react-native';
-import type { WkoPrestation, WkoStep } from '../api/wkoRecords';
-import type { ReadyToGo } from './stepContract';
+import { isStepCode, type WkoStepCode } from '../api/wkoConstants';
+import type { WkoStep } from '../api/wkoRecords';
+import type { ReadyToGo, WkoOfferStepProps } from './stepContract';
 import { halfPensionRules, offersOf, travellersForBeds, type WkoAnswersRecord } from './wkoAnswers';
 import WkoStepArrivalTime from './steps/WkoStepArrivalTime';
 import WkoStepBabiesKit from './steps/WkoStepBabiesKit';
@@ -15,67 +16,61 @@ import WkoStepNumberPax from './steps/WkoStepNumberPax';
 import WkoStepNumberPets from './steps/WkoStepNumberPets';
 
 export interface WkoStepBodyProps {
-  step: WkoStep;
+  step: WkoStep | undefined;
   data: WkoAnswersRecord;
   readyToGo: ReadyToGo;
   showModal: () => void;
 }
 
-const OFFER_STEPS = {
-  needSafe: WkoStepNeedSafe,
-  babiesKit: WkoStepBabiesKit,
-  numberCar: WkoStepNumberCar,
-  numberPets: WkoStepNumberPets,
-} as const;
+type StepDrawing = (props: WkoStepBodyProps) => React.JSX.Element;
+type OfferStep = (props: WkoOfferStepProps) => React.JSX.Element;
 
-export default function WkoStepBody({
-  step,
-  data,
-  readyToGo,
-  showModal,
-}: WkoStepBodyProps): React.JSX.Element {
-  const code = step?.nextPageCode;
-  const first: WkoPrestation | undefined = offersOf(step)[0];
-  switch (code) {
-    case 'numberPax':
-      return <WkoStepNumberPax data={data} readyToGo={readyToGo} />;
-    case 'dobChild':
-      return <WkoStepDobChild data={data} readyToGo={readyToGo} showModal={showModal} />;
-    case 'halfPension':
-      return (
-        <WkoStepHalfPension
-          data={data}
-          rules={halfPensionRules(step, data)}
-          readyToGo={readyToGo}
-          showModal={showModal}
-        />
-      );
-    case 'cleanBed':
-      // A step the server sent without its offer cannot be priced: nothing to answer.
-      return first ? (
-        <WkoStepCleanBed
-          data={data}
-          rules={first}
-          readyToGo={readyToGo}
-          nbOfTravellers={travellersForBeds(data)}
-        />
-      ) : (
-        <View />
-      );
-    case 'needSafe':
-    case 'babiesKit':
-    case 'numberCar':
-    case 'numberPets': {
-      const Step = OFFER_STEPS[code];
-      return first ? (
-        <Step data={data} rules={first} readyToGo={readyToGo} showModal={showModal} />
-      ) : (
-        <View />
-      );
-    }
-    case 'arrivalTime':
-      return <WkoStepArrivalTime data={data} readyToGo={readyToGo} showModal={showModal} />;
-    default:
-      return <View />;
-  }
+/** A step the server sent without its offer cannot be priced: nothing to answer. */
+function offerStep(Step: OfferStep): StepDrawing {
+  return ({ step, data, readyToGo, showModal }) => {
+    const rules = offersOf(step)[0];
+    return rules ? <Step data={data} rules={rules} readyToGo={readyToGo} showModal={showModal} /> : <View />;
+  };
+}
+
+/** One drawing per question step, keyed by its code: a code without its screen fails the type check. */
+const STEP_DRAWINGS: { readonly [C in WkoStepCode]: StepDrawing } = {
+  numberPax: ({ data, readyToGo }) => <WkoStepNumberPax data={data} readyToGo={readyToGo} />,
+  dobChild: ({ data, readyToGo, showModal }) => (
+    <WkoStepDobChild data={data} readyToGo={readyToGo} showModal={showModal} />
+  ),
+  halfPension: ({ step, data, readyToGo, showModal }) => (
+    <WkoStepHalfPension
+      data={data}
+      rules={halfPensionRules(step, data)}
+      readyToGo={readyToGo}
+      showModal={showModal}
+    />
+  ),
+  needSafe: offerStep(WkoStepNeedSafe),
+  cleanBed: ({ step, data, readyToGo }) => {
+    const rules = offersOf(step)[0];
+    return rules ? (
+      <WkoStepCleanBed
+        data={data}
+        rules={rules}
+        readyToGo={readyToGo}
+        nbOfTravellers={travellersForBeds(data)}
+      />
+    ) : (
+      <View />
+    );
+  },
+  babiesKit: offerStep(WkoStepBabiesKit),
+  numberCar: offerStep(WkoStepNumberCar),
+  numberPets: offerStep(WkoStepNumberPets),
+  arrivalTime: ({ data, readyToGo, showModal }) => (
+    <WkoStepArrivalTime data={data} readyToGo={readyToGo} showModal={showModal} />
+  ),
+};
+
+/** The basket and any code the app does not know draw an empty body. */
+export default function WkoStepBody(props: WkoStepBodyProps): React.JSX.Element {
+  const code = props.step?.nextPageCode;
+  return isStepCode(code) ? STEP_DRAWINGS[code](props) : <View />;
 }

@@ -1,10 +1,10 @@
-import type { WkoStep } from '../api/wkoRecords';
+import { pageCodeOf, type WkoStep } from '../api/wkoRecords';
 import * as machine from './questionsMachine';
 import type { QuestionsState } from './questionsMachine';
 
 const NOW = new Date(2027, 5, 15, 10, 30);
 const step = (code: string, offers: Array<{ code: string }> = []): WkoStep => ({
-  nextPageCode: code,
+  nextPageCode: pageCodeOf(code),
   prestationCodes: [],
   prestations: offers.map((o) => ({ ...o, price: 500, min: 0, max: 3 })),
   min: 0,

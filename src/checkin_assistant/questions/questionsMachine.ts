@@ -3,7 +3,7 @@
  * brings. Pure, so the screen only runs the effects each move asks for.
  */
 import type { WkoStep } from '../api/wkoRecords';
-import { BASKET_PAGE_CODE } from '../api/wkoConstants';
+import { BASKET_PAGE_CODE, isStepCode, type WkoStepCode } from '../api/wkoConstants';
 import { convertToFetch, isStepRecord, mergeAnswers, type WkoAnswersRecord } from './wkoAnswers';
 
 export interface QuestionsState {
@@ -12,7 +12,8 @@ export interface QuestionsState {
   stepComplete: boolean;
   data: WkoAnswersRecord;
   isLoading: boolean;
-  currentStep: WkoStep;
+  /** None only when the questions open on a reply that held no step: the session is then broken. */
+  currentStep: WkoStep | undefined;
   /** The visited steps in order; the last one is on show. */
   arraySteps: WkoStep[];
   errorSession: boolean;
@@ -24,21 +25,21 @@ export type QuestionsEffect =
   | { kind: 'event'; action: 'go_to_step' | 'go_back'; label: string }
   | { kind: 'payment'; data: WkoAnswersRecord; arraySteps: WkoStep[] }
   | { kind: 'pop' }
-  | { kind: 'send'; code: string; answers: WkoAnswersRecord };
+  | { kind: 'send'; code: WkoStepCode; answers: WkoAnswersRecord };
 
 export interface Move {
   state: QuestionsState;
   effects: QuestionsEffect[];
 }
 
-export function initialQuestionsState(nextStep: WkoStep): QuestionsState {
+export function initialQuestionsState(nextStep: WkoStep | undefined): QuestionsState {
   return {
     step: 0,
     stepComplete: false,
     data: {},
     isLoading: false,
     currentStep: nextStep,
-    arraySteps: [nextStep],
+    arraySteps: nextStep ? [nextStep] : [],
     errorSession: false,
     drawn: 0,
   };
@@ -57,8 +58,11 @@ export function report(
 
 /** The next button: prepare the step's answers, send them all, wait for the reply. */
 export function next(state: QuestionsState, now: Date): Move {
-  if (state.isLoading || state.errorSession || !state.stepComplete) return { state, effects: [] };
   const code = codeOf(state.currentStep);
+  // Only a question step reports complete; the basket and unknown steps have nothing to send.
+  if (state.isLoading || state.errorSession || !state.stepComplete || !isStepCode(code)) {
+    return { state, effects: [] };
+  }
   const data = convertToFetch(code, state.data, state.currentStep, now);
   return {
     state: { ...state, data, step: state.step + 1, stepComplete: false, isLoading: true },

@@ -1,4 +1,5 @@
-import type { WkoStep } from '../api/wkoRecords';
+import type { WkoPageCode, WkoStepCode } from '../api/wkoConstants';
+import { pageCodeOf, type WkoStep } from '../api/wkoRecords';
 import {
   allDatesPicked,
   convertToFetch,
@@ -14,7 +15,7 @@ const step = (
   code: string,
   offers: Array<{ code: string; rule?: string; price?: number }> = [],
 ): WkoStep => ({
-  nextPageCode: code,
+  nextPageCode: pageCodeOf(code),
   prestationCodes: offers.map((o) => o.code),
   prestations: offers.map((o) => ({ price: 0, min: 0, max: 1, ...o })),
   min: 0,
@@ -100,7 +101,13 @@ describe('convertToFetch', () => {
     ]);
   });
 
-  it.each([
+  it.each<
+    [
+      Extract<WkoStepCode, 'numberCar' | 'numberPets' | 'needSafe' | 'cleanBed' | 'babiesKit'>,
+      number,
+      unknown,
+    ]
+  >([
     ['numberCar', 2, [{ code: 'PARK', nb: 2 }]],
     ['numberPets', 1, [{ code: 'ANIM', nb: 1 }]],
     ['needSafe', 1, [{ code: 'COFF', nb: 1 }]],
@@ -114,13 +121,13 @@ describe('convertToFetch', () => {
       needSafe: 'COFF',
       cleanBed: 'LITF',
       babiesKit: 'KBEB',
-    }[code] as string;
+    }[code];
     const answers = { ...party(2, 0, 0), [code]: { quantity, price: 100, min: 0, max: 3 } };
     const out = convertToFetch(code, answers, step(code, [{ code: offer }]), NOW);
     expect((out as Record<string, { prestations?: unknown }>)[code].prestations).toEqual(lines);
   });
 
-  it.each(['numberPax', 'arrivalTime', 'basket'])('%s: nothing to prepare', (code) => {
+  it.each<WkoPageCode>(['numberPax', 'arrivalTime', 'basket'])('%s: nothing to prepare', (code) => {
     const answers = { ...party(1, 0, 0), arrivalTime: { date: null, time: null } };
     expect(convertToFetch(code, answers, step(code), NOW)).toBe(answers);
   });

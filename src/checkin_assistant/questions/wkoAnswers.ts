@@ -3,6 +3,8 @@
  * is sent. Everything here is pure: the questions screen keeps the record in its state.
  */
 import dayjs from '../../core/utils/dayjs';
+import { isRecord } from '@core/utils/records';
+import type { WkoPageCode } from '../api/wkoConstants';
 import type { WkoPartyMember, WkoPrestation, WkoPrestationLine, WkoStep } from '../api/wkoRecords';
 
 /** What an option step writes under its own code. */
@@ -59,11 +61,8 @@ const HALF_PENSION_CODES: Readonly<Record<string, 'adult' | 'child' | 'baby'>> =
 const OPTION_CODES = ['needSafe', 'cleanBed', 'babiesKit', 'numberCar', 'numberPets'] as const;
 type OptionCode = (typeof OPTION_CODES)[number];
 
-const isOptionCode = (code: string): code is OptionCode => (OPTION_CODES as readonly string[]).includes(code);
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const isOptionCode = (code: WkoPageCode): code is OptionCode =>
+  (OPTION_CODES as readonly string[]).includes(code);
 
 /** A whole, non-negative count, 0 for anything else. */
 export function countOf(member: unknown): number {
@@ -160,7 +159,7 @@ function partyDates(answers: WkoAnswersRecord): WkoAnswersRecord {
   return Object.keys(kept).length === Object.keys(map).length ? answers : { ...answers, dobChild: kept };
 }
 
-function prepare(code: string, answers: WkoAnswersRecord, step: WkoStep | undefined, now: Date) {
+function prepare(code: WkoPageCode, answers: WkoAnswersRecord, step: WkoStep | undefined, now: Date) {
   if (code === 'dobChild') return splitBirthdays(answers, now);
   if (code === 'halfPension') return halfPensionLines(answers, step);
   if (isOptionCode(code)) return optionLines(answers, code, step);
@@ -169,7 +168,7 @@ function prepare(code: string, answers: WkoAnswersRecord, step: WkoStep | undefi
 
 /** Prepares the answers of the step just answered, before they are sent. */
 export function convertToFetch(
-  code: string,
+  code: WkoPageCode,
   answers: WkoAnswersRecord,
   step: WkoStep | undefined,
   now: Date,

@@ -6,7 +6,6 @@ import { cleanRecord } from '../records/recordBoundary';
 import { bookingCheckinOutline } from '../records/recordShapes';
 import {
   isEmptyData,
-  isRecord,
   languageOf,
   nonEmptyRecord,
   readEnvelope,
@@ -14,6 +13,7 @@ import {
   type Json,
   type Thunk,
 } from './dataActionsDeps';
+import { isRecord } from '@core/utils/records';
 import { NO_SIGNED_IN_USER } from './userActions';
 import type { AnyAction } from '../state/types';
 import { beginSessionLoad, withinSession, type IsCurrentSession } from '../state/sessionGuard';
@@ -23,6 +23,7 @@ export const BAD_RESPONSE = 'Bad response';
 
 const checkCheckin = nonEmptyRecord(
   () => new Error(CHECKIN_NO_DATA),
+  // A record comes out of the cleaning a record: only what is not one gives undefined.
   (record) => cleanRecord(record, bookingCheckinOutline) as Json,
 );
 

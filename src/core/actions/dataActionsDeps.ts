@@ -13,6 +13,7 @@ import { type TokenStore } from '../services/myApiToken';
 import type { DeviceStorage } from '../../platform/deviceStorage';
 import { type LatestRequests } from '../state/latestRequests';
 import type { Thunk as MyApiThunk } from './myApi';
+import { isRecord } from '@core/utils/records';
 
 export type Thunk<R = void> = AppThunk<Promise<R>>;
 
@@ -47,21 +48,16 @@ export type Json = Record<string, unknown>;
  */
 export function resultsList(failure: () => unknown, clean: (list: unknown) => unknown[]) {
   return (datas: unknown) => {
-    const list = isRecord(datas) ? datas.results : undefined;
-    if (!Array.isArray(list)) throw failure();
-    return { ...(datas as Json), results: clean(list) };
+    if (!isRecord(datas) || !Array.isArray(datas.results)) throw failure();
+    return { ...datas, results: clean(datas.results) };
   };
 }
 
 export function nonEmptyRecord(failure: () => unknown, clean: (record: Json) => Json) {
   return (datas: unknown) => {
-    if (isEmptyData(datas)) throw failure();
-    return clean(datas as Json);
+    if (!isRecord(datas) || isEmptyData(datas)) throw failure();
+    return clean(datas);
   };
-}
-
-export function isRecord(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Absent, or a record without members. */

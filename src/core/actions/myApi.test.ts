@@ -24,9 +24,15 @@ function memoryTokens(initial: Record<string, string> = {}) {
 }
 
 function setup(
-  options: { connected?: boolean; marketPlaceUrl?: string; navigator?: RecordingNavigator } = {},
+  options: {
+    connected?: boolean;
+    marketPlaceUrl?: string;
+    navigator?: RecordingNavigator;
+    /** What the account API answers every request with. */
+    reply?: unknown;
+  } = {},
 ) {
-  const fetch: FetchLike = async () => new Response('{}');
+  const fetch: FetchLike = async () => new Response(JSON.stringify(options.reply ?? {}));
   const client = new MyApiClient({ baseUrl: 'https://myapi.vornel.example/v1/b2c/ryx/', fetch });
   const navigator = options.navigator ?? createRecordingNavigator(['pageDetailsPark', 'modalView']);
   const opened: string[] = [];
@@ -88,6 +94,61 @@ describe('booking paths and the stay-tax update', () => {
     const update = buildStayTaxesUpdate('TS', counts as Record<string, number>);
     expect(update.stayTaxes.quantity).toBe(quantity);
     expect(update.stayTaxes.addedTravellers.map((t) => t.fname)).toEqual(names);
+  });
+});
+
+describe('the booking answer', () => {
+  const fare = {
+    priceName: 'FLEXIBLE',
+    paymentDescription: 'Modifiable',
+    paymentDescription2: 'Puis payant',
+  };
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'keeps the fare, its last day, the marketplace and fields the app does not read',
+      {
+        brandedFares: { ...fare, code: 7 },
+        ratePlan: { end: '2025-01-31' },
+        marketPlaceUrl: MARKET,
+        nights: 7,
+      },
+      {
+        brandedFares: { ...fare, code: 7 },
+        ratePlan: { end: '2025-01-31' },
+        marketPlaceUrl: MARKET,
+        nights: 7,
+      },
+    ],
+    [
+      'drops a marketplace and a last day that are not texts',
+      { marketPlaceUrl: 42, ratePlan: { end: 20250131 } },
+      { ratePlan: {} },
+    ],
+    [
+      'drops a fare and a rate plan that are not records',
+      { brandedFares: 'FLEXIBLE', ratePlan: [{ end: '2025-01-31' }] },
+      {},
+    ],
+    ['keeps an empty booking', {}, {}],
+    ['drops a fare text given as a number', { brandedFares: { priceName: 1 } }, { brandedFares: {} }],
+  ])('%s', async (_name, infosBooking, stored) => {
+    const t = setup({ reply: { infosBooking } });
+    await t.actions.loadBooking('QBFR24061532')(t.dispatch, t.getState);
+    expect(t.seen.at(-1)?.type).toBe(ActionTypes.MY_API_BOOKING_SUCCESS);
+    expect(t.getState().myapi.booking).toEqual(stored);
+  });
+
+  it.each([
+    ['a text', 'QBFR24061532'],
+    ['a list', [{ marketPlaceUrl: MARKET }]],
+    ['null', null],
+    ['nothing', undefined],
+  ])('refuses a booking that is %s, keeping the one held', async (_name, infosBooking) => {
+    const t = setup({ marketPlaceUrl: MARKET, reply: { infosBooking } });
+    await t.actions.loadBooking('QBFR24061532')(t.dispatch, t.getState);
+    expect(t.seen.at(-1)).toEqual({ type: ActionTypes.MY_API_BOOKING_FAIL, error: 'errrorInfosBooking' });
+    expect(t.getState().myapi.booking).toEqual({ marketPlaceUrl: MARKET });
   });
 });
 

@@ -14,10 +14,13 @@ import type { AppState } from '../state/rootReducer';
 import type { MyApiState } from '../state/slices/myapi';
 import { MyApiClient, type Timers } from '../services/MyApiClient';
 import type { StayTaxesUpdate } from '../services/myApiRecords';
+import { cleanRecord } from '../records/recordBoundary';
+import { infosBookingOutline } from '../records/recordShapes';
 import { clearStoredMyApiToken, saveMyApiToken, type TokenStore } from '../services/myApiToken';
 import { isEmpty, isSafePropertiesPath, safePropertyFromPath } from '../utils/keyPaths';
 import { fillPlaceholders } from '../utils/fillPlaceholders';
 import { getNavigatorQuery, type NavigatorQuery } from '../utils/navigatorQuery';
+import { asRecord, scalarText as nonEmptyText } from '@core/utils/records';
 
 export const ERROR_NO_TOKEN = 'no_token';
 export const ERROR_AUTHENTICATE = 'authenticate failure';
@@ -95,20 +98,15 @@ async function readReply(response: Response): Promise<Reply> {
   } catch {
     throw new Error(ERROR_UNKNOWN_RESPONSE);
   }
-  return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Reply) : {};
+  return asRecord(parsed) ?? {};
 }
 
 function asError(err: unknown): Error {
   return err instanceof Error ? err : new Error(String(err));
 }
 
-function nonEmptyText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return '';
-}
-
 function slice(getState: GetState): MyApiState {
+  // The store's myapi member is the account API's slice, whose reducer keeps it a MyApiState.
   return safePropertyFromPath({}, getState(), 'myapi') as MyApiState;
 }
 
@@ -311,11 +309,12 @@ export function createMyApiActions(deps: MyApiActionsDeps) {
           ),
         );
         if (!isCurrent()) return;
-        if (reply.infosBooking === undefined || reply.infosBooking === null) {
+        const booking = cleanRecord(reply.infosBooking, infosBookingOutline);
+        if (!booking) {
           dispatch({ type: ActionTypes.MY_API_BOOKING_FAIL, error: ERROR_INFOS_BOOKING });
           return;
         }
-        dispatch({ type: ActionTypes.MY_API_BOOKING_SUCCESS, booking: reply.infosBooking });
+        dispatch({ type: ActionTypes.MY_API_BOOKING_SUCCESS, booking });
       } catch (err) {
         if (isCurrent()) dispatch({ type: ActionTypes.MY_API_BOOKING_FAIL, error: asError(err) });
       }

@@ -21,7 +21,6 @@ import {
 } from '../records/recordShapes';
 import {
   isEmptyData,
-  isRecord,
   languageOf,
   nonEmptyRecord,
   resultsList,
@@ -29,6 +28,7 @@ import {
   type Json,
   type Thunk,
 } from './dataActionsDeps';
+import { isRecord } from '@core/utils/records';
 
 export const NO_DATA = 'no data';
 
@@ -44,11 +44,13 @@ const checkPlanning = (datas: unknown) =>
 
 const checkParkDetails = nonEmptyRecord(
   () => new Error(NO_DATA),
+  // A record comes out of the cleaning a record: only what is not one gives undefined.
   (record) => cleanRecord(cleanRecord(record, tripDetailsOutline), parkSummaryOutline) as Json,
 );
 
 const checkStationInfos = nonEmptyRecord(
   () => new Error(NO_DATA),
+  // A record comes out of the cleaning a record: only what is not one gives undefined.
   (record) => cleanRecord(record, stationInfosOutline) as Json,
 );
 export const SEARCH_MODE_ALL = 4;
@@ -115,12 +117,13 @@ export function findNearestPark(
 /** By name, character code by character code, equal names kept in order; nameless last. */
 export function sortServicesByName(services: unknown): unknown[] {
   if (!Array.isArray(services)) return [];
-  const named = (s: unknown) => isRecord(s) && typeof s.serviceName === 'string' && s.serviceName !== '';
-  const withName = services.filter(named) as Json[];
+  const named = (s: unknown): s is Json & { serviceName: string } =>
+    isRecord(s) && typeof s.serviceName === 'string' && s.serviceName !== '';
+  const withName = services.filter(named);
   const without = services.filter((s) => !named(s));
   withName.sort((a, b) => {
-    const x = a.serviceName as string;
-    const y = b.serviceName as string;
+    const x = a.serviceName;
+    const y = b.serviceName;
     if (x === y) return 0;
     return x < y ? -1 : 1;
   });

@@ -19,7 +19,8 @@ import type { PersistUser, UserInfos } from '../records';
 import { cleanList, cleanRecord } from '../records/recordBoundary';
 import { couponOutline, userInfosOutline } from '../records/recordShapes';
 import { PERSIST_USER_KEY, TOKEN_KEY } from './sessionKeys';
-import { isRecord, languageOf, readEnvelope, type DataActionsDeps, type Thunk } from './dataActionsDeps';
+import { languageOf, readEnvelope, type DataActionsDeps, type Thunk } from './dataActionsDeps';
+import { isRecord } from '@core/utils/records';
 
 const checkUser = (datas: unknown) => {
   if (!isRecord(datas)) throw INVALID_RESPONSE;
@@ -33,6 +34,7 @@ export const NO_SIGNED_IN_USER = 'no_signed_in_user';
 function parsePersistUser(text: string): Partial<PersistUser> | null {
   try {
     const value: unknown = JSON.parse(text);
+    // A record this app stored; each of its fields is read as optional.
     return isRecord(value) ? (value as Partial<PersistUser>) : null;
   } catch {
     return null;

@@ -11,6 +11,7 @@ import type { PlanningEvent } from '../records';
 import type { PlanningState, PlanningWeekDay, SegmentsFilter } from './planningTypes';
 import { filterDay, initialSegmentsFilter, normalizeSegmentsFilter } from './segmentsFilter';
 import { DAYS_PER_WEEK, buildWeek, countSessions, groupSessionsByDay, readPlanningDate } from './weekModel';
+import { recordOrEmpty } from '@core/utils/records';
 
 export type Clock = () => Date;
 
@@ -80,10 +81,7 @@ export function createPlanningReducer(now: Clock = () => new Date()) {
   const initialState = initial();
 
   function loadPlanningWeek(state: PlanningState, payload: unknown): PlanningState {
-    const { planningArray, bookingDateFrom } = (payload ?? {}) as {
-      planningArray?: unknown;
-      bookingDateFrom?: unknown;
-    };
+    const { planningArray, bookingDateFrom } = recordOrEmpty(payload);
     if (!Array.isArray(planningArray)) {
       // The loader catches this and reports the load as failed; the slice keeps what it had.
       throw new TypeError('planning_not_a_list');

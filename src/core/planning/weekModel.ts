@@ -3,16 +3,13 @@
  * four time-of-day lists, and the seven days of a week.
  */
 import dayjs from '../utils/dayjs';
-import type { PlanningEvent, PlanningSession } from '../records';
+import type { PlanningEvent } from '../records';
 import type { DayParts, DaySession, PlanningDay, PlanningWeekDay } from './planningTypes';
 import { EVENING_START, NOON, isAfter, isBefore, readTimeOfDay } from './sessionTime';
+import { isRecord } from '@core/utils/records';
 
 export const DAYS_PER_WEEK = 7;
 const DAY_FORMAT = 'YYYY-MM-DD';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Every session of the events, by day in ascending order; event order, then session order. */
 export function groupSessionsByDay(events: readonly PlanningEvent[]): PlanningDay[] {
@@ -28,10 +25,10 @@ export function groupSessionsByDay(events: readonly PlanningEvent[]): PlanningDa
         byDate.set(date, day);
         days.push(day);
       }
-      for (const session of sessions as unknown[]) {
+      for (const session of sessions) {
         if (!isRecord(session)) continue;
         day.sessions.push({
-          ...(session as unknown as PlanningSession),
+          ...session,
           eventCode: event.eventCode,
           day: date,
         });

@@ -5,16 +5,13 @@
  * cleaned the same way; fields the outline does not name are passed on as they came.
  */
 import type { Field, Kind, Outline } from './recordShapes';
+import { isRecord } from '@core/utils/records';
 
 type Json = Record<string, unknown>;
 
 /** Marks a value the outline cannot use. */
 const UNUSABLE = Symbol('unusable');
 type Cleaned = unknown | typeof UNUSABLE;
-
-function isRecord(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function cleanKind(value: unknown, kind: Kind): Cleaned {
   if (kind === 'any') return value;
@@ -24,6 +21,12 @@ function cleanKind(value: unknown, kind: Kind): Cleaned {
   }
   if (kind === 'numeric') {
     return typeof value === 'number' || typeof value === 'string' ? value : UNUSABLE;
+  }
+  if (kind === 'amount') {
+    if (typeof value === 'number') return Number.isFinite(value) ? value : UNUSABLE;
+    // Services send some figures as their text; the record holds the number it writes.
+    const read = typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+    return Number.isFinite(read) ? read : UNUSABLE;
   }
   if ('list' in kind) {
     if (!Array.isArray(value)) return UNUSABLE;

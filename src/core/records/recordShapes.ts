@@ -1,6 +1,6 @@
 /**
- * Run-time outlines of the web-service records, so sample data and recorded answers can be
- * checked against the record types. Each outline names exactly the fields of its type (the
+ * Run-time outlines of the web-service records (and of the account API's booking), so sample
+ * data and recorded answers can be checked against the record types. Each outline names exactly the fields of its type (the
  * compiler rejects a missing or extra field, and a field whose optional or null marks differ
  * from the type); fields the service sends beyond them are allowed and not looked at.
  */
@@ -30,13 +30,19 @@ import type {
 } from './ServicesOffer';
 import type { StationDetails, StationFigure, StationInfos } from './StationInfos';
 import type { UserInfos } from './UserInfos';
+import type { BrandedFares, InfosBooking } from '../services/myApiRecords';
+import { isRecord } from '@core/utils/records';
 
-/** `numeric`: a number or a text. `empty`: a record without fields. `any`: not looked at. */
+/**
+ * `numeric`: a number or a text, kept as sent. `amount`: a number, or a text that reads as one,
+ * held as the number. `empty`: a record without fields. `any`: not looked at.
+ */
 export type Kind =
   | 'empty'
   | 'string'
   | 'number'
   | 'numeric'
+  | 'amount'
   | 'boolean'
   | 'any'
   | { list: Kind }
@@ -49,7 +55,10 @@ type Marks<V> = (undefined extends V ? { optional: true } : { optional?: never }
 
 export type Field<V> = { kind: Kind } & Marks<V>;
 
-export type Outline<T> = { [K in keyof T]-?: Field<T[K]> };
+/** The named fields of T: a record that takes any further field has an index signature, left out here. */
+type NamedKey<K> = string extends K ? never : number extends K ? never : K;
+
+export type Outline<T> = { [K in keyof T as NamedKey<K>]-?: Field<T[K]> };
 
 const s = { kind: 'string' } as const;
 const n = { kind: 'number' } as const;
@@ -310,9 +319,21 @@ export const couponOutline: Outline<Coupon> = {
   couponEnd: s,
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const optionalText = { kind: 'string', optional: true } as const;
+
+/** The account API's booking: its fare, the fare's last day of change and its marketplace. */
+export const infosBookingOutline: Outline<InfosBooking> = {
+  brandedFares: {
+    kind: recordOf<BrandedFares>({
+      priceName: optionalText,
+      paymentDescription: optionalText,
+      paymentDescription2: optionalText,
+    }),
+    optional: true,
+  },
+  ratePlan: { kind: recordOf<NonNullable<InfosBooking['ratePlan']>>({ end: optionalText }), optional: true },
+  marketPlaceUrl: optionalText,
+};
 
 function kindProblems(value: unknown, kind: Kind, path: string): string[] {
   if (kind === 'any') return [];
@@ -326,6 +347,12 @@ function kindProblems(value: unknown, kind: Kind, path: string): string[] {
     return typeof value === 'number' || typeof value === 'string'
       ? []
       : [`${path}: expected a number or numeric text, got ${JSON.stringify(value)}`];
+  }
+  if (kind === 'amount') {
+    const read = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+    return typeof read === 'number' && Number.isFinite(read)
+      ? []
+      : [`${path}: expected a number or its text, got ${JSON.stringify(value)}`];
   }
   if ('list' in kind) {
     if (!Array.isArray(value)) return [`${path}: expected a list`];

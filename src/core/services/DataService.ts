@@ -15,8 +15,9 @@
 import md5 from 'md5';
 import type { Environment } from '../config/environment';
 import type { ObjectCache } from '../../platform/objectCache';
-import { errorFromStatus, type WsResponse, type WsStatus } from './wsErrors';
+import { errorFromStatus } from './wsErrors';
 import type { WsClient, WsParams } from './WsClient';
+import { asRecord, isObject, isRecord } from '@core/utils/records';
 
 export const CACHE_FIRST = 'CACHE_FIRST';
 export const HTTP_FIRST = 'HTTP_FIRST';
@@ -68,14 +69,10 @@ const KEY_EXCLUDED_MEMBERS = ['init'];
  */
 const SECRET_MEMBERS = ['token'];
 
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A copy of `value` without any member named as a secret, at any depth. */
 export function withoutSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(withoutSecrets);
-  if (!isPlainRecord(value)) return value;
+  if (!isRecord(value)) return value;
   const copy: Record<string, unknown> = {};
   for (const [name, member] of Object.entries(value)) {
     if (!SECRET_MEMBERS.includes(name)) copy[name] = withoutSecrets(member);
@@ -86,7 +83,7 @@ export function withoutSecrets(value: unknown): unknown {
 /** The stored answer with the withheld members put back from the request. */
 function restoreSecrets(entry: CacheEntry, keyRecord: WsParams): unknown {
   const { datas, withheld } = entry;
-  if (!Array.isArray(withheld) || withheld.length === 0 || !isPlainRecord(datas)) return datas;
+  if (!Array.isArray(withheld) || withheld.length === 0 || !isRecord(datas)) return datas;
   const restored: Record<string, unknown> = { ...datas };
   for (const name of withheld) {
     if (typeof name === 'string' && keyRecord[name] !== undefined) restored[name] = keyRecord[name];
@@ -306,11 +303,12 @@ export class DataService {
   }
 
   async _getDatasFromHttp(operation: string, params: WsParams): Promise<unknown> {
-    const answer = (await this.readJson(operation, params)) as WsResponse | null;
-    const status: unknown = answer?.status;
-    if (!status || typeof status !== 'object') throw INVALID_RESPONSE;
-    if (Number((status as WsStatus).retC) < 0) {
-      const { value } = errorFromStatus(status as WsStatus);
+    const answer = asRecord(await this.readJson(operation, params));
+    const status = answer?.status;
+    if (!isObject(status)) throw INVALID_RESPONSE;
+    // A code sent as a numeric text counts as its number.
+    if (Number(status.retC) < 0) {
+      const { value } = errorFromStatus(status);
       throw value ?? 'unknown';
     }
     return answer?.results;
@@ -327,6 +325,7 @@ export class DataService {
     const text = await this.objectCache.read(operation, key);
     const entry: unknown = text === null ? undefined : JSON.parse(text);
     if (!entry || typeof entry !== 'object') return undefined;
+    // An entry this cache wrote: its date is read as a number, its answer goes through the check.
     return entry as CacheEntry;
   }
 
@@ -337,7 +336,7 @@ export class DataService {
       date: String(this.nowSeconds() + (this.cacheTtl[operation] ?? 0)),
       datas: withoutSecrets(datas),
     };
-    const withheld = isPlainRecord(datas) ? SECRET_MEMBERS.filter((name) => name in datas) : [];
+    const withheld = isRecord(datas) ? SECRET_MEMBERS.filter((name) => name in datas) : [];
     if (withheld.length > 0) entry.withheld = withheld;
     try {
       await this.objectCache.write(operation, keyValue ?? 'null', JSON.stringify(entry));

@@ -59,6 +59,7 @@ export class GeolocationService {
         to.longitude,
       ]);
       const response = await this.fetchImpl(url, { method: 'GET' });
+      // Every member of the reply is optional in its type and checked before it is read.
       reply = (await response.json()) as DirectionsReply;
     } catch (err) {
       throw new Error(err instanceof Error ? err.message : String(err));

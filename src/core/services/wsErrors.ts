@@ -149,7 +149,10 @@ const SERVICE_KEYS: ReadonlySet<string> = new Set(
 const CLIENT_VALID_KEYS: ReadonlySet<string> = new Set(['userExists', 'message_modif_mdp_statut']);
 
 /** Classifies the status record of an answer. */
-export function errorFromStatus(status: WsStatus): WsError {
+export function errorFromStatus(status: {
+  readonly retC?: unknown;
+  readonly retCDescription?: unknown;
+}): WsError {
   // A code sent as a numeric text is read as its number.
   const retC = status.retC === undefined || status.retC === null ? undefined : Number(status.retC);
   if (retC !== undefined && retC >= 0) return { code: ERROR_MYZEMA_NO_ERROR, value: UNKNOWN };

@@ -25,7 +25,7 @@ export class UserInfosMapper {
   }
 
   getInfos(): SignedInUser {
-    const u = (this.userInfos ?? {}) as Partial<UserInfos>;
+    const u: Partial<UserInfos> = this.userInfos ?? {};
     return {
       actions: Array.isArray(u.actions) ? u.actions : [],
       informations: this.informations(u),
@@ -55,6 +55,7 @@ export class UserInfosMapper {
     if (!end.isValid()) return null;
     const today = dayjs(this.clock()).startOf('day');
     if (end.isBefore(today)) return null;
+    // The first day and the site code are kept as received; their readers check them as texts.
     return {
       id: u.bookingId,
       dates: { from: u.bookingBegin as string, to: u.bookingEnd },

@@ -3,7 +3,7 @@ export function failureText(failure: unknown): string {
   if (typeof failure === 'string') return failure;
   if (failure instanceof Error) return failure.message;
   if (typeof failure === 'object' && failure !== null) {
-    const { message } = failure as { message?: unknown };
+    const message = 'message' in failure ? failure.message : undefined;
     if (typeof message === 'string') return message;
     try {
       return JSON.stringify(failure);

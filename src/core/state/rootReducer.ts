@@ -16,6 +16,7 @@ import welkio from './slices/welkio';
 import myapi from './slices/myapi';
 import payment from './slices/payment';
 import type { AnyAction } from './types';
+import { isRecord } from '@core/utils/records';
 
 const reducers = {
   global,
@@ -50,10 +51,6 @@ export const SLICE_KEYS = Object.keys(reducers) as SliceKey[];
  * rule holds here: a slice handed back untouched is copied.
  */
 const FRESH_COPY_KEYS: ReadonlySet<SliceKey> = new Set<SliceKey>(['zema', 'deepLinking', 'welkio', 'myapi']);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Runs every slice reducer, in the order of the state's keys, and returns the new state. */
 export function rootReducer(state: Partial<AppState> | undefined, action: AnyAction): AppState {

@@ -13,7 +13,7 @@ export type IsCurrentSession = () => boolean;
 export function sessionKeyOf(state: AppState): string {
   const { user } = state.zema;
   const token = user.informations?.token;
-  const booking = (user.booking as { id?: unknown } | undefined)?.id;
+  const booking = user.booking?.id;
   return JSON.stringify([token ?? null, booking ?? null]);
 }
 

@@ -2,11 +2,9 @@
  * Readers of outside records: key-path walks, the app's notions of an empty value, and defaults
  * for values that are missing. No reader reports an error: bad input gives the default.
  */
-type AnyRecord = Record<string, unknown>;
+import { isObject } from './records';
 
-function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null;
-}
+type AnyRecord = Record<string, unknown>;
 
 function isNone(value: unknown): value is null | undefined {
   return value === null || value === undefined;
@@ -21,7 +19,7 @@ export function isEmpty(value: unknown): boolean {
   if (isNone(value)) return true;
   if (typeof value === 'number' || typeof value === 'boolean') return true;
   if (typeof value === 'string' || Array.isArray(value)) return value.length === 0;
-  if (isRecord(value)) return Object.keys(value).length === 0;
+  if (isObject(value)) return Object.keys(value).length === 0;
   return false;
 }
 
@@ -30,7 +28,7 @@ export function isBlank(value: unknown): boolean {
   if (isNone(value)) return true;
   if (typeof value === 'string' || Array.isArray(value)) return value.length === 0;
   if (typeof value === 'number' || typeof value === 'boolean') return false;
-  if (isRecord(value)) return Object.keys(value).length === 0;
+  if (isObject(value)) return Object.keys(value).length === 0;
   return false;
 }
 
@@ -81,7 +79,7 @@ export function isSafePropertiesPath(record: unknown, ...keys: (string | number)
   if (isNone(record)) return false;
   let current: unknown = record;
   for (const key of keys) {
-    if (!isRecord(current)) return false;
+    if (!isObject(current)) return false;
     current = current[key];
     if (isNone(current)) return false;
   }
@@ -92,7 +90,7 @@ export function safePropertyFromPath<D>(fallback: D, record: unknown, ...keys: (
   if (isNone(record) || keys.length === 0) return fallback;
   let current: unknown = record;
   for (const key of keys) {
-    if (!isRecord(current)) return fallback;
+    if (!isObject(current)) return fallback;
     current = current[key];
     if (isNone(current)) return fallback;
   }
@@ -100,5 +98,5 @@ export function safePropertyFromPath<D>(fallback: D, record: unknown, ...keys: (
 }
 
 export function checkinExists(user: unknown): boolean {
-  return isRecord(user) && Object.prototype.hasOwnProperty.call(user, 'checkin');
+  return isObject(user) && Object.prototype.hasOwnProperty.call(user, 'checkin');
 }

@@ -3,6 +3,7 @@ import type { AnyAction } from '../state/types';
 import { explodeI18N } from './explodeI18N';
 import { deviceLanguageOf, LanguageService, type LanguageServiceApi } from './LanguageService';
 import { loadBuiltInWording, type WordingDictionary } from './WordingTable';
+import { isRecord } from '@core/utils/records';
 
 /** Device-storage key of the language in force, written by the loader on every run. */
 export const LANGUAGE_STORAGE_KEY = 'language';
@@ -51,8 +52,9 @@ function reasonText(reason: unknown): string {
   return typeof reason === 'string' ? reason : String(reason);
 }
 
+// Only the page's form is checked here; explodeI18N reads each entry for what it is.
 function isDictionary(value: unknown): value is WordingDictionary {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isRecord(value);
 }
 
 /**

@@ -7,7 +7,8 @@ import type { ImageSourcePropType } from 'react-native';
 
 export function pictureSource<T extends ImageSourcePropType | string | null | undefined>(picture: T): T {
   if (picture && typeof picture === 'object' && !Array.isArray(picture) && 'default' in picture) {
-    return (picture as unknown as { default: T }).default;
+    // A picture module's default is the picture itself.
+    return picture.default as T;
   }
   return picture;
 }

@@ -84,7 +84,11 @@ export default class ZemaScrollView extends PureComponent<ZemaScrollViewProps, S
     const field = TextInput.State.currentlyFocusedInput?.();
     const scroll = this.scrollRef.current;
     if (!field || !scroll) return;
-    const inner = (scroll as unknown as { getInnerViewRef?: () => unknown }).getInnerViewRef?.();
+    // Both renderers give the scroll view its inner view's ref, which their types leave out.
+    const inner: unknown =
+      'getInnerViewRef' in scroll && typeof scroll.getInnerViewRef === 'function'
+        ? scroll.getInnerViewRef()
+        : undefined;
     if (!inner || typeof field.measureLayout !== 'function') return;
     field.measureLayout(
       inner as never,

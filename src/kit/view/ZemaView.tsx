@@ -54,8 +54,10 @@ const noop = () => undefined;
 const EMPTY_GROUP: WordingGroup = {};
 
 const selectConnected = (state: AppState) => state.global.connected;
-const selectGroup = (name: string) => (state: AppState) =>
-  ((state.i18n as Record<string, unknown>)[name] as WordingGroup | undefined) ?? EMPTY_GROUP;
+const selectGroup = (name: string) => (state: AppState) => {
+  const groups: Readonly<Record<string, WordingGroup | undefined>> = state.i18n;
+  return groups[name] ?? EMPTY_GROUP;
+};
 const selectNavigation = selectGroup('navigation');
 const selectErrors = selectGroup('errors');
 

@@ -14,6 +14,7 @@ export function subscribeAttribution(listener: (delivery: AttributionDelivery) =
   const module = (NativeModules as { ZemaAttributionManager?: NativeModule }).ZemaAttributionManager;
   if (!module) return () => undefined;
   const subscription = new NativeEventEmitter(module).addListener(ATTRIBUTION_EVENT, (delivery: unknown) =>
+    // The deep-link service's delivery: its members are optional and checked where they are read.
     listener((delivery ?? {}) as AttributionDelivery),
   );
   return () => subscription.remove();

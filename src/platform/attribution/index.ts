@@ -17,6 +17,7 @@ export function subscribeAttribution(listener: AttributionListener): () => void 
 }
 
 function deliver(delivery: unknown): void {
+  // The deep-link service's delivery: its members are optional and checked where they are read.
   const value = (typeof delivery === 'object' && delivery !== null ? delivery : {}) as AttributionDelivery;
   for (const listener of [...listeners]) listener(value);
 }

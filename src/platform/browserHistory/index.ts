@@ -50,7 +50,8 @@ interface BrowserWindow {
 type Entry = Record<string, unknown>;
 
 function browserWindow(): BrowserWindow | undefined {
-  const w = globalThis as unknown as Partial<BrowserWindow>;
+  const w: Partial<BrowserWindow> = globalThis;
+  // A page with a history, an address and events has the rest of the window this module uses.
   return w.history && w.location && w.addEventListener ? (w as BrowserWindow) : undefined;
 }
 

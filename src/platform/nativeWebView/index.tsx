@@ -55,6 +55,7 @@ interface Shown {
   generation: number;
 }
 
+// The platform layer imports nothing of the app, so it keeps its own copy of the app's record test.
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -53,6 +53,7 @@ export default function EventDetailsView({ event, session }: EventDetailsViewPro
   const wording = useAppSelector(selectPlanningWording);
   const language = String(useAppSelector(selectLanguageCode) ?? 'en').toLowerCase();
   const e: Partial<PlanningEvent> = event ?? {};
+  // Opened without a session, the screen shows the event alone: each session field is read as optional.
   const s = (session ?? {}) as PlanningSession;
   const picture = str(e.eventPhotoPath) || str(e.eventPhoto) || null;
   const description = str(s.eventHoursDescription);

@@ -14,8 +14,7 @@ import {
   type SegmentsFilter,
 } from '../../core/planning';
 import type { PlanningEvent, PlanningSession } from '../../core/records';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+import { textOnly } from '@core/utils/records';
 
 /** Session times come with seconds, and some without. */
 const SESSION_TIME_FORMATS = [SESSION_HOURS_FORMAT, 'HH:mm'];
@@ -32,8 +31,8 @@ export function formatEventDuration(
   fromToPattern: string,
   language = 'en',
 ): string {
-  const begin = text(session?.eventHoursBegin);
-  const end = text(session?.eventHoursEnd);
+  const begin = textOnly(session?.eventHoursBegin);
+  const end = textOnly(session?.eventHoursEnd);
   const from = begin ? formatSessionTime(begin, language) : '';
   // A time that does not read leaves no "From " alone on its line.
   if (!from) return '';
@@ -52,9 +51,9 @@ export function priceTexts(
   event: Pick<PlanningEvent, 'eventPrice'> | undefined,
   session: Pick<PlanningSession, 'eventHoursPrice'> | undefined,
 ): PriceTexts | null {
-  const eventPrice = text(event?.eventPrice).trim();
+  const eventPrice = textOnly(event?.eventPrice).trim();
   if (!eventPrice) return null;
-  const sessionPrice = text(session?.eventHoursPrice).trim();
+  const sessionPrice = textOnly(session?.eventHoursPrice).trim();
   if (!sessionPrice) return { price: formatStringPrice(eventPrice), struck: null };
   return { price: formatStringPrice(sessionPrice), struck: formatStringPrice(eventPrice) };
 }
@@ -121,7 +120,7 @@ const hhmm = (minutes: number) =>
  * same day, since a range that wraps past midnight would end before it starts and match nothing.
  */
 export function endAfterStart(start: string): string {
-  const match = /^(\d{1,2}):(\d{2})/.exec(text(start));
+  const match = /^(\d{1,2}):(\d{2})/.exec(textOnly(start));
   if (!match) return start;
   const minutes = Number(match[1]) * 60 + Number(match[2]);
   return hhmm(Math.min(minutes + RANGE_MINUTES, LAST_MINUTE));
@@ -129,5 +128,5 @@ export function endAfterStart(start: string): string {
 
 /** "HH:mm:ss" or "HH:mm" shown as "HH:mm". */
 export function shortTime(time: string | null | undefined): string {
-  return text(time).slice(0, 5);
+  return textOnly(time).slice(0, 5);
 }

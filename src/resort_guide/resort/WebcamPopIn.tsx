@@ -84,6 +84,7 @@ export function WebcamPopInContent({
 }: Readonly<Record<string, unknown>>): React.JSX.Element {
   return (
     <WebcamPopIn
+      // Records cleaned with the resort's conditions; each address is checked by the opener.
       webcams={Array.isArray(webcams) ? (webcams as WebcamLink[]) : []}
       resortName={typeof resortName === 'string' ? resortName : ''}
     />

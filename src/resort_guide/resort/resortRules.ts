@@ -4,6 +4,7 @@
  * that is absent leaves its element out.
  */
 import type { StationDetails, StationFigure, StationPeriod } from '../../core/records';
+import { text } from '@core/utils/records';
 
 /** The device-local calendar date as "YYYY-MM-DD". */
 export function localDay(date: Date): string {
@@ -22,8 +23,6 @@ export function isClosed(dates: readonly StationPeriod[] | undefined | null, tod
 export function figures(list: unknown): StationFigure[] {
   return Array.isArray(list) ? list.filter((f): f is StationFigure => !!f && typeof f === 'object') : [];
 }
-
-const text = (value: unknown): string => (value == null ? '' : String(value));
 
 /** A snow notice's text: its label, a space and its value, a last-snowfall time as a local "DD/MM/YYYY". */
 export function snowNoticeText(figure: StationFigure): string {

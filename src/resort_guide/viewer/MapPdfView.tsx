@@ -18,8 +18,9 @@ export default function MapPdfView({ url, onError }: MapPdfViewProps): React.JSX
 
   useEffect(() => {
     if (width <= 0) return undefined;
-    const target = holder.current as unknown as HTMLElement | null;
-    if (!target) return undefined;
+    // In the browser build a view's ref is its page element.
+    const target: unknown = holder.current;
+    if (!(target instanceof HTMLElement)) return undefined;
     let live = true;
     const task = getDocument({ url, withCredentials: false, isEvalSupported: false });
     (async () => {

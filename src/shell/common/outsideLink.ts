@@ -2,7 +2,6 @@
  * Opens an outside address for a press of the guest, and tells the guest when it cannot be
  * opened (an address the opener refuses, no application for it) instead of doing nothing.
  */
-import type { WordingGroup } from '../../core/wording/explodeI18N';
 import { showAlert } from '../../platform/alert';
 import { canOpenURL, openURL } from '../../platform/opener';
 import { errorText } from '../errors/errorTexts';
@@ -13,7 +12,9 @@ export interface RefusedLinkNotice {
 }
 
 /** The notice of the `errors` wording group for an address that could not be opened. */
-export function refusedLinkNotice(errors: WordingGroup | null | undefined): RefusedLinkNotice {
+export function refusedLinkNotice(
+  errors: Readonly<Record<string, string | undefined>> | null | undefined,
+): RefusedLinkNotice {
   return {
     title: errorText(errors, 'link_not_opened_title'),
     text: errorText(errors, 'link_not_opened_text'),

@@ -8,7 +8,7 @@ const EMPTY: WordingGroupTexts = Object.freeze({});
 /** The group's texts; an empty record while the group is missing. */
 export function selectWordingGroup(group: string): (state: AppState) => WordingGroupTexts {
   return (state) => {
-    const groups = state.i18n as Readonly<Record<string, WordingGroupTexts | undefined>>;
+    const groups: Readonly<Record<string, WordingGroupTexts | undefined>> = state.i18n;
     return Object.prototype.hasOwnProperty.call(groups, group) ? (groups[group] ?? EMPTY) : EMPTY;
   };
 }

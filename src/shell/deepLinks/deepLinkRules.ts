@@ -9,6 +9,7 @@ import type { NavigationFacade } from '../navigation/NavigationController';
 import { NavigationType } from '../navigation/navigationTypes';
 import { resetDeepLinkUri, setDeepLinkStatus } from './deepLinkActions';
 import { destinationSiteCode } from './linkPolicy';
+import { textOnly } from '@core/utils/records';
 
 /** Start-up is over once the loading gauge is at 100 or more. */
 export const LOADING_COMPLETE = 100;
@@ -18,8 +19,6 @@ export interface DeepLinkGuard {
   splashExited: boolean;
   deepLinking: DeepLinkingState;
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * Whether a pending link waits and start-up is over. An attribution booking id is acted on
@@ -43,8 +42,8 @@ export function handleDeepLink(
   const take = () => dispatch(setDeepLinkStatus(true));
   const done = () => dispatch(resetDeepLinkUri());
   try {
-    const linkBookingId = text(data.bookingId);
-    const attributionBookingId = text(deepLinking.bookingId);
+    const linkBookingId = textOnly(data.bookingId);
+    const attributionBookingId = textOnly(deepLinking.bookingId);
     if (linkBookingId !== '' || attributionBookingId !== '') {
       take();
       nav.navigate('pageWKOCheckinIntro', {
@@ -54,7 +53,7 @@ export function handleDeepLink(
       done();
       return linkBookingId ? 'assistant' : 'attribution';
     }
-    if (text(data.page).startsWith('destination')) {
+    if (textOnly(data.page).startsWith('destination')) {
       take();
       const code = destinationSiteCode(data.page);
       nav.navigate('pageDiscover', { type: NavigationType.RESET });
@@ -64,13 +63,13 @@ export function handleDeepLink(
       done();
       return 'destination';
     }
-    if (text(data.action).startsWith('login') || text(data.resource).startsWith('/login')) {
+    if (textOnly(data.action).startsWith('login') || textOnly(data.resource).startsWith('/login')) {
       take();
       nav.navigate('pageLogin');
       done();
       return 'login';
     }
-    if (text(data.resource).includes('myaccount/email/newpassword')) {
+    if (textOnly(data.resource).includes('myaccount/email/newpassword')) {
       // Stays pending, marked as taken: the account-creation screen reads it and resets it.
       take();
       nav.navigate('pageUserCreation', { type: NavigationType.RESET });

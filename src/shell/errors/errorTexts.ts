@@ -8,7 +8,10 @@ export function useErrorsWording(): WordingGroup | null {
 }
 
 /** A text of the group; a missing one reads as empty. */
-export function errorText(errors: WordingGroup | null | undefined, key: string): string {
+export function errorText(
+  errors: Readonly<Record<string, string | undefined>> | null | undefined,
+  key: string,
+): string {
   const value = errors?.[key];
   return typeof value === 'string' ? value : '';
 }

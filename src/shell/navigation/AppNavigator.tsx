@@ -33,6 +33,18 @@ type TabsNavigatorCode = typeof TabsNavigatorModule;
 // The page title stays the app's; scene keys are no titles.
 const NO_TITLE = { enabled: false };
 
+/** The navigator's state read through the app's own, looser view of it. */
+function navStateOf(state: NavigationState | undefined): NavState | undefined {
+  // The library types route params as any object; the app reads them as records of named values.
+  return state as NavState | undefined;
+}
+
+/** A NavState handed back to the navigator whole. */
+function navigatorStateOf(state: NavState): PartialState<NavigationState> {
+  // Every route a NavState holds names a scene of the tree this navigator was built from.
+  return state as PartialState<NavigationState>;
+}
+
 type RouteProps = { route?: { key?: string; name: string; params?: object } };
 
 const STACK_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
@@ -154,27 +166,25 @@ function AppNavigator({
   const onReady = useCallback(() => {
     detach.current?.();
     detach.current = controller.attach({
-      getState: () =>
-        pending.current ?? (ref.isReady() ? (ref.getRootState() as unknown as NavState) : undefined),
+      getState: () => pending.current ?? (ref.isReady() ? navStateOf(ref.getRootState()) : undefined),
       setState: (next) => {
         pending.current = next;
         // A call made while the container re-renders (from a screen's update) finds its handle
         // detached for the length of the commit: the state is handed over right after it.
-        if (ref.isReady()) ref.resetRoot(next as unknown as PartialState<NavigationState>);
+        if (ref.isReady()) ref.resetRoot(navigatorStateOf(next));
         else
           queueMicrotask(() => {
-            if (pending.current === next && ref.isReady())
-              ref.resetRoot(next as unknown as PartialState<NavigationState>);
+            if (pending.current === next && ref.isReady()) ref.resetRoot(navigatorStateOf(next));
           });
       },
     });
-    controller.stateChanged(ref.getRootState() as unknown as NavState);
+    controller.stateChanged(navStateOf(ref.getRootState()));
   }, [controller, ref]);
 
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {
       pending.current = undefined;
-      controller.stateChanged(state as unknown as NavState | undefined);
+      controller.stateChanged(navStateOf(state));
     },
     [controller],
   );

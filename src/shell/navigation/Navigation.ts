@@ -60,8 +60,8 @@ export interface SceneNavigation {
   addFocusListener: NavigationFacade['addFocusListener'];
 }
 
-// Keys and parameters were checked at the call; the engine speaks plain records.
 type SceneParamsRecord = Parameters<NavigationFacade['navigate']>[1];
+// Keys and parameters were checked at the call; the engine speaks plain records.
 const record = (params: readonly unknown[]) => params[0] as SceneParamsRecord;
 const withType = (type: NavigationTypeName, params: readonly unknown[]): SceneParamsRecord => ({
   ...record(params),
@@ -74,11 +74,14 @@ export const Navigation: SceneNavigation = Object.freeze({
   replace: (key, ...params) => installed.replace(key, record(params)),
   reset: (key, ...params) => installed.reset(key, record(params)),
   jump: (key, ...params) => installed.navigate(key, withType(NavigationType.JUMP, params)),
+  // A route pairs its scene with that scene's parameters, checked together at the call.
   open: (route) => installed.navigate(route.scene, route.params as SceneParamsRecord),
   pop: () => installed.pop(),
   refresh: (params) => installed.refresh(params),
+  // The engine shows only scenes of the tree.
   currentSceneKey: () => installed.currentSceneKey() as SceneKey | undefined,
   currentParams: () => installed.currentParams(),
+  // The engine shows only scenes of the tree.
   previousSceneKey: () => installed.previousSceneKey() as SceneKey | undefined,
   hasScene: (key): key is SceneKey => installed.hasScene(key),
   addFocusListener: (listener) => installed.addFocusListener(listener),

@@ -12,8 +12,10 @@ import type { ContainerNode, SceneNode } from './sceneTree';
 type Wording = Readonly<Record<string, string | undefined>>;
 const EMPTY: Wording = Object.freeze({});
 
-export const selectGeneralWording = (state: AppState): Wording =>
-  (state.i18n as Readonly<Record<string, Wording | undefined>>).general ?? EMPTY;
+export const selectGeneralWording = (state: AppState): Wording => {
+  const groups: Readonly<Record<string, Wording | undefined>> = state.i18n;
+  return groups.general ?? EMPTY;
+};
 
 interface LooseState {
   index?: number;
@@ -42,6 +44,7 @@ export default function StayTabBar({
   const i18nGeneral = useAppSelector(selectGeneralWording);
   const focused = state.routes[state.index];
   const tab = tabs.scenes.find((s) => s.key === focused?.name);
+  // The library's state of the focused tab, read through the tree's looser view of it.
   const top = tab && topScene(tab, focused?.state as LooseState | undefined);
   if (top?.options.hideTabBar) return null;
   return (

@@ -9,6 +9,7 @@
 import { extendToScreen, initialScene, type DeclarationPath, type SceneIndex } from './sceneIndex';
 import type { ContainerNode, SceneNode } from './sceneTree';
 import { NavigationType, type NavigationTypeName, type SceneParams } from './navigationTypes';
+import { isObject } from '@core/utils/records';
 
 export interface NavRoute {
   key: string;
@@ -155,7 +156,7 @@ function withTabFocused(state: NavState, at: number): NavState {
   const key = state.routes[at].key;
   if (!state.history) return { ...state, index: at };
   const last: unknown = state.history[state.history.length - 1];
-  const already = typeof last === 'object' && last !== null && (last as { key?: unknown }).key === key;
+  const already = isObject(last) && last.key === key;
   return {
     ...state,
     index: at,
@@ -181,6 +182,7 @@ function applyAt(
   const innerType = container.kind === 'tabs' ? NavigationType.JUMP : type;
   const descend = (route: NavRoute): NavRoute => {
     if (rest.length === 0) return mergeIntoFocused(container, withInitialState(head, route), params);
+    // A scene with scenes left below it in the chain holds their container.
     const inner = head.container as ContainerNode;
     return { ...route, state: applyAt(inner, route.state, rest, params, innerType) };
   };
@@ -251,8 +253,10 @@ export function navigateState(
     return { index: 0, routes: [buildRoute(shortest, params)] };
   }
   const steps = focusedSteps(index, state);
+  // There are declarations to choose from (checked above): one of them is the closest.
   const path = closestDeclaration(paths, steps) as DeclarationPath;
   const depth = Math.min(sharedDepth(steps, path), path.length - 1);
+  // Every scene above the last of a declaration holds the container of the next one.
   const container = depth === 0 ? index.root : (path[depth - 1].container as ContainerNode);
   const local = depth < steps.length ? steps[depth].state : undefined;
   const next = applyAt(container, local, path.slice(depth), params, type);

@@ -62,6 +62,7 @@ export function lazyScreen<P>(load: () => Promise<{ default: ComponentType<P> }>
   const preload = (): Promise<void> => fetchAgain().then(noop, noop);
   function LazyScreenView(props: P) {
     const screen = code.loaded()?.default;
+    // The module's screen takes the properties this lazy screen was declared with.
     if (screen) return createElement(screen as ComponentType<object>, props as object);
     if (failure) throw failure;
     // Suspends until the code is there or the fetch has failed.
@@ -72,6 +73,7 @@ export function lazyScreen<P>(load: () => Promise<{ default: ComponentType<P> }>
       failure = failed;
     });
   }
+  // The view with its loaders is the lazy screen its scene is declared with.
   return Object.assign(LazyScreenView, {
     preload,
     load: fetchAgain,

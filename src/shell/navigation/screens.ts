@@ -57,6 +57,7 @@ export function preloadScreens(keys: readonly string[], table: ScreenTable = scr
     sceneIndex.declarations(key).some((path) => path.some((node) => node.container?.kind === 'tabs'));
   if (keys.some(inTabs)) preloadTabsNavigator();
   for (const key of keys) {
+    // A key may name a scene with no screen of its own (a tab bar), or none at all.
     const screen = table[key] as Partial<LazyScreen<unknown>> | undefined;
     void screen?.preload?.();
   }

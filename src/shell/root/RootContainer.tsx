@@ -231,6 +231,7 @@ export default function RootContainer({
 
     const endFocus = controller.addFocusListener(({ key, titleKey }) => {
       dispatch(navigatorFocus(key));
+      // The focus as the router reports it: a scene without a title key reports none.
       dispatch(hasFocus({ scene: { name: key, key, title: titleKey } as FocusedScene }));
     });
     let errorScreensAhead: PendingTask | undefined;

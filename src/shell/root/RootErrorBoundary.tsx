@@ -82,6 +82,7 @@ export default class RootErrorBoundary extends React.Component<RootErrorBoundary
   private texts(): Texts {
     const fallback = builtInTexts();
     try {
+      // The store of a broken screen may hold anything: each text is checked before it is shown.
       const group = (this.store()?.getState() as { i18n?: Record<string, Record<string, unknown>> })?.i18n
         ?.errors;
       const pick = (key: keyof Texts) => {

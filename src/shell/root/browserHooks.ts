@@ -29,6 +29,7 @@ export function installBrowserHooks(
     scene: () => ({
       key: navigation.currentSceneKey(),
       previous: navigation.previousSceneKey(),
+      // A plain copy for the page to read, whatever the screen was given.
       params: JSON.parse(JSON.stringify(navigation.currentParams())) as unknown,
     }),
     shellState: () => {

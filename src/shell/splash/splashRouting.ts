@@ -5,6 +5,7 @@
 import { ActionTypes } from '../../core/state/actionTypes';
 import { ERROR_MYZEMA_SERVICE, findTypeError } from '../../core/services/wsErrors';
 import { isEmpty } from '../../core/utils/keyPaths';
+import { isObject } from '@core/utils/records';
 
 export interface SplashSnapshot {
   errCode?: unknown;
@@ -31,7 +32,7 @@ export type SplashRoute =
 /** The error key an error code carries: the code itself, or the value of a classified status. */
 function errorKeyOf(errCode: unknown): unknown {
   if (errCode !== null && typeof errCode === 'object' && 'value' in errCode) {
-    return (errCode as { value: unknown }).value;
+    return errCode.value;
   }
   return errCode;
 }
@@ -45,10 +46,8 @@ function isSet(value: unknown): boolean {
 }
 
 function bookingOf(snapshot: SplashSnapshot): { id?: unknown; codeDes?: unknown } | null {
-  const booking = (snapshot.user as { booking?: unknown } | null | undefined)?.booking;
-  return booking !== null && typeof booking === 'object'
-    ? (booking as { id?: unknown; codeDes?: unknown })
-    : null;
+  const booking: unknown = snapshot.user?.booking;
+  return isObject(booking) ? booking : null;
 }
 
 export function splashRoute(snapshot: SplashSnapshot): SplashRoute | null {

@@ -25,7 +25,7 @@ export const getDeepLinkAlt = (activity: ParkActivity) => platformLink(ACTIVITIE
 
 /** The price tag of 0 (free) or 1 (paying), also when sent as text; none otherwise. */
 export function getActivityTags(activity: ParkActivity): readonly EntityTag[] {
-  const paying = activity?.activityPaying as unknown;
+  const paying: unknown = activity?.activityPaying;
   const key = typeof paying === 'number' || typeof paying === 'string' ? String(paying).trim() : '';
   return Object.prototype.hasOwnProperty.call(ACTIVITY_TAGS, key) ? ACTIVITY_TAGS[key] : [];
 }

@@ -15,10 +15,7 @@ import type { DocumentViewProps } from './documentViewTypes';
 import { pageOrigin } from './pageOrigin';
 
 export default function WebDocumentView({ url, onError }: DocumentViewProps): React.JSX.Element | null {
-  const allowed = useMemo(
-    () => configuredOrigins(getEnvironment() as unknown as Readonly<Record<string, unknown>>, pageOrigin),
-    [],
-  );
+  const allowed = useMemo(() => configuredOrigins(getEnvironment(), pageOrigin), []);
   const address = webDocumentAddress(url, allowed);
   useEffect(() => {
     if (address === null) onError();

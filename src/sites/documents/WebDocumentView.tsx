@@ -13,10 +13,7 @@ import type { DocumentViewProps } from './documentViewTypes';
 import { pageOrigin } from './pageOrigin';
 
 export default function WebDocumentView({ url, onError }: DocumentViewProps): React.JSX.Element {
-  const allowed = useMemo(
-    () => configuredOrigins(getEnvironment() as unknown as Readonly<Record<string, unknown>>, pageOrigin),
-    [],
-  );
+  const allowed = useMemo(() => configuredOrigins(getEnvironment(), pageOrigin), []);
   const address = webDocumentAddress(url, allowed);
   const [checked, setChecked] = useState(false);
   const [loaded, setLoaded] = useState(false);

@@ -26,7 +26,7 @@ function isHttpsOrigin(origin: string | null): origin is string {
 
 /** The https origins of the operator's configured addresses, plus the page's own origin if any. */
 export function configuredOrigins(
-  environment: Readonly<Record<string, unknown>>,
+  environment: Readonly<Partial<Record<(typeof OPERATOR_ADDRESS_KEYS)[number], unknown>>>,
   pageOrigin: string | null,
 ): string[] {
   const origins = new Set<string>();

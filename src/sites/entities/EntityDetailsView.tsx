@@ -27,6 +27,7 @@ import {
 } from './entityCallsToAction';
 import { siteScreenStyles } from './entityLayout';
 import type { EntityNavigationButton, EntityTag } from './entityTypes';
+import { textOnly } from '@core/utils/records';
 
 export { HEADER_IMAGE_HEIGHT } from './entityLayout';
 
@@ -47,10 +48,6 @@ export interface EntityDetailsViewProps<E = unknown> {
 }
 
 const none = () => null;
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 export default function EntityDetailsView<E>({
   entity,
@@ -74,7 +71,7 @@ export default function EntityDetailsView<E>({
   const infosPartner = useAppSelector(selectInfosPartner);
   const { myApi } = useServices().actions;
   const partnerEnabled = infosPartnerEnabled(entity, parkSelected);
-  const siteId = text(parkSelected?.siteId);
+  const siteId = textOnly(parkSelected?.siteId);
 
   useEffect(() => {
     if (!partnerEnabled) return;
@@ -89,7 +86,7 @@ export default function EntityDetailsView<E>({
 
   const renderImage = () => (
     <ZemaImage
-      sourceUrl={text(getImage(entity)) || null}
+      sourceUrl={textOnly(getImage(entity)) || null}
       sourceFile={entityPictures.headerPlaceholder}
       defaultImage={entityPictures.headerPlaceholder}
       style={siteScreenStyles.headerImage}
@@ -115,19 +112,19 @@ export default function EntityDetailsView<E>({
 
   const renderDesc = () => (
     <ZemaText isHtml={htmlDesc} isClickable textStyle={styles.desc} color="QB_BLUE_DARK" size="QB_13">
-      {text(getDesc(entity))}
+      {textOnly(getDesc(entity))}
     </ZemaText>
   );
 
   const renderPhone = () => {
-    const phone = text(getPhone(entity));
+    const phone = textOnly(getPhone(entity));
     return phone ? <PhoneButton key="phone" number={phone} buttonStyle={styles.button} /> : null;
   };
 
   const renderDeepLink = () => {
-    const link = text(getDeepLink(entity));
+    const link = textOnly(getDeepLink(entity));
     if (!link) return null;
-    const fallback = text(getDeepLinkAlt(entity));
+    const fallback = textOnly(getDeepLinkAlt(entity));
     return (
       <ZemaButton
         key="deepLink"
@@ -225,7 +222,7 @@ export default function EntityDetailsView<E>({
       navbarColor={ZemaTheme.colors.QB_GREY_WHITE}
       navbarTitle={title}
       navbarTitleKey={titleKey}
-      navbarSubtitle={text(getName(entity))}
+      navbarSubtitle={textOnly(getName(entity))}
       scrollView
       chatbot
     >

@@ -11,6 +11,7 @@ import QBView from '../../shell/frame/QBView';
 import entityPictures from '../../assets/sites/entities/entityPictures';
 import { CONTENT_WIDTH, ROW_GAP, TILE_GAP, TILE_HEIGHT, siteScreenStyles } from './entityLayout';
 import { entityRows, keptEntities } from './entityRows';
+import { textOnly } from '@core/utils/records';
 
 export interface EntityListViewProps<E = unknown> {
   entities: readonly E[];
@@ -31,10 +32,6 @@ const CAPTION_LINES = 2;
 /** The kit's default text size breaks a word such as "FRÜHSTÜCK" across the lines of a small tile. */
 const CAPTION_SIZE = 'QB_15';
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 export default function EntityListView<E>({
   entities,
   getId,
@@ -47,8 +44,8 @@ export default function EntityListView<E>({
   subtitle = '',
 }: EntityListViewProps<E>): React.JSX.Element {
   const renderItem = (entity: E, containerStyle: StyleProp<ViewStyle>, sizeStyle: StyleProp<ViewStyle>) => {
-    const picture = text(getImage(entity));
-    const name = text(getName(entity));
+    const picture = textOnly(getImage(entity));
+    const name = textOnly(getName(entity));
     return (
       <TouchableOpacity
         key={String(getId(entity))}

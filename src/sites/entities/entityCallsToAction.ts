@@ -4,6 +4,7 @@
  */
 import type { InfosPartner } from '../../core/services/myApiRecords';
 import { getNbDaysBeforeBooking } from '../../core/utils/seasons';
+import { isObject } from '@core/utils/records';
 
 /** The partner code of the well-being centre's documents. */
 export const PARTNER_INFO_REQUESTED_CODE = 'SPA';
@@ -19,7 +20,7 @@ interface SiteCodes {
 }
 
 function field(record: unknown, name: string): unknown {
-  return record && typeof record === 'object' ? (record as Record<string, unknown>)[name] : undefined;
+  return isObject(record) ? record[name] : undefined;
 }
 
 /** Whether the site lists the partner code, in a list of codes or in one text of codes. */
@@ -71,14 +72,9 @@ function nonEmpty(value: unknown): value is string {
 export function wellnessDocumentButtons(
   infosPartner: Readonly<Record<string, InfosPartner>> | null | undefined,
 ): PartnerDocumentButton[] {
-  return Object.values(infosPartner ?? {})
-    .filter(
-      (info) =>
-        info?.partnerCode === PARTNER_INFO_REQUESTED_CODE && nonEmpty(info.title) && nonEmpty(info.urlLink),
-    )
-    .map((info) => ({
-      key: `entity_cta_infos_partner_${info.partnerCode}`,
-      title: info.title as string,
-      url: info.urlLink as string,
-    }));
+  return Object.values(infosPartner ?? {}).flatMap((info) =>
+    info?.partnerCode === PARTNER_INFO_REQUESTED_CODE && nonEmpty(info.title) && nonEmpty(info.urlLink)
+      ? [{ key: `entity_cta_infos_partner_${info.partnerCode}`, title: info.title, url: info.urlLink }]
+      : [],
+  );
 }

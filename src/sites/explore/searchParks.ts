@@ -93,9 +93,8 @@ function indexOf(parks: readonly ParkSummary[]): IndexedSite[] {
 
 function searchTextOf(entry: IndexedSite): string {
   if (entry.searchText === undefined) {
-    const record = entry.site as unknown as Record<string, unknown>;
     entry.searchText = SEARCH_FIELDS.map((field) => {
-      const value = record[field];
+      const value: unknown = entry.site[field];
       return typeof value === 'string' ? formatSearchParam(value) : '';
     }).join(SEARCH_TEXT_SEPARATOR);
   }

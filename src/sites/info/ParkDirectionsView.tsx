@@ -14,13 +14,10 @@ import QBView from '../../shell/frame/QBView';
 import MapRoute from '../entities/map/MapRoute';
 import { getMarkerImageBig } from '../siteMarkers';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
+import { text } from '@core/utils/records';
 
 /** What the scene hands the screen. */
 export type ParkDirectionsViewProps = ScreenProps<'pageInformationsDirectionPark'>;
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : value == null ? '' : String(value);
-}
 
 export interface AccessSection {
   key: string;

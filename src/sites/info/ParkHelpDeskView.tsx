@@ -11,13 +11,10 @@ import { PhoneButton } from '../../shell/common/commonComponents';
 import { dialAddress } from '../../shell/common/buttons/PhoneButton';
 import QBView from '../../shell/frame/QBView';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
+import { text } from '@core/utils/records';
 
 /** What the scene hands the screen. */
 export type ParkHelpDeskViewProps = ScreenProps<'pageInformationsHelpDeskPark'>;
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : value == null ? '' : String(value);
-}
 
 export default function ParkHelpDeskView(_props: ParkHelpDeskViewProps): React.JSX.Element {
   const park = useAppSelector(selectParkSelected);

@@ -32,6 +32,7 @@ import {
   THUMBNAIL_WIDTH,
   WISHLIST_ROOM,
 } from './parkListLayout';
+import { textOnly } from '@core/utils/records';
 
 export interface ParkCardProps {
   park: ParkSummary;
@@ -40,11 +41,9 @@ export interface ParkCardProps {
   onDiscover: (park: ParkSummary) => void;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** Destination, region and country; the separators stay when a part is empty. */
 export function placeLine(park: ParkSummary): string {
-  return `${text(park.siteDestination)} - ${text(park.siteRegion)}, ${text(park.siteCountry)}`;
+  return `${textOnly(park.siteDestination)} - ${textOnly(park.siteRegion)}, ${textOnly(park.siteCountry)}`;
 }
 
 function ParkCard({ park, wordingDiscover, wishlistButton, onDiscover }: ParkCardProps): React.JSX.Element {
@@ -64,7 +63,7 @@ function ParkCard({ park, wordingDiscover, wishlistButton, onDiscover }: ParkCar
           numberOfLines={NAME_LINES}
           textStyle={[styles.name, wishlistButton ? styles.nameBesideWishlist : null]}
         >
-          {text(park.siteName).toUpperCase()}
+          {textOnly(park.siteName).toUpperCase()}
         </ZemaText>
       </View>
       <ZemaText color="QB_GREY_BROWN" size="QB_13" family="FUTURA" numberOfLines={1} textStyle={styles.place}>
@@ -72,9 +71,9 @@ function ParkCard({ park, wordingDiscover, wishlistButton, onDiscover }: ParkCar
       </ZemaText>
       <View style={styles.body}>
         <ZemaImage
-          sourceUrl={text(park.siteThumbnail)}
+          sourceUrl={textOnly(park.siteThumbnail)}
           defaultImage={kitPictures.defaultImage}
-          accessibilityLabel={text(park.siteName)}
+          accessibilityLabel={textOnly(park.siteName)}
           style={styles.thumbnail}
           resizeMode="cover"
         />
@@ -85,7 +84,7 @@ function ParkCard({ park, wordingDiscover, wishlistButton, onDiscover }: ParkCar
           numberOfLines={DESCRIPTION_LINES}
           textStyle={styles.description}
         >
-          {text(park.siteShortDesc)}
+          {textOnly(park.siteShortDesc)}
         </ZemaText>
       </View>
       <BlueButton

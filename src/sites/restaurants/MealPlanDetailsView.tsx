@@ -25,6 +25,7 @@ import {
   hasBookingDates,
 } from './mealPlanPartners';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
+import { textOnly } from '@core/utils/records';
 
 export { HEADER_IMAGE_HEIGHT } from '../entities/entityLayout';
 
@@ -32,10 +33,6 @@ export { HEADER_IMAGE_HEIGHT } from '../entities/entityLayout';
 export type MealPlanDetailsViewProps = ScreenProps<'pageMealPlanDetails'>;
 
 type PartnerRequest = 'none' | 'pending' | 'settled';
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 export default function MealPlanDetailsView({ meal, titleKey }: MealPlanDetailsViewProps): React.JSX.Element {
   const dispatch = useAppDispatch();
@@ -60,7 +57,7 @@ export default function MealPlanDetailsView({ meal, titleKey }: MealPlanDetailsV
     if (!hasInfoPartner) return undefined;
     let live = true;
     const codes = partnerCodesInfos.map((info) => info.partner_code);
-    Promise.resolve(dispatch(myApi.getInfosPartner(text(parkSelected.siteId), codes)))
+    Promise.resolve(dispatch(myApi.getInfosPartner(textOnly(parkSelected.siteId), codes)))
       .then((started) => started?.done)
       .catch(() => undefined)
       .finally(() => {
@@ -79,7 +76,7 @@ export default function MealPlanDetailsView({ meal, titleKey }: MealPlanDetailsV
 
   const renderImage = () => (
     <ZemaImage
-      sourceUrl={text(meals[0]?.serviceImage) || null}
+      sourceUrl={textOnly(meals[0]?.serviceImage) || null}
       sourceFile={entityPictures.headerPlaceholder}
       defaultImage={entityPictures.headerPlaceholder}
       style={siteScreenStyles.headerImage}
@@ -94,7 +91,7 @@ export default function MealPlanDetailsView({ meal, titleKey }: MealPlanDetailsV
       </ZemaText>
       {partners.map((info) => (
         <View key={info.partnerCode} style={styles.partner}>
-          <Title title={text(info.title)} />
+          <Title title={textOnly(info.title)} />
           <ZemaButton
             backgroundColor="ORANGE"
             borderColor="ORANGE"
@@ -105,13 +102,13 @@ export default function MealPlanDetailsView({ meal, titleKey }: MealPlanDetailsV
             buttonStyle={styles.partnerButton}
             onPress={() =>
               Navigation.navigate('pageEntityDetailsPartnerInfoView', {
-                title: text(info.title),
-                url: text(info.urlLink),
+                title: textOnly(info.title),
+                url: textOnly(info.urlLink),
                 isPdf: true,
               })
             }
           >
-            {text(info.urlAlt)}
+            {textOnly(info.urlAlt)}
           </ZemaButton>
         </View>
       ))}
@@ -120,9 +117,9 @@ export default function MealPlanDetailsView({ meal, titleKey }: MealPlanDetailsV
 
   const renderMealDesc = () =>
     meals.map((service) => (
-      <Accordion key={service.serviceId} renderTitle={() => <Title title={text(service.serviceName)} />}>
+      <Accordion key={service.serviceId} renderTitle={() => <Title title={textOnly(service.serviceName)} />}>
         <ZemaText color="QB_BLUE_DARK" size="QB_13" isClickable textStyle={styles.justify}>
-          {text(service.serviceDesc)}
+          {textOnly(service.serviceDesc)}
         </ZemaText>
       </Accordion>
     ));
@@ -132,7 +129,7 @@ export default function MealPlanDetailsView({ meal, titleKey }: MealPlanDetailsV
       back
       backgroundColor={ZemaTheme.colors.QB_GREY_WHITE}
       navbarColor={ZemaTheme.colors.QB_GREY_WHITE}
-      navbarTitle={restaurant(text(meal?.mealPlanWording))}
+      navbarTitle={restaurant(textOnly(meal?.mealPlanWording))}
       navbarTitleKey={titleKey}
       scrollView
       chatbot

@@ -4,6 +4,7 @@
  */
 import type { PartnerCodeInfo } from '../../core/records/ParkDetails';
 import { type BookingWithDates, isPartnerCodeValid } from '../../core/utils/seasons';
+import { isObject } from '@core/utils/records';
 
 export const FESTIVE_EVE_PLAN = 'RREV';
 export const RESTAURANT_PARTNER_PREFIX = 'RESTAURANT';
@@ -14,7 +15,8 @@ interface SiteWithCodes {
 }
 
 function bookingOf(user: unknown): BookingWithDates | null {
-  const booking = user && typeof user === 'object' ? (user as { booking?: unknown }).booking : undefined;
+  const booking = isObject(user) ? user.booking : undefined;
+  // The validity rule reads the booking's dates for what they are.
   return booking && typeof booking === 'object' ? (booking as BookingWithDates) : null;
 }
 
@@ -32,6 +34,7 @@ export function getPartnerCodesInfo(
   const siteId = site?.siteId;
   const booking = bookingOf(user);
   if (!prefix || !Array.isArray(infos) || typeof siteId !== 'string' || siteId === '' || !booking) return [];
+  // Each entry's code is checked to be a text, and its dates are read for what they are.
   return (infos as PartnerCodeInfo[]).filter(
     (info) =>
       typeof info?.partner_code === 'string' &&

@@ -34,7 +34,8 @@ import {
 } from '../payment/paymentActions';
 import { useSceneEnter } from '../../shell/navigation/useSceneEnter';
 import { useStayScreenActions } from '../stayScreenActions';
-import { bookingOf, checkinOf, euros, isFilled, isRecord, text } from '../stayRecords';
+import { bookingOf, checkinOf, euros, isFilled } from '../stayRecords';
+import { isRecord, recordOrEmpty, scalarText } from '@core/utils/records';
 import { useStayWording } from '../stayWording';
 import { removeFromBasketSection } from './basketActions';
 import { basketSummaryModel } from './basketSummaryModel';
@@ -49,8 +50,8 @@ const NOT_FLEXIBLE = 'NON FLEXIBLE';
 
 /** "YYYY-MM-DD" as "DD/MM/YYYY"; another text as it is. */
 export function shownDate(value: unknown): string {
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text(value));
-  return match ? `${match[3]}/${match[2]}/${match[1]}` : text(value);
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(scalarText(value));
+  return match ? `${match[3]}/${match[2]}/${match[1]}` : scalarText(value);
 }
 
 export interface BasketSummaryProps {
@@ -200,7 +201,7 @@ export default function BasketSummary({ tabbarHomeTab = true }: BasketSummaryPro
   );
 
   const accoms = (() => {
-    const group = (checkin.paymentDetails?.priceDetails as Record<string, unknown> | undefined)?.accoms;
+    const group = checkin.paymentDetails?.priceDetails?.accoms;
     const value = isRecord(group) ? group.value : undefined;
     return Array.isArray(value) ? value.filter(isRecord) : [];
   })();
@@ -252,20 +253,20 @@ export default function BasketSummary({ tabbarHomeTab = true }: BasketSummaryPro
   };
 
   const renderFares = () => {
-    const fares = (infosBooking as { brandedFares?: Record<string, unknown> }).brandedFares;
+    const fares = infosBooking.brandedFares;
     if (!isFilled(fares) || !fares) return null;
     const line = (value: string, key: string) => (
       <ZemaText key={key} color="QB_GREY_DARK" family="FUTURA" size="QB_12">
         {value}
       </ZemaText>
     );
-    const end = shownDate((infosBooking as { ratePlan?: { end?: unknown } }).ratePlan?.end);
+    const end = shownDate(infosBooking.ratePlan?.end);
     if (fares.priceName === FLEXIBLE) {
       return (
         <View style={styles.fares} testID="basket-fares">
           {line(w('basket_branded_fares_flexible'), 'name')}
-          {line(`${text(fares.paymentDescription)} ${end}`, 'until')}
-          {line(text(fares.paymentDescription2), 'then')}
+          {line(`${scalarText(fares.paymentDescription)} ${end}`, 'until')}
+          {line(scalarText(fares.paymentDescription2), 'then')}
           {line(w('basket_branded_fares_flexible_cancel1'), 'cancel1')}
           {line(w('basket_branded_fares_flexible_cancel2'), 'cancel2')}
         </View>
@@ -274,7 +275,7 @@ export default function BasketSummary({ tabbarHomeTab = true }: BasketSummaryPro
     if (fares.priceName === NOT_FLEXIBLE) {
       return (
         <View style={styles.fares} testID="basket-fares">
-          {line(text(fares.paymentDescription), 'description')}
+          {line(scalarText(fares.paymentDescription), 'description')}
           {line(w('basket_branded_fares_not_flexible_cancel'), 'cancel')}
         </View>
       );
@@ -282,8 +283,7 @@ export default function BasketSummary({ tabbarHomeTab = true }: BasketSummaryPro
     return null;
   };
 
-  const openTerms = () =>
-    void openOutsideLink(w('basket_cgv_url'), refusedLinkNotice(errors as Readonly<Record<string, string>>));
+  const openTerms = () => void openOutsideLink(w('basket_cgv_url'), refusedLinkNotice(errors));
 
   return (
     <QBView
@@ -310,19 +310,19 @@ export default function BasketSummary({ tabbarHomeTab = true }: BasketSummaryPro
           {w('basket_my_booking_title')}
         </ZemaText>
         <ZemaText color="QB_BLUE_DARK" family="FUTURA" size="QB_14">
-          {text((parkSelected as { siteName?: unknown }).siteName)}
+          {scalarText(parkSelected.siteName)}
         </ZemaText>
         <ZemaText color="QB_BLUE_DARK" family="FUTURA" size="QB_14">
-          {w('basket_booking_id_label', text(booking.id))}
+          {w('basket_booking_id_label', scalarText(booking.id))}
         </ZemaText>
         <ZemaText color="QB_BLUE_DARK" family="FUTURA" size="QB_14">
           {w('basket_booking_from_to', shownDate(booking.dates?.from), shownDate(booking.dates?.to))}
         </ZemaText>
         {accoms.map((line, index) => {
-          const value = isRecord(line.value) ? line.value : {};
+          const value = recordOrEmpty(line.value);
           return (
             <ZemaText key={index} color="QB_BLUE_DARK" family="FUTURA" size="QB_14">
-              {`${text(value.title)} (x${text(value.quantity)})`}
+              {`${scalarText(value.title)} (x${scalarText(value.quantity)})`}
             </ZemaText>
           );
         })}

@@ -10,7 +10,7 @@ export interface BasketRequest {
 /** The request for exactly the given lines: services, then prestations, then the stay tax. */
 export function buildBasketRequest(lines: readonly PayableLine[]): BasketRequest {
   const sent = (kind: PayableLine['kind']) =>
-    lines.filter((l) => l.kind === kind && l.item).map((l) => ({ ...(l.item as BasketItem) }));
+    lines.flatMap((l) => (l.kind === kind && l.item ? [{ ...l.item }] : []));
   const request: BasketRequest = { prestations: [...sent('service'), ...sent('checkin')] };
   const [staytax] = sent('staytax');
   if (staytax) request.staytax = staytax;

@@ -5,7 +5,8 @@
  */
 import type { BookingCheckin, ExtraService, PrecheckEntry } from '../../core/records';
 import type { BasketState } from '../../core/state/slices/basket';
-import { cents, isRecord, text } from '../stayRecords';
+import { cents } from '../stayRecords';
+import { isRecord, scalarText } from '@core/utils/records';
 import { buildPayableLines, servicesStillOpen, totalCents, type PayableLine } from './payableLines';
 
 export interface SummaryInputs {
@@ -54,9 +55,12 @@ export function basketSummaryModel(inputs: SummaryInputs): BasketSummaryModel {
 
   const details = checkin.paymentDetails;
   const paidValue = cents(details?.paidPrice?.value);
-  const paid = paidValue !== 0 ? { title: text(details?.paidPrice?.title), amountCents: paidValue } : null;
+  const paid =
+    paidValue !== 0 ? { title: scalarText(details?.paidPrice?.title), amountCents: paidValue } : null;
   const duePrice = details?.duePrice;
-  const due = isRecord(duePrice) ? { title: text(duePrice.title), amountCents: cents(duePrice.value) } : null;
+  const due = isRecord(duePrice)
+    ? { title: scalarText(duePrice.title), amountCents: cents(duePrice.value) }
+    : null;
 
   const taxLine = lines.find((l) => l.kind === 'staytax');
   const stayTax =

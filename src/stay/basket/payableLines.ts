@@ -9,6 +9,7 @@ import type { BasketEntry, BasketItem, BasketState } from '../../core/state/slic
 import type { PaymentLine } from '../../core/state/slices/payment';
 import { getNbDaysBeforeBooking } from '../../core/utils/seasons';
 import { cents } from '../stayRecords';
+import { isRecord } from '@core/utils/records';
 
 export type PayableKind = 'due' | 'staytax' | 'service' | 'checkin';
 
@@ -34,10 +35,6 @@ type CheckinRecord = Partial<BookingCheckin> | null | undefined;
 /** A price or count as a whole number, read as every stay screen reads amounts. */
 function whole(value: unknown): number {
   return Math.round(cents(value));
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A line that counts: a whole basket item with a quantity above 0. */

@@ -8,7 +8,6 @@ import { StyleSheet, View } from 'react-native';
 import LayoutConstants from '../../core/layout/LayoutConstants';
 import { useAppSelector } from '../../core/state/hooks';
 import { HEIGHT_RATIO_4_3 } from '../../core/utils/catalogueTexts';
-import type { WordingGroup } from '../../core/wording/explodeI18N';
 import { formatWording } from '../../core/wording/wordingText';
 import { ZemaGauge, ZemaImage, ZemaLink, ZemaText, ZemaTheme } from '../../kit';
 import { Accordion } from '../../shell/common/commonComponents';
@@ -36,25 +35,16 @@ import {
   selectLanguageCode,
   selectSelectedPark,
 } from './bookingSelectors';
+import { recordOrEmpty, text } from '@core/utils/records';
 
 export type MyBookingViewProps = ScreenProps<'myBooking'> & {
   /** Milliseconds since the epoch; the gauge reads it once. */
   clock?: () => number;
 };
 
-type Json = Record<string, unknown>;
-
 const selectBasketWording = selectWordingGroup('basket');
 const selectMyStayWording = selectWordingGroup('mystay');
 const selectErrorsWording = selectWordingGroup('errors');
-
-function record(value: unknown): Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Json) : {};
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : value == null ? '' : String(value);
-}
 
 function count(value: unknown): number {
   const n = Number(value);
@@ -65,10 +55,10 @@ const IMAGE_WIDTH = LayoutConstants.WINDOW_WIDTH - 2 * LayoutConstants.FIRST_LEV
 const WHITE = ZemaTheme.colors.QB_WHITE;
 
 export default function MyBookingView({ clock = Date.now }: MyBookingViewProps): React.JSX.Element {
-  const booking = record(useAppSelector(selectBooking));
+  const booking = recordOrEmpty(useAppSelector(selectBooking));
   const checkinValue = useAppSelector(selectCheckin);
-  const park = record(useAppSelector(selectSelectedPark));
-  const accountBooking = record(useAppSelector(selectAccountBooking));
+  const park = recordOrEmpty(useAppSelector(selectSelectedPark));
+  const accountBooking = recordOrEmpty(useAppSelector(selectAccountBooking));
   const language = useAppSelector(selectLanguageCode);
   const basket = useAppSelector(selectBasketWording);
   const myStay = useAppSelector(selectMyStayWording);
@@ -76,12 +66,12 @@ export default function MyBookingView({ clock = Date.now }: MyBookingViewProps):
   const w = (group: Readonly<Record<string, string | undefined>>, key: string, ...args: string[]) =>
     formatWording(text(group[key]), args);
 
-  const dates: StayDates | null = booking.dates ? record(booking.dates) : null;
+  const dates: StayDates | null = booking.dates ? recordOrEmpty(booking.dates) : null;
   // The gauge takes its value once, when it mounts; so does the screen.
   const [gauge] = useState(() => stayGauge(dates, new Date(clock())));
 
   const hasCheckin = checkinValue !== undefined && checkinValue !== null;
-  const checkin = record(checkinValue);
+  const checkin = recordOrEmpty(checkinValue);
   const paymentDetails = checkin.paymentDetails;
   const participants = hasCheckin ? String(count(checkin.nbAdults) + count(checkin.nbChildren)) : '';
   const nights = stayNights(dates);
@@ -95,7 +85,7 @@ export default function MyBookingView({ clock = Date.now }: MyBookingViewProps):
     flexibleCancel2: w(basket, 'branded_fares_flexible_cancel2'),
     notFlexibleCancel: w(basket, 'branded_fares_not_flexible_cancel'),
   });
-  const media = Array.isArray(park.siteMedia) ? record(park.siteMedia[0]) : {};
+  const media = Array.isArray(park.siteMedia) ? recordOrEmpty(park.siteMedia[0]) : {};
 
   const sectionTitle = (title: string) => () => (
     <ZemaText size="QB_15" color="QB_BLUE_SKY" textStyle={styles.bold}>
@@ -104,7 +94,7 @@ export default function MyBookingView({ clock = Date.now }: MyBookingViewProps):
   );
   const separator = <View style={styles.separator} />;
   const openMarketplace = () => {
-    void openOutsideLink(reservationsUrl(marketPlaceUrl), refusedLinkNotice(errors as WordingGroup));
+    void openOutsideLink(reservationsUrl(marketPlaceUrl), refusedLinkNotice(errors));
   };
 
   return (

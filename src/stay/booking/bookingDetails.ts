@@ -7,6 +7,7 @@ import { formatPrice } from '../../core/utils/prices';
 import { cents } from '../stayRecords';
 import { dayjs } from '../../core/utils/dayjs';
 import { ZEMA_GAUGE_STATUS_STARTED } from '../../kit/progress/ZemaGauge';
+import { isRecord, text } from '@core/utils/records';
 
 const DAY_PATTERN = 'YYYY-MM-DD';
 const MS_PER_DAY = 86_400_000;
@@ -20,12 +21,6 @@ export interface StayDates {
 export interface StayGauge {
   value: number;
   status: '' | typeof ZEMA_GAUGE_STATUS_STARTED;
-}
-
-type Json = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A "YYYY-MM-DD" day at local midnight, or null when it is not one. */
@@ -73,10 +68,6 @@ export interface PriceLineView {
   info: string;
   priceCents: number;
   itemTitle: string;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : value == null ? '' : String(value);
 }
 
 /** The lines of one price group (`accoms`, `fees`...), or null when the group is absent. */

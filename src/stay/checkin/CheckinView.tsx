@@ -112,7 +112,7 @@ export default function CheckinView({ middle = false }: CheckinViewProps): React
   };
 
   const nextStep = async () => {
-    const code = (staytaxes as { stayTaxes?: { code?: unknown } }).stayTaxes?.code;
+    const code = staytaxes.stayTaxes?.code;
     if (typeof code !== 'string' || !code || !bookingId || sending) return;
     setSending(true);
     setFailure('');
@@ -142,7 +142,7 @@ export default function CheckinView({ middle = false }: CheckinViewProps): React
     });
 
   const loading = Boolean(user.checkinLoading) || staytaxesLoading;
-  const recordMissing = !isFilled((staytaxes as { stayTaxes?: unknown }).stayTaxes);
+  const recordMissing = !isFilled(staytaxes.stayTaxes);
   const failed = Boolean(user.checkinLoadingError) || recordMissing;
   const parkEmpty = !isFilled(parkSelected);
   const showSticky =

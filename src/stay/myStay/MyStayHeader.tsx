@@ -25,7 +25,7 @@ export default function MyStayHeader({
 }: MyStayHeaderProps): React.JSX.Element {
   const media = Array.isArray(parkSelected.siteMedia) ? parkSelected.siteMedia : [];
   const photo = media[0]?.mediaUrl;
-  const dates = (user?.booking as { dates?: { from?: unknown; to?: unknown } } | undefined)?.dates;
+  const dates = user?.booking?.dates;
   const name = parkSelected.siteName ?? '';
   const destination = parkSelected.siteDestination ?? '';
   return (

@@ -99,7 +99,7 @@ export default function MyStayScreen({
   const i18nParks = useAppSelector(selectParksWording);
   const errors = useErrorsWording();
 
-  const booking = (user.booking ?? {}) as Booking;
+  const booking: Booking = user.booking ?? {};
   const bookedCode = typeof booking.codeDes === 'string' ? booking.codeDes : '';
   const [isLoading, setIsLoading] = useState(true);
   const [siteFailed, setSiteFailed] = useState(false);
@@ -110,7 +110,7 @@ export default function MyStayScreen({
 
   const runLoadingSequence = useCallback(() => {
     const { user: u, actions: a, ...visitor } = latest.current;
-    const b = (u.booking ?? {}) as Booking;
+    const b: Booking = u.booking ?? {};
     setSiteFailed(false);
     void dispatch(a.loadParkDetails({ codeDes: b.codeDes ?? '', season: seasonOfStay(b.dates?.from) }));
     void dispatch(a.getCheckinFull());
@@ -161,7 +161,7 @@ export default function MyStayScreen({
   const shownSite = useRef(parkSelected.siteId);
   shownSite.current = parkSelected.siteId;
   useSceneEnter(routeName, () => {
-    const wanted = ((latest.current.user.booking ?? {}) as Booking).codeDes;
+    const wanted = latest.current.user.booking?.codeDes;
     if (wanted && !isLoading && shownSite.current !== wanted) reload();
   });
 

@@ -47,7 +47,7 @@ export default function StayHomeBlocks({
     () =>
       buildStayHomeTiles(parkSelected, {
         languageCode,
-        basePlanning: basePlanning as readonly unknown[],
+        basePlanning,
         i18nHomePark,
         i18nMyStay,
         middle,

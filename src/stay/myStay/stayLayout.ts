@@ -3,10 +3,11 @@
  * buttons, the booking tiles with their widths, the ski-school partners, the header's dates
  * and where a "mystay" link leads. Screens draw these; tests read them with a fixed clock.
  */
-import type { ParkDetails, PartnerCodeInfo } from '../../core/records';
+import type { ParkDetails } from '../../core/records';
 import type { InfosPartner } from '../../core/services/myApiRecords';
 import { dayjs, inLocale } from '../../core/utils/dayjs';
 import type { WordingGroup } from '../../core/wording/explodeI18N';
+import { asRecord, isRecord } from '@core/utils/records';
 
 const FRENCH = 'fr';
 const MOUNTAIN = 'MONT';
@@ -58,8 +59,9 @@ export function isSkiSchoolCode(code: unknown, schools: readonly string[]): bool
 /** The site's partner codes that belong to a ski school, in the site's order. */
 export function skiSchoolPartnerCodes(infos: unknown, schools: readonly string[]): string[] {
   if (!Array.isArray(infos)) return [];
-  return (infos as Partial<PartnerCodeInfo>[])
-    .map((info) => info?.partner_code)
+  const list: unknown[] = infos;
+  return list
+    .map((info) => asRecord(info)?.partner_code)
     .filter((code): code is string => isSkiSchoolCode(code, schools));
 }
 
@@ -103,9 +105,6 @@ export interface BookingInput {
   site: Partial<Pick<ParkDetails, 'siteDestinationType' | 'sitePartnerCodesInfo'>>;
   schools: readonly string[];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Whether extra services may still be added: until 00:00, device time, two days before the stay. */
 export function servicesTileOpen(from: unknown, now: number): boolean {

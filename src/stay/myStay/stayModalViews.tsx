@@ -5,18 +5,20 @@ import { useAppDispatch } from '../../core/state/hooks';
 import { closeModal } from '../../core/state/modalActions';
 import CallPopin from './CallPopin';
 import SkiSchoolPartnerModal from './SkiSchoolPartnerModal';
+import { textOnly } from '@core/utils/records';
 
 type ContentProps = Readonly<Record<string, unknown>>;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export function CallPopinContent({ phone, text: line }: ContentProps): React.JSX.Element {
   const dispatch = useAppDispatch();
-  return <CallPopin phone={text(phone)} text={text(line)} closeModal={() => dispatch(closeModal())} />;
+  return (
+    <CallPopin phone={textOnly(phone)} text={textOnly(line)} closeModal={() => dispatch(closeModal())} />
+  );
 }
 
 export function SkiSchoolContent({ title, infosPartner, partnerInfoCodes }: ContentProps): React.JSX.Element {
   const dispatch = useAppDispatch();
+  // The account API's partner records by code, as the slice keeps them; each field is read as optional.
   const partners =
     typeof infosPartner === 'object' && infosPartner !== null
       ? (infosPartner as Readonly<Record<string, InfosPartner>>)
@@ -25,7 +27,7 @@ export function SkiSchoolContent({ title, infosPartner, partnerInfoCodes }: Cont
   return (
     <SkiSchoolPartnerModal
       closeModal={() => dispatch(closeModal())}
-      title={text(title)}
+      title={textOnly(title)}
       infosPartner={partners}
       partnerInfoCodes={codes}
     />

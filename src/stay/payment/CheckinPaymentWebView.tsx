@@ -15,7 +15,7 @@ import Navigation from '../../shell/navigation/Navigation';
 import { allowsPlainOrigin, liftsAboveKeyboard, PaymentWebView } from '../../platform/paymentWebView';
 import { originOf } from '../../platform/urlPolicy';
 import checkinStyles from '../checkin/checkinStyles';
-import { text } from '../stayRecords';
+import { scalarText } from '@core/utils/records';
 import { useStayScreenActions } from '../stayScreenActions';
 import { useStayWording } from '../stayWording';
 import { isPaymentAddress, isPaymentOrigin, isReturnAddress, type PaymentHosts } from './paymentAddress';
@@ -56,7 +56,7 @@ export default function CheckinPaymentWebView({
     returned.current = true;
     Navigation.reset('myStayTabBar', {
       brandCode: BRANDCODE_QB,
-      code: text(siteId),
+      code: scalarText(siteId),
       middle: true,
       stay: true,
     });

@@ -49,7 +49,7 @@ export type PayOutcome =
 
 /** The paid amount of the user's check-in record, in cents (0 when it shows none). */
 export function paidCentsOf(state: AppState): number {
-  const paid = state.zema.user.checkin?.paymentDetails?.paidPrice as { value?: unknown } | undefined;
+  const paid = state.zema.user.checkin?.paymentDetails?.paidPrice;
   const value = Number(paid?.value);
   return Number.isFinite(value) ? value : 0;
 }
@@ -82,7 +82,7 @@ function partyTaken(bookingId: string, tax: BasketItem | undefined): AppThunk<Pr
     const record = getState().myapi.staytaxes;
     const confirmed = bookedParty(record);
     if (confirmed && confirmed.nbAdults === tax.quantity) return true;
-    const code = (record as { stayTaxes?: { code?: unknown } }).stayTaxes?.code;
+    const code = record.stayTaxes?.code;
     if (!confirmed || typeof code !== 'string' || code === '') return false;
     const counts = travellerCounts({ ...confirmed, nbAdults: tax.quantity });
     const taken = await dispatch(services.actions.myApi.putStayTaxes(bookingId, code, counts));

@@ -5,7 +5,7 @@
  */
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { CheckinPrestation, ExtraService } from '../../core/records';
+import type { ExtraService } from '../../core/records';
 import LayoutConstants from '../../core/layout/LayoutConstants';
 import { CHECKIN_SECTION, SERVICES_SECTION } from '../../core/state/slices/basket';
 import { systemClock } from '../../core/state/clock';
@@ -19,7 +19,8 @@ import { extractServices } from '../../sites/park/catalogue/servicesCatalogue';
 import { updateBasketSection } from '../basket/basketActions';
 import { selectBasketTotal } from '../basket/basketSelectors';
 import checkinStyles, { DISABLED_COUNTER_OPACITY } from '../checkin/checkinStyles';
-import { checkinOf, euros, isRecord } from '../stayRecords';
+import { checkinOf, euros } from '../stayRecords';
+import { isRecord } from '@core/utils/records';
 import { useStayWording } from '../stayWording';
 import ServiceQuantityItem from './ServiceQuantityItem';
 import { alreadyPaidLines, serviceBounds, shownThematics } from './serviceRows';
@@ -78,7 +79,7 @@ export default function CheckinServicesView({ middle = false }: CheckinServicesV
 
   const renderPrestations = () => {
     const prestations = Array.isArray(checkin.prestations) ? checkin.prestations : [];
-    const top = extractServices(prestations, true) as CheckinPrestation[];
+    const top = extractServices(prestations, true);
     if (top.length === 0) return null;
     return (
       <View onLayout={recordTop(CHECKIN_SERVICES_KEY)} testID="services-checkin">

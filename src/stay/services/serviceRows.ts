@@ -1,6 +1,12 @@
 /** What the extra-services screen draws: the thematics in their order and each service row's bounds. */
-import type { BookingCheckin, ExtraService, ExtraServiceThematic, PriceLine } from '../../core/records';
-import { isRecord } from '../stayRecords';
+import type {
+  BookingCheckin,
+  ExtraService,
+  ExtraServiceThematic,
+  PriceLine,
+  PriceLineGroup,
+} from '../../core/records';
+import { isRecord } from '@core/utils/records';
 
 export const HIDDEN_THEMATIC = 'OTHERS';
 
@@ -10,14 +16,16 @@ function whole(value: unknown): number {
   return Number.isFinite(n) ? Math.trunc(n) : 0;
 }
 
-function linesOf(group: unknown): PriceLine[] {
+function linesOf(group: PriceLineGroup | undefined): PriceLine[] {
   const value = isRecord(group) ? group.value : undefined;
-  return Array.isArray(value) ? (value.filter(isRecord) as unknown as PriceLine[]) : [];
+  return Array.isArray(value) ? value.filter((line) => isRecord(line)) : [];
 }
 
 /** The booked add-on lines, then the accommodation lines, of the check-in record. */
 export function alreadyPaidLines(checkin: Partial<BookingCheckin> | undefined): PriceLine[] {
-  const details = checkin?.paymentDetails?.priceDetails as Record<string, unknown> | undefined;
+  const details = isRecord(checkin?.paymentDetails?.priceDetails)
+    ? checkin.paymentDetails.priceDetails
+    : undefined;
   return [...linesOf(details?.addons), ...linesOf(details?.accoms)];
 }
 

@@ -80,6 +80,7 @@ export default function SkierForm({
     Object.hasOwn(keys, entry.value) ? w(keys[entry.value]) : '';
   const shownCode = (keys: Record<string, string>, value: string) =>
     Object.hasOwn(keys, value) ? w(keys[value]) : '';
+  // The tables keep the fields the ski-rental service sent beyond those the form reads.
   const table = (key: 'shoesize' | 'weight' | 'height'): MeasureEntry[] =>
     Array.isArray(measure?.[key]) ? (measure[key] as MeasureEntry[]) : [];
 

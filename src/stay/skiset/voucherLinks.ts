@@ -26,9 +26,10 @@ export function isVoucherPdfAddress(
   voucherPageUrl: unknown,
   local: readonly string[],
 ): url is string {
+  if (typeof url !== 'string') return false;
   const origin = trustedOrigin(url, local);
   if (origin === null || origin !== trustedOrigin(voucherPageUrl, local)) return false;
-  const path = PATH_OF.exec(url as string)?.[1] ?? '';
+  const path = PATH_OF.exec(url)?.[1] ?? '';
   return (
     path.startsWith(VOUCHER_PDF_PATH) && path.length > VOUCHER_PDF_PATH.length && !DOT_SEGMENT.test(path)
   );

@@ -12,7 +12,8 @@ import { selectWordingGroup } from '@shell/common/wordingGroup';
 import wkoStepStyles from '../../styles/wkoStepStyles';
 import wkoPictures from '../../wkoPictures';
 import type { WkoStepProps } from '../stepContract';
-import { allDatesPicked, DOB_FORMAT, isRecord, youngCount, type WkoDobMap } from '../wkoAnswers';
+import { allDatesPicked, DOB_FORMAT, youngCount, type WkoDobMap } from '../wkoAnswers';
+import { isRecord } from '@core/utils/records';
 import { fillText } from '../wkoText';
 import { StepHero, StepTitle } from './WkoStepParts';
 

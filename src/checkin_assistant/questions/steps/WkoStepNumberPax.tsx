@@ -112,12 +112,7 @@ export default function WkoStepNumberPax({ data, readyToGo }: WkoStepProps): Rea
         </View>
       ))}
       <View style={[wkoStepStyles.sentenceHeightView, { marginTop: 10 }]}>
-        <Sentence
-          total={total}
-          max={maxTravellers}
-          booked={travellersLength}
-          texts={texts as Record<string, string | undefined>}
-        />
+        <Sentence total={total} max={maxTravellers} booked={travellersLength} texts={texts} />
       </View>
     </ScrollView>
   );

@@ -10,6 +10,7 @@ import { explodeI18N, type I18nState } from '../../wording/explodeI18N';
 import '../../wording/builtInReady';
 import { LanguageService } from '../../wording/LanguageService';
 import { initialWordingLanguage, INITIAL_FALLBACK_LANGUAGE } from '../../wording/startLanguage';
+import { isRecord } from '@core/utils/records';
 
 export type { I18nState } from '../../wording/explodeI18N';
 
@@ -33,7 +34,7 @@ export const INITIAL_WORDING_LANGUAGE = initialWordingLanguage(
 );
 
 function isGroups(value: unknown): value is I18nState {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isRecord(value);
 }
 
 /** The wording's groups, checked before they replace any. */

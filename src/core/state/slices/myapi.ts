@@ -2,6 +2,7 @@
 import { ActionTypes } from '../actionTypes';
 import { ownActions, type ActionOf, type AnyAction } from '../types';
 import type { InfosBooking, InfosPartner, Registration, StayTaxes } from '../../services/myApiRecords';
+import { text } from '@core/utils/records';
 
 export interface MyApiState {
   /** A sign-up step or the stay-tax read is under way. */
@@ -30,8 +31,6 @@ export const initialState: MyApiState = Object.freeze({
   email: '',
   infosPartner: {},
 }) as MyApiState;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : String(value ?? ''));
 
 /** The actions the account-API slice takes. */
 export type MyApiAction =
@@ -121,6 +120,7 @@ function reduce(state: MyApiState, action: MyApiAction): MyApiState {
       if (!party || Object.keys(state.staytaxes).length === 0) return state;
       return {
         ...state,
+        // Not empty, so the record is the StayTaxes the account API sent.
         staytaxes: {
           ...state.staytaxes,
           nbAdults: party.Adult ?? state.staytaxes.nbAdults,

@@ -6,6 +6,7 @@ import type {
   PrecheckEntry,
   ServicesOffer,
 } from '../../records';
+import { isRecord } from '@core/utils/records';
 
 /** The extra-services offer of the stay check-in. */
 export interface ServicesState {
@@ -50,12 +51,12 @@ export type ServicesAction =
   | ServicesSignOutAction;
 
 function recordOr<T>(value: unknown): Record<string, T> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, T>)
-    : {};
+  // The offer's maps are kept as the service sent them; the extra-services screens read each entry.
+  return isRecord(value) ? (value as Record<string, T>) : {};
 }
 
 function listOr<T>(value: unknown): T[] {
+  // The offer's lists are kept as the service sent them; the extra-services screens read each entry.
   return Array.isArray(value) ? (value as T[]) : [];
 }
 

@@ -28,7 +28,7 @@ describe('welkio slice', () => {
   it('starts loading, on the party step', () => {
     const state = welkioReducer(undefined, { type: '@@INIT' });
     expect(state.isLoadingBooking).toBe(true);
-    expect(state.nextStep.nextPageCode).toBe('numberPax');
+    expect(state.nextStep?.nextPageCode).toBe('numberPax');
   });
 
   it.each([
@@ -146,6 +146,22 @@ describe('welkio slice', () => {
       payload: { token: 't2', messages: [], results: step },
     });
     expect(renewed.token).toBe('t2');
+  });
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'holds the step cleaned: offers that are not records dropped',
+      { nextPageCode: 'needSafe', prestations: [null, { code: 'COFF', price: 2500, min: 0, max: 1 }] },
+      { nextPageCode: 'needSafe', prestations: [{ code: 'COFF', price: 2500, min: 0, max: 1 }] },
+    ],
+    ['holds no step for a reply without one', undefined, undefined],
+    ['holds no step for a record without a code', { prestations: [] }, undefined],
+  ])('a step reply %s', (_name, results, nextStep) => {
+    const s = reduce(undefined, {
+      type: ActionTypes.WKO_GET_NEXT_STEP_SUCCESS,
+      payload: { messages: [], results },
+    });
+    expect(s.nextStep).toEqual(nextStep);
   });
 
   it('follows the step, basket and payment calls', () => {

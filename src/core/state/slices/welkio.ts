@@ -5,8 +5,9 @@
 import dayjs from '../../utils/dayjs';
 import { ActionTypes } from '../actionTypes';
 import type { AnyAction } from '../types';
-import type { WkoFormInfos, WkoStep } from '@checkin_assistant/api/wkoRecords';
+import { pageCodeOf, wkoStepOf, type WkoFormInfos, type WkoStep } from '@checkin_assistant/api/wkoRecords';
 import { ERROR_ALREADY_DONE, ERROR_PARAM } from '@checkin_assistant/api/wkoConstants';
+import { isRecord, recordOrEmpty, text } from '@core/utils/records';
 
 const DATE_FORMAT = 'YYYY-MM-DD';
 
@@ -30,7 +31,8 @@ export interface WelkioState {
   customer: { firstName?: string };
   formInfos: WkoFormInfos;
   token: string;
-  nextStep: WkoStep;
+  /** Absent after an accepted step reply without a step record: the questions then break the session. */
+  nextStep: WkoStep | undefined;
   bookingId: string;
   errorBooking: boolean;
   errorToken: boolean;
@@ -70,18 +72,10 @@ export type WelkioAction =
   | { type: typeof ActionTypes.WKO_PAYMENT_CHECKIN_FAILLURE; error?: unknown }
   | { type: typeof ActionTypes.LOAD_USERS_INFOS_FAILURE };
 
-type Rec = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Rec {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const isText = (value: unknown): value is string => typeof value === 'string';
 
 function fail(what: string): never {
   throw new Error(`welkio: ${what}`);
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : value == null ? '' : String(value);
 }
 
 /** `begin` plus `duration` calendar days, "YYYY-MM-DD". */
@@ -114,7 +108,7 @@ export function mapWkoBooking(payload: unknown): Partial<WelkioState> {
   // Without a largest party the party-size step could count for ever.
   const maxTravellers = wholeCount(firstOccupancy.max);
   if (maxTravellers === null) fail('no largest party');
-  const m = Array.isArray(messages) ? {} : (messages as Rec);
+  const m = recordOrEmpty(messages);
   const begin = text(results.begin);
   return {
     errorBooking: m.code !== undefined && m.code === ERROR_PARAM,
@@ -137,8 +131,8 @@ export function mapWkoBooking(payload: unknown): Partial<WelkioState> {
     maxTravellers,
     travellersLength: travellers.length,
     nextStep: {
-      nextPageCode: text(results.nextPageCode),
-      prestationCodes: Array.isArray(results.prestationCodes) ? (results.prestationCodes as string[]) : [],
+      nextPageCode: pageCodeOf(text(results.nextPageCode)),
+      prestationCodes: Array.isArray(results.prestationCodes) ? results.prestationCodes.filter(isText) : [],
       min: 0,
       max: 0,
     },
@@ -186,7 +180,7 @@ function reduce(state: WelkioState, action: WelkioAction): WelkioState {
       const reply = isRecord(action.payload) ? action.payload : {};
       // A reply without a token keeps the one held: dropping it would break the next call.
       const token = typeof reply.token === 'string' && reply.token !== '' ? reply.token : state.token;
-      return { ...state, token, nextStep: reply.results as WkoStep };
+      return { ...state, token, nextStep: wkoStepOf(reply.results) };
     }
     case ActionTypes.WKO_GET_NEXT_STEP_FAILURE:
       return { ...state, errorToken: true };
@@ -201,6 +195,7 @@ function reduce(state: WelkioState, action: WelkioAction): WelkioState {
       return { ...state, isLoadingPayment: true, formInfos: {} };
     case ActionTypes.WKO_PAYMENT_CHECKIN_SUCCESS: {
       const reply = isRecord(action.payload) ? action.payload : {};
+      // The payment screen checks the form field by field before anything is posted.
       return { ...state, formInfos: (reply.formInfos ?? {}) as WkoFormInfos, isLoadingPayment: false };
     }
     case ActionTypes.WKO_PAYMENT_CHECKIN_FAILLURE:

@@ -18,9 +18,9 @@ export const CHATBOT_SCENE = 'pageChatBotView';
 /** How long the question stays before the typing dots play and it fades away. */
 export const CHATBOT_QUESTION_DELAY_MS = 5000;
 
-const selectUser = (state: AppState) => state.zema.user as ChatbotUser;
+const selectUser = (state: AppState): ChatbotUser => state.zema.user;
 const selectLanguageCode = (state: AppState) => state.zema.appContext.languageCode;
-const selectWording = selectWordingGroup('chatbot') as (state: AppState) => ChatbotWording;
+const selectWording: (state: AppState) => ChatbotWording = selectWordingGroup('chatbot');
 
 const openChat = () => getNavigatorQuery().navigate(CHATBOT_SCENE);
 

@@ -3,6 +3,7 @@
  * site where the chat runs, in a language its wording allows.
  */
 import { isEmpty } from '@core/utils/keyPaths';
+import { asRecord } from '@core/utils/records';
 
 /** The site where the chat is run. */
 export const CHATBOT_SITE_CODE = 'QTR';
@@ -26,5 +27,5 @@ export function isChatbotDisplayable(
   if (!allowed.toLowerCase().includes(languageCode ?? '')) return false;
   const booking = user?.booking;
   if (isEmpty(booking) || isEmpty(user?.checkin)) return false;
-  return (booking as { codeDes?: unknown }).codeDes === CHATBOT_SITE_CODE;
+  return asRecord(booking)?.codeDes === CHATBOT_SITE_CODE;
 }

@@ -8,6 +8,7 @@ import { FlatList, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'r
 import OverlayModal from '@kit/modal/OverlayModal';
 import ZemaTheme from '@kit/theme/themeSetup';
 import ZemaArrow from '@kit/icon/ZemaArrow';
+import { text } from '@core/utils/records';
 
 export interface DropDownItem {
   value?: string | number;
@@ -37,8 +38,6 @@ const LABEL_RATIO = 0.8;
 const ROW_HEIGHT = 44;
 const LIST_MAX_ROWS = 6;
 const LIST_WIDTH_RATIO = 0.85;
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 export default class DropDown<T extends DropDownItem = DropDownItem> extends PureComponent<
   DropDownProps<T>,

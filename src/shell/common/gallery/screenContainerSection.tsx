@@ -23,7 +23,7 @@ function SmallButton({ label, onPress }: { label: string; onPress: () => void })
 const VIEW_WORDING = {
   errors: { no_network: 'No network connection' },
   navigation: { my_park: 'My park', my_stay: 'My stay' },
-} as unknown as AppState['i18n'];
+} satisfies AppState['i18n'];
 
 function ScreenContainer(): React.JSX.Element {
   const store = useMemo(() => createAppStore({ i18n: VIEW_WORDING }), []);

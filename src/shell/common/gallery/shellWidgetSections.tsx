@@ -60,7 +60,7 @@ function galleryStore() {
         filter_button_label_1_results: 'Voir le résultat',
         filter_button_label_x_results: 'Voir les %s résultats',
       },
-    } as unknown as AppState['i18n'],
+    } satisfies AppState['i18n'],
   } as Partial<AppState>);
 }
 

@@ -2,6 +2,7 @@
 import type { Analytics } from '@core/analytics';
 import { BRANDCODE_QB, VISITOR_TYPE_MEMBER, VISITOR_TYPE_MEMBER_BOOKING } from '@core/config/AppConstants';
 import type { ParkSummary, PersistUser, SignedInUser } from '@core/records';
+import { isRecord } from '@core/utils/records';
 
 export type VisitorAnalytics = Pick<
   Analytics,
@@ -28,9 +29,6 @@ export interface Visitor {
 
 type Booking = { id?: string; codeDes?: string; dates?: unknown };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export function refreshVisitorDimensions(analytics: VisitorAnalytics, visitor: Visitor): void {
   const { user, persistUser } = visitor;
   analytics.setLanguageCode(visitor.languageCode);
@@ -43,10 +41,11 @@ export function refreshVisitorDimensions(analytics: VisitorAnalytics, visitor: V
     if (loyalty.fidelity !== undefined) analytics.setLoyaltyLevel(loyalty.fidelity);
     if (loyalty.earn !== undefined) analytics.setEarn(loyalty.earn);
   }
-  const booking = (user?.booking ?? {}) as Booking;
+  const booking: Booking = user?.booking ?? {};
   if (booking.id !== undefined) {
     analytics.setVisitorType(VISITOR_TYPE_MEMBER_BOOKING);
     analytics.setBookingID(booking.id);
+    // The store's site list, cleaned against its outline when it was loaded.
     const booked = Array.isArray(visitor.parks)
       ? (visitor.parks as ParkSummary[]).filter((park) => park?.siteId === booking.codeDes)
       : [];
