@@ -1,7 +1,7 @@
 /** The text of a full wording key ("basket_title"): its group is the part before the first "_". */
 import type { I18nState } from '../core/wording/explodeI18N';
-import { useAppSelector } from '../core/state/hooks';
-import { selectI18n } from '../core/state/selectors/i18n';
+import { useAppSelector } from '../app/hooks';
+import { selectI18n } from '../core/state/selectors';
 import { wordingText, type WordingArg } from '../core/wording/wordingText';
 
 export type Wording = (fullKey: string, ...args: WordingArg[]) => string;

@@ -1,9 +1,9 @@
 /** How coupons work and their rules, from the numbered wording entries. */
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useAppSelector } from '@core/state/hooks';
+import { useAppSelector } from '../../app/hooks';
 import { ZemaText, ZemaTheme } from '@kit/index';
-import { selectWordingGroup } from '@shell/common/wordingGroup';
+import { selectWordingGroup } from '../../core/state/selectors';
 import QBView from '@shell/frame/QBView';
 import type { ScreenProps } from '@shell/navigation/sceneParams';
 import accountPictures, { INFO_PICTOS } from '../accountPictures';

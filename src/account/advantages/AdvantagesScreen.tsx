@@ -1,22 +1,22 @@
 /** The partner advantages: the user's coupons still running, each opening its details. */
 import React, { useEffect } from 'react';
-import { useServices } from '@core/services/ServicesProvider';
+import { useServices } from '../../app/ServicesProvider';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CustomPropertyKeys } from '@core/analytics/customProperties';
 import type { Analytics } from '@core/analytics';
 import type { Coupon } from '@core/records';
-import { useAppDispatch, useAppSelector } from '@core/state/hooks';
-import type { AppState } from '@core/state/store';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import type { AppState } from '../../app/store';
 import { ZemaLink, ZemaText, ZemaTheme } from '@kit/index';
-import { selectWordingGroup } from '@shell/common/wordingGroup';
+import { selectLanguageCode, selectWordingGroup } from '../../core/state/selectors';
 import QBView from '@shell/frame/QBView';
 import Navigation from '@shell/navigation/Navigation';
 import { NavigationType } from '@shell/navigation/navigationTypes';
 import type { ScreenProps } from '@shell/navigation/sceneParams';
 import accountPictures from '../accountPictures';
-import { selectLanguageCode } from '../accountSelectors';
 import CouponCard from './CouponCard';
 import { listedCoupons, validityLine } from './couponRules';
+import { loadAdvantages } from '../../core/actions/dataActions';
 
 export type AdvantagesScreenProps = ScreenProps<'pageAdvantages'>;
 
@@ -40,7 +40,7 @@ export default function AdvantagesScreen({ titleKey = 'advantages_list' }: Advan
   const language = useAppSelector(selectLanguageCode);
 
   useEffect(() => {
-    void dispatch(services.actions.data.loadAdvantages());
+    void dispatch(loadAdvantages());
   }, [dispatch, services]);
 
   const coupons = listedCoupons(advantages.list, Date.now());

@@ -1,7 +1,7 @@
 /** A coupon's details: the entity details view with the coupon's picture and sanitised description. */
 import React from 'react';
 import type { Coupon } from '@core/records';
-import { EntityDetailsView } from '@sites/siteComponents';
+import { EntityDetailsView } from '@sites/index';
 import type { ScreenProps } from '@shell/navigation/sceneParams';
 import { couponDescription } from './couponHtml';
 

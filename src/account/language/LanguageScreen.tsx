@@ -3,16 +3,16 @@
  * through its splash; the same language only returns.
  */
 import React, { useCallback, useState } from 'react';
-import { useServices } from '@core/services/ServicesProvider';
 import { useStore } from 'react-redux';
-import { getEnvironment } from '@core/config/environment';
-import { useAppDispatch, useAppSelector } from '@core/state/hooks';
-import type { AppState } from '@core/state/store';
-import { selectWordingGroup } from '@shell/common/wordingGroup';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import type { AppState } from '../../app/store';
+import { selectWordingGroup } from '../../core/state/selectors';
 import Navigation from '@shell/navigation/Navigation';
 import { NavigationType } from '@shell/navigation/navigationTypes';
 import type { ScreenProps } from '@shell/navigation/sceneParams';
 import LanguageView from './LanguageView';
+import { saveLanguageChoice } from '../../core/actions/startupActions';
+import { useServices } from '../../app/ServicesProvider';
 
 export type LanguageScreenProps = ScreenProps<'pageLanguage'>;
 
@@ -21,11 +21,11 @@ const selectGeneralWording = selectWordingGroup('general');
 
 export default function LanguageScreen({ titleKey = 'language_choose' }: LanguageScreenProps) {
   const dispatch = useAppDispatch();
-  const services = useServices();
   const store = useStore<AppState>();
   const language = useAppSelector(selectLanguageWording);
   const general = useAppSelector(selectGeneralWording);
-  const [languages] = useState(() => getEnvironment().LANGUAGES);
+  const { environment } = useServices();
+  const [languages] = useState(() => environment.LANGUAGES);
   const [current] = useState(() => String(store.getState().zema.appContext.languageCode ?? ''));
   const [selected, setSelected] = useState(current);
 
@@ -35,13 +35,13 @@ export default function LanguageScreen({ titleKey = 'language_choose' }: Languag
       return;
     }
     try {
-      await dispatch(services.actions.startup.saveLanguageChoice(selected));
+      await dispatch(saveLanguageChoice(selected));
     } catch {
       // The storage refused: the screen stays as it is.
       return;
     }
     Navigation.navigate('pageSplash', { type: NavigationType.RESET });
-  }, [dispatch, selected, current, services]);
+  }, [dispatch, selected, current]);
 
   return (
     <LanguageView

@@ -4,14 +4,16 @@ import { Keyboard } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActionTypes } from '../../core/state/actionTypes';
-import { createAppStore, type AppStore } from '../../core/state/store';
+import { type AppStore, createAppStore } from '../../app/store';
 import configuration from '../../platform/configuration';
 import appRestart from '../../platform/appRestart';
-import { createAppServices, type AppServices } from '../../core/services/AppServices';
-import { ServicesProvider } from '../../core/services/ServicesProvider';
+import { createAppServices, type AppServices } from '../../app/appServices';
+import { ServicesProvider } from '../../app/ServicesProvider';
 import { installFakeNavigation, type FakeNavigation } from '../../shell/navigation/testing';
 import FormContainer from '../form/FormContainer';
 import LoginView from './LoginView';
+import { looseAction } from '../../app/testing/looseAction';
+import * as accountActions from '../state/accountActions';
 
 const started: [string, string][] = [];
 
@@ -21,13 +23,11 @@ let nav: FakeNavigation;
 
 beforeEach(() => {
   started.length = 0;
-  store = createAppStore();
   services = createAppServices();
-  jest
-    .spyOn(services.actions.account, 'connectUser')
-    .mockImplementation((email: string, pwd: string) => async () => {
-      started.push([email, pwd]);
-    });
+  store = createAppStore(undefined, services);
+  jest.spyOn(accountActions, 'connectUser').mockImplementation((email: string, pwd: string) => async () => {
+    started.push([email, pwd]);
+  });
   nav = installFakeNavigation({ start: ['pageHomeAccount', 'pageLogin'] });
 });
 afterEach(() => {
@@ -51,7 +51,7 @@ const password = () => screen.getByTestId('login-password');
 const submit = () => fireEvent.press(screen.getByTestId('login-submit'));
 const dispatch = (type: string, fields: Record<string, unknown> = {}) =>
   act(() => {
-    store.dispatch({ type, ...fields });
+    store.dispatch(looseAction({ type, ...fields }));
   });
 const pushes = () => nav.calls.filter((c) => c.op === 'navigate');
 

@@ -11,10 +11,10 @@ import {
   setDevEnvironment,
   setProductionEnvironment,
 } from '../../core/config/environment';
-import type { AppServices } from '../../core/services/AppServices';
-import { useServices } from '../../core/services/ServicesProvider';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import type { AppState } from '../../core/state/store';
+import type { AppServices } from '../../app/appServices';
+import { useServices } from '../../app/ServicesProvider';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import type { AppState } from '../../app/store';
 import appRestart from '../../platform/appRestart';
 import configuration from '../../platform/configuration';
 import QBView from '../../shell/frame/QBView';
@@ -23,16 +23,13 @@ import { NavigationType } from '../../shell/navigation/navigationTypes';
 import type { SceneRoute } from '../../shell/navigation/sceneParams';
 import FormContainer from '../form/FormContainer';
 import { isEmailAddress } from '../emailAddress';
-import {
-  selectConnectUser,
-  selectConnected,
-  selectConnectionChecked,
-  selectFormWording,
-} from '../accountSelectors';
+import { selectConnectUser, selectConnectionChecked } from '../state/selectors';
 import EnvironmentSwitch from './EnvironmentSwitch';
 import LoginForm from './LoginForm';
 import { outcomeOfChange, routeSignedIn, type SignInRoutingDeps } from './loginRouting';
 import { preloadScreens } from '../../shell/navigation/screens';
+import { connectUser } from '../state/accountActions';
+import { selectConnected, selectFormWording } from '../../core/state/selectors';
 
 export interface LoginViewProps {
   /** An address to pre-fill. */
@@ -127,8 +124,8 @@ export default function LoginView({
     Keyboard.dismiss();
     if (!checkEmail(false)) return;
     if (!checkPassword()) return;
-    void dispatch(services.actions.account.connectUser(username.trim().toLowerCase(), password));
-  }, [checkEmail, checkPassword, dispatch, username, password, services.actions.account]);
+    void dispatch(connectUser(username.trim().toLowerCase(), password));
+  }, [checkEmail, checkPassword, dispatch, username, password]);
 
   // A sign-in leads to the stay tab: its code is fetched while the guest types.
   useEffect(() => preloadScreens(['myStays']), []);

@@ -3,10 +3,9 @@
  * one, a password to set, or one text for the other causes.
  */
 import React, { useEffect } from 'react';
-import { useServices } from '@core/services/ServicesProvider';
 import { StyleSheet, View } from 'react-native';
 import { ZemaImage } from '../../kit';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import commonStyles from '../../shell/common/commonStyles';
 import BlueButton from '../../shell/common/buttons/BlueButton';
 import QBView from '../../shell/frame/QBView';
@@ -14,15 +13,12 @@ import type { ScreenProps } from '../../shell/navigation/sceneParams';
 import Navigation from '../../shell/navigation/Navigation';
 import { NavigationType } from '../../shell/navigation/navigationTypes';
 import accountPictures from '../accountPictures';
-import {
-  selectAccountWording,
-  selectErrorsWording,
-  selectFormWording,
-  selectSearchUser,
-} from '../accountSelectors';
+import { selectAccountWording, selectSearchUser } from '../state/selectors';
 import AccountText from '../form/AccountText';
 import FormContainer from '../form/FormContainer';
 import { loginErrorCase, NO_PASSWORD_YET } from './loginErrorCase';
+import { resetConnectionUser, searchUser } from '../state/accountActions';
+import { selectErrorTexts, selectFormWording } from '../../core/state/selectors';
 
 export type LoginErrorViewProps = ScreenProps<'pageLoginError'>;
 
@@ -35,15 +31,14 @@ export default function LoginErrorView({
 }: LoginErrorViewProps) {
   const errorCode = code === null || code === undefined ? null : String(code);
   const dispatch = useAppDispatch();
-  const services = useServices();
   const search = useAppSelector(selectSearchUser);
   const account = useAppSelector(selectAccountWording);
-  const errors = useAppSelector(selectErrorsWording);
+  const errors = useAppSelector(selectErrorTexts);
   const form = useAppSelector(selectFormWording);
 
   useEffect(() => {
-    if (username.trim() !== '') void dispatch(services.actions.account.searchUser(normalised(username)));
-    dispatch(services.actions.account.resetConnectionUser());
+    if (username.trim() !== '') void dispatch(searchUser(normalised(username)));
+    dispatch(resetConnectionUser());
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

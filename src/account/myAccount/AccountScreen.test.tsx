@@ -3,12 +3,14 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActionTypes } from '../../core/state/actionTypes';
-import { createAppStore, type AppStore } from '../../core/state/store';
-import { createAppServices, type AppServices } from '../../core/services/AppServices';
-import { ServicesProvider } from '../../core/services/ServicesProvider';
+import { createAppStore, type AppStore } from '../../app/store';
+import { createAppServices, type AppServices } from '../../app/appServices';
+import { ServicesProvider } from '../../app/ServicesProvider';
 import { installFakeNavigation, type FakeNavigation } from '../../shell/navigation/testing';
 import AccountScreen, { signedInName } from './AccountScreen';
 import { RESET_PASSWORD_MODAL } from './ResetPasswordConfirmation';
+import { looseAction } from '../../app/testing/looseAction';
+import * as accountActions from '../state/accountActions';
 
 let store: AppStore;
 let services: AppServices;
@@ -17,9 +19,9 @@ const resets: string[] = [];
 
 beforeEach(() => {
   resets.length = 0;
-  store = createAppStore();
   services = createAppServices();
-  jest.spyOn(services.actions.account, 'resetPassword').mockImplementation(({ email }) => async () => {
+  store = createAppStore(undefined, services);
+  jest.spyOn(accountActions, 'resetPassword').mockImplementation(({ email }) => async () => {
     resets.push(email);
   });
   nav = installFakeNavigation({ start: ['myAccount'] });
@@ -47,7 +49,7 @@ const show = () =>
   );
 const answer = (type: string, fields: Record<string, unknown> = {}) =>
   act(() => {
-    store.dispatch({ type, ...fields });
+    store.dispatch(looseAction({ type, ...fields }));
   });
 
 it.each([

@@ -3,28 +3,29 @@
  * for a password reset and opens the legal mentions.
  */
 import React, { useCallback, useState } from 'react';
-import { useServices } from '@core/services/ServicesProvider';
 import { useStore } from 'react-redux';
-import { useAppDispatch, useAppSelector } from '@core/state/hooks';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { setupModal } from '@core/state/modalActions';
-import type { AppState } from '@core/state/store';
+import type { AppState } from '../../app/store';
 import { showAlert } from '@platform/alert';
 import Navigation from '@shell/navigation/Navigation';
 import { NavigationType } from '@shell/navigation/navigationTypes';
 import type { ScreenProps } from '@shell/navigation/sceneParams';
+import { selectResetPassword } from '../state/selectors';
+import { RESPONSE_KO, RESPONSE_OK } from '../form/formTexts';
+import useStatusChange from '../form/useStatusChange';
 import {
-  selectErrorsWording,
+  selectErrorTexts,
   selectFormWording,
   selectGeneralWording,
   selectPersistUser,
-  selectResetPassword,
-} from '../accountSelectors';
-import { RESPONSE_KO, RESPONSE_OK } from '../form/formTexts';
-import useStatusChange from '../form/useStatusChange';
-import { selectWordingGroup } from '@shell/common/wordingGroup';
+  selectWordingGroup,
+} from '../../core/state/selectors';
 import AccountView from './AccountView';
 import { RESET_PASSWORD_MODAL } from '../modalKinds';
 import { modalSize } from './accountStyles';
+import { logout } from '../../core/actions/startupActions';
+import { resetPassword } from '../state/accountActions';
 import { asRecord, isObject } from '@core/utils/records';
 
 export type AccountScreenProps = ScreenProps<'myAccount'>;
@@ -45,14 +46,13 @@ export function signedInName(user: unknown): { userConnected: boolean; fullName?
 
 export default function AccountScreen({ titleKey = '' }: AccountScreenProps) {
   const dispatch = useAppDispatch();
-  const services = useServices();
   const store = useStore<AppState>();
   const form = useAppSelector(selectFormWording);
   const navigation = useAppSelector(selectNavigationWording);
   const account = useAppSelector(selectAccountGroup);
   const homepage = useAppSelector(selectHomepageWording);
   const general = useAppSelector(selectGeneralWording);
-  const errors = useAppSelector(selectErrorsWording);
+  const errors = useAppSelector(selectErrorTexts);
   const persistUser = useAppSelector(selectPersistUser);
   const reset = useAppSelector(selectResetPassword);
   // Fixed for the screen's life: the tab bar is rebuilt at every sign-in and torn down at sign-out.
@@ -63,14 +63,14 @@ export default function AccountScreen({ titleKey = '' }: AccountScreenProps) {
   const goToLogout = useCallback(() => {
     // The sign-out clears the user, the user's slices, the stored sign-in and the cached answers,
     // cancels the basket reminder, then resets to the guest home; a storage that refuses twice is told.
-    void dispatch(services.actions.startup.logout());
-  }, [dispatch, services]);
+    void dispatch(logout());
+  }, [dispatch]);
 
   const openResetView = useCallback(() => {
     if (email === '') return;
     setAwaitingReset(true);
-    void dispatch(services.actions.account.resetPassword({ email }));
-  }, [dispatch, email, services]);
+    void dispatch(resetPassword({ email }));
+  }, [dispatch, email]);
 
   // The confirmation only once the service said "OK"; a refusal is told, not confirmed.
   useStatusChange(reset.status, (status) => {

@@ -1,12 +1,12 @@
 /** The global modal's content after a password-reset request. */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '@core/state/hooks';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { closeModal } from '@core/state/modalActions';
 import { ZemaImage, ZemaText } from '@kit/index';
 import BlueButton from '@shell/common/buttons/BlueButton';
 import accountPictures from '../accountPictures';
-import { selectAccountWording } from '../accountSelectors';
+import { selectAccountWording } from '../state/selectors';
 
 export const CONFIRM_PICTURE_BIG = 66;
 /** Its name in the root's table of modal contents. */

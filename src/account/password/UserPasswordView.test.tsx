@@ -2,11 +2,12 @@ import '../../kit/theme/themeSetup';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { createAppStore, type AppStore } from '../../core/state/store';
-import { createAppServices, type AppServices } from '../../core/services/AppServices';
-import { ServicesProvider } from '../../core/services/ServicesProvider';
+import { createAppStore, type AppStore } from '../../app/store';
+import { createAppServices, type AppServices } from '../../app/appServices';
+import { ServicesProvider } from '../../app/ServicesProvider';
 import { installFakeNavigation, type FakeNavigation } from '../../shell/navigation/testing';
 import UserPasswordView from './UserPasswordView';
+import * as accountActions from '../state/accountActions';
 
 let store: AppStore;
 let services: AppServices;
@@ -15,9 +16,9 @@ const sent: { email: string; pwd: string }[] = [];
 
 beforeEach(() => {
   sent.length = 0;
-  store = createAppStore();
   services = createAppServices();
-  jest.spyOn(services.actions.account, 'setPwd').mockImplementation((args) => async () => {
+  store = createAppStore(undefined, services);
+  jest.spyOn(accountActions, 'setPwd').mockImplementation((args) => async () => {
     sent.push(args);
   });
   nav = installFakeNavigation({ start: ['pageLoginError', 'pageUserPassword'] });

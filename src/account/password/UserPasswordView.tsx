@@ -1,27 +1,23 @@
 /** A known address chooses its password, typed twice, and the account becomes active. */
 import React, { useCallback, useState } from 'react';
-import { useServices } from '@core/services/ServicesProvider';
 import { Keyboard, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import LayoutConstants from '../../core/layout/LayoutConstants';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import BlueButton from '../../shell/common/buttons/BlueButton';
 import commonStyles from '../../shell/common/commonStyles';
 import QBView from '../../shell/frame/QBView';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
 import Navigation from '../../shell/navigation/Navigation';
 import { NavigationType } from '../../shell/navigation/navigationTypes';
-import {
-  selectConnected,
-  selectConnectionChecked,
-  selectFormWording,
-  selectSetPwd,
-} from '../accountSelectors';
+import { selectConnectionChecked, selectSetPwd } from '../state/selectors';
 import AccountText from '../form/AccountText';
 import FormContainer from '../form/FormContainer';
 import FormField, { ErrorLine } from '../form/FormField';
 import { failureRoute, RESPONSE_KO, RESPONSE_OK, upper } from '../form/formTexts';
 import useStatusChange from '../form/useStatusChange';
 import { confirmMessage, passwordMessage } from './passwordChecks';
+import { setPwd } from '../state/accountActions';
+import { selectConnected, selectFormWording } from '../../core/state/selectors';
 
 export const FORM_MAX_HEIGHT_RATIO = 0.66;
 export const PWD_INVALID = 'pwdInvalid';
@@ -35,7 +31,6 @@ interface Errors {
 
 export default function UserPasswordView({ email = '', titleKey = '' }: UserPasswordViewProps) {
   const dispatch = useAppDispatch();
-  const services = useServices();
   const request = useAppSelector(selectSetPwd);
   const connectionChecked = useAppSelector(selectConnectionChecked);
   const connected = useAppSelector(selectConnected);
@@ -68,8 +63,8 @@ export default function UserPasswordView({ email = '', titleKey = '' }: UserPass
     Keyboard.dismiss();
     if (!hasAddress) return;
     if (!checkPwd() || !checkConfirm()) return;
-    void dispatch(services.actions.account.setPwd({ email, pwd }));
-  }, [hasAddress, checkPwd, checkConfirm, dispatch, email, pwd, services]);
+    void dispatch(setPwd({ email, pwd }));
+  }, [hasAddress, checkPwd, checkConfirm, dispatch, email, pwd]);
 
   useStatusChange(request.status, (status) => {
     if (status === RESPONSE_OK) {

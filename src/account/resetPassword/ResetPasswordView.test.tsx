@@ -2,11 +2,12 @@ import '../../kit/theme/themeSetup';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { createAppStore } from '../../core/state/store';
-import { createAppServices, type AppServices } from '../../core/services/AppServices';
-import { ServicesProvider } from '../../core/services/ServicesProvider';
+import { createAppStore } from '../../app/store';
+import { createAppServices, type AppServices } from '../../app/appServices';
+import { ServicesProvider } from '../../app/ServicesProvider';
 import { installFakeNavigation, type FakeNavigation } from '../../shell/navigation/testing';
 import ResetPasswordView from './ResetPasswordView';
+import * as accountActions from '../state/accountActions';
 
 let services: AppServices;
 let nav: FakeNavigation;
@@ -15,7 +16,7 @@ const sent: { email: string }[] = [];
 beforeEach(() => {
   sent.length = 0;
   services = createAppServices();
-  jest.spyOn(services.actions.account, 'resetPassword').mockImplementation((args) => async () => {
+  jest.spyOn(accountActions, 'resetPassword').mockImplementation((args) => async () => {
     sent.push(args);
   });
   nav = installFakeNavigation({ start: ['pageLogin', 'pageUserResetPassword'] });
@@ -27,7 +28,7 @@ afterEach(() => {
 
 it('sends the request from its button only, not from the keyboard key', () => {
   render(
-    <Provider store={createAppStore()}>
+    <Provider store={createAppStore(undefined, services)}>
       <ServicesProvider services={services}>
         <ResetPasswordView />
       </ServicesProvider>

@@ -1,9 +1,8 @@
 /** The forgotten-password form: an address, the reset mail, then a confirmation. */
 import React, { useCallback, useState } from 'react';
-import { useServices } from '@core/services/ServicesProvider';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import LayoutConstants from '../../core/layout/LayoutConstants';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { ZemaImage } from '../../kit';
 import BlueButton from '../../shell/common/buttons/BlueButton';
 import commonStyles from '../../shell/common/commonStyles';
@@ -12,18 +11,15 @@ import type { ScreenProps } from '../../shell/navigation/sceneParams';
 import Navigation from '../../shell/navigation/Navigation';
 import { NavigationType } from '../../shell/navigation/navigationTypes';
 import accountPictures from '../accountPictures';
-import {
-  selectConnected,
-  selectConnectionChecked,
-  selectFormWording,
-  selectResetPassword,
-} from '../accountSelectors';
+import { selectConnectionChecked, selectResetPassword } from '../state/selectors';
 import { isEmailAddress } from '../emailAddress';
 import AccountText from '../form/AccountText';
 import FormContainer from '../form/FormContainer';
 import FormField, { ErrorLine } from '../form/FormField';
 import { failureRoute, RESPONSE_KO, RESPONSE_OK, upper } from '../form/formTexts';
 import useStatusChange from '../form/useStatusChange';
+import { resetPassword } from '../state/accountActions';
+import { selectConnected, selectFormWording } from '../../core/state/selectors';
 
 export const FORM_MAX_HEIGHT_RATIO = 0.66;
 
@@ -34,7 +30,6 @@ export type ResetPasswordViewProps = ScreenProps<'pageUserResetPassword'>;
 
 export default function ResetPasswordView({ titleKey = '' }: ResetPasswordViewProps) {
   const dispatch = useAppDispatch();
-  const services = useServices();
   const request = useAppSelector(selectResetPassword);
   const connectionChecked = useAppSelector(selectConnectionChecked);
   const connected = useAppSelector(selectConnected);
@@ -58,8 +53,8 @@ export default function ResetPasswordView({ titleKey = '' }: ResetPasswordViewPr
 
   const send = useCallback(() => {
     Keyboard.dismiss();
-    if (check()) void dispatch(services.actions.account.resetPassword({ email: normalisedAddress(email) }));
-  }, [check, dispatch, email, services]);
+    if (check()) void dispatch(resetPassword({ email: normalisedAddress(email) }));
+  }, [check, dispatch, email]);
 
   useStatusChange(request.status, (status) => {
     if (status === RESPONSE_OK) {

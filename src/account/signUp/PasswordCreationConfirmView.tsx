@@ -1,7 +1,7 @@
 /** The password is set and the account active: on to the login screen with the address filled in. */
 import React from 'react';
 import { View } from 'react-native';
-import { useAppSelector } from '../../core/state/hooks';
+import { useAppSelector } from '../../app/hooks';
 import { ZemaImage } from '../../kit';
 import BlueButton from '../../shell/common/buttons/BlueButton';
 import commonStyles from '../../shell/common/commonStyles';
@@ -10,7 +10,7 @@ import type { ScreenProps } from '../../shell/navigation/sceneParams';
 import Navigation from '../../shell/navigation/Navigation';
 import { NavigationType } from '../../shell/navigation/navigationTypes';
 import accountPictures from '../accountPictures';
-import { selectAccountWording } from '../accountSelectors';
+import { selectAccountWording } from '../state/selectors';
 import AccountText from '../form/AccountText';
 import FormContainer from '../form/FormContainer';
 import { confirmStyles } from './UserCreationConfirmView';

@@ -1,9 +1,8 @@
 /** The first step of sign-up by mailed link: the address the account API mails the link to. */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { useServices } from '@core/services/ServicesProvider';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
-import { resetRegister } from '../../core/actions/myApi';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { resetRegister } from '../../core/state/slices/myapi';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { isEmpty } from '../../core/utils/keyPaths';
 import { ZemaLink, ZemaText } from '../../kit';
 import BlueButton from '../../shell/common/buttons/BlueButton';
@@ -11,11 +10,13 @@ import commonStyles from '../../shell/common/commonStyles';
 import { openOutsideLink } from '../../shell/common/outsideLink';
 import QBView from '../../shell/frame/QBView';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
-import { selectAccountWording, selectFormWording, selectMyApi } from '../accountSelectors';
+import { selectAccountWording, selectMyApi } from '../state/selectors';
 import { isEmailAddress } from '../emailAddress';
 import FormContainer from '../form/FormContainer';
 import FormField, { ErrorLine } from '../form/FormField';
 import { upper } from '../form/formTexts';
+import { register } from '../../core/actions/myApi';
+import { selectFormWording } from '../../core/state/selectors';
 
 export type SearchUserViewProps = ScreenProps<'pageSearchUser'>;
 
@@ -29,7 +30,6 @@ function Text({ children, style }: { children?: React.ReactNode; style?: object 
 
 export default function SearchUserView({ emailToSearch = '', titleKey = '' }: SearchUserViewProps) {
   const dispatch = useAppDispatch();
-  const services = useServices();
   const myapi = useAppSelector(selectMyApi);
   const form = useAppSelector(selectFormWording);
   const account = useAppSelector(selectAccountWording);
@@ -56,8 +56,8 @@ export default function SearchUserView({ emailToSearch = '', titleKey = '' }: Se
 
   const submit = useCallback(() => {
     Keyboard.dismiss();
-    if (check()) void dispatch(services.actions.myApi.register(username.toLowerCase()));
-  }, [check, dispatch, username, services]);
+    if (check()) void dispatch(register(username.toLowerCase()));
+  }, [check, dispatch, username]);
 
   const openDataPage = useCallback(() => {
     const url = account.register_data_url ?? '';

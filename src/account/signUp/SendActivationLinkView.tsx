@@ -1,8 +1,7 @@
 /** Mails an activation link to the given address and confirms it; a refusal hands over to an error screen. */
 import React, { useEffect } from 'react';
-import { useServices } from '@core/services/ServicesProvider';
 import { StyleSheet } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { ZemaImage } from '../../kit';
 import commonStyles from '../../shell/common/commonStyles';
 import QBView from '../../shell/frame/QBView';
@@ -10,29 +9,25 @@ import type { ScreenProps } from '../../shell/navigation/sceneParams';
 import Navigation from '../../shell/navigation/Navigation';
 import { NavigationType } from '../../shell/navigation/navigationTypes';
 import accountPictures from '../accountPictures';
-import {
-  selectConnected,
-  selectConnectionChecked,
-  selectFormWording,
-  selectSendActivationLink,
-} from '../accountSelectors';
+import { selectConnectionChecked, selectSendActivationLink } from '../state/selectors';
 import AccountText from '../form/AccountText';
 import FormContainer from '../form/FormContainer';
 import { failureRoute, RESPONSE_KO } from '../form/formTexts';
 import useStatusChange from '../form/useStatusChange';
+import { sendActivationLink } from '../state/accountActions';
+import { selectConnected, selectFormWording } from '../../core/state/selectors';
 
 export type SendActivationLinkViewProps = ScreenProps<'pageUserSendActivationLink'>;
 
 export default function SendActivationLinkView({ email, titleKey = '' }: SendActivationLinkViewProps) {
   const dispatch = useAppDispatch();
-  const services = useServices();
   const request = useAppSelector(selectSendActivationLink);
   const connectionChecked = useAppSelector(selectConnectionChecked);
   const connected = useAppSelector(selectConnected);
   const form = useAppSelector(selectFormWording);
 
   useEffect(() => {
-    void dispatch(services.actions.account.sendActivationLink(email ?? ''));
+    void dispatch(sendActivationLink(email ?? ''));
     // Each visit sends the mail once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

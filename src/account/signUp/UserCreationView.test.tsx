@@ -3,11 +3,13 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActionTypes } from '../../core/state/actionTypes';
-import { createAppStore, type AppStore } from '../../core/state/store';
-import { createAppServices, type AppServices } from '../../core/services/AppServices';
-import { ServicesProvider } from '../../core/services/ServicesProvider';
+import { createAppStore, type AppStore } from '../../app/store';
+import { createAppServices, type AppServices } from '../../app/appServices';
+import { ServicesProvider } from '../../app/ServicesProvider';
 import { installFakeNavigation, type FakeNavigation } from '../../shell/navigation/testing';
+import * as myApiActions from '../../core/actions/myApi';
 import UserCreationView from './UserCreationView';
+import * as accountActions from '../state/accountActions';
 
 let store: AppStore;
 let services: AppServices;
@@ -18,14 +20,14 @@ const connected: string[][] = [];
 beforeEach(() => {
   registered.length = 0;
   connected.length = 0;
-  store = createAppStore();
   services = createAppServices();
-  jest.spyOn(services.actions.myApi, 'updateRegister').mockImplementation(
+  store = createAppStore(undefined, services);
+  jest.spyOn(myApiActions, 'updateRegister').mockImplementation(
     (...args: string[]) =>
       async () =>
         void registered.push(args),
   );
-  jest.spyOn(services.actions.account, 'connectUser').mockImplementation(
+  jest.spyOn(accountActions, 'connectUser').mockImplementation(
     (...args: string[]) =>
       async () =>
         void connected.push(args),

@@ -4,11 +4,11 @@
  * when the address of this run's sign-up is known).
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { useServices } from '@core/services/ServicesProvider';
+import { useServices } from '../../app/ServicesProvider';
 import { Keyboard, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
-import { resetRegister } from '../../core/actions/myApi';
+import { resetRegister } from '../../core/state/slices/myapi';
 import LayoutConstants from '../../core/layout/LayoutConstants';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { ZemaText, ZemaTheme } from '../../kit';
 import BlueButton from '../../shell/common/buttons/BlueButton';
 import commonStyles from '../../shell/common/commonStyles';
@@ -19,12 +19,7 @@ import QBView from '../../shell/frame/QBView';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
 import Navigation from '../../shell/navigation/Navigation';
 import { NavigationType } from '../../shell/navigation/navigationTypes';
-import {
-  selectAccountWording,
-  selectDeepLinkData,
-  selectFormWording,
-  selectMyApi,
-} from '../accountSelectors';
+import { selectAccountWording, selectDeepLinkData, selectMyApi } from '../state/selectors';
 import FormContainer from '../form/FormContainer';
 import FormField, { ErrorLine } from '../form/FormField';
 import { upper } from '../form/formTexts';
@@ -40,6 +35,9 @@ import {
   type CreationErrors,
   type CreationField,
 } from './creationChecks';
+import { updateRegister, validateRegisterRequest } from '../../core/actions/myApi';
+import { connectUser } from '../state/accountActions';
+import { selectFormWording } from '../../core/state/selectors';
 
 export const FORM_MAX_HEIGHT_RATIO = 0.6;
 export const CREATION_ERROR_LINE_HEIGHT = 20;
@@ -81,7 +79,7 @@ export default function UserCreationView({ titleKey = '' }: UserCreationViewProp
     const { hashtype, hashlink } = link;
     if (hashtype !== undefined || hashlink !== undefined) {
       if (hashtype !== undefined && hashlink !== undefined && isRegistrationHash(hashtype, hashlink)) {
-        void dispatch(services.actions.myApi.validateRegisterRequest(String(hashtype), String(hashlink)));
+        void dispatch(validateRegisterRequest(String(hashtype), String(hashlink)));
       } else if (hashtype !== undefined && hashlink !== undefined) {
         setBadLink(true);
         services.analytics.recordEvent('account_creation_error', 'click', 'ACCOUNT_CREATION_ERROR');
@@ -141,24 +139,17 @@ export default function UserCreationView({ titleKey = '' }: UserCreationViewProp
       if (first) scrollTo(first);
       return;
     }
-    void dispatch(
-      services.actions.myApi.updateRegister(
-        civilityOf(civility),
-        values.firstname,
-        values.lastname,
-        values.pwd,
-      ),
-    );
-  }, [civility, values, errors, messages, dispatch, services]);
+    void dispatch(updateRegister(civilityOf(civility), values.firstname, values.lastname, values.pwd));
+  }, [civility, values, errors, messages, dispatch]);
 
   const logIn = useCallback(() => {
     const signingIn = myapi.email !== '' && values.pwd !== '';
     if (signingIn) {
-      void dispatch(services.actions.account.connectUser(myapi.email.toLowerCase(), values.pwd));
+      void dispatch(connectUser(myapi.email.toLowerCase(), values.pwd));
     }
     dispatch(resetRegister());
     Navigation.navigate('pageLogin', { type: NavigationType.RESET, signingIn });
-  }, [dispatch, myapi.email, values.pwd, services]);
+  }, [dispatch, myapi.email, values.pwd]);
 
   const field = (name: CreationField, placeholder: string | undefined, extra: object = {}) => (
     <View onLayout={(e) => notePosition(name, e.nativeEvent.layout.y)}>

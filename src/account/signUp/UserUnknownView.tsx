@@ -1,7 +1,7 @@
 /** An address or password not recognised: what to check, and the way to create an account. */
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { useAppSelector } from '../../core/state/hooks';
+import { useAppSelector } from '../../app/hooks';
 import { ZemaImage } from '../../kit';
 import BlueButton from '../../shell/common/buttons/BlueButton';
 import commonStyles from '../../shell/common/commonStyles';
@@ -10,9 +10,9 @@ import type { ScreenProps } from '../../shell/navigation/sceneParams';
 import Navigation from '../../shell/navigation/Navigation';
 import { NavigationType } from '../../shell/navigation/navigationTypes';
 import accountPictures from '../accountPictures';
-import { selectFormWording } from '../accountSelectors';
 import AccountText from '../form/AccountText';
 import FormContainer from '../form/FormContainer';
+import { selectFormWording } from '../../core/state/selectors';
 
 export type UserUnknownViewProps = ScreenProps<'pageUserUnknown'>;
 

@@ -5,7 +5,7 @@
 import dayjs, { inLocale } from '../../core/utils/dayjs';
 import { getSeasonFromDate } from '../../core/utils/seasons';
 import { BRANDCODE_QB } from '../../core/config/AppConstants';
-import { getBrandWordingKey, getParkHousingType } from '../../sites/siteTypes';
+import { getBrandWordingKey, getParkHousingType } from '@sites/index';
 import type { UserInformations } from '../../core/records/SignedInUser';
 import { asRecord } from '@core/utils/records';
 

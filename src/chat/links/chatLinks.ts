@@ -6,7 +6,7 @@
 import { parseUrl } from '../../shell/deepLinks/UriParser';
 import { originOf } from '../../platform/urlPolicy';
 import type { SceneRoute } from '../../shell/navigation/sceneParams';
-import { buildMealPlansArray, buildServicesCategories } from '../../sites/park/catalogue/servicesCatalogue';
+import { buildMealPlansArray, buildServicesCategories } from '@sites/index';
 import type { ParkDetails } from '../../core/records';
 
 /** The scenes a chat link may open: the stay's screens the bot can point the guest to. */

@@ -9,9 +9,11 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ServicesProvider } from '@core/services/ServicesProvider';
-import { createTestServices } from '@core/services/testing/createTestServices';
-import { createAppStore, type AppThunk } from '@core/state/store';
+import { ServicesProvider } from '../../app/ServicesProvider';
+import * as chatbotActions from '../state/chatbotActions';
+import type { ChatThunk } from '../state/chatState';
+import { createTestServices } from '../../app/testing/createTestServices';
+import { createAppStore } from '../../app/store';
 import { ActionTypes as T } from '@core/state/actionTypes';
 import { openURL } from '../../platform/opener';
 import { schemeOf } from '../../platform/urlPolicy';
@@ -49,7 +51,10 @@ beforeEach(() => {
   nav = installFakeNavigation({ start: START });
   systemOpen.mockReset().mockResolvedValue(undefined);
 });
-afterEach(() => nav.restore());
+afterEach(() => {
+  nav.restore();
+  jest.restoreAllMocks();
+});
 
 async function joinedChat() {
   const channel = new FakeChannel();
@@ -58,12 +63,12 @@ async function joinedChat() {
   services.openChatSocket = () => socket;
   // The app's own opener, in front of the system's.
   services.openUrl = openURL;
-  const loadInterlocutor = (): AppThunk => async (dispatch) => {
+  const loadInterlocutor = (): ChatThunk => async (dispatch) => {
     dispatch({ type: T.LOAD_INTERLOCUTOR_START });
     dispatch({ type: T.LOAD_INTERLOCUTOR_SUCCESS, data: { id: 'abc', socketToken: 'sock' } });
     dispatch({ type: T.LOAD_INTERLOCUTOR_COMPLETED });
   };
-  services.actions.chatbot = { ...services.actions.chatbot, loadInterlocutor };
+  jest.spyOn(chatbotActions, 'loadInterlocutor').mockImplementation(loadInterlocutor);
   const store = createAppStore({ i18n: { chatbot: WORDING } as never }, services);
   store.dispatch({ type: T.LOAD_PERSIST_USER_DATA, persistUser: { email: 'guest@example.fr', token: 't' } });
   render(

@@ -3,11 +3,12 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { Alert, Dimensions, Linking, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ServicesProvider } from '@core/services/ServicesProvider';
-import { createTestServices } from '@core/services/testing/createTestServices';
-import { createAppStore } from '@core/state/store';
+import { ServicesProvider } from '../../app/ServicesProvider';
+import * as chatbotActions from '../state/chatbotActions';
+import type { ChatThunk } from '../state/chatState';
+import { createTestServices } from '../../app/testing/createTestServices';
+import { createAppStore } from '../../app/store';
 import { ActionTypes as T } from '@core/state/actionTypes';
-import type { AppThunk } from '@core/state/store';
 import { installFakeNavigation, type FakeNavigation } from '../../shell/navigation/testing';
 import type { ChannelEvent, ChatChannel, ChatSocket, JoinParams } from '../channel/chatSocket';
 import type { InterlocutorReply } from '../channel/replyBodies';
@@ -93,7 +94,7 @@ function setUp({ failing = [], before }: SetUpOptions = {}) {
   };
   // Each creation makes a new interlocutor at once (or fails when told); its update and reset
   // settle when the test says.
-  const loadInterlocutor = (): AppThunk => async (dispatch) => {
+  const loadInterlocutor = (): ChatThunk => async (dispatch) => {
     creations += 1;
     dispatch({ type: T.LOAD_INTERLOCUTOR_START });
     await Promise.resolve();
@@ -110,7 +111,7 @@ function setUp({ failing = [], before }: SetUpOptions = {}) {
   // The app's own opener, in front of the system's.
   services.openUrl = openURL;
   services.clock = () => clock.now;
-  services.actions.chatbot = { ...services.actions.chatbot, loadInterlocutor };
+  jest.spyOn(chatbotActions, 'loadInterlocutor').mockImplementation(loadInterlocutor);
   const store = createAppStore({ i18n: { chatbot: WORDING, errors: ERRORS } as never }, services);
   store.dispatch({ type: T.LOAD_PERSIST_USER_DATA, persistUser: { email: 'guest@example.fr', token: 't' } });
   before?.(store);
@@ -145,7 +146,10 @@ let nav: FakeNavigation;
 beforeEach(() => {
   nav = installFakeNavigation({ start: ['pageHomeGuest', 'pageChatBotView'] });
 });
-afterEach(() => nav.restore());
+afterEach(() => {
+  nav.restore();
+  jest.restoreAllMocks();
+});
 
 const bodies = (c: FakeChannel) => c.pushed.map((p) => p.body);
 

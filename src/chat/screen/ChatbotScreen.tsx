@@ -21,12 +21,15 @@ import BlueButton from '../../shell/common/buttons/BlueButton';
 import { errorText, useErrorsWording } from '../../shell/errors/errorTexts';
 import { refusedLinkNotice } from '../../shell/common/outsideLink';
 import { showAlert } from '../../platform/alert';
-import { selectWordingGroup } from '../../shell/common/wordingGroup';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import { useServices } from '../../core/services/ServicesProvider';
-import { selectChatbot } from '../../core/state/selectors/chatbot';
-import { selectParkSelected, selectPersistUser } from '../../core/state/selectors/zema';
-import { selectBasePlanning } from '../../core/state/selectors/app';
+import {
+  selectBasePlanning,
+  selectParkSelected,
+  selectPersistUser,
+  selectWordingGroup,
+} from '../../core/state/selectors';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useServices } from '../../app/ServicesProvider';
+import { selectChatbot } from '../state/selectors';
 import { ZemaButton, ZemaText, ZemaTheme } from '../../kit';
 import { addAppStateListener } from '../../platform/appLifecycle';
 import errorBlue from '../../assets/shell/errors/error_blue.png';
@@ -47,6 +50,7 @@ import {
   prepend,
   type ChatMessage,
 } from './chatMessages';
+import { loadInterlocutor } from '../state/chatbotActions';
 
 export type ChatbotScreenProps = ScreenProps<'pageChatBotView'>;
 
@@ -120,7 +124,7 @@ export default function ChatbotScreen(props: ChatbotScreenProps) {
     const s = services.openChatSocket();
     socket.current = s;
     s.onError(() => thisVisit && alive.current && showError());
-    settled.current = Promise.resolve(dispatch(services.actions.chatbot.loadInterlocutor()));
+    settled.current = Promise.resolve(dispatch(loadInterlocutor()));
     creationStarted.current = true;
     return () => {
       thisVisit = false;

@@ -1,6 +1,4 @@
 /** Named constants shared by the check-in assistant's modules. */
-import { getEnvironment } from '../../core/config/environment';
-
 /** The nine question-step codes; the screens index this list 0 to 8. */
 export const STEP_PAGE_CODE = [
   'numberPax',
@@ -36,7 +34,3 @@ export function isStepCode(code: unknown): code is WkoStepCode {
 
 /** Seconds every assistant call is raced against. */
 export const WKO_TIMEOUT = 30;
-
-/** The operator's general terms of sale and of use (settings of the configuration). */
-export const CGV_URL: string = getEnvironment().CGV_URL;
-export const CGU_URL: string = getEnvironment().CGU_URL;

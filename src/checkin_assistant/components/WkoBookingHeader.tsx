@@ -2,7 +2,7 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import LayoutConstants from '../../core/layout/LayoutConstants';
-import type { WkoBooking } from '../../core/state/slices/welkio';
+import type { WkoBooking } from '../state/welkio';
 import { ZemaImage, ZemaText } from '../../kit';
 import wkoIntroStyles from '../styles/wkoIntroStyles';
 import wkoPictures from '../wkoPictures';

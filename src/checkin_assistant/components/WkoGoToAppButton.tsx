@@ -1,12 +1,12 @@
 /** Leaves the assistant for the app's start-up screen, which then no longer sees a pending check-in link. */
 import React from 'react';
 import { Image, TouchableOpacity } from 'react-native';
-import { useServices } from '../../core/services/ServicesProvider';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { useServices } from '../../app/ServicesProvider';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { ZemaText } from '../../kit';
 import { resetDeepLinkUri } from '../../shell/deepLinks/deepLinkActions';
 import Navigation from '../../shell/navigation/Navigation';
-import { selectWordingGroup } from '../../shell/common/wordingGroup';
+import { selectWordingGroup } from '../../core/state/selectors';
 import wkoStyles from '../styles/wkoStyles';
 import wkoPictures from '../wkoPictures';
 

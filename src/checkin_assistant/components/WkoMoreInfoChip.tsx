@@ -1,9 +1,9 @@
 /** The information button of a step's picture: round at first, it opens into a labelled pill. */
 import React, { useEffect, useRef } from 'react';
 import { Animated, TouchableOpacity } from 'react-native';
-import { useAppSelector } from '../../core/state/hooks';
+import { useAppSelector } from '../../app/hooks';
 import { ZemaImage } from '../../kit';
-import { selectWordingGroup } from '../../shell/common/wordingGroup';
+import { selectWordingGroup } from '../../core/state/selectors';
 import wkoStyles from '../styles/wkoStyles';
 import wkoPictures from '../wkoPictures';
 

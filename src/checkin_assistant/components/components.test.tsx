@@ -1,17 +1,16 @@
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getDateFormatToFormat } from './getDateFormatToFormat';
 import WkoBookingHeader from './WkoBookingHeader';
 import WkoCheckPoint from './WkoCheckPoint';
 import WkoGoToAppButton from './WkoGoToAppButton';
 import WkoMoreInfoChip, { CHIP_OPEN_DELAY_MS } from './WkoMoreInfoChip';
 import { Provider } from 'react-redux';
-import { fireEvent } from '@testing-library/react-native';
-import { createAppStore } from '../../core/state/store';
+import { createAppStore } from '../../app/store';
 import { ActionTypes } from '../../core/state/actionTypes';
-import { createAppServices } from '../../core/services/AppServices';
-import { ServicesProvider } from '../../core/services/ServicesProvider';
+import { createAppServices } from '../../app/appServices';
+import { ServicesProvider } from '../../app/ServicesProvider';
 import { installFakeNavigation } from '../../shell/navigation/testing';
 
 describe('getDateFormatToFormat', () => {

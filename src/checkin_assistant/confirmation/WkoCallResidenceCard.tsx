@@ -1,11 +1,11 @@
 /** Invites the guest to call the residence's reception; the button opens the phone dialer. */
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useServices } from '../../core/services/ServicesProvider';
-import { useAppSelector } from '../../core/state/hooks';
+import { useServices } from '../../app/ServicesProvider';
+import { useAppSelector } from '../../app/hooks';
 import { ZemaText, ZemaTheme } from '../../kit';
 import { openURL } from '../../platform/opener';
-import { selectWordingGroup } from '../../shell/common/wordingGroup';
+import { selectWordingGroup } from '../../core/state/selectors';
 import WkoButton from '../components/WkoButton';
 import wkoStyles from '../styles/wkoStyles';
 import wkoPictures from '../wkoPictures';

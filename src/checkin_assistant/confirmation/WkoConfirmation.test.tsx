@@ -1,10 +1,10 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createAppStore, type AppState } from '../../core/state/store';
-import { initialState as welkioInitial, type WkoBooking } from '../../core/state/slices/welkio';
-import { createAppServices, type AppServices } from '../../core/services/AppServices';
-import { ServicesProvider } from '../../core/services/ServicesProvider';
+import { createAppStore, type AppState } from '../../app/store';
+import { initialState as welkioInitial, type WkoBooking } from '../state/welkio';
+import { createAppServices, type AppServices } from '../../app/appServices';
+import { ServicesProvider } from '../../app/ServicesProvider';
 import { installFakeNavigation, type FakeNavigation } from '../../shell/navigation/testing';
 import * as opener from '../../platform/opener';
 import WkoConfirmation from './WkoConfirmation';
@@ -38,21 +38,24 @@ const ITEM = {
 };
 
 async function show(booking: Partial<WkoBooking>) {
-  const store = createAppStore({
-    i18n: {
+  const store = createAppStore(
+    {
+      i18n: {
+        welkio: {
+          checkin_confirmation_title: ', c’est fait !',
+          ski_until: 'avant le départ',
+          call_button_text: 'Appeler',
+        },
+      } as unknown as AppState['i18n'],
       welkio: {
-        checkin_confirmation_title: ', c’est fait !',
-        ski_until: 'avant le départ',
-        call_button_text: 'Appeler',
+        ...welkioInitial,
+        bookingId: 'WK1',
+        customer: { firstName: 'Maëlle' },
+        booking: { name: 'Les Pins', dateIn: '2027-02-01', dateOut: '2027-02-08', ...booking },
       },
-    } as unknown as AppState['i18n'],
-    welkio: {
-      ...welkioInitial,
-      bookingId: 'WK1',
-      customer: { firstName: 'Maëlle' },
-      booking: { name: 'Les Pins', dateIn: '2027-02-01', dateOut: '2027-02-08', ...booking },
     },
-  });
+    services,
+  );
   const view = (
     <Provider store={store}>
       <ServicesProvider services={services}>

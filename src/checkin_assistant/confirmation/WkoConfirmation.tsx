@@ -5,12 +5,11 @@
  */
 import React, { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { useServices } from '../../core/services/ServicesProvider';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import { selectWelkio } from '../../core/state/slices/welkio';
+import { useServices } from '../../app/ServicesProvider';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { ZemaText, ZemaTheme } from '../../kit';
 import { addBackListener } from '../../platform/backButton';
-import { selectWordingGroup } from '../../shell/common/wordingGroup';
+import { selectWordingGroup } from '../../core/state/selectors';
 import { resetDeepLinkUri } from '../../shell/deepLinks/deepLinkActions';
 import QBView from '../../shell/frame/QBView';
 import Navigation from '../../shell/navigation/Navigation';
@@ -21,6 +20,7 @@ import wkoPictures from '../wkoPictures';
 import { purchaseOf } from './purchase';
 import WkoCallResidenceCard from './WkoCallResidenceCard';
 import WkoSkiPromoCard from './WkoSkiPromoCard';
+import { selectWelkio } from '../state/selectors';
 
 export type WkoConfirmationProps = ScreenProps<'pageWKOConfirmation'>;
 

@@ -1,7 +1,7 @@
 /** A discount ticket: a notched ticket with the validity and the discount at its left, the offer at its right. */
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useServices } from '../../core/services/ServicesProvider';
+import { useServices } from '../../app/ServicesProvider';
 import { ZemaText, ZemaTheme } from '../../kit';
 
 export interface WkoCouponProps {

@@ -1,10 +1,10 @@
 /** The ski promotion: two coupons and a button; every press leaves the assistant for the app. */
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useServices } from '../../core/services/ServicesProvider';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { useServices } from '../../app/ServicesProvider';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { ZemaText } from '../../kit';
-import { selectWordingGroup } from '../../shell/common/wordingGroup';
+import { selectWordingGroup } from '../../core/state/selectors';
 import { resetDeepLinkUri } from '../../shell/deepLinks/deepLinkActions';
 import Navigation from '../../shell/navigation/Navigation';
 import WkoButton from '../components/WkoButton';

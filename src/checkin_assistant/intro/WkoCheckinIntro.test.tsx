@@ -1,13 +1,14 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createAppStore, type AppState } from '../../core/state/store';
+import { createAppStore, type AppState } from '../../app/store';
 import { ActionTypes } from '../../core/state/actionTypes';
-import { createAppServices, type AppServices } from '../../core/services/AppServices';
-import { ServicesProvider } from '../../core/services/ServicesProvider';
+import { createAppServices, type AppServices } from '../../app/appServices';
+import { ServicesProvider } from '../../app/ServicesProvider';
 import { DialogueText } from '../../shell/common/commonComponents';
 import { installFakeNavigation, type FakeNavigation } from '../../shell/navigation/testing';
 import WkoCheckinIntro from './WkoCheckinIntro';
+import * as wko from '../state/wkoActions';
 
 const backListeners: Array<() => boolean> = [];
 jest.mock('../../platform/backButton', () => ({
@@ -50,16 +51,14 @@ function results(begin: string) {
 type Outcome = { reply?: Record<string, unknown>; fail?: boolean };
 
 function lookupGives({ reply, fail }: Outcome) {
-  jest
-    .spyOn(services.actions.wko, 'getBookingForWko')
-    .mockImplementation((bookingId: string) => async (dispatch) => {
-      dispatch({ type: ActionTypes.WKO_GET_BOOKING_DETAILS, bookingId });
-      return dispatch(
-        fail
-          ? { type: ActionTypes.WKO_GET_BOOKING_DETAILS_FAILURE, error: 'x' }
-          : { type: ActionTypes.WKO_GET_BOOKING_DETAILS_SUCCESS, payload: { bookingId, ...reply } },
-      );
-    });
+  jest.spyOn(wko, 'getBookingForWko').mockImplementation((bookingId: string) => async (dispatch) => {
+    dispatch({ type: ActionTypes.WKO_GET_BOOKING_DETAILS, bookingId });
+    return dispatch(
+      fail
+        ? { type: ActionTypes.WKO_GET_BOOKING_DETAILS_FAILURE, error: 'x' }
+        : { type: ActionTypes.WKO_GET_BOOKING_DETAILS_SUCCESS, payload: { bookingId, ...reply } },
+    );
+  });
 }
 
 let nav: FakeNavigation;
@@ -76,12 +75,13 @@ afterEach(() => {
   nav.restore();
   events.mockRestore();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 async function show(now: string, outcome: Outcome) {
   jest.setSystemTime(new Date(now));
   lookupGives(outcome);
-  const store = createAppStore({ i18n: { welkio: TEXTS } as unknown as AppState['i18n'] });
+  const store = createAppStore({ i18n: { welkio: TEXTS } as unknown as AppState['i18n'] }, services);
   store.dispatch({ type: ActionTypes.SET_URL_PARAM, param: { bookingId: 'WK1' } });
   render(
     <Provider store={store}>

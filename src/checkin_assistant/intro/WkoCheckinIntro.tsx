@@ -7,24 +7,16 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import LayoutConstants from '../../core/layout/LayoutConstants';
-import { useServices } from '../../core/services/ServicesProvider';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import {
-  selectWkoAlreadyDone,
-  selectWkoBooking,
-  selectWkoCustomer,
-  selectWkoErrorBooking,
-  selectWkoIsLoadingBooking,
-} from '../../core/state/slices/welkio';
+import { useServices } from '../../app/ServicesProvider';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { ZemaText, ZemaTheme } from '../../kit';
 import { addBackListener } from '../../platform/backButton';
 import { canOpenURL, openURL } from '../../platform/opener';
 import { DialogueText } from '../../shell/common/commonComponents';
-import { selectWordingGroup } from '../../shell/common/wordingGroup';
+import { selectWordingGroup } from '../../core/state/selectors';
 import { resetDeepLinkUri } from '../../shell/deepLinks/deepLinkActions';
 import QBView from '../../shell/frame/QBView';
 import Navigation from '../../shell/navigation/Navigation';
-import { CGU_URL, CGV_URL } from '../api/wkoConstants';
 import WkoAvatar from '../components/WkoAvatar';
 import WkoBookingHeader from '../components/WkoBookingHeader';
 import WkoButton from '../components/WkoButton';
@@ -32,6 +24,14 @@ import WkoGoToAppButton from '../components/WkoGoToAppButton';
 import wkoIntroStyles from '../styles/wkoIntroStyles';
 import { isTooLate } from './tooLate';
 import WkoLoader from './WkoLoader';
+import {
+  selectWkoAlreadyDone,
+  selectWkoBooking,
+  selectWkoCustomer,
+  selectWkoErrorBooking,
+  selectWkoIsLoadingBooking,
+} from '../state/selectors';
+import { getBookingForWko } from '../state/wkoActions';
 
 export interface WkoCheckinIntroProps {
   bookingId: string;
@@ -45,16 +45,14 @@ const selectWelkioTexts = selectWordingGroup('welkio');
 
 type View_ = 'loader' | 'error' | 'notAvailable' | 'greeting';
 
-async function openTerms(url: string): Promise<void> {
+/** Opens the operator's terms of sale or of use (the settings' `CGV_URL`, `CGU_URL`). */
+export async function openTerms(url: string): Promise<void> {
   try {
     if (await canOpenURL(url)) await openURL(url);
   } catch {
     // A page the system will not open does nothing.
   }
 }
-
-export const openCGV = () => openTerms(CGV_URL);
-export const openCGU = () => openTerms(CGU_URL);
 
 /** Leaves the assistant for the start-up screen, the link cleared first so it does not lead back here. */
 function leaveAssistant(): void {
@@ -63,7 +61,7 @@ function leaveAssistant(): void {
 
 export default function WkoCheckinIntro({ bookingId }: WkoCheckinIntroProps): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const { actions, analytics } = useServices();
+  const { analytics, environment } = useServices();
   const texts = useAppSelector(selectWelkioTexts);
   const booking = useAppSelector(selectWkoBooking);
   const customer = useAppSelector(selectWkoCustomer);
@@ -81,10 +79,10 @@ export default function WkoCheckinIntro({ bookingId }: WkoCheckinIntroProps): Re
   const recordedOutcome = useRef(0);
 
   useEffect(() => {
-    void dispatch(actions.wko.getBookingForWko(bookingId));
+    void dispatch(getBookingForWko(bookingId));
     dispatch(resetDeepLinkUri());
     setStarted(true);
-  }, [dispatch, bookingId, actions.wko]);
+  }, [dispatch, bookingId]);
 
   useEffect(() => {
     if (!started) return undefined;
@@ -200,10 +198,16 @@ export default function WkoCheckinIntro({ bookingId }: WkoCheckinIntroProps): Re
           {view === 'greeting' ? (
             <View style={styles.actions}>
               <ZemaText textStyle={wkoIntroStyles.textLink}>
-                <ZemaText textStyle={wkoIntroStyles.textLink} onPress={() => void openCGV()}>
+                <ZemaText
+                  textStyle={wkoIntroStyles.textLink}
+                  onPress={() => void openTerms(environment.CGV_URL)}
+                >
                   {`${texts.CGV ?? ''} `}
                 </ZemaText>
-                <ZemaText textStyle={wkoIntroStyles.textLink} onPress={() => void openCGU()}>
+                <ZemaText
+                  textStyle={wkoIntroStyles.textLink}
+                  onPress={() => void openTerms(environment.CGU_URL)}
+                >
                   {`${texts.CGU ?? ''} `}
                 </ZemaText>
               </ZemaText>

@@ -4,15 +4,14 @@
  */
 import React, { useRef, useState } from 'react';
 import { Animated, Image, LayoutAnimation, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useAppSelector } from '../../core/state/hooks';
+import { useAppSelector } from '../../app/hooks';
 import { getFloatPrice } from '../../core/utils/prices';
 import { formatWording } from '../../core/wording/wordingText';
 import { ZemaText, ZemaTheme } from '../../kit';
-import { selectWordingGroup } from '../../shell/common/wordingGroup';
+import { selectWordingGroup } from '../../core/state/selectors';
 import { ALL_FOR_ONE_STEP } from '../api/wkoConstants';
 import wkoPictures from '../wkoPictures';
-import type { BasketRow } from './basketModel';
-import { STAY_TAX } from './basketModel';
+import { type BasketRow, STAY_TAX } from './basketModel';
 import WkoPaymentModal from './WkoPaymentModal';
 
 export interface WkoBasketItemProps {

@@ -1,17 +1,18 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createAppStore, type AppState } from '../../core/state/store';
+import { createAppStore, type AppState } from '../../app/store';
 import { ActionTypes } from '../../core/state/actionTypes';
-import { initialState as welkioInitial } from '../../core/state/slices/welkio';
-import { createAppServices, type AppServices } from '../../core/services/AppServices';
-import { ServicesProvider } from '../../core/services/ServicesProvider';
+import { initialState as welkioInitial } from '../state/welkio';
+import { createAppServices, type AppServices } from '../../app/appServices';
+import { ServicesProvider } from '../../app/ServicesProvider';
 import WordingTable from '../../core/wording/WordingTable';
 import { explodeI18N } from '../../core/wording/explodeI18N';
 import { installFakeNavigation, type FakeNavigation } from '../../shell/navigation/testing';
-import type { WkoBasket, WkoFormInfos } from '../api/wkoRecords';
+import type { WkoBasket, WkoFormInfos } from '../state/wkoRecords';
 import { sampleAnswers, sampleBasket, sampleSteps } from './basketFixture';
 import WkoCheckinPayment from './WkoCheckinPayment';
+import * as wko from '../state/wkoActions';
 
 jest.mock('../../platform/backButton', () => ({
   addBackListener: () => () => undefined,
@@ -59,12 +60,12 @@ beforeEach(() => {
   services = createAppServices();
   events = jest.spyOn(services.analytics, 'recordEvent').mockImplementation(() => undefined);
   forms = [FORM];
-  update = jest.spyOn(services.actions.wko, 'updateBasket').mockImplementation(() => async (dispatch) => {
+  update = jest.spyOn(wko, 'updateBasket').mockImplementation(() => async (dispatch) => {
     dispatch({ type: ActionTypes.WKO_UPDATE_CHECKIN_BASKET });
     await Promise.resolve();
     return dispatch({ type: ActionTypes.WKO_UPDATE_CHECKIN_BASKET_SUCCESS, payload: {} });
   });
-  payment = jest.spyOn(services.actions.wko, 'getPaymentStep').mockImplementation(() => async (dispatch) => {
+  payment = jest.spyOn(wko, 'getPaymentStep').mockImplementation(() => async (dispatch) => {
     dispatch({ type: ActionTypes.WKO_PAYMENT_CHECKIN });
     await Promise.resolve();
     const next = forms.shift() ?? 'fail';
@@ -74,7 +75,7 @@ beforeEach(() => {
         : { type: ActionTypes.WKO_PAYMENT_CHECKIN_SUCCESS, payload: { formInfos: next } },
     );
   });
-  lookup = jest.spyOn(services.actions.wko, 'getBookingForWko').mockImplementation(() => async () => ({
+  lookup = jest.spyOn(wko, 'getBookingForWko').mockImplementation(() => async () => ({
     type: ActionTypes.WKO_GET_BOOKING_DETAILS_SUCCESS,
     payload: {
       bookingId: 'WK1',
@@ -93,6 +94,7 @@ beforeEach(() => {
 afterEach(() => {
   nav.restore();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 async function show(
@@ -104,14 +106,17 @@ async function show(
     errors: { server_unavailable_text: 'Service indisponible' },
   } as unknown as AppState['i18n'],
 ) {
-  const store = createAppStore({
-    i18n,
-    welkio: {
-      ...welkioInitial,
-      bookingId: 'WK1',
-      nextStep: { nextPageCode: 'basket', prestationCodes: [], min: 0, max: 0, basket },
+  const store = createAppStore(
+    {
+      i18n,
+      welkio: {
+        ...welkioInitial,
+        bookingId: 'WK1',
+        nextStep: { nextPageCode: 'basket', prestationCodes: [], min: 0, max: 0, basket },
+      },
     },
-  });
+    services,
+  );
   render(
     <Provider store={store}>
       <ServicesProvider services={services}>

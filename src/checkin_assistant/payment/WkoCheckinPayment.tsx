@@ -6,23 +6,23 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, LayoutAnimation, StyleSheet, TouchableOpacity, View } from 'react-native';
 import LayoutConstants from '../../core/layout/LayoutConstants';
-import { useServices } from '../../core/services/ServicesProvider';
+import { useServices } from '../../app/ServicesProvider';
 import { ActionTypes } from '../../core/state/actionTypes';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import { mapWkoBooking, selectWelkio } from '../../core/state/slices/welkio';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { mapWkoBooking } from '../state/welkio';
 import type { AnyAction } from '../../core/state/types';
 import { ZemaText, ZemaTheme } from '../../kit';
 import { addBackListener } from '../../platform/backButton';
-import { selectWordingGroup } from '../../shell/common/wordingGroup';
+import { selectErrorTexts, selectWordingGroup } from '../../core/state/selectors';
 import QBView from '../../shell/frame/QBView';
 import Navigation from '../../shell/navigation/Navigation';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
-import type { WkoCard, WkoFormInfos } from '../api/wkoRecords';
-import { PAYMENT_STEP_BUSY } from '../api/wkoActions';
+import type { WkoCard, WkoFormInfos } from '../state/wkoRecords';
+import { getBookingForWko, getPaymentStep, PAYMENT_STEP_BUSY, updateBasket } from '../state/wkoActions';
 import WkoButton from '../components/WkoButton';
 import WkoCheckPoint from '../components/WkoCheckPoint';
 import WkoGoToAppButton from '../components/WkoGoToAppButton';
-import { openCGV as openTerms } from '../intro/WkoCheckinIntro';
+import { openTerms } from '../intro/WkoCheckinIntro';
 import wkoPictures from '../wkoPictures';
 import {
   basketEntries,
@@ -41,11 +41,11 @@ import WkoPaymentHeader from './WkoPaymentHeader';
 import WkoPaymentModal from './WkoPaymentModal';
 import WkoPaymentTypeModal from './WkoPaymentTypeModal';
 import WkoPaymentWebView from './WkoPaymentWebView';
+import { selectWelkio } from '../state/selectors';
 
 export type WkoCheckinPaymentProps = ScreenProps<'pageWKOCheckinPayment'>;
 
 const selectWelkioTexts = selectWordingGroup('welkio');
-const selectErrorTexts = selectWordingGroup('errors');
 const SCROLL_THROTTLE_MS = 16;
 const LAYOUT_MS = 400;
 const ALWAYS_SHOWN_ROWS = 4;
@@ -74,7 +74,7 @@ function rowOpacity(scroll: Animated.Value, index: number, count: number) {
 
 export default function WkoCheckinPayment({ data: answers, arraySteps }: WkoCheckinPaymentProps) {
   const dispatch = useAppDispatch();
-  const { actions, analytics, environment } = useServices();
+  const { analytics, environment } = useServices();
   const texts = useAppSelector(selectWelkioTexts);
   const errorTexts = useAppSelector(selectErrorTexts);
   const welkio = useAppSelector(selectWelkio);
@@ -151,7 +151,7 @@ export default function WkoCheckinPayment({ data: answers, arraySteps }: WkoChec
     if (basketHasChanged) {
       setIsLoading(true);
       // The update's end, either way, shows the cards; its reply is not used.
-      void Promise.resolve(dispatch(actions.wko.updateBasket(getBasket()))).finally(() => {
+      void Promise.resolve(dispatch(updateBasket(getBasket()))).finally(() => {
         if (mounted.current) setIsLoading(false);
       });
     }
@@ -170,7 +170,7 @@ export default function WkoCheckinPayment({ data: answers, arraySteps }: WkoChec
     setIsLoading(true);
     // Only the form of this very request may be posted: the slice drops the earlier one when it
     // begins, and the form is read from this request's own end.
-    void Promise.resolve(dispatch(actions.wko.getPaymentStep(getBasket(), { cards: [card] })))
+    void Promise.resolve(dispatch(getPaymentStep(getBasket(), { cards: [card] })))
       .then((end) => {
         // The form is checked field by field before anything is posted (isPostableForm).
         const reply = (end as { type?: string; payload?: { formInfos?: WkoFormInfos } } | undefined) ?? {};
@@ -198,7 +198,7 @@ export default function WkoCheckinPayment({ data: answers, arraySteps }: WkoChec
     // The accept page only signals; the service says whether the check-in is paid.
     setChecking(true);
     void (async () => {
-      const end = await dispatch(actions.wko.getBookingForWko(bookingId));
+      const end = await dispatch(getBookingForWko(bookingId));
       if (!mounted.current) return;
       setChecking(false);
       if (isCheckinDone(end)) {
@@ -229,7 +229,7 @@ export default function WkoCheckinPayment({ data: answers, arraySteps }: WkoChec
   };
   useEffect(() => addBackListener(() => back.current()), []);
 
-  const openCGV = () => void openTerms();
+  const openCGV = () => void openTerms(environment.CGV_URL);
 
   if (isPaying || checking) {
     return (

@@ -1,9 +1,9 @@
 /** The payment screen's pop-in: the stay-tax or unpaid-balance explanation, or the removal of an option. */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppSelector } from '../../core/state/hooks';
+import { useAppSelector } from '../../app/hooks';
 import { ZemaText } from '../../kit';
-import { selectWordingGroup } from '../../shell/common/wordingGroup';
+import { selectWordingGroup } from '../../core/state/selectors';
 import WkoButton from '../components/WkoButton';
 import WkoModal from '../components/WkoModal';
 

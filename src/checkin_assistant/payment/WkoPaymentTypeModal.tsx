@@ -1,14 +1,14 @@
 /** The card choice: a waiting state while a request runs, else one button per payment means. */
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useAppSelector } from '../../core/state/hooks';
-import { selectWelkio } from '../../core/state/slices/welkio';
+import { useAppSelector } from '../../app/hooks';
 import { ZemaText, ZemaTheme } from '../../kit';
-import { selectWordingGroup } from '../../shell/common/wordingGroup';
-import type { WkoCard } from '../api/wkoRecords';
+import { selectWordingGroup } from '../../core/state/selectors';
+import type { WkoCard } from '../state/wkoRecords';
 import WkoModal from '../components/WkoModal';
 import WkoLoader from '../intro/WkoLoader';
 import { cardPictures } from '../wkoPictures';
+import { selectWelkio } from '../state/selectors';
 
 export interface WkoPaymentTypeModalProps {
   isVisible: boolean;

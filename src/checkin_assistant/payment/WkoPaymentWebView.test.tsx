@@ -1,9 +1,9 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { createAppStore, type AppState } from '../../core/state/store';
-import { createAppServices, type AppServices } from '../../core/services/AppServices';
-import { ServicesProvider } from '../../core/services/ServicesProvider';
+import { createAppStore, type AppState } from '../../app/store';
+import { createAppServices, type AppServices } from '../../app/appServices';
+import { ServicesProvider } from '../../app/ServicesProvider';
 import WkoPaymentWebView from './WkoPaymentWebView';
 
 let services: AppServices;
@@ -13,15 +13,18 @@ beforeEach(() => {
 
 function show(fields: Record<string, string>) {
   const callbacks = { paymentDone: jest.fn(), paymentError: jest.fn(), paymentCancel: jest.fn() };
-  const store = createAppStore({
-    i18n: {
-      errors: {
-        webview_loading_error_title: 'Page non chargée',
-        webview_loading_error_text: 'Vérifiez la connexion',
-        webview_loading_error_reload_button: 'Recharger',
-      },
-    } as unknown as AppState['i18n'],
-  });
+  const store = createAppStore(
+    {
+      i18n: {
+        errors: {
+          webview_loading_error_title: 'Page non chargée',
+          webview_loading_error_text: 'Vérifiez la connexion',
+          webview_loading_error_reload_button: 'Recharger',
+        },
+      } as unknown as AppState['i18n'],
+    },
+    services,
+  );
   render(
     <Provider store={store}>
       <ServicesProvider services={services}>

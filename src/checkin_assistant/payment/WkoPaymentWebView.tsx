@@ -5,12 +5,12 @@
  */
 import React, { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useServices } from '../../core/services/ServicesProvider';
-import { useAppSelector } from '../../core/state/hooks';
+import { useServices } from '../../app/ServicesProvider';
+import { useAppSelector } from '../../app/hooks';
 import { ZemaButton, ZemaText, ZemaThemeConstants } from '../../kit';
 import HtmlWebView from '../../platform/htmlWebView';
-import { selectWordingGroup } from '../../shell/common/wordingGroup';
-import type { WkoFormInfos } from '../api/wkoRecords';
+import { selectErrorTexts } from '../../core/state/selectors';
+import type { WkoFormInfos } from '../state/wkoRecords';
 import { buildPaymentPage, outcomeOf, type PaymentAddresses } from './paymentForm';
 
 export interface WkoPaymentWebViewProps {
@@ -21,7 +21,6 @@ export interface WkoPaymentWebViewProps {
 }
 
 const WEB_VIEW_TOP = 10;
-const selectErrorTexts = selectWordingGroup('errors');
 
 export default function WkoPaymentWebView({
   params,

@@ -1,6 +1,6 @@
 /** A party of two adults, a child and a baby who took half board, two parking places and a pet. */
 import type { WkoPageCode } from '../api/wkoConstants';
-import type { WkoBasket, WkoStep } from '../api/wkoRecords';
+import type { WkoBasket, WkoStep } from '../state/wkoRecords';
 
 export const sampleBasket: WkoBasket = {
   tax: { price: 165 },

@@ -1,5 +1,7 @@
-import { createWkoActions } from '../api/wkoActions';
-import { createAppStore, type AppDispatch } from '../../core/state/store';
+import { getPaymentStep } from '../state/wkoActions';
+import type { AssistantServices } from '../state/assistantState';
+import { createTestStore } from '../../app/testing/createTestStore';
+import { createLatestRequests } from '../../core/state/latestRequests';
 import { ActionTypes } from '../../core/state/actionTypes';
 import {
   basketEntries,
@@ -145,7 +147,7 @@ describe('the basket payload', () => {
 
   it('goes into the payment body after the return addresses, with exactly the chosen card', async () => {
     const bodies: Record<string, unknown>[] = [];
-    const wko = createWkoActions({
+    const services: AssistantServices = {
       wsClient: {
         postWithURL: () => Promise.reject(new Error('unused')),
         putWithURL: async (_url: string, body: Readonly<Record<string, unknown>>) => {
@@ -157,10 +159,11 @@ describe('the basket payload', () => {
         BASE_WKO_URL: 'https://api.example/v1/welkio/',
         URL_PAYMENT: { urlAccept: 'https://a/ok', urlError: 'https://a/ko', urlCancel: 'https://a/no' },
       },
-    });
-    const store = createAppStore();
-    const end = await (store.dispatch as AppDispatch)(
-      wko.getPaymentStep(getBasket(start, entries), { cards: [sampleBasket.cards[1]] }),
+      latest: createLatestRequests(),
+    };
+    const store = createTestStore({ services });
+    const end = await store.dispatch(
+      getPaymentStep(getBasket(start, entries), { cards: [sampleBasket.cards[1]] }),
     );
     expect(end.type).toBe(ActionTypes.WKO_PAYMENT_CHECKIN_SUCCESS);
     expect(Object.keys(bodies[0])).toEqual([

@@ -5,7 +5,7 @@
  * counts nothing and is not sent.
  */
 import { ALL_FOR_ONE_STEP } from '../api/wkoConstants';
-import type { WkoBasket, WkoBasketPayload, WkoPrestationLine, WkoStep } from '../api/wkoRecords';
+import type { WkoBasket, WkoBasketPayload, WkoPrestationLine, WkoStep } from '../state/wkoRecords';
 import { isRecord } from '@core/utils/records';
 
 export const STAY_TAX = 'stayTax';

@@ -4,7 +4,7 @@
  */
 import { ZemaTheme } from '../../kit';
 import { originOf } from '../../platform/urlPolicy';
-import type { WkoFormInfos } from '../api/wkoRecords';
+import type { WkoFormInfos } from '../state/wkoRecords';
 import { FORM_SUBMIT_SCRIPT } from './formSubmitScript';
 
 export type PaymentOutcome = 'accept' | 'error' | 'cancel';

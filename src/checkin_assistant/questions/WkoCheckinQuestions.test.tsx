@@ -2,14 +2,15 @@ import React from 'react';
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createAppStore, type AppState } from '../../core/state/store';
+import { createAppStore, type AppState } from '../../app/store';
 import { ActionTypes } from '../../core/state/actionTypes';
-import { createAppServices, type AppServices } from '../../core/services/AppServices';
-import { ServicesProvider } from '../../core/services/ServicesProvider';
+import { createAppServices, type AppServices } from '../../app/appServices';
+import { ServicesProvider } from '../../app/ServicesProvider';
 import { installFakeNavigation, type FakeNavigation } from '../../shell/navigation/testing';
-import { pageCodeOf, type WkoStep } from '../api/wkoRecords';
+import { pageCodeOf, type WkoStep } from '../state/wkoRecords';
 import WkoCheckinQuestions from './WkoCheckinQuestions';
 import WkoProgressGauge from './WkoProgressGauge';
+import * as wko from '../state/wkoActions';
 
 const backListeners: Array<() => boolean> = [];
 jest.mock('../../platform/backButton', () => ({
@@ -44,11 +45,12 @@ beforeEach(() => {
   jest.spyOn(services.analytics, 'recordScreen').mockImplementation(() => undefined);
   sent = [];
   replies = [];
-  jest.spyOn(services.actions.wko, 'getNextStep').mockImplementation((code, answers) => async (dispatch) => {
+  jest.spyOn(wko, 'getNextStep').mockImplementation((code, answers) => async (dispatch) => {
     sent.push([code, answers as Record<string, unknown>]);
     dispatch({ type: ActionTypes.WKO_GET_NEXT_STEP });
     const reply = replies.shift();
-    if (!reply) return { type: 'PENDING' };
+    // Nothing answered yet: the step ends with what it began with.
+    if (!reply) return { type: ActionTypes.WKO_GET_NEXT_STEP };
     return dispatch(
       reply === 'fail'
         ? { type: ActionTypes.WKO_GET_NEXT_STEP_FAILURE, error: 'x' }
@@ -67,11 +69,14 @@ afterEach(() => {
 });
 
 function show(first: WkoStep, numberOfSteps = 9) {
-  const store = createAppStore({
-    i18n: {
-      welkio: { dialogue_bubble_numberPax: 'Combien êtes-vous ?', session_interuption: 'Session finie' },
-    } as unknown as AppState['i18n'],
-  });
+  const store = createAppStore(
+    {
+      i18n: {
+        welkio: { dialogue_bubble_numberPax: 'Combien êtes-vous ?', session_interuption: 'Session finie' },
+      } as unknown as AppState['i18n'],
+    },
+    services,
+  );
   const welkio = store.getState().welkio;
   Object.assign(welkio, {
     nextStep: first,

@@ -5,19 +5,12 @@
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useServices } from '../../core/services/ServicesProvider';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import {
-  selectWkoBookingId,
-  selectWkoErrorBooking,
-  selectWkoErrorToken,
-  selectWkoNextStep,
-  selectWkoNumberOfSteps,
-} from '../../core/state/slices/welkio';
+import { useServices } from '../../app/ServicesProvider';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { ZemaText, ZemaTheme } from '../../kit';
 import OverlayModal from '@kit/modal/OverlayModal';
 import { addBackListener } from '../../platform/backButton';
-import { selectWordingGroup } from '../../shell/common/wordingGroup';
+import { selectWordingGroup } from '../../core/state/selectors';
 import QBView from '../../shell/frame/QBView';
 import Navigation from '../../shell/navigation/Navigation';
 import { NavigationType } from '../../shell/navigation/navigationTypes';
@@ -32,6 +25,14 @@ import WkoStepBody from './WkoStepBody';
 import WkoNextButton from './WkoNextButton';
 import WkoStepHeader from './WkoStepHeader';
 import { panelContent, type WkoPanelContent } from './wkoAnswers';
+import {
+  selectWkoBookingId,
+  selectWkoErrorBooking,
+  selectWkoErrorToken,
+  selectWkoNextStep,
+  selectWkoNumberOfSteps,
+} from '../state/selectors';
+import { getNextStep } from '../state/wkoActions';
 
 export const PANEL_FADE_MS = 300;
 const selectWelkioTexts = selectWordingGroup('welkio');
@@ -40,7 +41,7 @@ const ARRIVAL_TIME = 'arrivalTime';
 export default function WkoCheckinQuestions(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const texts = useAppSelector(selectWelkioTexts);
-  const { actions, analytics } = useServices();
+  const { analytics } = useServices();
   const nextStep = useAppSelector(selectWkoNextStep);
   const errorToken = useAppSelector(selectWkoErrorToken);
   const bookingId = useAppSelector(selectWkoBookingId);
@@ -57,14 +58,14 @@ export default function WkoCheckinQuestions(): React.JSX.Element {
     (effects: QuestionsEffect[]) => {
       for (const effect of effects) {
         if (effect.kind === 'event') analytics.recordEvent('welkio', effect.action, effect.label);
-        else if (effect.kind === 'send') void dispatch(actions.wko.getNextStep(effect.code, effect.answers));
+        else if (effect.kind === 'send') void dispatch(getNextStep(effect.code, effect.answers));
         else if (effect.kind === 'payment')
           Navigation.navigate('pageWKOCheckinPayment', { data: effect.data, arraySteps: effect.arraySteps });
         // The questions were entered by a reset: the navigator's own rule takes a lone screen home.
         else if (effect.kind === 'pop') Navigation.pop();
       }
     },
-    [dispatch, actions.wko, analytics],
+    [dispatch, analytics],
   );
 
   const apply = useCallback(

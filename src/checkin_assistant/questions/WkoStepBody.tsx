@@ -2,7 +2,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { isStepCode, type WkoStepCode } from '../api/wkoConstants';
-import type { WkoStep } from '../api/wkoRecords';
+import type { WkoStep } from '../state/wkoRecords';
 import type { ReadyToGo, WkoOfferStepProps } from './stepContract';
 import { halfPensionRules, offersOf, travellersForBeds, type WkoAnswersRecord } from './wkoAnswers';
 import WkoStepArrivalTime from './steps/WkoStepArrivalTime';

@@ -1,4 +1,4 @@
-import { pageCodeOf, type WkoStep } from '../api/wkoRecords';
+import { pageCodeOf, type WkoStep } from '../state/wkoRecords';
 import * as machine from './questionsMachine';
 import type { QuestionsState } from './questionsMachine';
 

@@ -2,7 +2,7 @@
  * The questions' own state and its moves: step reports, next, back and the replies the slice
  * brings. Pure, so the screen only runs the effects each move asks for.
  */
-import type { WkoStep } from '../api/wkoRecords';
+import type { WkoStep } from '../state/wkoRecords';
 import { BASKET_PAGE_CODE, isStepCode, type WkoStepCode } from '../api/wkoConstants';
 import { convertToFetch, isStepRecord, mergeAnswers, type WkoAnswersRecord } from './wkoAnswers';
 

@@ -1,5 +1,5 @@
 /** What the questions screen hands to each of its step components. */
-import type { WkoPrestation } from '../api/wkoRecords';
+import type { WkoPrestation } from '../state/wkoRecords';
 import type { WkoAnswersRecord, WkoHalfPensionRules } from './wkoAnswers';
 
 /** A step's report: whether it may be left, and the answers entries it replaces. */

@@ -1,5 +1,5 @@
 import type { WkoPageCode, WkoStepCode } from '../api/wkoConstants';
-import { pageCodeOf, type WkoStep } from '../api/wkoRecords';
+import { pageCodeOf, type WkoStep } from '../state/wkoRecords';
 import {
   allDatesPicked,
   convertToFetch,

@@ -5,7 +5,7 @@
 import dayjs from '../../core/utils/dayjs';
 import { isRecord } from '@core/utils/records';
 import type { WkoPageCode } from '../api/wkoConstants';
-import type { WkoPartyMember, WkoPrestation, WkoPrestationLine, WkoStep } from '../api/wkoRecords';
+import type { WkoPartyMember, WkoPrestation, WkoPrestationLine, WkoStep } from '../state/wkoRecords';
 
 /** What an option step writes under its own code. */
 export interface WkoOptionAnswer {

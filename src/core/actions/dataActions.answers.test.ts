@@ -1,6 +1,6 @@
 /** The data creators given answers that carry values of the wrong kind. */
 import { ActionTypes } from '../state/actionTypes';
-import { buildHarness } from './testing/actionsHarness';
+import { buildHarness } from '../../app/testing/actionsHarness';
 
 const T = ActionTypes;
 

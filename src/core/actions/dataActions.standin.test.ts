@@ -6,7 +6,12 @@ import { standInPerFile } from '@server/src/testing/standInPerFile';
 import { ACCOUNT_SEEDS } from '@server/data/accounts';
 import { ActionTypes } from '../state/actionTypes';
 import { ERROR_MYZEMA_CLIENT, ERROR_MYZEMA_SERVICE } from '../services/wsErrors';
-import { buildHarness, eventually, type Harness, type HarnessOptions } from './testing/actionsHarness';
+import {
+  buildHarness,
+  eventually,
+  type Harness,
+  type HarnessOptions,
+} from '../../app/testing/actionsHarness';
 import { NO_SIGNED_IN_USER } from './userActions';
 
 const T = ActionTypes;

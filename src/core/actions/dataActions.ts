@@ -1,49 +1,30 @@
 /**
- * The data action creators of the app, built over the services they are given (tests build
- * their own): the site, wishlist, user and check-in creators, and the few that only set state.
- * Each creator turns its failures into failure actions; the few that fail instead say so.
+ * The data action creators of the app: the site, wishlist, user and check-in creators, and the
+ * few that only set state. Each creator turns its failures into failure actions; the few that
+ * fail instead say so.
  */
-import { ActionTypes } from '../state/actionTypes';
-import type { AnyAction } from '../state/types';
-import { createLatestRequests } from '../state/latestRequests';
-import { createCheckinActions } from './checkinActions';
-import type { DataActionsDeps, Thunk } from './dataActionsDeps';
-import { createSiteActions } from './siteActions';
-import { createUserActions } from './userActions';
-import { createWishlistActions } from './wishlistActions';
+import { noBookingPopin, splashExited } from '../state/slices/zema';
+import { setError } from '../state/slices/error';
+import type { Thunk } from './dataActionsCommon';
 
-export type { DataActionsDeps, SecretStore, Thunk } from './dataActionsDeps';
-export type { ParkInfosRequest, StationInfosRequest } from './siteActions';
+export type { SecretStore, Thunk } from './dataActionsCommon';
+export * from './siteActions';
+export * from './wishlistActions';
+export * from './userActions';
+export * from './checkinActions';
 
-export function createDataActions(given: DataActionsDeps) {
-  // One tracker for every load built here, so that only the latest of a kind fills the store.
-  const deps = { ...given, latest: given.latest ?? createLatestRequests() };
-
-  function setGlobalError(errorMsg: unknown, errorLocation: string): Thunk {
-    return async (dispatch) => {
-      dispatch({ type: ActionTypes.SET_ERROR, payload: { errorMsg, errorLocation } });
-    };
-  }
-
-  function setSplashExit(): AnyAction {
-    return { type: ActionTypes.SPLASH_EXITED };
-  }
-
-  function setNoBookingPopin(enabled: boolean): Thunk {
-    return async (dispatch) => {
-      dispatch({ type: ActionTypes.SET_NO_BOOKING_POPIN, enabled });
-    };
-  }
-
-  return {
-    setGlobalError,
-    setSplashExit,
-    setNoBookingPopin,
-    ...createSiteActions(deps),
-    ...createWishlistActions(deps),
-    ...createUserActions(deps),
-    ...createCheckinActions(deps),
+export function setGlobalError(errorMsg: unknown, errorLocation: string): Thunk {
+  return async (dispatch) => {
+    dispatch(setError({ errorMsg, errorLocation }));
   };
 }
 
-export type DataActions = ReturnType<typeof createDataActions>;
+export function setSplashExit() {
+  return splashExited();
+}
+
+export function setNoBookingPopin(enabled: boolean): Thunk {
+  return async (dispatch) => {
+    dispatch(noBookingPopin(enabled));
+  };
+}

@@ -9,7 +9,12 @@ import { standInPerFile } from '@server/src/testing/standInPerFile';
 import type { FaultSpec } from '@server/src/faults';
 import { ACCOUNT_SEEDS } from '@server/data/accounts';
 import { ActionTypes } from '../state/actionTypes';
-import { buildHarness, eventually, type Harness, type HarnessOptions } from './testing/actionsHarness';
+import {
+  buildHarness,
+  eventually,
+  type Harness,
+  type HarnessOptions,
+} from '../../app/testing/actionsHarness';
 
 const T = ActionTypes;
 const live = standInPerFile();

@@ -5,13 +5,14 @@
 import { createStandIn, type StandIn } from '@server/src/standIn';
 import { fixedClock } from '@server/src/clock';
 import { sentRegistrationMails } from '@server/src/myApi/myApiRoutes';
-import { createMyApiActions } from './myApi';
+import * as myApiActions from './myApi';
 import { MyApiClient, MYAPI_TIMEOUT_SEC, type FetchLike, type Timers } from '../services/MyApiClient';
 import { MYAPI_TOKEN_KEY } from '../services/myApiToken';
-import { createAppStore, type AppState } from '../state/store';
 import { initialState as zemaInitial } from '../state/slices/zema';
 import { ActionTypes } from '../state/actionTypes';
 import type { AnyAction } from '../state/types';
+import { createTestStore } from '../../app/testing/createTestStore';
+import { getNavigatorQuery } from '../utils/navigatorQuery';
 
 const CAMILLE = { email: 'camille.martin@example.fr', booking: 'QBFR48213576' };
 const JAN = { email: 'jan.devries@example.nl', booking: 'QBNL30718244' };
@@ -40,33 +41,49 @@ function setup(options: Setup = {}) {
   };
   const client = new MyApiClient({ baseUrl: `${base}/v1/b2c/ryx/`, fetch, timers: options.timers });
   const secrets = new Map<string, string>();
-  const actions = createMyApiActions({
-    client,
-    settings: {
+  const services: myApiActions.MyApiServices = {
+    myApiClient: client,
+    environment: {
       MY_API_CLIENT_ID: '4829',
       BASE_URL_RYX: `${base}/ryx/`,
       KRV_URL: `${base}/krv/?siteCode=%s&startDate=%s&endDate=%s`,
     },
-    tokenStore: {
+    credentials: {
       get: async (name) => secrets.get(name) ?? null,
       set: async (name, secret) => void secrets.set(name, secret),
       remove: async (name) => void secrets.delete(name),
     },
     openUrl: () => undefined,
-  });
-  const store = createAppStore({
-    zema: { ...zemaInitial, appContext: { languageCode: 'fr' }, persistUser: { email: options.email ?? '' } },
-  } as Partial<AppState>);
-  const types: string[] = [];
-  const seen: AnyAction[] = [];
-  const dispatch = (action: AnyAction) => {
-    seen.push(action);
-    types.push(action.type);
-    return store.dispatch(action);
+    navigator: getNavigatorQuery,
   };
-  const run = <R>(thunk: (d: typeof dispatch, g: typeof store.getState) => Promise<R>) =>
-    thunk(dispatch, store.getState);
-  return { client, actions, store, run, types, seen, urls, secrets, state: () => store.getState().myapi };
+  const seen: AnyAction[] = [];
+  const store = createTestStore({
+    preloaded: {
+      zema: {
+        ...zemaInitial,
+        appContext: { languageCode: 'fr' },
+        persistUser: { email: options.email ?? '' },
+      },
+    },
+    services,
+    record: seen,
+  });
+  const run = <R>(thunk: myApiActions.Thunk<R>) => store.dispatch(thunk);
+  return {
+    client,
+    services,
+    actions: myApiActions,
+    store,
+    run,
+    /** The types of `seen`, read afresh. */
+    get types() {
+      return seen.map((action) => action.type);
+    },
+    seen,
+    urls,
+    secrets,
+    state: () => store.getState().myapi,
+  };
 }
 
 async function signedIn(email = CAMILLE.email) {
@@ -121,13 +138,13 @@ describe('signing in to the account API', () => {
 
   it('a refused client id fails the app authentication with "no_token"', async () => {
     const t = setup();
-    const actions = createMyApiActions({
-      client: t.client,
-      settings: { MY_API_CLIENT_ID: '0000' },
-      tokenStore: { get: async () => null, set: async () => undefined, remove: async () => undefined },
-      openUrl: () => undefined,
-    });
-    await t.run(actions.authenticate(CAMILLE.email, PASSWORD));
+    t.services.environment = { MY_API_CLIENT_ID: '0000' };
+    t.services.credentials = {
+      get: async () => null,
+      set: async () => undefined,
+      remove: async () => undefined,
+    };
+    await t.run(t.actions.authenticate(CAMILLE.email, PASSWORD));
     expect(t.types).toEqual([ActionTypes.MY_API_AUTHENTICATE_START, ActionTypes.MY_API_AUTHENTICATE_FAIL]);
     expect(t.seen.at(-1)?.error).toBe('no_token');
   });

@@ -1,12 +1,19 @@
-import { buildStayTaxesUpdate, createMyApiActions, shortBookingId, type MyApiActionsDeps } from './myApi';
+import {
+  buildStayTaxesUpdate,
+  clearUserToken,
+  getKRVUrl,
+  loadBooking,
+  shortBookingId,
+  type MyApiServices,
+} from './myApi';
 import { MyApiClient, type FetchLike } from '../services/MyApiClient';
-import { createAppStore, type AppState } from '../state/store';
 import { initialState as zemaInitial } from '../state/slices/zema';
 import { initialState as myapiInitial } from '../state/slices/myapi';
 import { ActionTypes } from '../state/actionTypes';
 import type { AnyAction } from '../state/types';
 import { createRecordingNavigator, type RecordingNavigator } from '../utils/testing/recordingNavigator';
 import { MYAPI_TOKEN_KEY } from '../services/myApiToken';
+import { createTestStore } from '../../app/testing/createTestStore';
 
 const KRV_URL = 'https://activites.vornel.example/?siteCode=%s&startDate=%s&endDate=%s';
 const MARKET = 'https://market.vornel.example/b/QBFR24061532?lang=fr';
@@ -37,28 +44,37 @@ function setup(
   const navigator = options.navigator ?? createRecordingNavigator(['pageDetailsPark', 'modalView']);
   const opened: string[] = [];
   const tokens = memoryTokens({ [MYAPI_TOKEN_KEY]: 'stored-user-token' });
-  const deps: MyApiActionsDeps = {
-    client,
-    settings: { MY_API_CLIENT_ID: '4829', BASE_URL_RYX: 'https://www.vornel.example/', KRV_URL },
-    tokenStore: tokens.store,
+  const services: MyApiServices = {
+    myApiClient: client,
+    environment: { MY_API_CLIENT_ID: '4829', BASE_URL_RYX: 'https://www.vornel.example/', KRV_URL },
+    credentials: tokens.store,
     openUrl: (url) => opened.push(url),
     navigator: () => navigator,
   };
-  const actions = createMyApiActions(deps);
   const seen: AnyAction[] = [];
-  const store = createAppStore({
-    zema: { ...zemaInitial, userConnected: options.connected ?? false, appContext: { languageCode: 'fr' } },
-    myapi: {
-      ...myapiInitial,
-      token: 'user-token',
-      booking: options.marketPlaceUrl ? { marketPlaceUrl: options.marketPlaceUrl } : {},
+  const store = createTestStore({
+    preloaded: {
+      zema: { ...zemaInitial, userConnected: options.connected ?? false, appContext: { languageCode: 'fr' } },
+      myapi: {
+        ...myapiInitial,
+        token: 'user-token',
+        booking: options.marketPlaceUrl ? { marketPlaceUrl: options.marketPlaceUrl } : {},
+      },
     },
-  } as Partial<AppState>);
-  const dispatch = (action: AnyAction) => {
-    seen.push(action);
-    return store.dispatch(action);
+    services,
+    record: seen,
+  });
+  return {
+    services,
+    store,
+    dispatch: store.dispatch,
+    getState: store.getState,
+    navigator,
+    opened,
+    client,
+    tokens,
+    seen,
   };
-  return { actions, store, dispatch, getState: store.getState, navigator, opened, client, tokens, seen };
 }
 
 describe('booking paths and the stay-tax update', () => {
@@ -134,7 +150,7 @@ describe('the booking answer', () => {
     ['drops a fare text given as a number', { brandedFares: { priceName: 1 } }, { brandedFares: {} }],
   ])('%s', async (_name, infosBooking, stored) => {
     const t = setup({ reply: { infosBooking } });
-    await t.actions.loadBooking('QBFR24061532')(t.dispatch, t.getState);
+    await t.dispatch(loadBooking('QBFR24061532'));
     expect(t.seen.at(-1)?.type).toBe(ActionTypes.MY_API_BOOKING_SUCCESS);
     expect(t.getState().myapi.booking).toEqual(stored);
   });
@@ -146,7 +162,7 @@ describe('the booking answer', () => {
     ['nothing', undefined],
   ])('refuses a booking that is %s, keeping the one held', async (_name, infosBooking) => {
     const t = setup({ marketPlaceUrl: MARKET, reply: { infosBooking } });
-    await t.actions.loadBooking('QBFR24061532')(t.dispatch, t.getState);
+    await t.dispatch(loadBooking('QBFR24061532'));
     expect(t.seen.at(-1)).toEqual({ type: ActionTypes.MY_API_BOOKING_FAIL, error: 'errrorInfosBooking' });
     expect(t.getState().myapi.booking).toEqual({ marketPlaceUrl: MARKET });
   });
@@ -176,7 +192,7 @@ describe('getKRVUrl', () => {
     '%s, it opens the right address after the waiting view',
     async (_name, connected, marketPlaceUrl, url) => {
       const t = setup({ connected, marketPlaceUrl });
-      const done = t.actions.getKRVUrl('ALP', period)(t.dispatch, t.getState);
+      const done = t.dispatch(getKRVUrl('ALP', period));
       expect(t.getState().myapi.loadingKRVLink).toBe(true);
       await jest.advanceTimersByTimeAsync(1999);
       expect(t.opened).toEqual([]);
@@ -191,7 +207,7 @@ describe('getKRVUrl', () => {
 
   it('opens nothing when the modal was closed within the 2 seconds', async () => {
     const t = setup();
-    const done = t.actions.getKRVUrl('ALP', period)(t.dispatch, t.getState);
+    const done = t.dispatch(getKRVUrl('ALP', period));
     await jest.advanceTimersByTimeAsync(500);
     t.navigator.pop();
     await jest.advanceTimersByTimeAsync(1500);
@@ -204,7 +220,7 @@ describe('getKRVUrl', () => {
   it('leaves a modal opened since alone once the modal that asked has closed', async () => {
     const t = setup();
     const armedBy = new AbortController();
-    const done = t.actions.getKRVUrl('ALP', period, armedBy.signal)(t.dispatch, t.getState);
+    const done = t.dispatch(getKRVUrl('ALP', period, armedBy.signal));
     await jest.advanceTimersByTimeAsync(500);
     t.navigator.pop();
     armedBy.abort();
@@ -218,7 +234,7 @@ describe('getKRVUrl', () => {
 
   it('fails at once without a period, popping the modal', async () => {
     const t = setup();
-    await t.actions.getKRVUrl('ALP', undefined as never)(t.dispatch, t.getState);
+    await t.dispatch(getKRVUrl('ALP', undefined as never));
     expect(t.seen.map((a) => a.type)).toEqual([
       ActionTypes.MY_API_KRVURL_START,
       ActionTypes.MY_API_KRVURL_FAILURE,
@@ -230,7 +246,7 @@ describe('getKRVUrl', () => {
 
   it('keeps a site code from adding query parts of its own', async () => {
     const t = setup();
-    const done = t.actions.getKRVUrl('ALP&startDate=1999-01-01', period)(t.dispatch, t.getState);
+    const done = t.dispatch(getKRVUrl('ALP&startDate=1999-01-01', period));
     await jest.advanceTimersByTimeAsync(2000);
     await done;
     expect(new URL(t.opened[0]).searchParams.getAll('startDate')).toEqual(['2024-07-06']);
@@ -238,14 +254,8 @@ describe('getKRVUrl', () => {
 
   it('survives an opener that refuses the address', async () => {
     const t = setup();
-    const actions = createMyApiActions({
-      client: t.client,
-      settings: { KRV_URL },
-      tokenStore: t.tokens.store,
-      openUrl: () => Promise.reject(new Error('opener_refused_url')),
-      navigator: () => t.navigator,
-    });
-    const done = actions.getKRVUrl('ALP', period)(t.dispatch, t.getState);
+    t.services.openUrl = () => Promise.reject(new Error('opener_refused_url'));
+    const done = t.dispatch(getKRVUrl('ALP', period));
     await jest.advanceTimersByTimeAsync(2000);
     await expect(done).resolves.toBeUndefined();
     expect(t.getState().myapi.loadingKRVLink).toBe(false);
@@ -256,7 +266,7 @@ describe('signing out of the account API', () => {
   it('forgets the user token in the client, the slice and the secret store', async () => {
     const t = setup();
     t.client.setToken('user-token');
-    await t.actions.clearUserToken()(t.dispatch, t.getState);
+    await t.dispatch(clearUserToken());
     expect(t.client.token).toBe('');
     expect(t.getState().myapi.token).toBe('');
     expect(t.tokens.values.has(MYAPI_TOKEN_KEY)).toBe(false);

@@ -7,19 +7,50 @@
  * the user token lives in the `myapi` slice (and in the secret store for the next start).
  * Every request is given the token it needs, so overlapping flows never borrow each other's.
  */
-import { ActionTypes } from '../state/actionTypes';
-import type { AnyAction } from '../state/types';
+import {
+  authenticateFail,
+  authenticateStart,
+  authenticateSuccess,
+  bookingFail,
+  bookingStart,
+  bookingSuccess,
+  getStayTaxesFailure,
+  getStayTaxesStart,
+  getStayTaxesSuccess,
+  infosPartnerFailure,
+  infosPartnerStart,
+  infosPartnerSuccess,
+  krvUrlFailure,
+  krvUrlStart,
+  krvUrlSuccess,
+  loadUserToken,
+  type MyApiState,
+  putStayTaxesFailure,
+  putStayTaxesStart,
+  putStayTaxesSuccess,
+  registerFailure,
+  registerStart,
+  registerSuccess,
+  updateRegisterFailure,
+  updateRegisterStart,
+  updateRegisterSuccess,
+  userFail,
+  userStart,
+  userSuccess,
+  validateRegisterFailure,
+  validateRegisterStart,
+  validateRegisterSuccess,
+} from '../state/slices/myapi';
 import { beginSessionLoad } from '../state/sessionGuard';
-import type { AppState } from '../state/rootReducer';
-import type { MyApiState } from '../state/slices/myapi';
-import { MyApiClient, type Timers } from '../services/MyApiClient';
-import type { StayTaxesUpdate } from '../services/myApiRecords';
+import type { CoreThunk, GetCoreState } from '../state/coreState';
+import type { MyApiClient, Timers } from '../services/MyApiClient';
+import type { InfosPartner, Registration, StayTaxes, StayTaxesUpdate } from '../services/myApiRecords';
 import { cleanRecord } from '../records/recordBoundary';
 import { infosBookingOutline } from '../records/recordShapes';
 import { clearStoredMyApiToken, saveMyApiToken, type TokenStore } from '../services/myApiToken';
 import { isEmpty, isSafePropertiesPath, safePropertyFromPath } from '../utils/keyPaths';
 import { fillPlaceholders } from '../utils/fillPlaceholders';
-import { getNavigatorQuery, type NavigatorQuery } from '../utils/navigatorQuery';
+import type { NavigatorQuery } from '../utils/navigatorQuery';
 import { asRecord, scalarText as nonEmptyText } from '@core/utils/records';
 
 export const ERROR_NO_TOKEN = 'no_token';
@@ -47,19 +78,25 @@ export interface MyApiSettings {
   KRV_URL?: string;
 }
 
-export interface MyApiActionsDeps {
-  client: MyApiClient;
-  settings: MyApiSettings;
-  tokenStore: TokenStore;
+/** What the account-API creators use of the services. */
+export interface MyApiServices {
+  myApiClient: MyApiClient;
+  environment: MyApiSettings;
+  /** Keeps the user token for the next start. */
+  credentials: TokenStore;
   /** Opens an address outside the app. */
   openUrl(url: string): unknown;
-  navigator?: () => NavigatorQuery;
+  navigator: () => NavigatorQuery;
+  /** The device's own unless a test gives its own. */
   timers?: Timers;
 }
 
-export type Dispatch = (action: AnyAction) => unknown;
-export type GetState = () => unknown;
-export type Thunk<R = void> = (dispatch: Dispatch, getState: GetState) => Promise<R>;
+export type Thunk<R = void> = CoreThunk<Promise<R>, MyApiServices>;
+
+const DEVICE_TIMERS: Timers = {
+  setTimeout: (callback, ms) => setTimeout(callback, ms),
+  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
 
 type Reply = Record<string, unknown>;
 
@@ -105,388 +142,351 @@ function asError(err: unknown): Error {
   return err instanceof Error ? err : new Error(String(err));
 }
 
-function slice(getState: GetState): MyApiState {
-  // The store's myapi member is the account API's slice, whose reducer keeps it a MyApiState.
-  return safePropertyFromPath({}, getState(), 'myapi') as MyApiState;
+function slice(getState: GetCoreState): MyApiState {
+  return getState().myapi;
 }
 
-function languageCode(getState: GetState): string {
+function languageCode(getState: GetCoreState): string {
   return nonEmptyText(safePropertyFromPath('', getState(), 'zema', 'appContext', 'languageCode'));
 }
 
-/** Puts the whole slice back to its initial value, user token and partner information included. */
-export function resetRegister(): AnyAction {
-  return { type: ActionTypes.MY_API_REGISTER_RESET };
+/** Authenticates the app itself; goes out with no bearer token at all. */
+async function authenticateApp(services: MyApiServices, language: string): Promise<Reply> {
+  const clientId = services.environment.MY_API_CLIENT_ID ?? '';
+  const response = await services.myApiClient.post(
+    'authenticate',
+    { clientId, market: language, language, device: DEVICE_MOBILE },
+    { token: '' },
+  );
+  return readReply(response);
 }
 
-export function resetInfosPartner(): AnyAction {
-  return { type: ActionTypes.MY_API_GET_INFOS_PARTNER_RESET };
-}
-
-/** Puts a stored user token back into the slice (start-up); "" empties it. */
-export function loadUserToken(token: string): AnyAction {
-  return { type: ActionTypes.MY_API_LOAD_USER_TOKEN, token: token ?? '' };
-}
-
-export function createMyApiActions(deps: MyApiActionsDeps) {
-  const { client, settings, tokenStore } = deps;
-  const navigator = deps.navigator ?? getNavigatorQuery;
-  const timers: Timers = deps.timers ?? {
-    setTimeout: (callback, ms) => setTimeout(callback, ms),
-    clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-  };
-
-  /** Authenticates the app itself; goes out with no bearer token at all. */
-  async function authenticateApp(language: string): Promise<Reply> {
-    const response = await client.post(
-      'authenticate',
-      { clientId: settings.MY_API_CLIENT_ID ?? '', market: language, language, device: DEVICE_MOBILE },
-      { token: '' },
-    );
-    return readReply(response);
+/** The app token for one flow, or "" when the app authentication failed or gave none. */
+async function appTokenOrNone(services: MyApiServices, language: string): Promise<string> {
+  try {
+    return nonEmptyText((await authenticateApp(services, language)).token);
+  } catch {
+    return '';
   }
+}
 
-  /** The app token for one flow, or "" when the app authentication failed or gave none. */
-  async function appTokenOrNone(language: string): Promise<string> {
+export function user(login: string, password: string, appToken: string): Thunk {
+  return async (dispatch, getState, { myApiClient, credentials }) => {
+    dispatch(userStart());
+    const isCurrent = beginSessionLoad(getState);
     try {
-      return nonEmptyText((await authenticateApp(language)).token);
-    } catch {
-      return '';
+      const reply = await readReply(
+        await myApiClient.post(
+          'user',
+          { language: languageCode(getState), login, password },
+          { token: appToken },
+        ),
+      );
+      // A token that comes back after a sign-out is neither kept nor stored.
+      if (!isCurrent()) return;
+      const token = nonEmptyText(reply.token);
+      if (!token) {
+        dispatch(userFail(ERROR_NO_TOKEN));
+        return;
+      }
+      void saveMyApiToken(credentials, token);
+      dispatch(userSuccess(token));
+    } catch (err) {
+      if (isCurrent()) dispatch(userFail(asError(err)));
     }
-  }
+  };
+}
 
-  function user(login: string, password: string, appToken: string): Thunk {
-    return async (dispatch, getState) => {
-      dispatch({ type: ActionTypes.MY_API_USER_START });
-      const isCurrent = beginSessionLoad(getState as () => AppState);
-      try {
-        const reply = await readReply(
-          await client.post(
-            'user',
-            { language: languageCode(getState), login, password },
-            { token: appToken },
-          ),
+export function authenticate(login: string, password: string): Thunk {
+  return async (dispatch, getState, services) => {
+    dispatch(authenticateStart());
+    let appToken: string;
+    try {
+      appToken = nonEmptyText((await authenticateApp(services, languageCode(getState))).token);
+    } catch (err) {
+      dispatch(authenticateFail(asError(err)));
+      return;
+    }
+    if (!appToken) {
+      dispatch(authenticateFail(ERROR_NO_TOKEN));
+      return;
+    }
+    dispatch(authenticateSuccess());
+    await dispatch(user(login, password, appToken));
+  };
+}
+
+export function register(email: string): Thunk {
+  return async (dispatch, getState, services) => {
+    dispatch(registerStart());
+    const language = languageCode(getState);
+    const appToken = await appTokenOrNone(services, language);
+    if (!appToken) {
+      dispatch(registerFailure(ERROR_AUTHENTICATE));
+      return;
+    }
+    try {
+      const reply = await readReply(
+        await services.myApiClient.post(
+          'register',
+          { market: language, language, email, url: services.environment.BASE_URL_RYX ?? '' },
+          { token: appToken },
+        ),
+      );
+      if (isEmpty(reply.results)) {
+        dispatch(registerFailure(ERROR_REGISTER));
+        return;
+      }
+      dispatch(registerSuccess(email, reply.results as Registration));
+    } catch (err) {
+      dispatch(registerFailure(asError(err).message));
+    }
+  };
+}
+
+export function validateRegisterRequest(hashtype: string, hashlink: string): Thunk {
+  return async (dispatch, getState, services) => {
+    dispatch(validateRegisterStart());
+    const language = languageCode(getState);
+    const appToken = await appTokenOrNone(services, language);
+    if (!appToken) {
+      dispatch(validateRegisterFailure(ERROR_AUTHENTICATE));
+      return;
+    }
+    try {
+      const reply = await readReply(
+        await services.myApiClient.get(
+          'updateregister',
+          { market: language, language, hashtype, hashlink },
+          { token: appToken },
+        ),
+      );
+      const results = reply.results;
+      if (!isSafePropertiesPath(results, 'hashtype') || !isSafePropertiesPath(results, 'hashlink')) {
+        dispatch(validateRegisterFailure(ERROR_UPDATE_REGISTER));
+        return;
+      }
+      dispatch(validateRegisterSuccess(results as Registration));
+    } catch (err) {
+      dispatch(validateRegisterFailure(asError(err).message));
+    }
+  };
+}
+
+export function updateRegister(
+  civility: string,
+  firstName: string,
+  lastName: string,
+  password: string,
+): Thunk {
+  return async (dispatch, getState, services) => {
+    const registration = slice(getState).register ?? {};
+    const hashtype = nonEmptyText(safePropertyFromPath('', registration, 'hashtype'));
+    const hashlink = nonEmptyText(safePropertyFromPath('', registration, 'hashlink'));
+    dispatch(updateRegisterStart());
+    const language = languageCode(getState);
+    const appToken = await appTokenOrNone(services, language);
+    if (!appToken) {
+      dispatch(updateRegisterFailure(ERROR_AUTHENTICATE));
+      return;
+    }
+    try {
+      const reply = await readReply(
+        await services.myApiClient.post(
+          'updateregister',
+          { market: language, language, hashtype, hashlink, civility, firstName, lastName, password },
+          { token: appToken },
+        ),
+      );
+      if (!nonEmptyText(safePropertyFromPath('', reply, 'user', 'uid'))) {
+        dispatch(updateRegisterFailure(ERROR_UPDATE_REGISTER));
+        return;
+      }
+      dispatch(updateRegisterSuccess(reply.user as Registration));
+    } catch (err) {
+      dispatch(updateRegisterFailure(asError(err).message));
+    }
+  };
+}
+
+export function loadBooking(bookingId: string): Thunk {
+  return async (dispatch, getState, services) => {
+    dispatch(bookingStart());
+    // The booking of a user who has signed out since, or of another booking, is dropped whole.
+    const isCurrent = beginSessionLoad(getState);
+    const language = languageCode(getState);
+    // Before the persisted user is read back at start-up there is no e-mail yet: send "".
+    const email = nonEmptyText(safePropertyFromPath('', getState(), 'zema', 'persistUser', 'email'));
+    try {
+      const reply = await readReply(
+        await services.myApiClient.get(
+          `booking/${shortBookingId(bookingId)}`,
+          { market: language, language, email },
+          { token: slice(getState).token ?? '' },
+        ),
+      );
+      if (!isCurrent()) return;
+      const booking = cleanRecord(reply.infosBooking, infosBookingOutline);
+      if (!booking) {
+        dispatch(bookingFail(ERROR_INFOS_BOOKING));
+        return;
+      }
+      dispatch(bookingSuccess(booking));
+    } catch (err) {
+      if (isCurrent()) dispatch(bookingFail(asError(err)));
+    }
+  };
+}
+
+export function getStayTaxes(bookingId: string): Thunk {
+  return async (dispatch, getState, services) => {
+    dispatch(getStayTaxesStart());
+    const isCurrent = beginSessionLoad(getState);
+    try {
+      const reply = await readReply(
+        await services.myApiClient.get(
+          `staytaxes/${shortBookingId(bookingId)}`,
+          {},
+          { token: slice(getState).token ?? '' },
+        ),
+      );
+      // The party of a booking the guest has left since is nobody's now: the load only ends.
+      if (!isCurrent()) throw new Error(STALE_STAY_TAXES);
+      dispatch(getStayTaxesSuccess(reply.results as StayTaxes | undefined));
+    } catch (err) {
+      dispatch(getStayTaxesFailure(asError(err)));
+    }
+  };
+}
+
+/** Resolves true once the service has taken the counts, false when it has not. */
+export function putStayTaxes(
+  bookingId: string,
+  code: string,
+  counts: Record<string, number>,
+): Thunk<boolean> {
+  return async (dispatch, getState, services) => {
+    dispatch(putStayTaxesStart());
+    const isCurrent = beginSessionLoad(getState);
+    try {
+      const reply = await readReply(
+        await services.myApiClient.put(
+          `staytaxes/${shortBookingId(bookingId)}`,
+          buildStayTaxesUpdate(code, counts),
+          {
+            token: slice(getState).token ?? '',
+          },
+        ),
+      );
+      // A refusal answers with an error record and no results: the counts were not taken.
+      const { results } = reply;
+      if (results === null || typeof results !== 'object' || Array.isArray(results)) {
+        throw new Error(
+          typeof reply.error === 'string' && reply.error ? reply.error : ERROR_UNKNOWN_RESPONSE,
         );
-        // A token that comes back after a sign-out is neither kept nor stored.
-        if (!isCurrent()) return;
-        const token = nonEmptyText(reply.token);
-        if (!token) {
-          dispatch({ type: ActionTypes.MY_API_USER_FAIL, error: ERROR_NO_TOKEN });
-          return;
-        }
-        void saveMyApiToken(tokenStore, token);
-        dispatch({ type: ActionTypes.MY_API_USER_SUCCESS, token });
-      } catch (err) {
-        if (isCurrent()) dispatch({ type: ActionTypes.MY_API_USER_FAIL, error: asError(err) });
       }
-    };
-  }
+      // The party taken is the booking's party from now on; a guest who has left the booking
+      // since has another record on screen.
+      dispatch(putStayTaxesSuccess(results, isCurrent() ? { ...counts } : undefined));
+      return true;
+    } catch (err) {
+      dispatch(putStayTaxesFailure(asError(err)));
+      return false;
+    }
+  };
+}
 
-  function authenticate(login: string, password: string): Thunk {
-    return async (dispatch, getState) => {
-      dispatch({ type: ActionTypes.MY_API_AUTHENTICATE_START });
-      let appToken: string;
-      try {
-        appToken = nonEmptyText((await authenticateApp(languageCode(getState))).token);
-      } catch (err) {
-        dispatch({ type: ActionTypes.MY_API_AUTHENTICATE_FAIL, error: asError(err) });
-        return;
-      }
-      if (!appToken) {
-        dispatch({ type: ActionTypes.MY_API_AUTHENTICATE_FAIL, error: ERROR_NO_TOKEN });
-        return;
-      }
-      dispatch({ type: ActionTypes.MY_API_AUTHENTICATE_SUCCESS });
-      await user(login, password, appToken)(dispatch, getState);
-    };
-  }
-
-  function register(email: string): Thunk {
-    return async (dispatch, getState) => {
-      dispatch({ type: ActionTypes.MY_API_REGISTER_START });
-      const language = languageCode(getState);
-      const appToken = await appTokenOrNone(language);
-      if (!appToken) {
-        dispatch({ type: ActionTypes.MY_API_REGISTER_FAILURE, error: ERROR_AUTHENTICATE });
-        return;
-      }
+/**
+ * Starts one partner-information request per code, side by side, and ends without waiting
+ * for them; `done` settles once every answer has been dispatched.
+ */
+export function getInfosPartner(offerCode: string, partnerCodes: string[]): Thunk<{ done: Promise<void> }> {
+  return async (dispatch, getState, services) => {
+    dispatch(infosPartnerStart(offerCode));
+    let appToken: string;
+    try {
+      appToken = nonEmptyText((await authenticateApp(services, languageCode(getState))).token);
+    } catch {
+      return { done: Promise.resolve() };
+    }
+    const requests = (partnerCodes ?? []).map(async (partnerCode) => {
       try {
         const reply = await readReply(
-          await client.post(
-            'register',
-            { market: language, language, email, url: settings.BASE_URL_RYX ?? '' },
-            { token: appToken },
-          ),
+          await services.myApiClient.get('infospartner', { offerCode, partnerCode }, { token: appToken }),
         );
         if (isEmpty(reply.results)) {
-          dispatch({ type: ActionTypes.MY_API_REGISTER_FAILURE, error: ERROR_REGISTER });
+          dispatch(infosPartnerFailure(ERROR_INFOS_PARTNER));
           return;
         }
-        dispatch({ type: ActionTypes.MY_API_REGISTER_SUCCESS, email, register: reply.results });
+        // Keyed by the partner code of the answer, or of the request when the answer has none.
+        const infosPartner: InfosPartner = { partnerCode, ...(reply.results as Reply) };
+        dispatch(infosPartnerSuccess(infosPartner));
       } catch (err) {
-        dispatch({ type: ActionTypes.MY_API_REGISTER_FAILURE, error: asError(err).message });
+        dispatch(infosPartnerFailure(asError(err).message));
       }
-    };
-  }
-
-  function validateRegisterRequest(hashtype: string, hashlink: string): Thunk {
-    return async (dispatch, getState) => {
-      dispatch({ type: ActionTypes.MY_API_VALIDATE_REGISTER_REQUEST_START });
-      const language = languageCode(getState);
-      const appToken = await appTokenOrNone(language);
-      if (!appToken) {
-        dispatch({ type: ActionTypes.MY_API_VALIDATE_REGISTER_REQUEST_FAILURE, error: ERROR_AUTHENTICATE });
-        return;
-      }
-      try {
-        const reply = await readReply(
-          await client.get(
-            'updateregister',
-            { market: language, language, hashtype, hashlink },
-            { token: appToken },
-          ),
-        );
-        const results = reply.results;
-        if (!isSafePropertiesPath(results, 'hashtype') || !isSafePropertiesPath(results, 'hashlink')) {
-          dispatch({
-            type: ActionTypes.MY_API_VALIDATE_REGISTER_REQUEST_FAILURE,
-            error: ERROR_UPDATE_REGISTER,
-          });
-          return;
-        }
-        dispatch({ type: ActionTypes.MY_API_VALIDATE_REGISTER_REQUEST_SUCCESS, register: results });
-      } catch (err) {
-        dispatch({ type: ActionTypes.MY_API_VALIDATE_REGISTER_REQUEST_FAILURE, error: asError(err).message });
-      }
-    };
-  }
-
-  function updateRegister(civility: string, firstName: string, lastName: string, password: string): Thunk {
-    return async (dispatch, getState) => {
-      const registration = slice(getState).register ?? {};
-      const hashtype = nonEmptyText(safePropertyFromPath('', registration, 'hashtype'));
-      const hashlink = nonEmptyText(safePropertyFromPath('', registration, 'hashlink'));
-      dispatch({ type: ActionTypes.MY_API_UDPATE_REGISTER_START });
-      const language = languageCode(getState);
-      const appToken = await appTokenOrNone(language);
-      if (!appToken) {
-        dispatch({ type: ActionTypes.MY_API_UDPATE_REGISTER_FAILURE, error: ERROR_AUTHENTICATE });
-        return;
-      }
-      try {
-        const reply = await readReply(
-          await client.post(
-            'updateregister',
-            { market: language, language, hashtype, hashlink, civility, firstName, lastName, password },
-            { token: appToken },
-          ),
-        );
-        if (!nonEmptyText(safePropertyFromPath('', reply, 'user', 'uid'))) {
-          dispatch({ type: ActionTypes.MY_API_UDPATE_REGISTER_FAILURE, error: ERROR_UPDATE_REGISTER });
-          return;
-        }
-        dispatch({ type: ActionTypes.MY_API_UDPATE_REGISTER_SUCCESS, register: reply.user });
-      } catch (err) {
-        dispatch({ type: ActionTypes.MY_API_UDPATE_REGISTER_FAILURE, error: asError(err).message });
-      }
-    };
-  }
-
-  function loadBooking(bookingId: string): Thunk {
-    return async (dispatch, getState) => {
-      dispatch({ type: ActionTypes.MY_API_BOOKING_START });
-      // The booking of a user who has signed out since, or of another booking, is dropped whole.
-      const isCurrent = beginSessionLoad(getState as () => AppState);
-      const language = languageCode(getState);
-      // Before the persisted user is read back at start-up there is no e-mail yet: send "".
-      const email = nonEmptyText(safePropertyFromPath('', getState(), 'zema', 'persistUser', 'email'));
-      try {
-        const reply = await readReply(
-          await client.get(
-            `booking/${shortBookingId(bookingId)}`,
-            { market: language, language, email },
-            { token: slice(getState).token ?? '' },
-          ),
-        );
-        if (!isCurrent()) return;
-        const booking = cleanRecord(reply.infosBooking, infosBookingOutline);
-        if (!booking) {
-          dispatch({ type: ActionTypes.MY_API_BOOKING_FAIL, error: ERROR_INFOS_BOOKING });
-          return;
-        }
-        dispatch({ type: ActionTypes.MY_API_BOOKING_SUCCESS, booking });
-      } catch (err) {
-        if (isCurrent()) dispatch({ type: ActionTypes.MY_API_BOOKING_FAIL, error: asError(err) });
-      }
-    };
-  }
-
-  function getStayTaxes(bookingId: string): Thunk {
-    return async (dispatch, getState) => {
-      dispatch({ type: ActionTypes.MY_API_GET_STAY_TAXES_START });
-      const isCurrent = beginSessionLoad(getState as () => AppState);
-      try {
-        const reply = await readReply(
-          await client.get(
-            `staytaxes/${shortBookingId(bookingId)}`,
-            {},
-            { token: slice(getState).token ?? '' },
-          ),
-        );
-        // The party of a booking the guest has left since is nobody's now: the load only ends.
-        if (!isCurrent()) throw new Error(STALE_STAY_TAXES);
-        dispatch({ type: ActionTypes.MY_API_GET_STAY_TAXES_SUCCESS, staytaxes: reply.results });
-      } catch (err) {
-        dispatch({ type: ActionTypes.MY_API_GET_STAY_TAXES_FAILURE, error: asError(err) });
-      }
-    };
-  }
-
-  /** Resolves true once the service has taken the counts, false when it has not. */
-  function putStayTaxes(bookingId: string, code: string, counts: Record<string, number>): Thunk<boolean> {
-    return async (dispatch, getState) => {
-      dispatch({ type: ActionTypes.MY_API_PUT_STAY_TAXES_START });
-      const isCurrent = beginSessionLoad(getState as () => AppState);
-      try {
-        const reply = await readReply(
-          await client.put(`staytaxes/${shortBookingId(bookingId)}`, buildStayTaxesUpdate(code, counts), {
-            token: slice(getState).token ?? '',
-          }),
-        );
-        // A refusal answers with an error record and no results: the counts were not taken.
-        const { results } = reply;
-        if (results === null || typeof results !== 'object' || Array.isArray(results)) {
-          throw new Error(
-            typeof reply.error === 'string' && reply.error ? reply.error : ERROR_UNKNOWN_RESPONSE,
-          );
-        }
-        // The party taken is the booking's party from now on; a guest who has left the booking
-        // since has another record on screen.
-        dispatch({
-          type: ActionTypes.MY_API_PUT_STAY_TAXES_SUCCESS,
-          staytaxes: results,
-          ...(isCurrent() ? { party: { ...counts } } : {}),
-        });
-        return true;
-      } catch (err) {
-        dispatch({ type: ActionTypes.MY_API_PUT_STAY_TAXES_FAILURE, error: asError(err) });
-        return false;
-      }
-    };
-  }
-
-  /**
-   * Starts one partner-information request per code, side by side, and ends without waiting
-   * for them; `done` settles once every answer has been dispatched.
-   */
-  function getInfosPartner(offerCode: string, partnerCodes: string[]): Thunk<{ done: Promise<void> }> {
-    return async (dispatch, getState) => {
-      dispatch({ type: ActionTypes.MY_API_GET_INFOS_PARTNER_START, offerCode });
-      let appToken: string;
-      try {
-        appToken = nonEmptyText((await authenticateApp(languageCode(getState))).token);
-      } catch {
-        return { done: Promise.resolve() };
-      }
-      const requests = (partnerCodes ?? []).map(async (partnerCode) => {
-        try {
-          const reply = await readReply(
-            await client.get('infospartner', { offerCode, partnerCode }, { token: appToken }),
-          );
-          if (isEmpty(reply.results)) {
-            dispatch({ type: ActionTypes.MY_API_GET_INFOS_PARTNER_FAILURE, error: ERROR_INFOS_PARTNER });
-            return;
-          }
-          // Keyed by the partner code of the answer, or of the request when the answer has none.
-          const infosPartner = { partnerCode, ...(reply.results as Reply) };
-          dispatch({ type: ActionTypes.MY_API_GET_INFOS_PARTNER_SUCCESS, infosPartner });
-        } catch (err) {
-          dispatch({ type: ActionTypes.MY_API_GET_INFOS_PARTNER_FAILURE, error: asError(err).message });
-        }
-      });
-      return { done: Promise.all(requests).then(() => undefined) };
-    };
-  }
-
-  /**
-   * The activity-discovery link: the booking's marketplace for a signed-in user who has one,
-   * else the activity site for the site and the period. Opened after the modal's waiting view,
-   * and only if the modal is still the current scene. A modal that passes `signal` aborts it when
-   * it closes: the wait then ends at once and acts on no other modal.
-   */
-  function getKRVUrl(siteCode: string, data: StayDates, signal?: AbortSignal): Thunk {
-    return async (dispatch, getState) => {
-      const armedModalIsCurrent = () =>
-        !signal?.aborted && navigator().currentSceneKey() === MODAL_VIEW_SCENE;
-      dispatch({ type: ActionTypes.MY_API_KRVURL_START, siteCode, data });
-      let redirectUrl: string;
-      try {
-        const marketPlaceUrl = nonEmptyText(
-          safePropertyFromPath('', slice(getState), 'booking', 'marketPlaceUrl'),
-        );
-        const connected = safePropertyFromPath(false, getState(), 'zema', 'userConnected') === true;
-        if (connected && marketPlaceUrl) {
-          redirectUrl = marketPlaceUrl;
-        } else {
-          if (!settings.KRV_URL) throw new Error('KRV_URL is not set');
-          redirectUrl = fillPlaceholders(settings.KRV_URL, [siteCode, data.startDate, data.endDate]);
-        }
-      } catch (err) {
-        if (armedModalIsCurrent()) navigator().pop();
-        dispatch({ type: ActionTypes.MY_API_KRVURL_FAILURE, error: asError(err) });
-        return;
-      }
-      await new Promise<void>((resolve) => {
-        const onAbort = () => {
-          timers.clearTimeout(timer);
-          dispatch({ type: ActionTypes.MY_API_KRVURL_SUCCESS, redirectUrl });
-          resolve();
-        };
-        const timer = timers.setTimeout(() => {
-          signal?.removeEventListener('abort', onAbort);
-          const stillOpen = armedModalIsCurrent();
-          if (stillOpen) navigator().pop();
-          dispatch({ type: ActionTypes.MY_API_KRVURL_SUCCESS, redirectUrl });
-          if (stillOpen) {
-            try {
-              void Promise.resolve(deps.openUrl(redirectUrl)).catch(() => undefined);
-            } catch {
-              // The opener refused the address; the guest stays where they were.
-            }
-          }
-          resolve();
-        }, KRV_REDIRECT_DELAY_MS);
-        if (signal?.aborted) onAbort();
-        else signal?.addEventListener('abort', onAbort, { once: true });
-      });
-    };
-  }
-
-  /** Sign-out: forgets the user token in the client, the slice and the secret store. */
-  function clearUserToken(): Thunk {
-    return async (dispatch) => {
-      client.clearToken();
-      dispatch(loadUserToken(''));
-      await clearStoredMyApiToken(tokenStore);
-    };
-  }
-
-  return {
-    authenticate,
-    user,
-    register,
-    validateRegisterRequest,
-    updateRegister,
-    resetRegister,
-    loadBooking,
-    getStayTaxes,
-    putStayTaxes,
-    getInfosPartner,
-    resetInfosPartner,
-    getKRVUrl,
-    loadUserToken,
-    clearUserToken,
+    });
+    return { done: Promise.all(requests).then(() => undefined) };
   };
 }
 
-export type MyApiActions = ReturnType<typeof createMyApiActions>;
+/**
+ * The activity-discovery link: the booking's marketplace for a signed-in user who has one,
+ * else the activity site for the site and the period. Opened after the modal's waiting view,
+ * and only if the modal is still the current scene. A modal that passes `signal` aborts it when
+ * it closes: the wait then ends at once and acts on no other modal.
+ */
+export function getKRVUrl(siteCode: string, data: StayDates, signal?: AbortSignal): Thunk {
+  return async (dispatch, getState, { environment, navigator, openUrl, timers = DEVICE_TIMERS }) => {
+    const armedModalIsCurrent = () => !signal?.aborted && navigator().currentSceneKey() === MODAL_VIEW_SCENE;
+    dispatch(krvUrlStart(siteCode, data));
+    let redirectUrl: string;
+    try {
+      const marketPlaceUrl = nonEmptyText(
+        safePropertyFromPath('', slice(getState), 'booking', 'marketPlaceUrl'),
+      );
+      const connected = safePropertyFromPath(false, getState(), 'zema', 'userConnected') === true;
+      if (connected && marketPlaceUrl) {
+        redirectUrl = marketPlaceUrl;
+      } else {
+        if (!environment.KRV_URL) throw new Error('KRV_URL is not set');
+        redirectUrl = fillPlaceholders(environment.KRV_URL, [siteCode, data.startDate, data.endDate]);
+      }
+    } catch (err) {
+      if (armedModalIsCurrent()) navigator().pop();
+      dispatch(krvUrlFailure(asError(err)));
+      return;
+    }
+    await new Promise<void>((resolve) => {
+      const onAbort = () => {
+        timers.clearTimeout(timer);
+        dispatch(krvUrlSuccess(redirectUrl));
+        resolve();
+      };
+      const timer = timers.setTimeout(() => {
+        signal?.removeEventListener('abort', onAbort);
+        const stillOpen = armedModalIsCurrent();
+        if (stillOpen) navigator().pop();
+        dispatch(krvUrlSuccess(redirectUrl));
+        if (stillOpen) {
+          try {
+            void Promise.resolve(openUrl(redirectUrl)).catch(() => undefined);
+          } catch {
+            // The opener refused the address; the guest stays where they were.
+          }
+        }
+        resolve();
+      }, KRV_REDIRECT_DELAY_MS);
+      if (signal?.aborted) onAbort();
+      else signal?.addEventListener('abort', onAbort, { once: true });
+    });
+  };
+}
+
+/** Sign-out: forgets the user token in the client, the slice and the secret store. */
+export function clearUserToken(): Thunk {
+  return async (dispatch, _getState, { myApiClient, credentials }) => {
+    myApiClient.clearToken();
+    dispatch(loadUserToken(''));
+    await clearStoredMyApiToken(credentials);
+  };
+}

@@ -8,7 +8,7 @@ export const PERSIST_USER_KEY = 'persistUser';
 export const LAST_VISITED_SITE_KEY = 'lastVisitedSiteId';
 export const WISHLIST_KEY_PREFIX = 'wishlist_';
 /** The app language the guest chose; read by the wording loader before the device's. */
-export { LANGUAGE_CHOICE_STORAGE_KEY as LANGUAGE_CHOICE_KEY } from '../wording/createLoadWording';
+export { LANGUAGE_CHOICE_STORAGE_KEY as LANGUAGE_CHOICE_KEY } from '../wording/loadWording';
 
 /**
  * The wishlist's key for the e-mail of the sign-in record. Without an e-mail (a guest, or after

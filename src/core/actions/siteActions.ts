@@ -2,15 +2,27 @@
  * Action creators that load the site list, a site's details and planning, the ski-resort
  * conditions and the guest's position, and that forget the last visited site.
  */
-import { ActionTypes } from '../state/actionTypes';
+import {
+  genericFailure,
+  parkDetailsFailure,
+  parkDetailsSuccess,
+  searchTripSuccess,
+  setLastVisitedSiteId,
+  resetLastVisitedSite,
+  stationInfosSuccess,
+  userPositionFailure,
+  userPositionSuccess,
+} from '../state/slices/zema';
+import { searchTripFailure } from '../state/slices/global';
+import { planningFailed, planningLoaded, planningLoading } from '../planning/planningActions';
 import { BRANDID_JX } from '../config/AppConstants';
 import { CACHE_FIRST } from '../services/DataService';
 import type { GeoPosition } from '../services/geolocation';
-import { createLatestRequests, LatestKeys } from '../state/latestRequests';
+import { LatestKeys } from '../state/latestRequests';
 import { distanceBetween } from '../utils/distances';
 import { isEmpty, safePropertyFromPath } from '../utils/keyPaths';
 import dayjs from '../utils/dayjs';
-import type { ParkSummary } from '../records';
+import type { ParkDetails, ParkSummary, StationInfos } from '../records';
 import { LAST_VISITED_SITE_KEY } from './sessionKeys';
 import { cleanList, cleanRecord } from '../records/recordBoundary';
 import {
@@ -24,10 +36,9 @@ import {
   languageOf,
   nonEmptyRecord,
   resultsList,
-  type DataActionsDeps,
   type Json,
   type Thunk,
-} from './dataActionsDeps';
+} from './dataActionsCommon';
 import { isRecord } from '@core/utils/records';
 
 export const NO_DATA = 'no data';
@@ -136,165 +147,144 @@ export function marketplaceFlag(value: unknown): boolean {
   return number > 0;
 }
 
-export function createSiteActions(deps: DataActionsDeps) {
-  const { dataService, deviceStorage } = deps;
-  const clock = deps.clock ?? Date.now;
-  const latest = deps.latest ?? createLatestRequests();
-
-  function loadZemaParks(): Thunk {
-    return async (dispatch, getState) => {
-      const { user } = getState().zema;
-      try {
-        const { datas } = await dataService.getDatas<{ results?: unknown }>(
-          'searchTrips',
-          { searchMode: SEARCH_MODE_ALL, lang: languageOf(getState) },
-          CACHE_FIRST,
-          checkParks,
-        );
-        const list = isRecord(datas) ? datas.results : undefined;
-        if (!Array.isArray(list)) throw NO_DATA;
-        // Strict on purpose: only the number marks the second brand.
-        const parks = (list as ParkSummary[]).filter((park) => park?.siteType !== BRANDID_JX);
-        if (!isEmpty(user)) {
-          for (const park of parks) {
-            if (typeof park.siteThumbnail !== 'string' || !park.siteThumbnail) continue;
-            try {
-              void Promise.resolve(deps.prefetchImage(park.siteThumbnail)).catch(() => undefined);
-            } catch {
-              // A picture that cannot be prefetched is fetched when shown.
-            }
+export function loadZemaParks(): Thunk {
+  return async (dispatch, getState, { dataService, prefetchImage }) => {
+    const { user } = getState().zema;
+    try {
+      const { datas } = await dataService.getDatas<{ results?: unknown }>(
+        'searchTrips',
+        { searchMode: SEARCH_MODE_ALL, lang: languageOf(getState) },
+        CACHE_FIRST,
+        checkParks,
+      );
+      const list = isRecord(datas) ? datas.results : undefined;
+      if (!Array.isArray(list)) throw NO_DATA;
+      // Strict on purpose: only the number marks the second brand.
+      const parks = (list as ParkSummary[]).filter((park) => park?.siteType !== BRANDID_JX);
+      if (!isEmpty(user)) {
+        for (const park of parks) {
+          if (typeof park.siteThumbnail !== 'string' || !park.siteThumbnail) continue;
+          try {
+            void Promise.resolve(prefetchImage(park.siteThumbnail)).catch(() => undefined);
+          } catch {
+            // A picture that cannot be prefetched is fetched when shown.
           }
         }
-        dispatch({ type: ActionTypes.SEARCH_TRIP_SUCCESS, parks });
-      } catch (reason) {
-        dispatch({ type: ActionTypes.LOAD_GENERIC_FAILURE, error: reason });
-        dispatch({ type: ActionTypes.SEARCH_TRIP_FAILURE });
       }
-    };
-  }
+      dispatch(searchTripSuccess(parks));
+    } catch (reason) {
+      dispatch(genericFailure(reason));
+      dispatch(searchTripFailure());
+    }
+  };
+}
 
-  function loadPosition(): Thunk {
-    return async (dispatch, getState) => {
-      try {
-        const position = await deps.geolocation.getPosition();
-        const nearest = findNearestPark(
-          position,
-          getState().zema.parks,
-          deps.environment.GEO_INFORMATIONS_MAX_DISTANCE ?? 0,
-        );
-        dispatch({ type: ActionTypes.LOAD_USER_POSITION_SUCCESS, position: nearest });
-      } catch (reason) {
-        dispatch({ type: ActionTypes.LOAD_USER_POSITION_FAILURE, err: reason });
+export function loadPosition(): Thunk {
+  return async (dispatch, getState, { geolocation, environment }) => {
+    try {
+      const position = await geolocation.getPosition();
+      const nearest = findNearestPark(
+        position,
+        getState().zema.parks,
+        environment.GEO_INFORMATIONS_MAX_DISTANCE ?? 0,
+      );
+      dispatch(userPositionSuccess(nearest));
+    } catch (reason) {
+      dispatch(userPositionFailure(reason));
+    }
+  };
+}
+
+// Only the latest planning load may fill the planning: an earlier site's answer that comes
+// back late would otherwise show its events on the site opened since.
+export function loadZemaParkAgenda({ codeDes }: { codeDes: string }): Thunk {
+  return async (dispatch, getState, { dataService, latest, clock }) => {
+    const isLatest = latest.begin(LatestKeys.PLANNING);
+    const from = safePropertyFromPath(undefined, getState().zema.user, 'booking', 'dates', 'from');
+    const bookingDateFrom = typeof from === 'string' ? from : dayjs(clock()).format(DATE_FORMAT);
+    dispatch(planningLoading());
+    try {
+      const { datas } = await dataService.getDatas(
+        'getTripEvents',
+        { siteId: codeDes, lang: languageOf(getState), mode: PLANNING_MODE_COMPLETE },
+        CACHE_FIRST,
+        checkPlanning,
+      );
+      if (!isLatest()) return;
+      const planningArray = isRecord(datas) ? datas.results : undefined;
+      // The planning slice refuses a list that is not one; that refusal is this load's failure.
+      dispatch(planningLoaded(planningArray, bookingDateFrom));
+    } catch (reason) {
+      if (!isLatest()) return;
+      dispatch(planningFailed(reason));
+    }
+  };
+}
+
+// Only the latest details load may fill the site page and the last visited site: an earlier
+// site's late answer would otherwise replace the site opened since.
+export function loadZemaParkInfos(request: ParkInfosRequest): Thunk {
+  return async (dispatch, getState, { dataService, deviceStorage, latest }) => {
+    const isLatest = latest.begin(LatestKeys.PARK_DETAILS);
+    const { codeDes, season } = request;
+    const params: Record<string, unknown> = { siteId: codeDes, lang: languageOf(getState) };
+    if (typeof season === 'string' && season !== '') params.season = season;
+    const { parks } = getState().zema;
+    try {
+      const { datas } = await dataService.getDatas('getTripDetails', params, CACHE_FIRST, checkParkDetails);
+      if (!isLatest()) return;
+      if (isEmptyData(datas)) throw new Error(NO_DATA);
+      const details: Json = { ...(datas as Json), services: sortServicesByName((datas as Json).services) };
+      if (details.siteWithPlanning === true) {
+        void dispatch(loadZemaParkAgenda({ codeDes: details.siteId as string }));
       }
-    };
-  }
+      const entry = parks.find((park) => park.siteId === details.siteId);
+      const merged: Json = { ...(entry ?? {}), ...details };
 
-  // Only the latest planning load may fill the planning: an earlier site's answer that comes
-  // back late would otherwise show its events on the site opened since.
-  function loadZemaParkAgenda({ codeDes }: { codeDes: string }): Thunk {
-    return async (dispatch, getState) => {
-      const isLatest = latest.begin(LatestKeys.PLANNING);
-      const from = safePropertyFromPath(undefined, getState().zema.user, 'booking', 'dates', 'from');
-      const bookingDateFrom = typeof from === 'string' ? from : dayjs(clock()).format(DATE_FORMAT);
-      dispatch({ type: ActionTypes.LOAD_PLANNING });
-      try {
-        const { datas } = await dataService.getDatas(
-          'getTripEvents',
-          { siteId: codeDes, lang: languageOf(getState), mode: PLANNING_MODE_COMPLETE },
-          CACHE_FIRST,
-          checkPlanning,
-        );
-        if (!isLatest()) return;
-        const planningArray = isRecord(datas) ? datas.results : undefined;
-        // The planning slice refuses a list that is not one; that refusal is this load's failure.
-        dispatch({ type: ActionTypes.LOAD_PLANNING_SUCCESS, payload: { planningArray, bookingDateFrom } });
-      } catch (reason) {
-        if (!isLatest()) return;
-        dispatch({ type: ActionTypes.LOAD_PLANNING_FAILURE, error: reason });
-      }
-    };
-  }
+      const { user } = getState().zema;
+      const hasBooking = !isEmpty(user) && !isEmpty((user as Json).booking);
+      const lastVisitedSiteId = hasBooking ? '' : String(merged.siteId ?? '');
+      deviceStorage.setItem(LAST_VISITED_SITE_KEY, lastVisitedSiteId).catch(() => undefined);
+      dispatch(setLastVisitedSiteId(lastVisitedSiteId));
 
-  // Only the latest details load may fill the site page and the last visited site: an earlier
-  // site's late answer would otherwise replace the site opened since.
-  function loadZemaParkInfos(request: ParkInfosRequest): Thunk {
-    return async (dispatch, getState) => {
-      const isLatest = latest.begin(LatestKeys.PARK_DETAILS);
-      const { codeDes, season } = request;
-      const params: Record<string, unknown> = { siteId: codeDes, lang: languageOf(getState) };
-      if (typeof season === 'string' && season !== '') params.season = season;
-      const { parks } = getState().zema;
-      try {
-        const { datas } = await dataService.getDatas('getTripDetails', params, CACHE_FIRST, checkParkDetails);
-        if (!isLatest()) return;
-        if (isEmptyData(datas)) throw new Error(NO_DATA);
-        const details: Json = { ...(datas as Json), services: sortServicesByName((datas as Json).services) };
-        if (details.siteWithPlanning === true) {
-          void dispatch(loadZemaParkAgenda({ codeDes: details.siteId as string }));
-        }
-        const entry = parks.find((park) => park.siteId === details.siteId);
-        const merged: Json = { ...(entry ?? {}), ...details };
+      const park = { ...merged, siteMarketplaceActive: marketplaceFlag(merged.siteMarketplaceActive) };
+      // Cleaned against the site outlines on its way in (`checkParkDetails`).
+      dispatch(parkDetailsSuccess(park as ParkDetails));
+    } catch (reason) {
+      if (!isLatest()) return;
+      dispatch(parkDetailsFailure(reason, 'season' in request ? request.season : ''));
+    }
+  };
+}
 
-        const { user } = getState().zema;
-        const hasBooking = !isEmpty(user) && !isEmpty((user as Json).booking);
-        const lastVisitedSiteId = hasBooking ? '' : String(merged.siteId ?? '');
-        deviceStorage.setItem(LAST_VISITED_SITE_KEY, lastVisitedSiteId).catch(() => undefined);
-        dispatch({ type: ActionTypes.SET_LAST_VISITED_SITE_ID, lastVisitedSiteId });
+/** Fails, after `LOAD_GENERIC_FAILURE`, so that its caller can show the error page. */
+// Only the latest resort load may fill the record: an earlier resort's late answer is dropped,
+// and its failure no longer concerns the screen on show.
+export function loadZemaStationInfos({ codeDes, date }: StationInfosRequest): Thunk {
+  return async (dispatch, getState, { dataService, latest }) => {
+    const isLatest = latest.begin(LatestKeys.STATION);
+    try {
+      const { datas } = await dataService.getDatas(
+        'getInfosStation',
+        { siteId: codeDes, date, lang: languageOf(getState) },
+        CACHE_FIRST,
+        checkStationInfos,
+      );
+      if (!isLatest()) return;
+      if (isEmptyData(datas)) throw new Error(NO_DATA);
+      // Cleaned against the resort outline on its way in (`checkStationInfos`).
+      dispatch(stationInfosSuccess(datas as StationInfos, codeDes));
+    } catch (reason) {
+      if (!isLatest()) return;
+      dispatch(genericFailure(reason));
+      throw reason;
+    }
+  };
+}
 
-        const park = { ...merged, siteMarketplaceActive: marketplaceFlag(merged.siteMarketplaceActive) };
-        dispatch({ type: ActionTypes.LOAD_PARK_DETAILS_INFOS_SUCCESS, park });
-      } catch (reason) {
-        if (!isLatest()) return;
-        dispatch({
-          type: ActionTypes.LOAD_PARK_DETAILS_INFOS_FAILURE,
-          error: reason,
-          seasonCode: 'season' in request ? request.season : '',
-        });
-      }
-    };
-  }
-
-  /** Fails, after `LOAD_GENERIC_FAILURE`, so that its caller can show the error page. */
-  // Only the latest resort load may fill the record: an earlier resort's late answer is dropped,
-  // and its failure no longer concerns the screen on show.
-  function loadZemaStationInfos({ codeDes, date }: StationInfosRequest): Thunk {
-    return async (dispatch, getState) => {
-      const isLatest = latest.begin(LatestKeys.STATION);
-      try {
-        const { datas } = await dataService.getDatas(
-          'getInfosStation',
-          { siteId: codeDes, date, lang: languageOf(getState) },
-          CACHE_FIRST,
-          checkStationInfos,
-        );
-        if (!isLatest()) return;
-        if (isEmptyData(datas)) throw new Error(NO_DATA);
-        dispatch({
-          type: ActionTypes.LOAD_STATION_INFOS_SUCCESS,
-          stationInfos: datas,
-          stationSelected: codeDes,
-        });
-      } catch (reason) {
-        if (!isLatest()) return;
-        dispatch({ type: ActionTypes.LOAD_GENERIC_FAILURE, error: reason });
-        throw reason;
-      }
-    };
-  }
-
-  function resetLastVisitedSiteId(): Thunk {
-    return async (dispatch) => {
-      deviceStorage.removeItem(LAST_VISITED_SITE_KEY).catch(() => undefined);
-      dispatch({ type: ActionTypes.RESET_LAST_VISITED_SITE_ID });
-    };
-  }
-
-  return {
-    loadZemaParks,
-    loadPosition,
-    loadZemaParkAgenda,
-    loadZemaParkInfos,
-    loadZemaStationInfos,
-    resetLastVisitedSiteId,
+export function resetLastVisitedSiteId(): Thunk {
+  return async (dispatch, _getState, { deviceStorage }) => {
+    deviceStorage.removeItem(LAST_VISITED_SITE_KEY).catch(() => undefined);
+    dispatch(resetLastVisitedSite());
   };
 }

@@ -9,16 +9,27 @@ import { ACCOUNT_SEEDS } from '@server/data/accounts';
 import { ActionTypes } from '../state/actionTypes';
 import { initialState as myApiInitialState } from '../state/slices/myapi';
 import { initialState as planningInitialState } from '../state/slices/planning';
-import { initialState as basketInitialState } from '../state/slices/basket';
-import { initialState as servicesInitialState } from '../state/slices/services';
-import { initialState as skisetInitialState } from '../state/slices/skiset';
 import type { DataService } from '../services/DataService';
 import { failureText } from '../state/failureText';
-import { buildHarness, eventually, type Harness, type HarnessOptions } from './testing/actionsHarness';
-import { createStartupActions } from './startupActions';
+import {
+  buildHarness,
+  eventually,
+  type Harness,
+  type HarnessOptions,
+} from '../../app/testing/actionsHarness';
+import * as siteActions from './siteActions';
+import { rootReducer } from '../../app/rootReducer';
+
+/** The slices of the stay as the store starts them. */
+const {
+  basket: basketInitialState,
+  services: servicesInitialState,
+  skiset: skisetInitialState,
+} = rootReducer(undefined, { type: '@@test/INIT' });
 
 const T = ActionTypes;
 const live = standInPerFile();
+afterEach(() => jest.restoreAllMocks());
 
 const account = (email: string) => ACCOUNT_SEEDS.find((a) => a.email === email)!;
 const camille = account('camille.martin@example.fr');
@@ -163,14 +174,16 @@ describe('loadParkDetails', () => {
       h = harness();
     } else {
       const real = harness().dataService;
-      const dataService: Pick<DataService, 'getDatas' | 'getDataNew'> = {
-        getDatas: (async (operation: string, params: Record<string, unknown>, policy?: string) =>
+      h = harness();
+      jest
+        .spyOn(h.dataService, 'getDatas')
+        .mockImplementation((async (operation: string, params: Record<string, unknown>, policy?: string) =>
           operation === 'getTripEvents'
             ? { datas: { results: { not: 'a list' } }, type: 'FROM_HTTP', expiration: 'VALIDITY_CONFORM' }
-            : real.getDatas(operation, params, policy)) as DataService['getDatas'],
-        getDataNew: (operation, params, policy) => real.getDataNew(operation, params, policy),
-      };
-      h = harness({ data: { dataService } });
+            : real.getDatas(operation, params, policy)) as DataService['getDatas']);
+      jest
+        .spyOn(h.dataService, 'getDataNew')
+        .mockImplementation((operation, params, policy) => real.getDataNew(operation, params, policy));
     }
     await h.dispatch(h.startup.loadParkDetails({ codeDes: 'ARC' }));
     await eventually(() => h.types().includes(T.LOAD_PLANNING_FAILURE));
@@ -181,16 +194,10 @@ describe('loadParkDetails', () => {
 
   it('shows the loading-error page when a failure reaches it', async () => {
     const h = harness();
-    const startup = createStartupActions({
-      ...startupDeps(h),
-      data: {
-        ...h.data,
-        loadZemaParkInfos: () => async () => {
-          throw new Error('details_broken');
-        },
-      },
+    jest.spyOn(siteActions, 'loadZemaParkInfos').mockImplementation(() => async () => {
+      throw new Error('details_broken');
     });
-    await h.dispatch(startup.loadParkDetails({ codeDes: 'ARC' }));
+    await h.dispatch(h.startup.loadParkDetails({ codeDes: 'ARC' }));
     expect(h.nav.calls).toEqual([{ op: 'navigate', key: 'pageErrorLoadingFull', params: undefined }]);
   });
 });
@@ -250,22 +257,6 @@ describe('login', () => {
     expect(JSON.stringify(h.testAnalytics.hits)).not.toContain('not-the-password-1');
   });
 });
-
-function startupDeps(h: Harness) {
-  return {
-    data: h.data,
-    loadWording: () => async () => undefined,
-    deviceStorage: h.storage,
-    secrets: h.secrets.asSecrets,
-    permissions: { isPushRequested: () => false, isGeolocRequested: () => false },
-    configuration: { isGeolocationEnabled: async () => false },
-    notifications: { start: () => undefined, setClientGeolocation: () => undefined },
-    navigator: () => h.nav,
-    analytics: () => h.testAnalytics.analytics,
-    reminders: { cancelNotification: (id: string) => h.cancelled.push(id) },
-    myApi: h.myApi,
-  };
-}
 
 describe('logout', () => {
   /** Camille signed in by the start-up, with everything a session leaves behind. */

@@ -1,6 +1,6 @@
 /** Two resort loads in flight: only the latest one's answer, or failure, reaches the store. */
 import { ActionTypes } from '../state/actionTypes';
-import { buildHarness } from './testing/actionsHarness';
+import { buildHarness } from '../../app/testing/actionsHarness';
 
 const record = (name: string) => ({ siteName: name, siteImage: '', station: { name } });
 

@@ -1,8 +1,9 @@
 /** Action creators of the wishlist, kept per user on the device. */
-import { ActionTypes } from '../state/actionTypes';
-import type { GetState } from '../state/store';
+import { parkAddedToWishlist, parkRemovedFromWishlist, wishlistLoaded } from '../state/slices/zema';
+import type { GetCoreState } from '../state/coreState';
+import type { DeviceStorage } from '../../platform/deviceStorage';
 import { wishlistKey } from './sessionKeys';
-import { type DataActionsDeps, type Thunk } from './dataActionsDeps';
+import type { Thunk } from './dataActionsCommon';
 
 /** The stored wishlist, or null when the text is not a list. */
 function parseWishlist(text: string): string[] | null {
@@ -16,52 +17,41 @@ function parseWishlist(text: string): string[] | null {
   return value.filter((id): id is string => typeof id === 'string');
 }
 
-export function createWishlistActions(deps: DataActionsDeps) {
-  const { deviceStorage } = deps;
+function saveWishlist(getState: GetCoreState, deviceStorage: DeviceStorage): void {
+  const { wishlist, persistUser } = getState().zema;
+  deviceStorage.setItem(wishlistKey(persistUser.email), JSON.stringify(wishlist)).catch(() => undefined);
+}
 
-  function saveWishlist(getState: GetState): void {
-    const { wishlist, persistUser } = getState().zema;
-    deviceStorage.setItem(wishlistKey(persistUser.email), JSON.stringify(wishlist)).catch(() => undefined);
-  }
+export function addParkToWishlist(parkId: string): Thunk {
+  return async (dispatch, getState, { deviceStorage }) => {
+    dispatch(parkAddedToWishlist(parkId));
+    saveWishlist(getState, deviceStorage);
+  };
+}
 
-  function addParkToWishlist(parkId: string): Thunk {
-    return async (dispatch, getState) => {
-      dispatch({ type: ActionTypes.ADD_PARK_TO_WISHLIST, parkId });
-      saveWishlist(getState);
-    };
-  }
+export function removeParkFromWishlist(parkId: string): Thunk {
+  return async (dispatch, getState, { deviceStorage }) => {
+    dispatch(parkRemovedFromWishlist(parkId));
+    saveWishlist(getState, deviceStorage);
+  };
+}
 
-  function removeParkFromWishlist(parkId: string): Thunk {
-    return async (dispatch, getState) => {
-      dispatch({ type: ActionTypes.REMOVE_PARK_FROM_WISHLIST, parkId });
-      saveWishlist(getState);
-    };
-  }
+/**
+ * The list stored under the wishlist key of `email`, without touching the store. Nothing
+ * stored, or a text that is no list, reads as an empty list; the text stays as it is until the
+ * guest saves a list. Fails when the storage cannot be read.
+ */
+export function readWishlist(email: unknown): Thunk<string[]> {
+  return async (_dispatch, _getState, { deviceStorage }) => {
+    const text = await deviceStorage.getItem(wishlistKey(email));
+    return (text === null ? null : parseWishlist(text)) ?? [];
+  };
+}
 
-  /**
-   * The list stored under the wishlist key of `email`, without touching the store. Nothing
-   * stored, or a text that is no list, reads as an empty list; the text stays as it is until the
-   * guest saves a list. Fails when the storage cannot be read.
-   */
-  function readWishlist(email: unknown): Thunk<string[]> {
-    return async () => {
-      const text = await deviceStorage.getItem(wishlistKey(email));
-      return (text === null ? null : parseWishlist(text)) ?? [];
-    };
-  }
-
-  /** The list of the e-mail of the sign-in record, into the store. Fails when the storage cannot be read. */
-  function loadWishlist(): Thunk {
-    return async (dispatch, getState) => {
-      const wishlist = await dispatch(readWishlist(getState().zema.persistUser.email));
-      dispatch({ type: ActionTypes.LOAD_WISHLIST, wishlist });
-    };
-  }
-
-  return {
-    addParkToWishlist,
-    removeParkFromWishlist,
-    readWishlist,
-    loadWishlist,
+/** The list of the e-mail of the sign-in record, into the store. Fails when the storage cannot be read. */
+export function loadWishlist(): Thunk {
+  return async (dispatch, getState) => {
+    const wishlist = await dispatch(readWishlist(getState().zema.persistUser.email));
+    dispatch(wishlistLoaded(wishlist));
   };
 }

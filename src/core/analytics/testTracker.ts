@@ -1,6 +1,5 @@
 /** A tracker and notifications module for tests: every hand-over kept in order. */
-import type { AnalyticsDependencies } from './Analytics';
-import { Analytics } from './Analytics';
+import { Analytics, type AnalyticsDependencies } from './Analytics';
 import type { CustomDimensions, PurchaseEvent, Tracker } from '../../platform/tracker';
 
 export type Hit =

@@ -182,6 +182,9 @@ function hostList(value: string): string[] {
     .filter(Boolean);
 }
 
+/** The app's languages, in order: the same in every environment (its `LANGUAGES`). */
+export const APP_LANGUAGES: readonly string[] = Object.freeze(['fr', 'en', 'de', 'nl', 'es']);
+
 function buildCommon(addresses: ServiceAddresses, overrides: Settings): EnvironmentCommon {
   const setting = (key: string) => pick(overrides, defaultSettings.common, key);
   const addr = (key: keyof ServiceAddresses) => overrides[key] ?? addresses[key];
@@ -192,7 +195,7 @@ function buildCommon(addresses: ServiceAddresses, overrides: Settings): Environm
     AMBLURA_ACTIVITY_URL_NOT_CONNECTED: `${amblura}?uc_code=%1$s&amblura_referrer=apvornel&utm_source=qb&utm_medium=partners&utm_campaign=%1$s`,
     AMBLURA_ACTIVITY_URL: `${amblura}?uc_code=%1$s&start_date=%2$s&end_date=%3$s&amblura_referrer=apvornel&utm_source=qb&utm_medium=partners&utm_campaign=%1$s`,
     WKO_CLIENT_ID: setting('WKO_CLIENT_ID'),
-    LANGUAGES: ['fr', 'en', 'de', 'nl', 'es'],
+    LANGUAGES: [...APP_LANGUAGES],
     GOOGLE_API_KEY: googleKey,
     MAPS_API_URL: `${addr('MAPS_URL')}/maps/api/geocode/json?result_type=country&latlng=%s,%s&key=${googleKey}`,
     MAPS_DIRECTIONS_API_URL: `${addr('MAPS_URL')}/maps/api/directions/json?origin=%s,%s&destination=%s,%s&key=${googleKey}`,

@@ -47,6 +47,9 @@ export type PlanningAction =
   | ActionOf<typeof ActionTypes.PLANNING_SELECT_NEXT_WEEK>
   | ActionOf<typeof ActionTypes.LOAD_USERS_INFOS_FAILURE>;
 
+/** A planning load that failed; the slice keeps what it had. */
+export type PlanningUnhandledAction = ActionOf<typeof ActionTypes.LOAD_PLANNING_FAILURE, { error: unknown }>;
+
 const isPlanningAction = ownActions<PlanningAction>({
   [ActionTypes.LOAD_PLANNING]: true,
   [ActionTypes.LOAD_PLANNING_SUCCESS]: true,

@@ -16,10 +16,10 @@ function readDecimal(value: unknown): number | null {
 
 /** Turns the web service's user record into the signed-in user the `zema` slice keeps. */
 export class UserInfosMapper {
-  readonly userInfos: UserInfos;
+  readonly userInfos: Partial<UserInfos>;
   private readonly clock: Clock;
 
-  constructor(userInfos: UserInfos, clock: Clock = systemClock) {
+  constructor(userInfos: Partial<UserInfos>, clock: Clock = systemClock) {
     this.userInfos = userInfos;
     this.clock = clock;
   }

@@ -37,4 +37,6 @@ export const LatestKeys = {
   INTERLOCUTOR: 'interlocutor',
   /** The check-in assistant's booking lookup, which opens its session: a step belongs to one. */
   WKO_BOOKING: 'wkoBooking',
+  /** The sign-in with e-mail and password: a later one owns the signed-in user. */
+  SIGN_IN: 'signIn',
 } as const;

@@ -4,13 +4,13 @@
  * the guest signs out, or the app switches to another user or booking before the answer comes
  * back, that answer must not fill the store.
  */
-import type { AppState } from './rootReducer';
+import type { CoreState } from './coreState';
 
 /** Asked when the answer arrives: true while the session that started the load is current. */
 export type IsCurrentSession = () => boolean;
 
 /** The user's web-service token and booking number, which name the session of a stay load. */
-export function sessionKeyOf(state: AppState): string {
+export function sessionKeyOf(state: CoreState): string {
   const { user } = state.zema;
   const token = user.informations?.token;
   const booking = user.booking?.id;
@@ -18,7 +18,7 @@ export function sessionKeyOf(state: AppState): string {
 }
 
 /** Starts a load for the current session and returns its check. */
-export function beginSessionLoad(getState: () => AppState): IsCurrentSession {
+export function beginSessionLoad(getState: () => CoreState): IsCurrentSession {
   const key = sessionKeyOf(getState());
   return () => sessionKeyOf(getState()) === key;
 }

@@ -6,7 +6,7 @@
  */
 // The configuration itself rather than DeviceInfo, which would bring react-native in first.
 import configuration from '../../platform/configuration';
-import { getEnvironment } from '../config/environment';
+import { APP_LANGUAGES } from '../config/environment';
 import { initialWordingLanguage } from './startLanguage';
 
 export type WordingDictionary = Readonly<Record<string, string>>;
@@ -63,7 +63,7 @@ export function loadBuiltInWording(code: string): Promise<WordingDictionary | un
 
 /** Settles once the start block is in the table, or could not be fetched. */
 export const startBlock: Promise<unknown> = loadBuiltInWording(
-  initialWordingLanguage(configuration.deviceLocale, getEnvironment().LANGUAGES, WORDING_LANGUAGES),
+  initialWordingLanguage(configuration.deviceLocale, APP_LANGUAGES, WORDING_LANGUAGES),
 ).catch(() => {
   // The app still starts; the loader asks for its language's block again.
 });

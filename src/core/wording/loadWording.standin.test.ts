@@ -3,12 +3,12 @@
  * on a free local port.
  */
 import { standInPerFile } from '@server/src/testing/standInPerFile';
-import { DataService, HTTP_FIRST } from '../services/DataService';
+import { DataService } from '../services/DataService';
 import { WsClient } from '../services/WsClient';
-import { createAppStore } from '../state/store';
 import type { ObjectCache } from '../../platform/objectCache';
-import { createLoadWording } from './createLoadWording';
+import { loadWording, type WordingServices } from './loadWording';
 import { WordingTable } from './WordingTable';
+import { createTestStore } from '../../app/testing/createTestStore';
 
 function memoryCache(): ObjectCache {
   const texts = new Map<string, string>();
@@ -30,7 +30,8 @@ function memoryCache(): ObjectCache {
 
 const live = standInPerFile();
 
-function loaderFor(locale: string, cache: ObjectCache = memoryCache()) {
+/** The loader's services over the real client and data service, for a device locale. */
+function servicesFor(locale: string, cache: ObjectCache = memoryCache()): WordingServices {
   const environment = {
     BASE_URL_WS: `${live.base}/api/`,
     CACHE_TTL: { getWordingPage: 3600 },
@@ -44,20 +45,22 @@ function loaderFor(locale: string, cache: ObjectCache = memoryCache()) {
     deviceStorage: { removeItem: async () => undefined },
   });
   const stored = new Map<string, string>();
-  return createLoadWording({
+  return {
     dataService,
-    httpFirst: HTTP_FIRST,
-    storage: { getItem: async (k) => stored.get(k) ?? null, setItem: async (k, v) => void stored.set(k, v) },
+    deviceStorage: {
+      getItem: async (k) => stored.get(k) ?? null,
+      setItem: async (k, v) => void stored.set(k, v),
+    },
     deviceLocale: () => locale,
-    languages: () => ['fr', 'en', 'de', 'nl', 'es'],
+    environment: { LANGUAGES: ['fr', 'en', 'de', 'nl', 'es'] },
     setDateLocale: () => undefined,
-  });
+  };
 }
 
 it('lays the page of the asked language over the built-in wording', async () => {
-  const store = createAppStore();
+  const store = createTestStore({ services: servicesFor('de_DE') });
 
-  await store.dispatch(loaderFor('de_DE')());
+  await store.dispatch(loadWording());
 
   const { i18n, global } = store.getState();
   expect(global.wordingPageLoaded).toBe('GET_WORDING_PAGE_SUCCESS');
@@ -72,9 +75,9 @@ it('lays the page of the asked language over the built-in wording', async () => 
 
 it('keeps the built-in wording and reports the failure when the service answers with an error', async () => {
   live.standIn.faults.set('getWordingPage', { kind: 'httpError', httpStatus: 503 });
-  const store = createAppStore();
+  const store = createTestStore({ services: servicesFor('nl_NL') });
 
-  await expect(store.dispatch(loaderFor('nl_NL')())).rejects.toThrow();
+  await expect(store.dispatch(loadWording())).rejects.toThrow();
 
   const { i18n, global } = store.getState();
   expect(global.wordingPageLoaded).toBe('GET_WORDING_PAGE_FAILURE');
@@ -84,11 +87,11 @@ it('keeps the built-in wording and reports the failure when the service answers 
 
 it('falls back to the page stored by an earlier run when the service fails', async () => {
   const cache = memoryCache();
-  await createAppStore().dispatch(loaderFor('fr_FR', cache)());
+  await createTestStore({ services: servicesFor('fr_FR', cache) }).dispatch(loadWording());
   live.standIn.faults.set('getWordingPage', { kind: 'notJson' });
-  const store = createAppStore();
+  const store = createTestStore({ services: servicesFor('fr_FR', cache) });
 
-  await store.dispatch(loaderFor('fr_FR', cache)());
+  await store.dispatch(loadWording());
 
   expect(store.getState().global.wordingPageLoaded).toBe('GET_WORDING_PAGE_SUCCESS');
   expect(store.getState().i18n.general.legal_mentions_text).toBe('Mentions légales');

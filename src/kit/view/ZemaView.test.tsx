@@ -5,9 +5,9 @@ import { Provider } from 'react-redux';
 import '../theme/themeSetup';
 import ZemaThemeConstants from '../theme/ZemaThemeConstants';
 import ZemaView, { BANNER_HEIGHT, type ZemaViewProps } from './ZemaView';
-import { createAppStore } from '../../core/state/store';
+import { createAppStore } from '../../app/store';
 import { ActionTypes } from '../../core/state/actionTypes';
-import type { AppState } from '../../core/state/rootReducer';
+import type { AppState } from '../../app/rootReducer';
 
 const { TABBAR_HEIGHT } = ZemaThemeConstants;
 

@@ -10,8 +10,8 @@ import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-c
 import ZemaTheme from '../theme/themeSetup';
 import ZemaThemeConstants from '../theme/ZemaThemeConstants';
 import ZemaHeaderTab from '../headerTab/ZemaHeaderTab';
-import { useAppSelector } from '../../core/state/hooks';
-import type { AppState } from '../../core/state/store';
+import { useCoreSelector } from '../../core/state/coreHooks';
+import { selectConnected, selectErrorTexts, selectWordingGroup } from '../../core/state/selectors';
 import type { ThemeColor } from '../theme/ZemaTheme';
 
 const { TABBAR_HEIGHT, WINDOW_WIDTH } = ZemaThemeConstants;
@@ -48,18 +48,9 @@ export interface ZemaViewProps {
   insets?: Pick<EdgeInsets, 'bottom'>;
 }
 
-type WordingGroup = Record<string, string | undefined>;
-
 const noop = () => undefined;
-const EMPTY_GROUP: WordingGroup = {};
 
-const selectConnected = (state: AppState) => state.global.connected;
-const selectGroup = (name: string) => (state: AppState) => {
-  const groups: Readonly<Record<string, WordingGroup | undefined>> = state.i18n;
-  return groups[name] ?? EMPTY_GROUP;
-};
-const selectNavigation = selectGroup('navigation');
-const selectErrors = selectGroup('errors');
+const selectNavigation = selectWordingGroup('navigation');
 
 const defaultTabStyle: ViewStyle = {
   width: WINDOW_WIDTH / 2,
@@ -100,9 +91,9 @@ function ZemaView({
   activeRightButtonStyle = defaultActiveRight,
   insets,
 }: ZemaViewProps): React.JSX.Element {
-  const connected = useAppSelector(selectConnected);
-  const i18nNavigation = useAppSelector(selectNavigation);
-  const i18nErrors = useAppSelector(selectErrors);
+  const connected = useCoreSelector(selectConnected);
+  const i18nNavigation = useCoreSelector(selectNavigation);
+  const i18nErrors = useCoreSelector(selectErrorTexts);
   const platformInsets = useContext(SafeAreaInsetsContext);
 
   const heightNetworkBar = useRef(new Animated.Value(0)).current;

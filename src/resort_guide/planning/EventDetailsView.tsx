@@ -2,15 +2,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import LayoutConstants from '../../core/layout/LayoutConstants';
-import { useAppSelector } from '../../core/state/hooks';
-import { selectLanguageCode } from '../../core/state/selectors/zema';
+import { useAppSelector } from '../../app/hooks';
+import { selectLanguageCode, type WordingGroupTexts } from '../../core/state/selectors';
 import dayjs, { inLocale } from '../../core/utils/dayjs';
 import { ZemaImage, ZemaText, ZemaTheme } from '../../kit';
 import entityPictures from '../../assets/sites/entities/entityPictures';
 import QBView from '../../shell/frame/QBView';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
 import type { PlanningEvent, PlanningSession } from '../../core/records';
-import type { WordingGroupTexts } from '../../shell/common/wordingGroup';
 import PriceBlock from './PriceBlock';
 import { selectPlanningWording } from './PlanningSessionItem';
 import { formatEventDuration, formatSessionTime } from './planningRules';

@@ -5,8 +5,8 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import LayoutConstants from '../../core/layout/LayoutConstants';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import { selectPlanning } from '../../core/state/selectors/app';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { selectPlanning } from '../../core/state/selectors';
 import {
   BYTIME_SCHEDULE_VALUE,
   PLANNING_MAIN_FILTERS,

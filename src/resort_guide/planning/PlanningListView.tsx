@@ -4,9 +4,8 @@
  */
 import React, { useEffect, useRef } from 'react';
 import { Image, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import { selectPlanning } from '../../core/state/selectors/app';
-import { selectLanguageCode } from '../../core/state/selectors/zema';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { selectLanguageCode, selectPlanning } from '../../core/state/selectors';
 import {
   selectNextWeek,
   selectPrevWeek,

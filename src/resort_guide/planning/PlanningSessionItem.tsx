@@ -2,14 +2,13 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CustomPropertyKeys } from '../../core/analytics';
-import { useServices } from '../../core/services/ServicesProvider';
-import { useAppSelector } from '../../core/state/hooks';
-import { selectLanguageCode } from '../../core/state/selectors/zema';
+import { useServices } from '../../app/ServicesProvider';
+import { useAppSelector } from '../../app/hooks';
+import { selectLanguageCode, selectWordingGroup, type WordingGroupTexts } from '../../core/state/selectors';
 import type { DaySession } from '../../core/planning';
 import type { PlanningEvent } from '../../core/records';
 import { ZemaImage, ZemaText } from '../../kit';
 import entityPictures from '../../assets/sites/entities/entityPictures';
-import { selectWordingGroup, type WordingGroupTexts } from '../../shell/common/wordingGroup';
 import Navigation from '../../shell/navigation/Navigation';
 import PriceBlock from './PriceBlock';
 import { formatEventDuration } from './planningRules';

@@ -1,13 +1,15 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { StationInfos } from '@core/records';
-import type { AppServices } from '@core/services/AppServices';
+import * as startupActions from '@core/actions/startupActions';
 import { ActionTypes } from '@core/state/actionTypes';
 import type { StationInfosRequest } from '@core/actions/dataActions';
 import eventBus, { AppEvents } from '@platform/eventBus';
 import { renderSiteScreen, siteTestServices } from '../../sites/entities/testing/renderSiteScreen';
 import ResortInfosView from './ResortInfosView';
 import WebcamPopIn from './WebcamPopIn';
+
+afterEach(() => jest.restoreAllMocks());
 
 const fig = (code: string, value: string | number, label = code) => ({ code, value, label });
 const TODAY = new Date(2027, 0, 14, 10, 0, 0);
@@ -48,19 +50,10 @@ function station(name: string, more: Partial<StationInfos['station']> = {}): Sta
 
 function setup() {
   const calls: StationInfosRequest[] = [];
-  const base = siteTestServices();
-  const services = {
-    ...base,
-    actions: {
-      ...base.actions,
-      startup: {
-        ...base.actions.startup,
-        loadStationInfos: (record: StationInfosRequest) => async () => {
-          calls.push(record);
-        },
-      },
-    },
-  } as AppServices;
+  const services = siteTestServices();
+  jest.spyOn(startupActions, 'loadStationInfos').mockImplementation((record) => async () => {
+    calls.push(record);
+  });
   const utils = renderSiteScreen(
     <ResortInfosView code="TGN" tabbar={false} now={now} routeName="pageResortInfos" />,
     {

@@ -18,16 +18,16 @@ import {
 import { CustomPropertyKeys } from '../../core/analytics';
 import LayoutConstants from '../../core/layout/LayoutConstants';
 import type { StationDetails, StationInfos } from '../../core/records';
-import { useServices } from '../../core/services/ServicesProvider';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { useServices } from '../../app/ServicesProvider';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { setupModal } from '../../core/state/modalActions';
-import { selectI18n } from '../../core/state/selectors/i18n';
 import {
+  selectI18n,
   selectLanguageCode,
   selectParkSelected,
   selectStationInfos,
   selectStationSelected,
-} from '../../core/state/selectors/zema';
+} from '../../core/state/selectors';
 import { wordingText } from '../../core/wording/wordingText';
 import { ZemaImage, ZemaText, ZemaTheme } from '../../kit';
 import eventBus, { AppEvents } from '../../platform/eventBus';
@@ -52,6 +52,7 @@ import {
   type SlopeRow,
 } from './resortRules';
 import { webcamPopInContent } from './WebcamPopIn';
+import { loadStationInfos } from '../../core/actions/startupActions';
 
 export type ResortInfosViewProps = ScreenProps<'pageResortInfos'> & {
   /** Tests give a fixed clock. */
@@ -94,7 +95,7 @@ export default function ResortInfosView({
   now = systemNow,
 }: ResortInfosViewProps): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const { actions, analytics } = useServices();
+  const { analytics } = useServices();
   const stored = useAppSelector(selectStationInfos);
   const stationSelected = useAppSelector(selectStationSelected);
   const park = useAppSelector(selectParkSelected) as {
@@ -110,8 +111,8 @@ export default function ResortInfosView({
   const [swiperIndex, setSwiperIndex] = useState(0);
 
   const load = useCallback(() => {
-    void dispatch(actions.startup.loadStationInfos({ codeDes: code, date: localDay(now()) }));
-  }, [dispatch, actions, code, now]);
+    void dispatch(loadStationInfos({ codeDes: code, date: localDay(now()) }));
+  }, [dispatch, code, now]);
 
   useEffect(() => {
     // This screen's own listener: another screen's survives it.

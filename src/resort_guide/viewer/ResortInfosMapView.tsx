@@ -4,8 +4,8 @@
  */
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { useAppSelector } from '../../core/state/hooks';
-import { selectErrorsWording } from '../../core/state/selectors/i18n';
+import { useAppSelector } from '../../app/hooks';
+import { selectErrorsWording } from '../../core/state/selectors';
 import { ZemaTheme } from '../../kit';
 import { addBackListener } from '../../platform/backButton';
 import { runAfterInteractions } from '../../platform/interactions';

@@ -1,4 +1,4 @@
-import { createAppStore } from '../../core/state/store';
+import { createAppStore } from '../../app/store';
 import { checkConnection, goOffline, goOnline } from './networkActions';
 
 it('follows the reported status', () => {

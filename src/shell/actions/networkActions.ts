@@ -1,24 +1,25 @@
 /** Network-status actions: the root reports each change; the navigator host can ask for a check. */
-import { ActionTypes } from '../../core/state/actionTypes';
-import type { AppThunk } from '../../core/state/store';
+import type { AppThunk } from '../../app/store';
+import {
+  networkCheck,
+  networkChecked,
+  networkStatusOffline,
+  networkStatusOnline,
+} from '../../core/state/slices/global';
 
 /** How long a connection check shows as running. */
 export const CONNECTION_CHECK_MS = 5000;
 
-export function goOnline() {
-  return { type: ActionTypes.GLOBAL_NETWORK_STATUS_ONLINE };
-}
+export const goOnline = networkStatusOnline;
 
-export function goOffline() {
-  return { type: ActionTypes.GLOBAL_NETWORK_STATUS_OFFLINE };
-}
+export const goOffline = networkStatusOffline;
 
 export function checkConnection(
   wait: (ms: number) => Promise<void> = (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 ): AppThunk {
   return async (dispatch) => {
-    dispatch({ type: ActionTypes.GLOBAL_NETWORK_CHECK });
+    dispatch(networkCheck());
     await wait(CONNECTION_CHECK_MS);
-    dispatch({ type: ActionTypes.GLOBAL_NETWORK_CHECKED });
+    dispatch(networkChecked());
   };
 }

@@ -1,7 +1,7 @@
 /**
  * The one index through which screens take the shell's common components. Each module that
  * adds a shared component of the shell adds its line here; the site list and the entity views
- * are the sites subsystem's own (`sites/siteComponents`).
+ * are the sites subsystem's own (`sites/index.ts`).
  */
 export { default as GenericModal } from './modal/GenericModal';
 export { default as DialogueText } from './dialogue/DialogueText';

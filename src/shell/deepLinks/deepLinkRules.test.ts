@@ -4,7 +4,7 @@ import { createFakeNavigation } from '../navigation/testing';
 import { handleDeepLink, mayActOnDeepLink } from './deepLinkRules';
 import { UriParser } from './UriParser';
 import { setDeepLinkUri, setUrlParam } from './deepLinkActions';
-import { createAppStore } from '../../core/state/store';
+import { createAppStore } from '../../app/store';
 
 const pending = (url: string, extra: Partial<DeepLinkingState> = {}): DeepLinkingState => ({
   ...initialState,

@@ -5,7 +5,7 @@
  */
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { useAppSelector } from '../../core/state/hooks';
+import { useAppSelector } from '../../app/hooks';
 import AppTheme from '../../kit/theme/AppTheme';
 import ErrorPicture from './ErrorPicture';
 import NoticeButton from './NoticeButton';

@@ -4,9 +4,9 @@
  * app's wording, and a retry as soon as the network is back.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useAppSelector } from '../../core/state/hooks';
-import { selectConnected } from '../../core/state/selectors/app';
-import type { AppState } from '../../core/state/store';
+import { useAppSelector } from '../../app/hooks';
+import { selectConnected } from '../../core/state/selectors';
+import type { AppState } from '../../app/store';
 import { wordingText } from '../../core/wording/wordingText';
 import codeFailure, { type CodeFailureReason } from '../../platform/codeFailure';
 import appRestart from '../../platform/appRestart';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createAppStore, type AppStore } from '../../core/state/store';
+import { createAppStore, type AppStore } from '../../app/store';
 import appRestart from '../../platform/appRestart';
 import eventBus, { AppEvents } from '../../platform/eventBus';
 import { installFakeNavigation, type FakeNavigation } from '../navigation/testing';

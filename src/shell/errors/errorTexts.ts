@@ -1,5 +1,5 @@
-import { useAppSelector } from '../../core/state/hooks';
-import { selectErrorsWording } from '../../core/state/selectors/i18n';
+import { useAppSelector } from '../../app/hooks';
+import { selectErrorsWording } from '../../core/state/selectors';
 import type { WordingGroup } from '../../core/wording/explodeI18N';
 
 /** The `errors` wording group, or null while the store has none. */

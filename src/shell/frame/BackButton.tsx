@@ -7,7 +7,7 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 import LayoutConstants from '../../core/layout/LayoutConstants';
-import { useAppSelector } from '../../core/state/hooks';
+import { useAppSelector } from '../../app/hooks';
 import { wordingText } from '../../core/wording/wordingText';
 import Navigation from '../navigation/Navigation';
 import { NavigationType } from '../navigation/navigationTypes';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import LayoutConstants from '../../core/layout/LayoutConstants';
 import { ActionTypes } from '../../core/state/actionTypes';
-import { createAppStore, type AppStore } from '../../core/state/store';
+import { createAppStore, type AppStore } from '../../app/store';
 import { installFakeNavigation, type FakeNavigation } from '../navigation/testing';
 import QBView, { QBVIEW_GET_WIDTH, type QBViewProps } from './QBView';
 import { NAVBAR_FULL_HEIGHT } from './frameConstants';

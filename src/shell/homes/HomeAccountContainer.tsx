@@ -1,13 +1,13 @@
 /** The account home's navigation: sign-in, sign-up, the catalogue and the legal mentions. */
 import React from 'react';
-import { useAppSelector } from '../../core/state/hooks';
-import { selectLanguageCode } from '../../core/state/selectors/zema';
+import { useAppSelector } from '../../app/hooks';
+import { selectLanguageCode } from '../../core/state/selectors';
 import Navigation from '../navigation/Navigation';
 import { NavigationType } from '../navigation/navigationTypes';
 import { goToMentions } from './HomeGuestContainer';
 import HomeAccountView from './HomeAccountView';
 import goToOffers from './goToOffers';
-import { useServices } from '../../core/services/ServicesProvider';
+import { useServices } from '../../app/ServicesProvider';
 
 export function goToLogin(): void {
   Navigation.navigate('pageLogin', { type: NavigationType.PUSH });

@@ -1,12 +1,12 @@
 /** The guest home's navigation: to the account home, the catalogue and the legal mentions. */
 import React from 'react';
-import { useAppSelector } from '../../core/state/hooks';
-import { selectLanguageCode } from '../../core/state/selectors/zema';
+import { useAppSelector } from '../../app/hooks';
+import { selectLanguageCode } from '../../core/state/selectors';
 import Navigation from '../navigation/Navigation';
 import { NavigationType } from '../navigation/navigationTypes';
 import HomeGuestView from './HomeGuestView';
 import goToOffers from './goToOffers';
-import { useServices } from '../../core/services/ServicesProvider';
+import { useServices } from '../../app/ServicesProvider';
 
 export function goToAccount(): void {
   Navigation.navigate('pageHomeAccount', { type: NavigationType.REPLACE });

@@ -1,8 +1,8 @@
 /** The guest home: a welcome, the way to the account home for a guest who has booked, and the catalogue. */
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { useAppSelector } from '../../core/state/hooks';
-import { selectI18n } from '../../core/state/selectors/i18n';
+import { useAppSelector } from '../../app/hooks';
+import { selectI18n } from '../../core/state/selectors';
 import { wordingText } from '../../core/wording/wordingText';
 import { ZemaText } from '../../kit';
 import HomeButton from './HomeButton';

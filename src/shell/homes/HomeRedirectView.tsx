@@ -4,8 +4,8 @@
  */
 import React, { useEffect } from 'react';
 import { BRANDCODE_QB } from '../../core/config/AppConstants';
-import { useAppSelector } from '../../core/state/hooks';
-import { selectUserBooking } from '../../core/state/selectors/zema';
+import { useAppSelector } from '../../app/hooks';
+import { selectUserBooking } from '../../core/state/selectors';
 import QBView from '../frame/QBView';
 import Navigation from '../navigation/Navigation';
 import { NavigationType } from '../navigation/navigationTypes';

@@ -4,11 +4,11 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ActionTypes } from '../../core/state/actionTypes';
 import { setupModal } from '../../core/state/modalActions';
-import { createAppStore, type AppStore } from '../../core/state/store';
+import { createAppStore, type AppStore } from '../../app/store';
 import { wordingText } from '../../core/wording/wordingText';
 import deviceStorage from '../../platform/deviceStorage';
-import { ServicesProvider } from '../../core/services/ServicesProvider';
-import { createTestServices } from '../../core/services/testing/createTestServices';
+import { ServicesProvider } from '../../app/ServicesProvider';
+import { createTestServices } from '../../app/testing/createTestServices';
 import { installFakeNavigation, type FakeNavigation } from '../navigation/testing';
 import LastVisitedParkPopin from './LastVisitedParkPopin';
 

@@ -6,10 +6,9 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BRANDCODE_QB } from '../../core/config/AppConstants';
 import LayoutConstants from '../../core/layout/LayoutConstants';
-import { useServices } from '../../core/services/ServicesProvider';
 import type { ParkSummary } from '../../core/records';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import { selectI18n } from '../../core/state/selectors/i18n';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { selectI18n } from '../../core/state/selectors';
 import { closeModal } from '../../core/state/modalActions';
 import type { ModalContent } from '../../core/state/slices/modal';
 import { wordingText } from '../../core/wording/wordingText';
@@ -19,6 +18,7 @@ import Navigation from '../navigation/Navigation';
 import { NavigationType } from '../navigation/navigationTypes';
 import type { ModalContentProps } from '../root/modalContents';
 import pictoStation from '../../assets/shell/homes/picto_station_blue.png';
+import { resetLastVisitedSiteId } from '../../core/actions/dataActions';
 
 export interface LastVisitedParkPopinProps {
   park: Pick<ParkSummary, 'siteId' | 'siteName' | 'siteHousing'>;
@@ -30,7 +30,6 @@ const GAP = 16;
 
 export default function LastVisitedParkPopin({ park }: LastVisitedParkPopinProps) {
   const dispatch = useAppDispatch();
-  const { actions } = useServices();
   const i18n = useAppSelector(selectI18n);
   const [titleWidth, setTitleWidth] = useState(0);
   const buttonSize = LayoutConstants.IS_LARGE_SCREEN ? 'QB_10' : 'QB_8_5';
@@ -38,7 +37,7 @@ export default function LastVisitedParkPopin({ park }: LastVisitedParkPopinProps
   const leave = (then?: () => void) => {
     dispatch(closeModal());
     then?.();
-    void dispatch(actions.data.resetLastVisitedSiteId());
+    void dispatch(resetLastVisitedSiteId());
   };
   const goOn = () =>
     leave(() =>

@@ -2,15 +2,16 @@ import '../../kit/theme/themeSetup';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { ServicesProvider } from '../../core/services/ServicesProvider';
-import { createTestServices, type TestServices } from '../../core/services/testing/createTestServices';
+import { ServicesProvider } from '../../app/ServicesProvider';
+import { createTestServices, type TestServices } from '../../app/testing/createTestServices';
 import { ActionTypes } from '../../core/state/actionTypes';
-import { createAppStore, type AppStore } from '../../core/state/store';
+import { type AppStore, createAppStore } from '../../app/store';
 import configuration from '../../platform/configuration';
 import { installFakeNavigation, type FakeNavigation } from '../navigation/testing';
 import HomeAccountContainer from './HomeAccountContainer';
 import HomeGuestContainer from './HomeGuestContainer';
 import HomeRedirectView from './HomeRedirectView';
+import { looseAction } from '../../app/testing/looseAction';
 
 let store: AppStore;
 let services: TestServices;
@@ -36,7 +37,7 @@ const show = (element: React.ReactElement) =>
 const press = (key: string) => fireEvent.press(screen.getByText(homepage(key).toUpperCase()));
 const dispatch = (action: { type: string; [field: string]: unknown }) =>
   act(() => {
-    store.dispatch(action);
+    store.dispatch(looseAction(action));
   });
 
 describe('the guest home', () => {

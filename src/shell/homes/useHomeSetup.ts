@@ -5,9 +5,9 @@
  */
 import { useEffect, useRef } from 'react';
 import { VISITOR_TYPE_GUEST } from '../../core/config/AppConstants';
-import { useServices } from '../../core/services/ServicesProvider';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import { selectDeepLinking } from '../../core/state/selectors/app';
+import { useServices } from '../../app/ServicesProvider';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { selectDeepLinking } from '../../core/state/selectors';
 import type { DeepLinkingState } from '../../core/state/slices/deepLinking';
 import { resetDeepLinkUri } from '../deepLinks/deepLinkActions';
 import { handleAccountConfirmationLink, sameValue } from './accountConfirmationLink';

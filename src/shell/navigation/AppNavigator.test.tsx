@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { createAppStore } from '../../core/state/store';
+import { createAppStore } from '../../app/store';
 import AppNavigator from './AppNavigator';
 import { NavigationController } from './NavigationController';
 import { buildSceneIndex } from './sceneIndex';

@@ -7,7 +7,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { createAppStore, type AppState } from '../../core/state/store';
+import { createAppStore, type AppState } from '../../app/store';
 import RootErrorBoundary from '../root/RootErrorBoundary';
 import AppNavigator from './AppNavigator';
 import { installNavigation } from './Navigation';

@@ -4,18 +4,10 @@
  */
 import React from 'react';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useAppSelector } from '../../core/state/hooks';
-import type { AppState } from '../../core/state/store';
+import { useAppSelector } from '../../app/hooks';
 import MainTabBar from './MainTabBar';
 import type { ContainerNode, SceneNode } from './sceneTree';
-
-type Wording = Readonly<Record<string, string | undefined>>;
-const EMPTY: Wording = Object.freeze({});
-
-export const selectGeneralWording = (state: AppState): Wording => {
-  const groups: Readonly<Record<string, Wording | undefined>> = state.i18n;
-  return groups.general ?? EMPTY;
-};
+import { selectGeneralWording } from '../../core/state/selectors';
 
 interface LooseState {
   index?: number;

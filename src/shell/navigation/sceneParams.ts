@@ -15,9 +15,8 @@ import type {
   PlanningEvent,
   PlanningSession,
 } from '../../core/records';
-import type { WkoStep } from '../../checkin_assistant/api/wkoRecords';
-import type { EntityNavigationButton, EntityTag } from '../../sites/entities/entityTypes';
-import type { MealPlan, ServiceCategory } from '../../sites/park/catalogue/servicesCatalogue';
+import type { WkoStep } from '@checkin_assistant/index';
+import type { EntityNavigationButton, EntityTag, MealPlan, ServiceCategory } from '@sites/index';
 import type { NavigationTypeName } from './navigationTypes';
 
 /** What any call may hand to any scene. */

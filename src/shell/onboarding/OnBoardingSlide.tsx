@@ -10,7 +10,7 @@ import { pictureSource } from '../../kit/image/pictureSource';
 import LayoutConstants from '../../core/layout/LayoutConstants';
 import type { Season } from '../../core/utils/seasons';
 import BlueButton from '../common/buttons/BlueButton';
-import type { WordingGroupTexts } from '../common/wordingGroup';
+import type { WordingGroupTexts } from '../../core/state/selectors';
 import onboardingPictures, { onboardingLogo } from './onboardingPictures';
 import { leaveOnboarding } from './leaveOnboarding';
 

@@ -14,8 +14,8 @@ import {
 import { connect } from 'react-redux';
 import LayoutConstants from '../../core/layout/LayoutConstants';
 import { getCurrentSeason } from '../../core/utils/seasons';
-import type { AppState } from '../../core/state/store';
-import { selectWordingGroup, type WordingGroupTexts } from '../common/wordingGroup';
+import type { AppState } from '../../app/store';
+import { selectWordingGroup, type WordingGroupTexts } from '../../core/state/selectors';
 import type { ScreenProps } from '../navigation/sceneParams';
 import OnBoardingSlide from './OnBoardingSlide';
 

@@ -10,16 +10,16 @@ import ZemaButton from '../../kit/button/ZemaButton';
 import ZemaText from '../../kit/text/ZemaText';
 import { pictureSource } from '../../kit/image/pictureSource';
 import { safeString } from '../../core/utils/keyPaths';
-import type { AppState } from '../../core/state/store';
+import type { AppState } from '../../app/store';
 import LayoutConstants from '../../core/layout/LayoutConstants';
-import { selectWordingGroup, type WordingGroupTexts } from '../common/wordingGroup';
+import { selectWordingGroup, type WordingGroupTexts } from '../../core/state/selectors';
 import permissionsPicture from '../../assets/shell/permissions/permissions.png';
 import {
   appPermissionsChainDependencies,
   requestPermissionsChain,
   type PermissionsChainDependencies,
 } from './requestPermissionsChain';
-import { useServices } from '../../core/services/ServicesProvider';
+import { useServices } from '../../app/ServicesProvider';
 
 export interface PermissionsViewProps {
   afterRequestPermissions?: (() => void) | null;

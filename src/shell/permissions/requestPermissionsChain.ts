@@ -4,7 +4,7 @@
  * each request answers (granted, refused or failed) the chain goes on, so the guest is never
  * left waiting on the permissions screen.
  */
-import type { AppServices } from '../../core/services/AppServices';
+import type { AppServices } from '../../app/appServices';
 import type { PermissionsManager } from '../../core/services/permissionFlags';
 
 export interface PermissionsChainDependencies {

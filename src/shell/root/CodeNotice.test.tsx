@@ -6,7 +6,7 @@ import React, { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { createAppStore, type AppState } from '../../core/state/store';
+import { createAppStore, type AppState } from '../../app/store';
 import codeFailure from '../../platform/codeFailure';
 import appRestart from '../../platform/appRestart';
 import { goOffline, goOnline } from '../actions/networkActions';

@@ -8,8 +8,8 @@
 import React, { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { useAppSelector } from '../../core/state/hooks';
-import type { AppState } from '../../core/state/store';
+import { useAppSelector } from '../../app/hooks';
+import type { AppState } from '../../app/store';
 import { wordingText } from '../../core/wording/wordingText';
 import AppTheme from '../../kit/theme/AppTheme';
 import ErrorPicture from '../errors/ErrorPicture';

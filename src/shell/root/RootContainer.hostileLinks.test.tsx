@@ -6,12 +6,12 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { ServicesProvider } from '../../core/services/ServicesProvider';
-import { createAppServices } from '../../core/services/AppServices';
+import { ServicesProvider } from '../../app/ServicesProvider';
+import { createAppServices } from '../../app/appServices';
 import { NativeModules } from 'react-native';
 import { getEnvironment } from '../../core/config/environment';
 import { ActionTypes } from '../../core/state/actionTypes';
-import { createAppStore, type AppState } from '../../core/state/store';
+import { createAppStore, type AppState } from '../../app/store';
 import { operatorHosts } from '../deepLinks/linkPolicy';
 import { mixedLinks } from '../deepLinks/testing/hostileLinks';
 import { NavigationController } from '../navigation/NavigationController';

@@ -1,13 +1,12 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { NativeModules, Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { ServicesProvider } from '../../core/services/ServicesProvider';
-import { createAppServices } from '../../core/services/AppServices';
+import { ServicesProvider } from '../../app/ServicesProvider';
+import { createAppServices } from '../../app/appServices';
 import NetInfo from '@react-native-community/netinfo';
-import { NativeModules } from 'react-native';
 import { ActionTypes } from '../../core/state/actionTypes';
-import { createAppStore, type AppState } from '../../core/state/store';
+import { type AppState, createAppStore } from '../../app/store';
 import { closeModal, setupModal } from '../../core/state/modalActions';
 import { NavigationController } from '../navigation/NavigationController';
 import { installNavigation } from '../navigation/Navigation';
@@ -16,6 +15,7 @@ import { sceneTree } from '../navigation/sceneTree';
 import { NavigationType } from '../navigation/navigationTypes';
 import type { ScreenTable } from '../navigation/screens';
 import RootContainer, { ERROR_SCREENS } from './RootContainer';
+import { looseAction } from '../../app/testing/looseAction';
 
 /** A modal content that shows a text, for the global modal's tests. */
 const TEXT_MODAL = 'text';
@@ -121,7 +121,8 @@ async function renderRoot(preloaded: Partial<AppState> = {}, screens: ScreenTabl
   );
   await screen.findByRole('header', { name: 'pageSplash' });
   const go = (key: string, params?: Record<string, unknown>) => act(() => controller.navigate(key, params));
-  const dispatch = (action: { type: string; [k: string]: unknown }) => act(() => void store.dispatch(action));
+  const dispatch = (action: { type: string; [k: string]: unknown }) =>
+    act(() => void store.dispatch(looseAction(action)));
   const finishStartUp = () => {
     dispatch({ type: ActionTypes.LOAD_ZEMA_INFOS_SUCCESS });
     dispatch({ type: ActionTypes.SPLASH_EXITED });

@@ -6,18 +6,20 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 import LayoutConstants from '../../core/layout/LayoutConstants';
-import { useServices } from '../../core/services/ServicesProvider';
+import { useServices } from '../../app/ServicesProvider';
 import { useStore } from 'react-redux';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import { selectDeepLinking, selectModal } from '../../core/state/selectors/app';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import {
+  selectDeepLinking,
+  selectGeneralWording,
   selectLanguageCode,
   selectLoadingGauge,
+  selectModal,
   selectSplashExited,
   selectUser,
-} from '../../core/state/selectors/zema';
+} from '../../core/state/selectors';
 import { INITIAL_WORDING_LANGUAGE } from '../../core/state/slices/i18n';
-import type { AppStore } from '../../core/state/store';
+import type { AppStore } from '../../app/store';
 import { navigatorFocus } from '../../core/state/slices/routes';
 import type { ModalProperties, ModalState } from '../../core/state/slices/modal';
 import type { DeepLinkingState } from '../../core/state/slices/deepLinking';
@@ -45,7 +47,6 @@ import { homeSceneFor } from '../navigation/homeScene';
 import { NavigationType } from '../navigation/navigationTypes';
 import { preloadScreens, sceneCodeLoaded, type ScreenTable } from '../navigation/screens';
 import { runAfterInteractions, type PendingTask } from '../../platform/interactions';
-import { selectWordingGroup } from '../common/wordingGroup';
 import { attributionLink } from './attributionLink';
 import { installBrowserHooks } from './browserHooks';
 import { ModalContentView, shellModalContents, type ModalContentTable } from './modalContents';
@@ -65,9 +66,6 @@ export const ERROR_SCREENS = [
   'pageErrorLoadingView',
   'errorPage',
 ];
-
-// Read here rather than from the stay tab bar's module, which would bring the bar's code along.
-const selectGeneralWording = selectWordingGroup('general');
 
 const EXIT_HEIGHT_LARGE = 0.35;
 const EXIT_HEIGHT_SMALL = 0.4;
@@ -242,7 +240,7 @@ export default function RootContainer({
     const endBridges = installNavigatorBridges(navigation);
     const endBack = addBackListener(handleAppExit);
     controller.setHomeScene(() => homeSceneFor(!isEmptyRecord(latest.current.user?.informations)));
-    const endHooks = installBrowserHooks(store, navigation, services, {
+    const endHooks = installBrowserHooks(store, navigation, {
       codeLoaded: (key) => sceneCodeLoaded(key, screens),
       navigationWaiting: () => controller.hold().status === 'fetching',
     });

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { createAppStore, type AppState } from '../../core/state/store';
+import { createAppStore, type AppState } from '../../app/store';
 import { setErrorEventSink } from '../../core/state/errorEvents';
 import appRestart from '../../platform/appRestart';
 import RootErrorBoundary, { RENDER_ERROR_LOCATION } from './RootErrorBoundary';

@@ -11,9 +11,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 import type { Store } from 'redux';
 import { errorLabel } from '../../core/analytics/initAnalytics';
-import { ActionTypes } from '../../core/state/actionTypes';
 import { recordErrorEvent } from '../../core/state/errorEvents';
-import { ERROR_EVENT_CATEGORY } from '../../core/state/slices/error';
+import { ERROR_EVENT_CATEGORY, setError } from '../../core/state/slices/error';
 import WordingTable from '../../core/wording/WordingTable';
 import AppTheme from '../../kit/theme/AppTheme';
 import appRestart from '../../platform/appRestart';
@@ -69,10 +68,7 @@ export default class RootErrorBoundary extends React.Component<RootErrorBoundary
   override componentDidCatch(error: unknown): void {
     const errorMsg = errorLabel(error);
     try {
-      this.store()!.dispatch({
-        type: ActionTypes.SET_ERROR,
-        payload: { errorMsg, errorLocation: RENDER_ERROR_LOCATION },
-      });
+      this.store()!.dispatch(setError({ errorMsg, errorLocation: RENDER_ERROR_LOCATION }));
     } catch {
       // The store itself may be what failed: the event still goes out.
       recordErrorEvent(ERROR_EVENT_CATEGORY, RENDER_ERROR_LOCATION, errorMsg);

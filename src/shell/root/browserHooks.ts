@@ -3,11 +3,11 @@
  * store fields the shell works from, and dispatch an action, through `window.__vornel`.
  */
 import { pageHooks } from '../../platform/testing/pageHooks';
-import type { AppStore } from '../../core/state/store';
+import type { AppAction, AppStore } from '../../app/store';
 import type { AnyAction } from '../../core/state/types';
-import type { AppServices } from '../../core/services/AppServices';
 import type { NavigationFacade } from '../navigation/NavigationController';
 import type { SceneParams } from '../navigation/navigationTypes';
+import { loadStationInfos } from '../../core/actions/startupActions';
 
 /** What the tests read of the screens' code fetched on demand. */
 export interface SceneCodeHooks {
@@ -20,7 +20,6 @@ export interface SceneCodeHooks {
 export function installBrowserHooks(
   store: AppStore,
   navigation: NavigationFacade,
-  services: AppServices,
   code: SceneCodeHooks = { codeLoaded: () => true, navigationWaiting: () => false },
 ): () => void {
   const hooks = pageHooks();
@@ -61,11 +60,12 @@ export function installBrowserHooks(
     codeLoaded: code.codeLoaded,
     navigationWaiting: code.navigationWaiting,
     dispatch: (action: AnyAction) => {
-      store.dispatch(action);
+      // The browser tests hand any record, as a foreign dispatcher would: the slices judge it.
+      store.dispatch(action as AppAction);
     },
     /** The load the ski-resort screen makes when it opens, so tests can play its failures. */
     loadStationInfos: (codeDes: string, date: string) => {
-      void store.dispatch(services.actions.startup.loadStationInfos({ codeDes, date }));
+      void store.dispatch(loadStationInfos({ codeDes, date }));
     },
   };
   Object.assign(hooks, installed);

@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render as renderView, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { createAppStore, type AppState } from '../../core/state/store';
+import { createAppStore, type AppState } from '../../app/store';
 import { setupModal } from '../../core/state/modalActions';
 import { lazyModalContent, ModalContentView, type ModalContentProps } from './modalContents';
 

@@ -1,6 +1,6 @@
 /** The root's table of modal contents: how the global modal draws each content the store names. */
 import React, { Suspense } from 'react';
-import { useAppDispatch } from '../../core/state/hooks';
+import { useAppDispatch } from '../../app/hooks';
 import { closeModal } from '../../core/state/modalActions';
 import type { ModalContent } from '../../core/state/slices/modal';
 import ZemaLoader from '../../kit/loader/ZemaLoader';

@@ -3,16 +3,18 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
 import { ActionTypes } from '../../core/state/actionTypes';
-import { createAppStore, type AppStore } from '../../core/state/store';
+import { createAppStore, type AppStore } from '../../app/store';
 import { wordingText } from '../../core/wording/wordingText';
-import { ServicesProvider } from '../../core/services/ServicesProvider';
-import { createTestServices, type TestServices } from '../../core/services/testing/createTestServices';
+import { ServicesProvider } from '../../app/ServicesProvider';
+import { createTestServices, type TestServices } from '../../app/testing/createTestServices';
 import accessibility from '../../platform/accessibility';
 import bootSplash from '../../platform/bootSplash';
 import notifications from '../../platform/notifications';
 import { installFakeNavigation, type FakeNavigation } from '../navigation/testing';
+import * as startupActions from '../../core/actions/startupActions';
 import SplashViewContainer from './SplashViewContainer';
 import { ModalContentView, shellModalContents } from '../root/modalContents';
+import { looseAction } from '../../app/testing/looseAction';
 
 const FAR_FUTURE = '2999-12-31';
 const PARKS = [
@@ -43,7 +45,7 @@ let nav: FakeNavigation;
 // The start-up sequence is driven by the test through the store.
 beforeEach(() => {
   services = createTestServices();
-  services.actions.startup.loadBaseInfos = () => async () => undefined;
+  jest.spyOn(startupActions, 'loadBaseInfos').mockImplementation(() => async () => undefined);
 });
 
 function mountSplash() {
@@ -57,14 +59,14 @@ function mountSplash() {
     </Provider>,
   );
   act(() => {
-    store.dispatch(action(ActionTypes.LOAD_ZEMA_INFOS_BEGIN));
+    store.dispatch(looseAction(action(ActionTypes.LOAD_ZEMA_INFOS_BEGIN)));
   });
 }
 
 function feed(actions: ReturnType<typeof action>[]) {
   for (const next of actions) {
     act(() => {
-      store.dispatch(next);
+      store.dispatch(looseAction(next));
     });
   }
 }

@@ -11,10 +11,10 @@ import { BRANDCODE_QB } from '../../core/config/AppConstants';
 import LayoutConstants from '../../core/layout/LayoutConstants';
 import { TrackingNames } from '../../core/analytics/TrackingNames';
 import type { ParkSummary } from '../../core/records';
-import type { AppServices } from '../../core/services/AppServices';
-import { useServices } from '../../core/services/ServicesProvider';
+import type { AppServices } from '../../app/appServices';
+import { useServices } from '../../app/ServicesProvider';
 import { setupModal } from '../../core/state/modalActions';
-import type { AppDispatch, AppState } from '../../core/state/store';
+import type { AppDispatch, AppState } from '../../app/store';
 import type { I18nState } from '../../core/wording/explodeI18N';
 import accessibility from '../../platform/accessibility';
 import bootSplash from '../../platform/bootSplash';
@@ -25,6 +25,8 @@ import { NavigationType } from '../navigation/navigationTypes';
 import type { ScreenProps } from '../navigation/sceneParams';
 import SplashView from './SplashView';
 import { splashRoute, type SplashRoute } from './splashRouting';
+import { loadBaseInfos } from '../../core/actions/startupActions';
+import { setGlobalError, setSplashExit } from '../../core/actions/dataActions';
 
 /** How long the boot splash takes to fade out once this screen is up. */
 export const BOOT_SPLASH_FADE_MS = 500;
@@ -57,7 +59,7 @@ export class SplashViewContainerView extends PureComponent<SplashViewContainerPr
 
   override componentDidMount(): void {
     if (Platform.OS === 'android') StatusBar.setBarStyle('default');
-    void this.props.dispatch(this.props.services.actions.startup.loadBaseInfos());
+    void this.props.dispatch(loadBaseInfos());
     accessibility
       .isScreenReaderEnabled()
       .then((enabled) => {
@@ -93,18 +95,18 @@ export class SplashViewContainerView extends PureComponent<SplashViewContainerPr
     const { dispatch, errCode } = this.props;
     switch (route.rule) {
       case 'serviceError':
-        void dispatch(this.props.services.actions.data.setGlobalError(errCode, route.errorLocation));
+        void dispatch(setGlobalError(errCode, route.errorLocation));
         Navigation.navigate('errorPage', { type: NavigationType.RESET });
         return;
       case 'loadingFailure':
-        void dispatch(this.props.services.actions.data.setGlobalError(errCode, route.errorLocation));
+        void dispatch(setGlobalError(errCode, route.errorLocation));
         Navigation.navigate('pageErrorLoadingView', { type: NavigationType.RESET });
         return;
       case 'otherError':
-        void dispatch(this.props.services.actions.data.setGlobalError(errCode, route.errorLocation));
+        void dispatch(setGlobalError(errCode, route.errorLocation));
         Navigation.navigate('pageHomeGuest', { type: NavigationType.RESET });
         this.displayLastVisitedParkPopin();
-        dispatch(this.props.services.actions.data.setSplashExit());
+        dispatch(setSplashExit());
         return;
       default:
         this.loadingComplete(route);
@@ -132,7 +134,7 @@ export class SplashViewContainerView extends PureComponent<SplashViewContainerPr
           stay: true,
         });
       } catch {
-        void dispatch(this.props.services.actions.data.setGlobalError(errCode, 'SplashViewContainer_4'));
+        void dispatch(setGlobalError(errCode, 'SplashViewContainer_4'));
       }
     } else {
       this.displayLastVisitedParkPopin();
@@ -143,7 +145,7 @@ export class SplashViewContainerView extends PureComponent<SplashViewContainerPr
         middle: true,
       });
     }
-    if (!this.props.splashExited) dispatch(this.props.services.actions.data.setSplashExit());
+    if (!this.props.splashExited) dispatch(setSplashExit());
     if (this.props.services.permissions.isPushRequested()) notifications.applicationInitialized();
   }
 

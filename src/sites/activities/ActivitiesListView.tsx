@@ -1,8 +1,8 @@
 /** The activities of a site as picture tiles; a tile opens the activity's details. */
 import React from 'react';
 import { CustomPropertyKeys, TrackingNames } from '../../core/analytics';
-import { useScreenHandler } from '../../core/analytics/useScreenHandler';
-import { useServices } from '../../core/services/ServicesProvider';
+import { useScreenHandler } from '../../shell/common/useScreenHandler';
+import { useServices } from '../../app/ServicesProvider';
 import type { ParkActivity } from '../../core/records';
 import Navigation from '../../shell/navigation/Navigation';
 import useSceneEnter from '../../shell/navigation/useSceneEnter';

@@ -4,7 +4,7 @@
  */
 import React from 'react';
 import { TrackingNames } from '../../core/analytics';
-import { useScreenHandler } from '../../core/analytics/useScreenHandler';
+import { useScreenHandler } from '../../shell/common/useScreenHandler';
 import type { ParkActivity } from '../../core/records';
 import Navigation from '../../shell/navigation/Navigation';
 import useSceneEnter from '../../shell/navigation/useSceneEnter';

@@ -2,8 +2,8 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import LayoutConstants from '../../core/layout/LayoutConstants';
-import { useAppSelector } from '../../core/state/hooks';
-import { selectI18n } from '../../core/state/selectors/i18n';
+import { useAppSelector } from '../../app/hooks';
+import { selectI18n } from '../../core/state/selectors';
 import { wordingText } from '../../core/wording/wordingText';
 import { ZemaText, ZemaTheme } from '../../kit';
 import { BlueButton } from '../../shell/common/commonComponents';

@@ -7,7 +7,7 @@ import React, { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import PageLoading from '../../platform/PageLoading';
 import { WebView } from 'react-native-webview';
-import { getEnvironment } from '../../core/config/environment';
+import { useServices } from '../../app/ServicesProvider';
 import ZemaTheme from '../../kit/theme/themeSetup';
 import { originOf } from '../../platform/urlPolicy';
 import { configuredOrigins, webDocumentAddress } from './documentAddress';
@@ -15,7 +15,8 @@ import type { DocumentViewProps } from './documentViewTypes';
 import { pageOrigin } from './pageOrigin';
 
 export default function WebDocumentView({ url, onError }: DocumentViewProps): React.JSX.Element | null {
-  const allowed = useMemo(() => configuredOrigins(getEnvironment(), pageOrigin), []);
+  const { environment } = useServices();
+  const allowed = useMemo(() => configuredOrigins(environment, pageOrigin), [environment]);
   const address = webDocumentAddress(url, allowed);
   useEffect(() => {
     if (address === null) onError();

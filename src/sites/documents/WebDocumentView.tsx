@@ -6,14 +6,15 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import PageLoading from '../../platform/PageLoading';
-import { getEnvironment } from '../../core/config/environment';
+import { useServices } from '../../app/ServicesProvider';
 import ZemaTheme from '../../kit/theme/themeSetup';
 import { configuredOrigins, webDocumentAddress } from './documentAddress';
 import type { DocumentViewProps } from './documentViewTypes';
 import { pageOrigin } from './pageOrigin';
 
 export default function WebDocumentView({ url, onError }: DocumentViewProps): React.JSX.Element {
-  const allowed = useMemo(() => configuredOrigins(getEnvironment(), pageOrigin), []);
+  const { environment } = useServices();
+  const allowed = useMemo(() => configuredOrigins(environment, pageOrigin), [environment]);
   const address = webDocumentAddress(url, allowed);
   const [checked, setChecked] = useState(false);
   const [loaded, setLoaded] = useState(false);

@@ -4,25 +4,24 @@ import { ActionTypes } from '../../core/state/actionTypes';
 import { getServiceTags } from '../../shell/navigation/serviceTags';
 import type { ParkService } from '../../core/records';
 import EntityDetailsView from './EntityDetailsView';
-import { renderSiteScreen, siteTestServices } from './testing/renderSiteScreen';
+import * as myApiActions from '../../core/actions/myApi';
+import { renderSiteScreen } from './testing/renderSiteScreen';
 
 type Answer = { partnerCode: string; title?: string; urlLink?: string } | null;
 let answer: Answer;
-let requestPartner: jest.SpiedFunction<
-  ReturnType<typeof siteTestServices>['actions']['myApi']['getInfosPartner']
->;
+let requestPartner: jest.SpiedFunction<typeof myApiActions.getInfosPartner>;
 beforeEach(() => {
   answer = null;
-  requestPartner = jest
-    .spyOn(siteTestServices().actions.myApi, 'getInfosPartner')
-    .mockImplementation(() => async (dispatch) => {
-      if (answer) dispatch({ type: ActionTypes.MY_API_GET_INFOS_PARTNER_SUCCESS, infosPartner: answer });
-      else
-        dispatch({ type: ActionTypes.MY_API_GET_INFOS_PARTNER_FAILURE, error: 'error on get infospartner' });
-      return { done: Promise.resolve() };
-    });
+  requestPartner = jest.spyOn(myApiActions, 'getInfosPartner').mockImplementation(() => async (dispatch) => {
+    if (answer) dispatch({ type: ActionTypes.MY_API_GET_INFOS_PARTNER_SUCCESS, infosPartner: answer });
+    else dispatch({ type: ActionTypes.MY_API_GET_INFOS_PARTNER_FAILURE, error: 'error on get infospartner' });
+    return { done: Promise.resolve() };
+  });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const service = (servicePaying?: string): ParkService =>
   ({

@@ -7,11 +7,8 @@
  */
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useServices } from '../../core/services/ServicesProvider';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import { selectInfosPartner } from '../../core/state/selectors/app';
-import { selectI18n } from '../../core/state/selectors/i18n';
-import { selectParkSelected, selectUser } from '../../core/state/selectors/zema';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { selectI18n, selectInfosPartner, selectParkSelected, selectUser } from '../../core/state/selectors';
 import { wordingText } from '../../core/wording/wordingText';
 import { ZemaButton, ZemaImage, ZemaText, ZemaTheme } from '../../kit';
 import { launch } from '../../platform/launcher';
@@ -27,6 +24,8 @@ import {
 } from './entityCallsToAction';
 import { siteScreenStyles } from './entityLayout';
 import type { EntityNavigationButton, EntityTag } from './entityTypes';
+import { getInfosPartner } from '../../core/actions/myApi';
+import { resetInfosPartner } from '../../core/state/slices/myapi';
 import { textOnly } from '@core/utils/records';
 
 export { HEADER_IMAGE_HEIGHT } from './entityLayout';
@@ -69,15 +68,14 @@ export default function EntityDetailsView<E>({
   const user = useAppSelector(selectUser);
   const i18n = useAppSelector(selectI18n);
   const infosPartner = useAppSelector(selectInfosPartner);
-  const { myApi } = useServices().actions;
   const partnerEnabled = infosPartnerEnabled(entity, parkSelected);
   const siteId = textOnly(parkSelected?.siteId);
 
   useEffect(() => {
     if (!partnerEnabled) return;
     // Partner records are kept by code only: another site's well-being record must not show here.
-    dispatch(myApi.resetInfosPartner());
-    void dispatch(myApi.getInfosPartner(siteId, [PARTNER_INFO_REQUESTED_CODE]));
+    dispatch(resetInfosPartner());
+    void dispatch(getInfosPartner(siteId, [PARTNER_INFO_REQUESTED_CODE]));
     // Asked once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,11 +1,11 @@
 import '../../kit/theme/themeSetup';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { ServicesProvider } from '../../core/services/ServicesProvider';
-import { createAppServices } from '../../core/services/AppServices';
+import { ServicesProvider } from '../../app/ServicesProvider';
+import { createAppServices } from '../../app/appServices';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { ActionTypes } from '../../core/state/actionTypes';
-import { useAppSelector } from '../../core/state/hooks';
+import { useAppSelector } from '../../app/hooks';
 import type { ParkSummary } from '../../core/records';
 import { installFakeNavigation, type FakeNavigation } from '../../shell/navigation/testing';
 import { sitesStore, type SitesTestState } from '../testing/renderWithStore';

@@ -13,18 +13,18 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { AppState, Image, Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 import explorePictures from '../../assets/sites/explore/explorePictures';
 import { BRANDCODE_QB } from '../../core/config/AppConstants';
-import { getEnvironment } from '../../core/config/environment';
 import LayoutConstants from '../../core/layout/LayoutConstants';
-import { useServices } from '../../core/services/ServicesProvider';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import { selectConnected } from '../../core/state/selectors/app';
+import { useServices } from '../../app/ServicesProvider';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import {
+  selectConnected,
   selectGeneralGroup,
   selectMystayWording,
   selectOfferWording,
+  selectParks,
   selectParksWording,
-} from '../../core/state/selectors/i18n';
-import { selectParks, selectUser } from '../../core/state/selectors/zema';
+  selectUser,
+} from '../../core/state/selectors';
 import { closeModal, setupModal } from '../../core/state/modalActions';
 import { isEmpty } from '../../core/utils/keyPaths';
 import type { WordingGroup } from '../../core/wording/explodeI18N';
@@ -90,7 +90,7 @@ export default function DiscoverView({
   subscribeAppState = appStateChanges,
 }: DiscoverViewProps): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const { geolocation } = useServices();
+  const { geolocation, environment } = useServices();
   const getPosition = useMemo(
     () => givenGetPosition ?? (() => geolocation.getPosition()),
     [givenGetPosition, geolocation],
@@ -168,7 +168,7 @@ export default function DiscoverView({
   }, []);
 
   const topParks = textOf(i18nParks, 'top_parks');
-  const radiusKm = getEnvironment().DISCOVER_VICINITY_DISTANCE;
+  const radiusKm = environment.DISCOVER_VICINITY_DISTANCE;
   const listed = useMemo(
     () => listedSites(entriesOf(view, { parks, topParks, radiusKm })),
     [view, parks, topParks, radiusKm],

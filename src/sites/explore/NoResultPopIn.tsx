@@ -1,8 +1,8 @@
 /** The pop-in shown when a search finds no site; its button brings every site back. */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppSelector } from '../../core/state/hooks';
-import { selectParksWording } from '../../core/state/selectors/i18n';
+import { useAppSelector } from '../../app/hooks';
+import { selectParksWording } from '../../core/state/selectors';
 import ZemaIcon from '../../kit/icon/ZemaIcon';
 import ZemaText from '../../kit/text/ZemaText';
 import ZemaTheme from '../../kit/theme/themeSetup';

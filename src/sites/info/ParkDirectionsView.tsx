@@ -5,9 +5,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import LayoutConstants from '../../core/layout/LayoutConstants';
-import { useAppSelector } from '../../core/state/hooks';
-import { selectI18n } from '../../core/state/selectors/i18n';
-import { selectParkSelected, selectParks } from '../../core/state/selectors/zema';
+import { useAppSelector } from '../../app/hooks';
+import { selectI18n, selectParks, selectParkSelected } from '../../core/state/selectors';
 import { wordingText } from '../../core/wording/wordingText';
 import { ZemaText, ZemaTheme } from '../../kit';
 import QBView from '../../shell/frame/QBView';

@@ -6,9 +6,8 @@
 import React from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import LayoutConstants from '../../core/layout/LayoutConstants';
-import { useAppSelector } from '../../core/state/hooks';
-import { selectI18n } from '../../core/state/selectors/i18n';
-import { selectParkSelected } from '../../core/state/selectors/zema';
+import { useAppSelector } from '../../app/hooks';
+import { selectI18n, selectParkSelected } from '../../core/state/selectors';
 import { wordingText } from '../../core/wording/wordingText';
 import { ZemaButton, ZemaTheme } from '../../kit';
 import { openOutsideLink, refusedLinkNotice } from '../../shell/common/outsideLink';

@@ -2,8 +2,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import LayoutConstants from '../../core/layout/LayoutConstants';
-import { useAppSelector } from '../../core/state/hooks';
-import { selectLegalsWording } from '../../core/state/selectors/i18n';
+import { useAppSelector } from '../../app/hooks';
+import { selectLegalsWording } from '../../core/state/selectors';
 import { ZemaText, ZemaTheme } from '../../kit';
 import { Accordion } from '../../shell/common/commonComponents';
 import QBView from '../../shell/frame/QBView';

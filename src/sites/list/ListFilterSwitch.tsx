@@ -4,8 +4,8 @@
  */
 import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useAppSelector } from '../../core/state/hooks';
-import { selectParksWording } from '../../core/state/selectors/i18n';
+import { useAppSelector } from '../../app/hooks';
+import { selectParksWording } from '../../core/state/selectors';
 import ZemaText from '../../kit/text/ZemaText';
 import ZemaTheme from '../../kit/theme/themeSetup';
 

@@ -5,11 +5,11 @@
 import React, { memo, useCallback } from 'react';
 import { Image, TouchableOpacity, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import explorePictures from '../../assets/sites/explore/explorePictures';
-import { useServices } from '../../core/services/ServicesProvider';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import { selectWishlist } from '../../core/state/selectors/zema';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { selectWishlist } from '../../core/state/selectors';
 import { pictureSource } from '../../kit/image/pictureSource';
 import { buttonAccessibility } from '../../kit/button/buttonAccessibility';
+import { addParkToWishlist, removeParkFromWishlist } from '../../core/actions/dataActions';
 
 export interface WishlistButtonProps {
   siteId: string;
@@ -27,10 +27,9 @@ function WishlistButton({
 }: WishlistButtonProps): React.JSX.Element {
   const inWishlist = useAppSelector(selectWishlist).includes(siteId);
   const dispatch = useAppDispatch();
-  const { data } = useServices().actions;
   const toggle = useCallback(() => {
-    dispatch(inWishlist ? data.removeParkFromWishlist(siteId) : data.addParkToWishlist(siteId));
-  }, [dispatch, data, inWishlist, siteId]);
+    dispatch(inWishlist ? removeParkFromWishlist(siteId) : addParkToWishlist(siteId));
+  }, [dispatch, inWishlist, siteId]);
   return (
     <TouchableOpacity
       {...buttonAccessibility({ selected: inWishlist })}

@@ -1,13 +1,13 @@
 /** The site page against the stand-in: loading, the season switch, failures and their retries. */
 import React from 'react';
 import { Provider } from 'react-redux';
-import { ServicesProvider } from '../../core/services/ServicesProvider';
-import { createAppServices } from '../../core/services/AppServices';
+import { ServicesProvider } from '../../app/ServicesProvider';
+import { createAppServices } from '../../app/appServices';
 import { Share, NativeModules } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createStandIn, type StandIn } from '@server/src/standIn';
 import { fixedClock } from '@server/src/clock';
-import { buildHarness, type Harness } from '../../core/actions/testing/actionsHarness';
+import { buildHarness, type Harness } from '../../app/testing/actionsHarness';
 import { ActionTypes } from '../../core/state/actionTypes';
 import eventBus, { AppEvents } from '../../platform/eventBus';
 import { installFakeNavigation, type FakeNavigation } from '../../shell/navigation/testing';

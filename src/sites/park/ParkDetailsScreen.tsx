@@ -10,22 +10,24 @@ import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-nativ
 import shareAndroid from '../../assets/kit/share_android.png';
 import shareIos from '../../assets/kit/share_ios.png';
 import type { ParkInfosRequest } from '../../core/actions/dataActions';
-import { useServices } from '../../core/services/ServicesProvider';
-import { getEnvironment } from '../../core/config/environment';
+import { loadParkDetails as loadParkDetailsOf } from '../../core/actions/startupActions';
+import { useServices } from '../../app/ServicesProvider';
 import type { ParkDetails } from '../../core/records';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import { selectConnected } from '../../core/state/selectors/app';
-import { selectErrorsWording, selectGeneralGroup, selectSliderText } from '../../core/state/selectors/i18n';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import {
+  selectConnected,
+  selectErrorsWording,
+  selectGeneralGroup,
   selectLanguageCode,
   selectLoadParkFailed,
   selectParkNotFound,
-  selectParkSelected,
   selectParks,
+  selectParkSelected,
   selectPersistUser,
+  selectSliderText,
   selectUser,
-} from '../../core/state/selectors/zema';
-import type { AppThunk } from '../../core/state/store';
+} from '../../core/state/selectors';
+import type { AppThunk } from '../../app/store';
 import { ZemaTheme } from '../../kit';
 import eventBus, { AppEvents } from '../../platform/eventBus';
 import { showAlert } from '../../platform/alert';
@@ -69,8 +71,8 @@ export default function ParkDetailsScreen({
   loadParkDetails: givenLoadParkDetails,
 }: ParkDetailsScreenProps): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const { actions, analytics } = useServices();
-  const loadParkDetails = givenLoadParkDetails ?? actions.startup.loadParkDetails;
+  const { analytics, environment } = useServices();
+  const loadParkDetails = givenLoadParkDetails ?? loadParkDetailsOf;
   const parks = useAppSelector(selectParks);
   const languageCode = useAppSelector(selectLanguageCode);
   const user = useAppSelector(selectUser);
@@ -86,7 +88,6 @@ export default function ParkDetailsScreen({
     const value = generalWording?.[key];
     return typeof value === 'string' ? value : '';
   };
-  const [environment] = useState(getEnvironment);
 
   const [isLoading, setIsLoading] = useState(true);
   const [gaveUp, setGaveUp] = useState(false);

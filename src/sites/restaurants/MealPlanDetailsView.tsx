@@ -6,11 +6,8 @@
  */
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useServices } from '../../core/services/ServicesProvider';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import { selectInfosPartner } from '../../core/state/selectors/app';
-import { selectI18n } from '../../core/state/selectors/i18n';
-import { selectParkSelected, selectUser } from '../../core/state/selectors/zema';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { selectI18n, selectInfosPartner, selectParkSelected, selectUser } from '../../core/state/selectors';
 import { wordingText } from '../../core/wording/wordingText';
 import { ZemaButton, ZemaImage, ZemaText, ZemaTheme } from '../../kit';
 import { Accordion, Title } from '../../shell/common/commonComponents';
@@ -25,6 +22,7 @@ import {
   hasBookingDates,
 } from './mealPlanPartners';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
+import { getInfosPartner } from '../../core/actions/myApi';
 import { textOnly } from '@core/utils/records';
 
 export { HEADER_IMAGE_HEIGHT } from '../entities/entityLayout';
@@ -43,7 +41,6 @@ export default function MealPlanDetailsView({ meal, titleKey }: MealPlanDetailsV
   const restaurant = (key: string) => wordingText(i18n, 'restaurant', key);
   const meals = Array.isArray(meal?.meals) ? meal.meals : [];
 
-  const { myApi } = useServices().actions;
   // Decided once, when the screen opens.
   const [partnerCodesInfos] = useState(() =>
     getPartnerCodesInfo(RESTAURANT_PARTNER_PREFIX, parkSelected, user),
@@ -57,7 +54,7 @@ export default function MealPlanDetailsView({ meal, titleKey }: MealPlanDetailsV
     if (!hasInfoPartner) return undefined;
     let live = true;
     const codes = partnerCodesInfos.map((info) => info.partner_code);
-    Promise.resolve(dispatch(myApi.getInfosPartner(textOnly(parkSelected.siteId), codes)))
+    Promise.resolve(dispatch(getInfosPartner(textOnly(parkSelected.siteId), codes)))
       .then((started) => started?.done)
       .catch(() => undefined)
       .finally(() => {

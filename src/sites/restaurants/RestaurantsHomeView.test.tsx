@@ -3,19 +3,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActionTypes } from '../../core/state/actionTypes';
 import type { ParkRestaurant, ParkService } from '../../core/records';
 import type { MealPlan } from '../park/catalogue/servicesCatalogue';
+import * as myApiActions from '../../core/actions/myApi';
 import { renderSiteScreen, siteTestServices } from '../entities/testing/renderSiteScreen';
 import EntityListView from '../entities/EntityListView';
 import MealPlanDetailsView from './MealPlanDetailsView';
 import RestaurantsHomeView from './RestaurantsHomeView';
 
 let answers: Record<string, { partnerCode: string; title: string; urlLink: string; urlAlt: string }>;
-let requestPartner: jest.SpiedFunction<
-  ReturnType<typeof siteTestServices>['actions']['myApi']['getInfosPartner']
->;
+let requestPartner: jest.SpiedFunction<typeof myApiActions.getInfosPartner>;
+afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
   answers = {};
   requestPartner = jest
-    .spyOn(siteTestServices().actions.myApi, 'getInfosPartner')
+    .spyOn(myApiActions, 'getInfosPartner')
     .mockImplementation((_site, codes) => async (dispatch) => {
       for (const code of codes) {
         if (answers[code])

@@ -5,10 +5,10 @@
 import React from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
 import { CustomPropertyKeys } from '../../core/analytics';
-import { useServices } from '../../core/services/ServicesProvider';
+import { useServices } from '../../app/ServicesProvider';
 import type { ParkService } from '../../core/records';
-import { useAppSelector } from '../../core/state/hooks';
-import { selectI18n } from '../../core/state/selectors/i18n';
+import { useAppSelector } from '../../app/hooks';
+import { selectI18n } from '../../core/state/selectors';
 import { wordingText } from '../../core/wording/wordingText';
 import { ZemaTheme } from '../../kit';
 import { NavigationBlock } from '../../shell/common/commonComponents';

@@ -2,9 +2,9 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { render } from '@testing-library/react-native';
-import { ServicesProvider } from '../../core/services/ServicesProvider';
-import { createAppServices, type AppServices } from '../../core/services/AppServices';
-import { createAppStore, type AppState } from '../../core/state/store';
+import { ServicesProvider } from '../../app/ServicesProvider';
+import { createAppServices, type AppServices } from '../../app/appServices';
+import { createAppStore, type AppState } from '../../app/store';
 import { initialState as zemaInitial, type ZemaState } from '../../core/state/slices/zema';
 import { initialState as globalInitial, type GlobalState } from '../../core/state/slices/global';
 
@@ -14,12 +14,18 @@ export interface SitesTestState {
   i18n?: Record<string, Record<string, string>>;
 }
 
-export function sitesStore({ zema = {}, global = {}, i18n = {} }: SitesTestState = {}) {
-  return createAppStore({
-    zema: { ...zemaInitial, ...zema },
-    global: { ...globalInitial, ...global },
-    i18n: i18n as AppState['i18n'],
-  } as Partial<AppState>);
+export function sitesStore(
+  { zema = {}, global = {}, i18n = {} }: SitesTestState = {},
+  services?: AppServices,
+) {
+  return createAppStore(
+    {
+      zema: { ...zemaInitial, ...zema },
+      global: { ...globalInitial, ...global },
+      i18n: i18n as AppState['i18n'],
+    } as Partial<AppState>,
+    services,
+  );
 }
 
 export function renderWithStore(
@@ -27,7 +33,7 @@ export function renderWithStore(
   state: SitesTestState = {},
   services: AppServices = createAppServices(),
 ) {
-  const store = sitesStore(state);
+  const store = sitesStore(state, services);
   const utils = render(
     <Provider store={store}>
       <ServicesProvider services={services}>{element}</ServicesProvider>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { createAppStore, type AppState } from '../../core/state/store';
+import { createAppStore, type AppState } from '../../app/store';
 import { initialState as zemaInitial } from '../../core/state/slices/zema';
 import type { SignedInUser } from '../../core/records/SignedInUser';
 import { installFakeNavigation, type FakeNavigation } from '../../shell/navigation/testing';

@@ -1,15 +1,15 @@
 /** The basket: why the guest cannot pay yet, or the summary to pay. */
 import React, { useState } from 'react';
 import { BRANDCODE_QB } from '../../core/config/AppConstants';
-import { useAppSelector } from '../../core/state/hooks';
+import { useAppSelector } from '../../app/hooks';
 import Navigation from '../../shell/navigation/Navigation';
 import stayPictures from '../../assets/stay/stayPictures';
-import { bookingOf, isFilled } from '../stayRecords';
+import { bookingOf, isFilled } from '../state/stayRecords';
 import { useStayWording } from '../stayWording';
 import BasketPlaceholder from './BasketPlaceholder';
 import BasketSummary from './BasketSummary';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
-import { selectUser } from '../../core/state/selectors/zema';
+import { selectUser } from '../../core/state/selectors';
 
 export type BasketScreenProps = ScreenProps<'basket'>;
 

@@ -2,48 +2,37 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActionTypes } from '../../core/state/actionTypes';
-import { createAppStore, type AppState, type AppThunk } from '../../core/state/store';
-import type { AppServices } from '../../core/services/AppServices';
+import { createAppStore, type AppState, type AppThunk } from '../../app/store';
+import type { AppServices } from '../../app/appServices';
 import type { CheckinSource } from '../../core/actions/checkinActions';
 import { initialState as zemaInitial } from '../../core/state/slices/zema';
-import { initialState as servicesInitial } from '../../core/state/slices/services';
-import { SERVICES_SECTION } from '../../core/state/slices/basket';
+import { initialState as servicesInitial } from '../state/services';
+import { SERVICES_SECTION, updateBasketSection } from '../state/basket';
 import type { BookingCheckin } from '../../core/records';
 import {
   installFakeNavigation,
   type FakeNavigation,
   type NavigationCall,
 } from '../../shell/navigation/testing';
-import { updateBasketSection } from './basketActions';
 import BasketSummary from './BasketSummary';
 
-jest.mock('../stayScreenActions', () => ({
-  stayScreenActions: {
-    sendBasket: jest.fn(),
-    getCheckinFull: jest.fn(),
-    formatAndRecordBasket: jest.fn(),
-    recordEvent: jest.fn(),
-    paymentOrigins: ['https://pay.vornel.example'],
-  },
-  useStayScreenActions: () => jest.requireMock('../stayScreenActions').stayScreenActions,
-}));
-const actions = jest.requireMock('../stayScreenActions').stayScreenActions as Record<
-  'sendBasket' | 'getCheckinFull' | 'formatAndRecordBasket' | 'recordEvent',
-  jest.Mock
->;
+import * as checkinActions from '../../core/actions/checkinActions';
+import * as myApiActions from '../../core/actions/myApi';
+import * as stayActions from '../state/stayActions';
+import { ServicesProvider } from '../../app/ServicesProvider';
 
-/** What the store's thunks reach: the same creators the screen is given. */
+/** What the screen and the store's thunks reach in place of the loads and the analytics. */
+const actions = {
+  sendBasket: jest.fn(),
+  getCheckinFull: jest.fn(),
+  formatAndRecordBasket: jest.fn(),
+  recordEvent: jest.fn(),
+};
+
 const services = {
-  actions: {
-    data: {
-      sendBasket: (...a: unknown[]) => actions.sendBasket(...a),
-      getCheckinFull: (...a: unknown[]) => actions.getCheckinFull(...a),
-    },
-    stay: { formatAndRecordBasket: (...a: unknown[]) => actions.formatAndRecordBasket(...a) },
-    myApi: { putStayTaxes: jest.fn() },
-  },
   analytics: { recordEvent: (...a: unknown[]) => actions.recordEvent(...a) },
   dataService: { forgetOperations: async () => undefined },
+  environment: { PAYMENT_ORIGINS: ['https://pay.vornel.example'] },
 } as unknown as AppServices;
 
 const I18N = {
@@ -148,16 +137,25 @@ beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   nav = installFakeNavigation({ start: ['myStayTabBar'] });
   for (const mock of Object.values(actions)) if (typeof mock === 'function') mock.mockReset();
+  jest.spyOn(checkinActions, 'sendBasket').mockImplementation((...a) => actions.sendBasket(...a));
+  jest.spyOn(checkinActions, 'getCheckinFull').mockImplementation(() => actions.getCheckinFull());
+  jest.spyOn(myApiActions, 'putStayTaxes').mockImplementation(jest.fn());
+  jest
+    .spyOn(stayActions, 'formatAndRecordBasket')
+    .mockImplementation((...a) => actions.formatAndRecordBasket(...a));
 });
 afterEach(() => {
   nav.restore();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 function show(store = storeFor()) {
   render(
     <Provider store={store}>
-      <BasketSummary />
+      <ServicesProvider services={services}>
+        <BasketSummary />
+      </ServicesProvider>
     </Provider>,
   );
   return store;

@@ -12,13 +12,18 @@ import { goBackFromTab } from '../../core/utils/tabNavigation';
 import LayoutConstants from '../../core/layout/LayoutConstants';
 import { SEND_BASKET_FAILURE, SEND_BASKET_SUCCESS } from '../../core/actions/checkinActions';
 import { systemClock } from '../../core/state/clock';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import { SERVICES_SECTION } from '../../core/state/slices/basket';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { removeFromBasketSection, SERVICES_SECTION } from '../state/basket';
 import { ZemaButton, ZemaCheckboxStateless, ZemaText, ZemaTheme } from '../../kit';
 import commonPictures from '../../shell/common/commonPictures';
 import BlueButton from '../../shell/common/buttons/BlueButton';
 import { openOutsideLink, refusedLinkNotice } from '../../shell/common/outsideLink';
-import { selectWordingGroup } from '../../shell/common/wordingGroup';
+import {
+  selectErrorTexts,
+  selectMyApiBooking,
+  selectParkSelected,
+  selectUser,
+} from '../../core/state/selectors';
 import QBView from '../../shell/frame/QBView';
 import Navigation from '../../shell/navigation/Navigation';
 import { allowsPlainOrigin } from '../../platform/paymentWebView';
@@ -28,23 +33,18 @@ import {
   confirmPendingPayment,
   payBasket,
   paymentPageMessage,
-  selectPendingPayment,
-  selectSendingBasket,
   type PayOutcome,
-} from '../payment/paymentActions';
+} from '../state/paymentActions';
 import { useSceneEnter } from '../../shell/navigation/useSceneEnter';
-import { useStayScreenActions } from '../stayScreenActions';
-import { bookingOf, checkinOf, euros, isFilled } from '../stayRecords';
+import { bookingOf, checkinOf, euros, isFilled } from '../state/stayRecords';
 import { isRecord, recordOrEmpty, scalarText } from '@core/utils/records';
+import { paymentOrigins } from '../payment/paymentOrigins';
 import { useStayWording } from '../stayWording';
-import { removeFromBasketSection } from './basketActions';
 import { basketSummaryModel } from './basketSummaryModel';
-import { selectServices } from '../services/servicesSelectors';
-import { selectParkSelected, selectUser } from '../../core/state/selectors/zema';
-import { selectMyApiBooking } from '../../core/state/selectors/app';
-import { selectBasket } from './basketSelectors';
+import { selectBasket, selectPendingPayment, selectSendingBasket, selectServices } from '../state/selectors';
+import { useServices } from '../../app/ServicesProvider';
 
-export { PAYMENT_SUCCESS } from '../payment/paymentActions';
+export { PAYMENT_SUCCESS } from '../state/paymentActions';
 const FLEXIBLE = 'FLEXIBLE';
 const NOT_FLEXIBLE = 'NON FLEXIBLE';
 
@@ -61,9 +61,9 @@ export interface BasketSummaryProps {
 
 export default function BasketSummary({ tabbarHomeTab = true }: BasketSummaryProps): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const actions = useStayScreenActions();
+  const { analytics, environment } = useServices();
   const w = useStayWording();
-  const errors = useAppSelector(selectWordingGroup('errors'));
+  const errors = useAppSelector(selectErrorTexts);
   const user = useAppSelector(selectUser);
   const parkSelected = useAppSelector(selectParkSelected);
   const infosBooking = useAppSelector(selectMyApiBooking);
@@ -91,7 +91,7 @@ export default function BasketSummary({ tabbarHomeTab = true }: BasketSummaryPro
     checkin.isReady !== true && Array.isArray(user.actions) && user.actions.includes('checkin');
   const payActive = cgvChecked && model.payable && !sending && !pending;
 
-  const hosts = { origins: actions.paymentOrigins, allowsPlainOrigin };
+  const hosts = { origins: paymentOrigins(environment), allowsPlainOrigin };
 
   // A payment reported and not yet confirmed is asked about again each time the basket shows.
   const confirm = () => void dispatch(confirmPendingPayment());
@@ -112,7 +112,7 @@ export default function BasketSummary({ tabbarHomeTab = true }: BasketSummaryPro
     if (status === SEND_BASKET_SUCCESS) {
       const url = user.bookingCheckinUrl ?? '';
       if (!isPaymentAddress(url, hosts)) {
-        actions.recordEvent('payment', 'error', TrackingNames.PAYMENT_EXCEPTIONS.postBasketFailure);
+        analytics.recordEvent('payment', 'error', TrackingNames.PAYMENT_EXCEPTIONS.postBasketFailure);
         setErrMsg(url === '' ? w('errors_server_unavailable_text') : w('errors_link_not_opened_text'));
         return;
       }
@@ -122,7 +122,7 @@ export default function BasketSummary({ tabbarHomeTab = true }: BasketSummaryPro
         type: 'jump',
       });
     } else if (status === SEND_BASKET_FAILURE) {
-      actions.recordEvent('payment', 'error', TrackingNames.PAYMENT_EXCEPTIONS.postBasketFailure);
+      analytics.recordEvent('payment', 'error', TrackingNames.PAYMENT_EXCEPTIONS.postBasketFailure);
       setErrMsg(user.bookingCheckinErrMsg ?? '');
     }
     // Only a change of the status acts; the rest is read as it stands then.

@@ -1,4 +1,4 @@
-import type { BasketItem } from '../../core/state/slices/basket';
+import type { BasketItem } from '../state/basket';
 import type { PayableLine } from './payableLines';
 
 /** The body sent with `sendBasket`. */

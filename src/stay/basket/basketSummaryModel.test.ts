@@ -1,11 +1,11 @@
 import type { BookingCheckin, ExtraService, PrecheckEntry } from '../../core/records';
-import basketReducer, {
-  CHECKIN_SECTION,
-  initialState,
-  SERVICES_SECTION,
-} from '../../core/state/slices/basket';
-import type { BasketState } from '../../core/state/slices/basket';
-import { removeFromBasketSection, updateBasketSection, updateStayTax } from './basketActions';
+import basketReducer, { CHECKIN_SECTION, initialState, SERVICES_SECTION } from '../state/basket';
+import {
+  type BasketState,
+  removeFromBasketSection,
+  updateBasketSection,
+  updateStayTax,
+} from '../state/basket';
 import { buildBasketRequest } from './basketRequest';
 import { basketSummaryModel, type BasketSummaryModel } from './basketSummaryModel';
 

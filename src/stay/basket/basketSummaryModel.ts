@@ -4,8 +4,8 @@
  * are the lines sent, so the total on the button is the total paid.
  */
 import type { BookingCheckin, ExtraService, PrecheckEntry } from '../../core/records';
-import type { BasketState } from '../../core/state/slices/basket';
-import { cents } from '../stayRecords';
+import type { BasketState } from '../state/basket';
+import { cents } from '../state/stayRecords';
 import { isRecord, scalarText } from '@core/utils/records';
 import { buildPayableLines, servicesStillOpen, totalCents, type PayableLine } from './payableLines';
 

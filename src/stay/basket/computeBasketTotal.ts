@@ -1,5 +1,5 @@
 import type { BookingCheckin, ExtraService, PrecheckEntry } from '../../core/records';
-import type { BasketState } from '../../core/state/slices/basket';
+import type { BasketState } from '../state/basket';
 import { buildPayableLines, centsToEuros, totalCents } from './payableLines';
 
 /**

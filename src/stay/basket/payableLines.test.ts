@@ -1,7 +1,13 @@
 import type { BookingCheckin, ExtraService, PrecheckEntry } from '../../core/records';
-import { CHECKIN_SECTION, SERVICES_SECTION, type BasketState } from '../../core/state/slices/basket';
-import basketReducer, { initialState as emptyBasketState } from '../../core/state/slices/basket';
-import { removeFromBasketSection, updateBasketSection, updateStayTax } from './basketActions';
+import {
+  type BasketState,
+  CHECKIN_SECTION,
+  removeFromBasketSection,
+  SERVICES_SECTION,
+  updateBasketSection,
+  updateStayTax,
+} from '../state/basket';
+import basketReducer, { initialState as emptyBasketState } from '../state/basket';
 import { buildBasketRequest } from './basketRequest';
 import { computeBasketTotal } from './computeBasketTotal';
 import { buildPayableLines, servicesStillOpen, totalCents } from './payableLines';

@@ -5,10 +5,10 @@
  * made from these lines, so what the guest sees is what is sent and paid.
  */
 import type { BookingCheckin, ExtraService, PrecheckEntry } from '../../core/records';
-import type { BasketEntry, BasketItem, BasketState } from '../../core/state/slices/basket';
-import type { PaymentLine } from '../../core/state/slices/payment';
+import type { BasketEntry, BasketItem, BasketState } from '../state/basket';
+import type { PaymentLine } from '../state/payment';
 import { getNbDaysBeforeBooking } from '../../core/utils/seasons';
-import { cents } from '../stayRecords';
+import { cents } from '../state/stayRecords';
 import { isRecord } from '@core/utils/records';
 
 export type PayableKind = 'due' | 'staytax' | 'service' | 'checkin';

@@ -5,6 +5,7 @@ import type { ZemaState } from '../../core/state/slices/zema';
 import { openURL } from '../../platform/opener';
 import { renderStayScreen } from '../testing/renderStayScreen';
 import MyBookingView from './MyBookingView';
+import { looseAction } from '../../app/testing/looseAction';
 
 jest.mock('../../platform/opener', () => ({
   canOpenURL: jest.fn(async () => true),
@@ -128,7 +129,9 @@ it('fills the sections when the check-in record arrives, the gauge staying as it
   const { store } = show({});
   expect(screen.queryByTestId('booking-amounts')).toBeNull();
   act(() => {
-    store.dispatch({ type: ActionTypes.REQUEST_CHECKIN_SUCCESS, checkin: checkin(FULL_DETAILS) });
+    store.dispatch(
+      looseAction({ type: ActionTypes.REQUEST_CHECKIN_SUCCESS, checkin: checkin(FULL_DETAILS) }),
+    );
   });
   expect(screen.getByTestId('booking-housing-total')).toHaveTextContent('16.49 €');
   expect(screen.getByTestId('booking-amounts')).toBeTruthy();

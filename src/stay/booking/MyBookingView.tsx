@@ -6,13 +6,18 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import LayoutConstants from '../../core/layout/LayoutConstants';
-import { useAppSelector } from '../../core/state/hooks';
+import { useAppSelector } from '../../app/hooks';
 import { HEIGHT_RATIO_4_3 } from '../../core/utils/catalogueTexts';
 import { formatWording } from '../../core/wording/wordingText';
 import { ZemaGauge, ZemaImage, ZemaLink, ZemaText, ZemaTheme } from '../../kit';
 import { Accordion } from '../../shell/common/commonComponents';
 import { openOutsideLink, refusedLinkNotice } from '../../shell/common/outsideLink';
-import { selectWordingGroup } from '../../shell/common/wordingGroup';
+import {
+  selectErrorTexts,
+  selectLanguageCode,
+  selectParkSelected,
+  selectWordingGroup,
+} from '../../core/state/selectors';
 import QBView from '../../shell/frame/QBView';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
 import {
@@ -28,13 +33,7 @@ import {
   stayNights,
   type StayDates,
 } from './bookingDetails';
-import {
-  selectAccountBooking,
-  selectBooking,
-  selectCheckin,
-  selectLanguageCode,
-  selectSelectedPark,
-} from './bookingSelectors';
+import { selectAccountBooking, selectBooking, selectCheckin } from '../state/selectors';
 import { recordOrEmpty, text } from '@core/utils/records';
 
 export type MyBookingViewProps = ScreenProps<'myBooking'> & {
@@ -44,7 +43,6 @@ export type MyBookingViewProps = ScreenProps<'myBooking'> & {
 
 const selectBasketWording = selectWordingGroup('basket');
 const selectMyStayWording = selectWordingGroup('mystay');
-const selectErrorsWording = selectWordingGroup('errors');
 
 function count(value: unknown): number {
   const n = Number(value);
@@ -57,12 +55,12 @@ const WHITE = ZemaTheme.colors.QB_WHITE;
 export default function MyBookingView({ clock = Date.now }: MyBookingViewProps): React.JSX.Element {
   const booking = recordOrEmpty(useAppSelector(selectBooking));
   const checkinValue = useAppSelector(selectCheckin);
-  const park = recordOrEmpty(useAppSelector(selectSelectedPark));
+  const park = recordOrEmpty(useAppSelector(selectParkSelected));
   const accountBooking = recordOrEmpty(useAppSelector(selectAccountBooking));
   const language = useAppSelector(selectLanguageCode);
   const basket = useAppSelector(selectBasketWording);
   const myStay = useAppSelector(selectMyStayWording);
-  const errors = useAppSelector(selectErrorsWording);
+  const errors = useAppSelector(selectErrorTexts);
   const w = (group: Readonly<Record<string, string | undefined>>, key: string, ...args: string[]) =>
     formatWording(text(group[key]), args);
 

@@ -9,7 +9,7 @@ import {
   stayGauge,
   stayNights,
 } from './bookingDetails';
-import { initialState as emptyBasket } from '../../core/state/slices/basket';
+import { initialState as emptyBasket } from '../state/basket';
 import { buildPayableLines } from '../basket/payableLines';
 
 const JULY_STAY = { from: '2026-07-06', to: '2026-07-13' };

@@ -4,7 +4,7 @@
  * Records come from the services as they are, so every reader takes missing or odd members.
  */
 import { formatPrice } from '../../core/utils/prices';
-import { cents } from '../stayRecords';
+import { cents } from '../state/stayRecords';
 import { dayjs } from '../../core/utils/dayjs';
 import { ZEMA_GAUGE_STATUS_STARTED } from '../../kit/progress/ZemaGauge';
 import { isRecord, text } from '@core/utils/records';

@@ -1,23 +1,21 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { createAppStore, type AppState } from '../../core/state/store';
+import { createAppStore, type AppState } from '../../app/store';
 import { initialState as zemaInitial } from '../../core/state/slices/zema';
 import { initialState as myapiInitial } from '../../core/state/slices/myapi';
-import { initialState as servicesInitial } from '../../core/state/slices/services';
+import { initialState as servicesInitial } from '../state/services';
 import type { StayTaxes } from '../../core/services/myApiRecords';
 import { installFakeNavigation, type FakeNavigation } from '../../shell/navigation/testing';
 import CheckinView from './CheckinView';
 
-jest.mock('../stayScreenActions', () => ({
-  stayScreenActions: {
-    getStayTaxes: jest.fn(() => async () => undefined),
-    putStayTaxes: jest.fn(),
-  },
-  useStayScreenActions: () => jest.requireMock('../stayScreenActions').stayScreenActions,
+jest.mock('../../core/actions/myApi', () => ({
+  ...jest.requireActual('../../core/actions/myApi'),
+  getStayTaxes: jest.fn(() => async () => undefined),
+  putStayTaxes: jest.fn(),
 }));
 
-const actions = jest.requireMock('../stayScreenActions').stayScreenActions as {
+const actions = jest.requireMock('../../core/actions/myApi') as {
   getStayTaxes: jest.Mock;
   putStayTaxes: jest.Mock;
 };

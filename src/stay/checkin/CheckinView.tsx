@@ -8,18 +8,17 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
 import { BRANDCODE_QB } from '../../core/config/AppConstants';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { systemClock } from '../../core/state/clock';
 import { ZemaCounter, ZemaText, ZemaTheme } from '../../kit';
 import StickyTotal from '../../shell/common/stickyTotal/StickyTotal';
 import QBView from '../../shell/frame/QBView';
 import Navigation from '../../shell/navigation/Navigation';
 import stayPictures from '../../assets/stay/stayPictures';
-import { updateStayTax } from '../basket/basketActions';
-import { selectBasketStayTax, selectBasketTotal } from '../basket/basketSelectors';
+import { updateStayTax } from '../state/basket';
+import { selectBasketStayTax, selectBasketTotal, selectPreCheck } from '../state/selectors';
 import { servicesStillOpen } from '../basket/payableLines';
-import { useStayScreenActions } from '../stayScreenActions';
-import { bookingOf, checkinOf, euros, isFilled, stayTaxOf } from '../stayRecords';
+import { bookingOf, checkinOf, euros, isFilled, stayTaxOf } from '../state/stayRecords';
 import StayNoticeCard from '../StayNoticeCard';
 import { useStayWording } from '../stayWording';
 import checkinStyles, { DISABLED_COUNTER_OPACITY } from './checkinStyles';
@@ -33,9 +32,13 @@ import {
   type PartySize,
 } from './partySize';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
-import { selectPreCheck } from '../services/servicesSelectors';
-import { selectParkSelected, selectUser } from '../../core/state/selectors/zema';
-import { selectMyApiLoading, selectStayTaxes } from '../../core/state/selectors/app';
+import {
+  selectMyApiLoading,
+  selectParkSelected,
+  selectStayTaxes,
+  selectUser,
+} from '../../core/state/selectors';
+import { getStayTaxes, putStayTaxes } from '../../core/actions/myApi';
 
 export type CheckinViewProps = ScreenProps<'pageCheckin'>;
 
@@ -47,7 +50,6 @@ const COUNTER_LABELS: Record<PartyKind, string> = {
 
 export default function CheckinView({ middle = false }: CheckinViewProps): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const actions = useStayScreenActions();
   const w = useStayWording();
   const user = useAppSelector(selectUser);
   const parkSelected = useAppSelector(selectParkSelected);
@@ -103,8 +105,8 @@ export default function CheckinView({ middle = false }: CheckinViewProps): React
 
   const bookingId = booking.id;
   useEffect(() => {
-    if (bookingId) dispatch(actions.getStayTaxes(bookingId));
-  }, [dispatch, actions, bookingId]);
+    if (bookingId) dispatch(getStayTaxes(bookingId));
+  }, [dispatch, bookingId]);
 
   const changeCount = (kind: PartyKind) => (value: number) => {
     if (kind === 'nbAdults') addStayTax(value);
@@ -116,7 +118,7 @@ export default function CheckinView({ middle = false }: CheckinViewProps): React
     if (typeof code !== 'string' || !code || !bookingId || sending) return;
     setSending(true);
     setFailure('');
-    const taken = await dispatch(actions.putStayTaxes(bookingId, code, travellerCounts(party)));
+    const taken = await dispatch(putStayTaxes(bookingId, code, travellerCounts(party)));
     setSending(false);
     if (taken) {
       Navigation.navigate('pageServices', { middle });

@@ -8,14 +8,11 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import parkPictures from '../../assets/sites/park/parkPictures';
 import stayPictures from '../../assets/stay/stayPictures';
 import type { ParkDetails } from '../../core/records';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { ZemaText, ZemaTheme } from '../../kit';
 import NavigationBlock from '../../shell/common/NavigationBlock';
 import Navigation from '../../shell/navigation/Navigation';
-import { TILE_AREA_WIDTH, TILE_GAP, TILE_HEIGHT } from '../../sites/park/body/bodyLayout';
-import { selectServicesList } from '../services/servicesSelectors';
-import { selectSkiers } from '../skiset/skisetSelectors';
-import { selectInfosPartner, selectMystayWording, selectParkSelected, selectUser } from './myStaySelectors';
+import { TILE_AREA_WIDTH, TILE_GAP, TILE_HEIGHT } from '@sites/index';
 import { skiSchoolModal } from './stayModals';
 import {
   bookingConditions,
@@ -26,7 +23,16 @@ import {
   type BookingTileKey,
   type PlacedTile,
 } from './stayLayout';
-import { useStayTabActions } from './useStayTabActions';
+import { selectServicesList, selectSkiers } from '../state/selectors';
+import {
+  selectInfosPartner,
+  selectMystayWording,
+  selectParkSelected,
+  selectUser,
+} from '../../core/state/selectors';
+import { resetInfosPartner } from '../../core/state/slices/myapi';
+import { getInfosPartner } from '../../core/actions/myApi';
+import { setupModal } from '../../core/state/modalActions';
 
 export interface MyBookingBlocksProps {
   middle?: boolean;
@@ -49,7 +55,6 @@ export default function MyBookingBlocks({
   now = Date.now,
 }: MyBookingBlocksProps): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const actions = useStayTabActions();
   const i18nMyStay = useAppSelector(selectMystayWording);
   const parkSelected = useAppSelector(selectParkSelected) as Partial<ParkDetails>;
   const servicesList = useAppSelector(selectServicesList);
@@ -60,9 +65,9 @@ export default function MyBookingBlocks({
   const [schools] = useState(() => skiSchoolCodes(i18nMyStay?.ski_school_codes));
 
   useEffect(() => {
-    dispatch(actions.resetInfosPartner());
+    dispatch(resetInfosPartner());
     const codes = skiSchoolPartnerCodes(parkSelected.sitePartnerCodesInfo, schools);
-    void dispatch(actions.getInfosPartner(String(parkSelected.siteId ?? ''), codes));
+    void dispatch(getInfosPartner(String(parkSelected.siteId ?? ''), codes));
     // Asked once per creation of the section, for the site it was created with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -119,8 +124,7 @@ export default function MyBookingBlocks({
     checkin: () => Navigation.navigate('pageCheckin', { middle }),
     services: () => Navigation.navigate('pageServices', { middle }),
     skiRental: () => Navigation.navigate('skiset'),
-    skiSchool: () =>
-      dispatch(actions.setupModal(skiSchoolModal(text('manage_esf_l2'), infosPartner, schools))),
+    skiSchool: () => dispatch(setupModal(skiSchoolModal(text('manage_esf_l2'), infosPartner, schools))),
   };
 
   const renderTile = (placed: PlacedTile) => {

@@ -4,7 +4,7 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import type { ParkDetails, SignedInUser } from '../../core/records';
 import type { WordingGroup } from '../../core/wording/explodeI18N';
 import { ZemaText } from '../../kit';
-import { heightSlider, textShadowStyle } from '../../sites/park/modals/stayHomeStyles';
+import { heightSlider, textShadowStyle } from '@sites/index';
 import { stayDatesText, word } from './stayLayout';
 
 export interface MyStayHeaderProps {

@@ -2,16 +2,21 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createAppServices } from '../../core/services/AppServices';
-import { ServicesProvider } from '../../core/services/ServicesProvider';
+import { createAppServices } from '../../app/appServices';
+import { ServicesProvider } from '../../app/ServicesProvider';
 import { ActionTypes } from '../../core/state/actionTypes';
-import { createAppStore, type AppState } from '../../core/state/store';
+import { type AppState, createAppStore } from '../../app/store';
 import { initialState as zemaInitial } from '../../core/state/slices/zema';
-import { initialState as servicesInitial } from '../../core/state/slices/services';
+import { initialState as servicesInitial } from '../state/services';
 import eventBus, { AppEvents } from '../../platform/eventBus';
 import { installFakeNavigation, type FakeNavigation } from '../../shell/navigation/testing';
 import MyStayScreen from './MyStayScreen';
-import type { StayTabActions } from './useStayTabActions';
+import * as startupActions from '../../core/actions/startupActions';
+import * as checkinActions from '../../core/actions/checkinActions';
+import * as myApiActions from '../../core/actions/myApi';
+import * as myApiSlice from '../../core/state/slices/myapi';
+import * as stayActions from '../state/stayActions';
+import { looseAction } from '../../app/testing/looseAction';
 
 const calls: { name: string; args: unknown[] }[] = [];
 const record =
@@ -21,29 +26,16 @@ const record =
     return { type: `TEST_${name}` };
   };
 
-jest.mock('./useStayTabActions', () => {
-  const actions: Partial<StayTabActions> = {};
-  return {
-    __esModule: true,
-    stayTabActions: actions,
-    useStayTabActions: () => actions,
-  };
+// The stay tab's loads, each recorded and answered with a record no slice knows; the modal and
+// deep-link creators are the real ones.
+beforeEach(() => {
+  jest.spyOn(startupActions, 'loadParkDetails').mockImplementation(record('loadParkDetails') as never);
+  jest.spyOn(checkinActions, 'getCheckinFull').mockImplementation(record('getCheckinFull') as never);
+  jest.spyOn(stayActions, 'loadskiset').mockImplementation(record('loadskiset') as never);
+  jest.spyOn(myApiActions, 'getInfosPartner').mockImplementation(record('getInfosPartner') as never);
+  jest.spyOn(myApiSlice, 'resetInfosPartner').mockImplementation(record('resetInfosPartner') as never);
 });
-
-// The fakes are installed once the module above exists.
-const fakes = jest.requireMock<{ stayTabActions: Record<string, unknown> }>(
-  './useStayTabActions',
-).stayTabActions;
-Object.assign(fakes, {
-  loadParkDetails: record('loadParkDetails'),
-  getCheckinFull: record('getCheckinFull'),
-  loadskiset: record('loadskiset'),
-  getInfosPartner: record('getInfosPartner'),
-  resetInfosPartner: record('resetInfosPartner'),
-  setupModal: (properties: unknown) => ({ type: ActionTypes.MODAL_SETUP, properties }),
-  closeModal: () => ({ type: ActionTypes.MODAL_CLOSE, visible: false }),
-  resetDeepLinkUri: () => ({ type: ActionTypes.RESET_DEEP_LINK_URI }),
-});
+afterEach(() => jest.restoreAllMocks());
 
 const NOW = new Date('2027-03-01T10:00:00').getTime();
 const SITE = {
@@ -111,7 +103,7 @@ function open(
 
 const siteArrives = (store: ReturnType<typeof open>, site: object = SITE) =>
   act(() => {
-    store.dispatch({ type: ActionTypes.LOAD_PARK_DETAILS_INFOS_SUCCESS, park: site });
+    store.dispatch(looseAction({ type: ActionTypes.LOAD_PARK_DETAILS_INFOS_SUCCESS, park: site }));
   });
 const named = (name: string) => calls.filter((c) => c.name === name);
 
@@ -258,14 +250,16 @@ describe('stay links', () => {
     link(store, 'mystay/services');
     expect(nav.stackKeys()).toEqual(['myStays']);
     act(() => {
-      store.dispatch({
-        type: ActionTypes.REQUEST_GET_SERVICES_SUCCESS,
-        payload: { services: { list: { BABY: { name: 'Baby kit', price: 900 } } } },
-      });
+      store.dispatch(
+        looseAction({
+          type: ActionTypes.REQUEST_GET_SERVICES_SUCCESS,
+          payload: { services: { list: { BABY: { name: 'Baby kit', price: 900 } } } },
+        }),
+      );
     });
     expect(nav.stackKeys()).toEqual(['myStays']);
     act(() => {
-      store.dispatch({ type: ActionTypes.REQUEST_CHECKIN_SUCCESS, checkin: { isReady: false } });
+      store.dispatch(looseAction({ type: ActionTypes.REQUEST_CHECKIN_SUCCESS, checkin: { isReady: false } }));
     });
     expect(nav.stackKeys()).toEqual(['myStays', 'pageServices']);
     siteArrives(store);

@@ -8,8 +8,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import type { ParkDetails } from '../../core/records';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import { useServices } from '../../core/services/ServicesProvider';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useServices } from '../../app/ServicesProvider';
 import { getSeasonFromDate } from '../../core/utils/seasons';
 import { goBackFromTab } from '../../core/utils/tabNavigation';
 import { ZemaTheme } from '../../kit';
@@ -20,38 +20,42 @@ import { errorText, useErrorsWording } from '../../shell/errors/errorTexts';
 import QBView from '../../shell/frame/QBView';
 import Navigation from '../../shell/navigation/Navigation';
 import { useSceneEnter } from '../../shell/navigation/useSceneEnter';
-import { confirmPendingPayment } from '../payment/paymentActions';
+import { confirmPendingPayment } from '../state/paymentActions';
 import { NavigationType } from '../../shell/navigation/navigationTypes';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
-import { contentBox } from '../../sites/park/body/bodyLayout';
-import KRVBanner from '../../sites/park/body/blocks/KRVBanner';
-import { refreshVisitorDimensions } from '../../sites/park/container/visitorDimensions';
-import { MODAL_VIEW_SCENE } from '../../sites/park/modals/AmbluraRedirectModal';
-import KRVDatesModal from '../../sites/park/modals/KRVDatesModal';
-import { selectServices } from '../services/servicesSelectors';
+import {
+  contentBox,
+  KRVBanner,
+  KRVDatesModal,
+  MODAL_VIEW_SCENE,
+  refreshVisitorDimensions,
+} from '@sites/index';
 import MyBookingBlocks from './MyBookingBlocks';
 import MyStayHeader from './MyStayHeader';
-import {
-  selectCheckinLoading,
-  selectDeepLinking,
-  selectFormWording,
-  selectInformationsWording,
-  selectLanguageCode,
-  selectLoadParkFailed,
-  selectMystayWording,
-  selectParkSelected,
-  selectParks,
-  selectParksWording,
-  selectPersistUser,
-  selectUser,
-  selectUserConnected,
-} from './myStaySelectors';
 import NoStayView from './NoStayView';
 import StayHomeBlocks from './StayHomeBlocks';
 import StayInfoButtons from './StayInfoButtons';
 import { callPopinModal } from './stayModals';
 import { activityDiscoveryData, chooseStayBanner, isStayLink, stayLinkTarget, word } from './stayLayout';
-import { useStayTabActions } from './useStayTabActions';
+import { selectCheckinLoading, selectInformationsWording, selectServices } from '../state/selectors';
+import {
+  selectDeepLinking,
+  selectFormWording,
+  selectLanguageCode,
+  selectLoadParkFailed,
+  selectMystayWording,
+  selectParks,
+  selectParkSelected,
+  selectParksWording,
+  selectPersistUser,
+  selectUser,
+  selectUserConnected,
+} from '../../core/state/selectors';
+import { loadParkDetails } from '../../core/actions/startupActions';
+import { getCheckinFull } from '../../core/actions/checkinActions';
+import { loadskiset } from '../state/stayActions';
+import { resetDeepLinkUri } from '../../core/state/slices/deepLinking';
+import { setupModal } from '../../core/state/modalActions';
 
 export type MyStayScreenProps = ScreenProps<'myStays'> & {
   /** Milliseconds since the epoch; the device clock unless a test fixes it. */
@@ -81,7 +85,6 @@ export default function MyStayScreen({
   now = Date.now,
 }: MyStayScreenProps): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const actions = useStayTabActions();
   const { analytics } = useServices();
   const user = useAppSelector(selectUser);
   const userConnected = useAppSelector(selectUserConnected);
@@ -105,16 +108,16 @@ export default function MyStayScreen({
   const [siteFailed, setSiteFailed] = useState(false);
   const [servicesDeeplinkRequested, setServicesDeeplinkRequested] = useState(false);
 
-  const latest = useRef({ user, persistUser, parks, languageCode, actions });
-  latest.current = { user, persistUser, parks, languageCode, actions };
+  const latest = useRef({ user, persistUser, parks, languageCode });
+  latest.current = { user, persistUser, parks, languageCode };
 
   const runLoadingSequence = useCallback(() => {
-    const { user: u, actions: a, ...visitor } = latest.current;
+    const { user: u, ...visitor } = latest.current;
     const b: Booking = u.booking ?? {};
     setSiteFailed(false);
-    void dispatch(a.loadParkDetails({ codeDes: b.codeDes ?? '', season: seasonOfStay(b.dates?.from) }));
-    void dispatch(a.getCheckinFull());
-    void dispatch(a.loadskiset());
+    void dispatch(loadParkDetails({ codeDes: b.codeDes ?? '', season: seasonOfStay(b.dates?.from) }));
+    void dispatch(getCheckinFull());
+    void dispatch(loadskiset());
     refreshVisitorDimensions(analytics, { ...visitor, user: u });
   }, [dispatch, analytics]);
 
@@ -219,12 +222,12 @@ export default function MyStayScreen({
         openFromLink(() => Navigation.navigate('pageInformationsHelpDeskPark', { middle }));
       else if (target === 'services') setServicesDeeplinkRequested(true);
     }
-    dispatch(actions.resetDeepLinkUri());
-  }, [deepLinking.deepLinkUri, page, user.booking, userConnected, middle, dispatch, actions, openFromLink]);
+    dispatch(resetDeepLinkUri());
+  }, [deepLinking.deepLinkUri, page, user.booking, userConnected, middle, dispatch, openFromLink]);
 
   const displayCallPopin = () =>
     dispatch(
-      actions.setupModal(
+      setupModal(
         callPopinModal(
           String(parkSelected.siteReceptionPhone ?? ''),
           word(i18nInformations, 'call_helpdesk'),

@@ -2,10 +2,12 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createAppStore, type AppState } from '../../core/state/store';
+import { createAppStore, type AppState } from '../../app/store';
 import { initialState as zemaInitial } from '../../core/state/slices/zema';
 import { openURL } from '../../platform/opener';
 import { installFakeNavigation, type FakeNavigation } from '../../shell/navigation/testing';
+import { createAppServices } from '../../app/appServices';
+import { ServicesProvider } from '../../app/ServicesProvider';
 import StayHomeBlocks from './StayHomeBlocks';
 
 jest.mock('../../platform/opener', () => ({
@@ -39,16 +41,23 @@ function pressLocalActivities() {
       homeparkview: {},
     } as unknown as AppState['i18n'],
   } as Partial<AppState>);
+  const services = createAppServices();
   render(
     <Provider store={store}>
-      <StayHomeBlocks />
+      <ServicesProvider services={services}>
+        <StayHomeBlocks />
+      </ServicesProvider>
     </Provider>,
   );
   fireEvent.press(screen.getByText('Nearby activities'));
   const opened = nav.calls.at(-1) as unknown as { key: string; params: { children: React.ReactElement } };
   expect(opened.key).toBe('modalView');
   // The overlay as the modal scene draws it.
-  return render(<Provider store={store}>{opened.params.children}</Provider>);
+  return render(
+    <Provider store={store}>
+      <ServicesProvider services={services}>{opened.params.children}</ServicesProvider>
+    </Provider>,
+  );
 }
 
 describe('the local-activities overlay', () => {

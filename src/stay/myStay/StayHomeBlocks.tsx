@@ -2,18 +2,21 @@
  * The stay's "on site" panel: the tiles of what the booked site offers, over its photo. A
  * planning that loads later adds its tile.
  */
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { preloadScreens } from '../../shell/navigation/screens';
-import { getEnvironment } from '../../core/config/environment';
 import type { ParkDetails } from '../../core/records';
-import { useAppSelector } from '../../core/state/hooks';
+import { useAppSelector } from '../../app/hooks';
 import Navigation from '../../shell/navigation/Navigation';
-import PlaceContainer from '../../sites/park/body/blocks/PlaceContainer';
-import { stayLocalActivitiesUrl } from '../../sites/park/body/parkLinks';
-import type { ParkTile } from '../../sites/park/body/parkTiles';
-import KRVDatesModal from '../../sites/park/modals/KRVDatesModal';
-import { MODAL_VIEW_SCENE } from '../../sites/park/modals/AmbluraRedirectModal';
-import { openAmbluraRedirect } from '../../sites/park/modals/openAmbluraRedirect';
+import {
+  KRVDatesModal,
+  MODAL_VIEW_SCENE,
+  openAmbluraRedirect,
+  type ParkTile,
+  PlaceContainer,
+  stayLocalActivitiesUrl,
+} from '@sites/index';
+import { buildStayHomeTiles } from './stayHomeTiles';
+import { activityDiscoveryData, word } from './stayLayout';
 import {
   selectBasePlanning,
   selectHomeParkViewWording,
@@ -21,9 +24,8 @@ import {
   selectMystayWording,
   selectParkSelected,
   selectUser,
-} from './myStaySelectors';
-import { buildStayHomeTiles } from './stayHomeTiles';
-import { activityDiscoveryData, word } from './stayLayout';
+} from '../../core/state/selectors';
+import { useServices } from '../../app/ServicesProvider';
 
 export interface StayHomeBlocksProps {
   middle?: boolean;
@@ -41,7 +43,7 @@ export default function StayHomeBlocks({
   const user = useAppSelector(selectUser);
   const i18nHomePark = useAppSelector(selectHomeParkViewWording);
   const i18nMyStay = useAppSelector(selectMystayWording);
-  const [environment] = useState(getEnvironment);
+  const { environment } = useServices();
 
   const tiles = useMemo(
     () =>

@@ -3,12 +3,7 @@
  * the activities and a mountain site's services shown as the skier advantages. Each scene the
  * tiles open is told whether it is inside the stays tab (`middle`).
  */
-import {
-  buildButtonsArray,
-  type ParkTile,
-  type TileContext,
-  type TileSite,
-} from '../../sites/park/body/parkTiles';
+import { buildButtonsArray, type ParkTile, type TileContext, type TileSite } from '@sites/index';
 
 export type StayHomeSite = TileSite;
 

@@ -1,7 +1,7 @@
 /** How the global modal draws the stay tab's contents from their props. */
 import React from 'react';
 import type { InfosPartner } from '../../core/services/myApiRecords';
-import { useAppDispatch } from '../../core/state/hooks';
+import { useAppDispatch } from '../../app/hooks';
 import { closeModal } from '../../core/state/modalActions';
 import CallPopin from './CallPopin';
 import SkiSchoolPartnerModal from './SkiSchoolPartnerModal';

@@ -1,14 +1,18 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
-import { createAppStore, type AppState } from '../../core/state/store';
+import { createAppStore, type AppState } from '../../app/store';
 import { initialState as zemaInitial } from '../../core/state/slices/zema';
 import { installFakeNavigation, type FakeNavigation } from '../../shell/navigation/testing';
+import { ServicesProvider } from '../../app/ServicesProvider';
+import { createTestServices } from '../../app/testing/createTestServices';
+import { getEnvironment } from '../../core/config/environment';
 import CheckinPaymentWebView from './CheckinPaymentWebView';
 
-jest.mock('../stayScreenActions', () => ({
-  useStayScreenActions: () => ({ paymentOrigins: ['https://pay.vornel.example'] }),
-}));
+/** The payment page's origins come from the settings. */
+const services = createTestServices({
+  environment: { ...getEnvironment(), PAYMENT_ORIGINS: ['https://pay.vornel.example'] },
+});
 
 const HOST = 'https://pay.vornel.example';
 const PAGE = `${HOST}/payment/checkin/PAY-1`;
@@ -28,7 +32,9 @@ function show(uri = PAGE) {
   } as unknown as Partial<AppState>);
   render(
     <Provider store={store}>
-      <CheckinPaymentWebView uri={uri} onMessage={onMessage} />
+      <ServicesProvider services={services}>
+        <CheckinPaymentWebView uri={uri} onMessage={onMessage} />
+      </ServicesProvider>
     </Provider>,
   );
   return onMessage;

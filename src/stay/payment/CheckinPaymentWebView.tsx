@@ -7,8 +7,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { BRANDCODE_QB } from '../../core/config/AppConstants';
 import LayoutConstants from '../../core/layout/LayoutConstants';
-import { useAppSelector } from '../../core/state/hooks';
-import { selectParkSelected } from '../../core/state/selectors/zema';
+import { useAppSelector } from '../../app/hooks';
+import { selectParkSelected } from '../../core/state/selectors';
 import { ZemaText, ZemaTheme } from '../../kit';
 import QBView from '../../shell/frame/QBView';
 import Navigation from '../../shell/navigation/Navigation';
@@ -16,10 +16,11 @@ import { allowsPlainOrigin, liftsAboveKeyboard, PaymentWebView } from '../../pla
 import { originOf } from '../../platform/urlPolicy';
 import checkinStyles from '../checkin/checkinStyles';
 import { scalarText } from '@core/utils/records';
-import { useStayScreenActions } from '../stayScreenActions';
+import { paymentOrigins } from './paymentOrigins';
 import { useStayWording } from '../stayWording';
 import { isPaymentAddress, isPaymentOrigin, isReturnAddress, type PaymentHosts } from './paymentAddress';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
+import { useServices } from '../../app/ServicesProvider';
 
 export type CheckinPaymentWebViewProps = ScreenProps<'webViewCheckIn'>;
 
@@ -34,8 +35,11 @@ export default function CheckinPaymentWebView({
 }: CheckinPaymentWebViewProps): React.JSX.Element {
   const w = useStayWording();
   const siteId = (useAppSelector(selectParkSelected) as { siteId?: unknown }).siteId;
-  const { paymentOrigins } = useStayScreenActions();
-  const [hosts] = useState<PaymentHosts>(() => ({ origins: paymentOrigins, allowsPlainOrigin }));
+  const { environment } = useServices();
+  const [hosts] = useState<PaymentHosts>(() => ({
+    origins: paymentOrigins(environment),
+    allowsPlainOrigin,
+  }));
   const [keyboardOpen, setKeyboardOpen] = useState(false);
   const shown = useRef(uri);
   const returned = useRef(false);

@@ -11,21 +11,27 @@
  */
 import fc from 'fast-check';
 import { ActionTypes } from '../../core/state/actionTypes';
-import { createAppStore, type AppState, type AppStore } from '../../core/state/store';
+import type { AppState, AppStore } from '../../app/store';
 import { initialState as zemaInitial } from '../../core/state/slices/zema';
-import { initialState as paymentInitial } from '../../core/state/slices/payment';
-import { CHECKIN_SECTION, SERVICES_SECTION } from '../../core/state/slices/basket';
-import type { AppServices } from '../../core/services/AppServices';
+import { initialState as paymentInitial } from '../state/payment';
+import {
+  CHECKIN_SECTION,
+  removeFromBasketSection,
+  SERVICES_SECTION,
+  updateBasketSection,
+  updateStayTax,
+} from '../state/basket';
+import * as checkinActions from '../../core/actions/checkinActions';
 import type { CheckinSource } from '../../core/actions/checkinActions';
-import type { BasketRequest } from '../basket/basketRequest';
-import { buildBasketRequest } from '../basket/basketRequest';
-import { removeFromBasketSection, updateBasketSection, updateStayTax } from '../basket/basketActions';
-import { selectSummaryModel } from '../basket/basketSelectors';
-import { createStayActions } from '../stayActions';
-import { confirmPendingPayment, payBasket, paymentPageMessage, selectCanSend } from './paymentActions';
+import * as myApiActions from '../../core/actions/myApi';
+import type { CoreThunk } from '../../core/state/coreState';
+import { type BasketRequest, buildBasketRequest } from '../basket/basketRequest';
+import { selectCanSend, selectSummaryModel } from '../state/selectors';
+import { confirmPendingPayment, payBasket, paymentPageMessage } from '../state/paymentActions';
+import { createTestStore } from '../../app/testing/createTestStore';
 
-type Dispatch = AppStore['dispatch'];
-type Thunk<R> = (dispatch: Dispatch, getState: () => AppState) => Promise<R>;
+/** The model's stand-ins of the core's loads, dispatched where the app dispatches those. */
+type Thunk<R> = CoreThunk<Promise<R>>;
 
 const BOOKING = 'QBNL30718244';
 const TOKEN = 'tok-jd';
@@ -142,7 +148,7 @@ type PutFault = 'none' | 'refused';
 
 class Device {
   store!: AppStore;
-  services: AppServices;
+  services: object;
   /** The check-in record the device's response cache holds. */
   cache: ReturnType<ServiceModel['record']> | null = null;
   /** The basket whose payment page is open. */
@@ -159,9 +165,6 @@ class Device {
   mostSendsOut = 0;
 
   constructor(private readonly service: ServiceModel) {
-    const stay = createStayActions({
-      analytics: () => ({ recordTransaction: () => void (this.purchases += 1) }),
-    } as never);
     const tick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
     const getCheckinFull =
       (): Thunk<{ done: Promise<void>; checkin: Promise<CheckinSource> }> => async (dispatch) => {
@@ -189,8 +192,9 @@ class Device {
         return { done: checkin.then(() => undefined), checkin };
       };
     const sendBasket =
-      (request: BasketRequest): Thunk<{ done: Promise<void> }> =>
+      (basket: unknown): Thunk<{ done: Promise<void> }> =>
       async (dispatch) => {
+        const request = basket as BasketRequest;
         dispatch({ type: ActionTypes.REQUEST_SEND_BASKET_BEGIN });
         this.sendsOut += 1;
         this.mostSendsOut = Math.max(this.mostSendsOut, this.sendsOut);
@@ -221,7 +225,7 @@ class Device {
         return { done };
       };
     const putStayTaxes =
-      (_booking: string, _code: string, counts: Record<string, number>): Thunk<boolean> =>
+      (_booking: string, _code: string, counts: Record<string, number>): myApiActions.Thunk<boolean> =>
       async (dispatch) => {
         const fault = this.putFault;
         this.putFault = 'none';
@@ -235,27 +239,30 @@ class Device {
         dispatch({ type: ActionTypes.MY_API_PUT_STAY_TAXES_SUCCESS, staytaxes: {}, party: { ...counts } });
         return true;
       };
+    jest.spyOn(checkinActions, 'getCheckinFull').mockImplementation(getCheckinFull);
+    jest.spyOn(checkinActions, 'sendBasket').mockImplementation(sendBasket);
+    jest.spyOn(myApiActions, 'putStayTaxes').mockImplementation(putStayTaxes);
     this.services = {
-      actions: {
-        data: { getCheckinFull, sendBasket },
-        myApi: { putStayTaxes },
-        stay: { formatAndRecordBasket: stay.formatAndRecordBasket },
+      analytics: {
+        recordEvent: () => undefined,
+        recordTransaction: () => void (this.purchases += 1),
       },
-      analytics: { recordEvent: () => undefined },
+      clock: Date.now,
       dataService: {
         forgetOperations: async () => {
           this.cache = null;
         },
       },
-    } as unknown as AppServices;
+    };
     this.start();
   }
 
   /** The app opened with the guest signed in: a new store, an empty basket. */
   start(): void {
     this.page = null;
-    this.store = createAppStore(
-      {
+    this.store = createTestStore({
+      services: this.services,
+      preloaded: {
         zema: {
           ...zemaInitial,
           userConnected: true,
@@ -287,8 +294,7 @@ class Device {
           preCheck: Object.fromEntries(Object.entries(PRESTATIONS).map(([code, price]) => [code, { price }])),
         },
       } as unknown as Partial<AppState>,
-      this.services,
-    );
+    });
   }
 
   get state() {
@@ -341,7 +347,7 @@ async function play(step: Step, device: Device, service: ServiceModel): Promise<
     device.store.dispatch(updateStayTax({ code: TAX.code, quantity, itemToken: TAX.code }));
   switch (step.kind) {
     case 'openStay':
-      void device.dispatch(device.services.actions.data.getCheckinFull());
+      void device.dispatch(checkinActions.getCheckinFull());
       void device.dispatch(confirmPendingPayment());
       break;
     case 'openCheckin': {
@@ -358,7 +364,7 @@ async function play(step: Step, device: Device, service: ServiceModel): Promise<
       const tax = device.state.basket.staytax as { quantity?: number };
       if (typeof tax.quantity === 'number') {
         const taken = await device.dispatch<Promise<boolean>>(
-          device.services.actions.myApi.putStayTaxes(BOOKING, TAX.code, {
+          myApiActions.putStayTaxes(BOOKING, TAX.code, {
             Adult: tax.quantity,
             Child: CHILDREN,
             Infant: 0,

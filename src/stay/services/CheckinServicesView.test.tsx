@@ -1,9 +1,9 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { createAppStore, type AppState } from '../../core/state/store';
+import { createAppStore, type AppState } from '../../app/store';
 import { initialState as zemaInitial } from '../../core/state/slices/zema';
-import { initialState as servicesInitial } from '../../core/state/slices/services';
+import { initialState as servicesInitial } from '../state/services';
 import type { ExtraService } from '../../core/records';
 import { installFakeNavigation, type FakeNavigation } from '../../shell/navigation/testing';
 import CheckinServicesView from './CheckinServicesView';

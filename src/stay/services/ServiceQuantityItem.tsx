@@ -2,12 +2,12 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ExtraService } from '../../core/records';
-import { useAppSelector } from '../../core/state/hooks';
+import { useAppSelector } from '../../app/hooks';
 import { formatAge } from '../../core/utils/catalogueTexts';
-import { selectWordingGroup } from '../../shell/common/wordingGroup';
+import { selectWordingGroup } from '../../core/state/selectors';
 import { ZemaCounter, ZemaText } from '../../kit';
 import checkinStyles, { DISABLED_COUNTER_OPACITY } from '../checkin/checkinStyles';
-import { cents, euros, isFilled } from '../stayRecords';
+import { cents, euros, isFilled } from '../state/stayRecords';
 
 export interface ServiceQuantityItemProps {
   service: ExtraService;

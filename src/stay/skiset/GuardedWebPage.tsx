@@ -6,7 +6,7 @@
 import React, { useRef, useState } from 'react';
 import PageWebView from '../../platform/pageWebView';
 import type { PageMessage, PageWebViewHandle } from '../../platform/pageWebView/types';
-import type { WordingGroupTexts } from '../../shell/common/wordingGroup';
+import type { WordingGroupTexts } from '../../core/state/selectors';
 import WebPageLoadError from './WebPageLoadError';
 
 export interface GuardedWebPageProps {

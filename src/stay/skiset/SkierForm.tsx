@@ -6,11 +6,11 @@
  */
 import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import type { SkisetMeasureEntry, SkisetMeasures, SkisetPack } from '../../core/state/slices/skiset';
+import type { SkisetMeasureEntry, SkisetMeasures, SkisetPack } from '../state/skiset';
 import { ZemaText, ZemaTheme } from '../../kit';
 import { Accordion, DropDown, Title } from '../../shell/common/commonComponents';
-import type { WordingGroupTexts } from '../../shell/common/wordingGroup';
-import type { SkierRecord } from '../stayActions';
+import type { WordingGroupTexts } from '../../core/state/selectors';
+import type { SkierRecord } from '../state/stayActions';
 import { SKIER_LEVELS, SKIER_SEXES, SNOW_POSITIONS, measureLabel, type SkierField } from './skierRecords';
 
 export const AGE_MAX_LENGTH = 2;

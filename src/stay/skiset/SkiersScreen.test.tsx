@@ -1,10 +1,11 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { createAppServices } from '../../core/services/AppServices';
+import { createAppServices } from '../../app/appServices';
 import { ActionTypes } from '../../core/state/actionTypes';
-import type { SkisetPack } from '../../core/state/slices/skiset';
+import type { SkisetPack } from '../state/skiset';
 import { ZemaTheme } from '../../kit';
 import { renderStayScreen } from '../testing/renderStayScreen';
+import * as stayActions from '../state/stayActions';
 import SkiersScreen from './SkiersScreen';
 
 const putSkiers = jest.fn((_skiers: unknown) => ({ type: 'TEST_PUT_SKIERS' }));
@@ -50,7 +51,7 @@ const BLANK: SkisetPack = {
 
 function show(packs: SkisetPack[]) {
   const services = createAppServices();
-  services.actions.stay = { ...services.actions.stay, putSkiers: putSkiers as never };
+  jest.spyOn(stayActions, 'putSkiers').mockImplementation(putSkiers as never);
   return renderStayScreen(
     <SkiersScreen middle />,
     { skiset: { skiers: packs, measure: MEASURES } },
@@ -62,6 +63,7 @@ function show(packs: SkisetPack[]) {
 const field = (index: number, name: string) => screen.queryByTestId(`skier-${index}-${name}`);
 
 beforeEach(() => putSkiers.mockClear());
+afterEach(() => jest.restoreAllMocks());
 
 it('opens the first skier only, showing each pack’s values', () => {
   show([COMPLETE, BLANK]);

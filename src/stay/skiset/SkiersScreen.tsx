@@ -6,16 +6,15 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import LayoutConstants from '../../core/layout/LayoutConstants';
-import { useServices } from '../../core/services/ServicesProvider';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import type { SkisetPack } from '../../core/state/slices/skiset';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import type { SkisetPack } from '../state/skiset';
 import { ZemaText, ZemaTheme } from '../../kit';
 import { Separator } from '../../shell/common/commonComponents';
-import { selectWordingGroup } from '../../shell/common/wordingGroup';
+import { selectWordingGroup } from '../../core/state/selectors';
 import QBView from '../../shell/frame/QBView';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
 import Navigation from '../../shell/navigation/Navigation';
-import type { SkierRecord } from '../stayActions';
+import { putSkiers, type SkierRecord } from '../state/stayActions';
 import SkierForm from './SkierForm';
 import SkisetButton from './SkisetButton';
 import { incompleteSkiers, missingFields, toWorkingCopy, type SkierField } from './skierRecords';
@@ -25,7 +24,7 @@ import {
   selectSkisetMeasures,
   selectSkisetUpdated,
   selectSkisetUpdateError,
-} from './skisetSelectors';
+} from '../state/selectors';
 
 export type SkiersScreenProps = ScreenProps<'skisetForm'>;
 
@@ -40,7 +39,6 @@ function openVoucher(): void {
 
 export default function SkiersScreen(_props: SkiersScreenProps): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const { stay } = useServices().actions;
   const packs = useAppSelector(selectSkiers);
   const sliceLoading = useAppSelector(selectSkisetLoading);
   const updated = useAppSelector(selectSkisetUpdated);
@@ -93,7 +91,7 @@ export default function SkiersScreen(_props: SkiersScreenProps): React.JSX.Eleme
     setError(false);
     setIncomplete([]);
     setLoading(true);
-    void dispatch(stay.putSkiers(skiers));
+    void dispatch(putSkiers(skiers));
   };
 
   const scrollToSection = (index: number) => {

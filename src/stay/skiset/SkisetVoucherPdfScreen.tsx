@@ -1,32 +1,31 @@
 /** The voucher PDF in the online document viewer, with a button that saves it to the device. */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useServices } from '../../core/services/ServicesProvider';
-import { getEnvironment } from '../../core/config/environment';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { ZemaTheme } from '../../kit';
-import { selectWordingGroup } from '../../shell/common/wordingGroup';
+import { selectErrorTexts, selectWordingGroup } from '../../core/state/selectors';
 import QBView from '../../shell/frame/QBView';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
 import { localOrigins } from '../../platform/localOrigins';
-import { selectSkisetVoucher, selectSkisetVoucherPdfLoading } from './skisetSelectors';
 import { documentViewerAddress, isVoucherPdfAddress } from './voucherLinks';
 import { WEB_VIEW_MARGIN } from './SkisetVoucherScreen';
 import GuardedWebPage from './GuardedWebPage';
 import SkisetButton from './SkisetButton';
+import { selectSkisetVoucher, selectSkisetVoucherPdfLoading } from '../state/selectors';
+import { getSkisetBookingVoucherPdf } from '../state/stayActions';
+import { useServices } from '../../app/ServicesProvider';
 
 export type SkisetVoucherPdfScreenProps = ScreenProps<'skisetVoucherPdf'>;
 
 const selectSkisetWording = selectWordingGroup('skiset');
-const selectErrorsWording = selectWordingGroup('errors');
 
 export default function SkisetVoucherPdfScreen({ url }: SkisetVoucherPdfScreenProps): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const { stay } = useServices().actions;
+  const { environment } = useServices();
   const downloading = useAppSelector(selectSkisetVoucherPdfLoading);
   const voucherPage = useAppSelector(selectSkisetVoucher);
   const skiset = useAppSelector(selectSkisetWording);
-  const errors = useAppSelector(selectErrorsWording);
+  const errors = useAppSelector(selectErrorTexts);
   const allowed = isVoucherPdfAddress(url, voucherPage, localOrigins);
 
   return (
@@ -42,7 +41,7 @@ export default function SkisetVoucherPdfScreen({ url }: SkisetVoucherPdfScreenPr
           loading={downloading}
           buttonStyle={styles.button}
           onPress={() => {
-            if (!downloading) void dispatch(stay.getSkisetBookingVoucherPdf(url));
+            if (!downloading) void dispatch(getSkisetBookingVoucherPdf(url));
           }}
         >
           {String(skiset.download_pdf_btn ?? '')}
@@ -51,7 +50,7 @@ export default function SkisetVoucherPdfScreen({ url }: SkisetVoucherPdfScreenPr
       <View style={styles.area} testID="skiset-voucher-pdf">
         <GuardedWebPage
           testID="skiset-pdf-viewer"
-          url={documentViewerAddress(getEnvironment().DOCUMENT_VIEWER_URL, url)}
+          url={documentViewerAddress(environment.DOCUMENT_VIEWER_URL, url)}
           showable={allowed}
           errors={errors}
         />

@@ -4,38 +4,35 @@
  */
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useServices } from '../../core/services/ServicesProvider';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { ZemaTheme } from '../../kit';
 import type { PageMessage } from '../../platform/pageWebView/types';
-import { selectWordingGroup } from '../../shell/common/wordingGroup';
+import { selectErrorTexts } from '../../core/state/selectors';
 import QBView from '../../shell/frame/QBView';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
 import Navigation from '../../shell/navigation/Navigation';
 import { localOrigins } from '../../platform/localOrigins';
-import { selectSkisetVoucher, selectSkisetVoucherLoading } from './skisetSelectors';
 import { VOUCHER_PAGE_SCRIPT, isVoucherPdfAddress, trustedOrigin } from './voucherLinks';
 import GuardedWebPage from './GuardedWebPage';
+import { selectSkisetVoucher, selectSkisetVoucherLoading } from '../state/selectors';
+import { getSkisetBookingVoucher } from '../state/stayActions';
 
 export type SkisetVoucherScreenProps = ScreenProps<'skisetVoucher'>;
 
 export const VOUCHER_PDF_SCENE = 'skisetVoucherPdf';
 export const WEB_VIEW_MARGIN = 10;
 
-const selectErrorsWording = selectWordingGroup('errors');
-
 export default function SkisetVoucherScreen(_props: SkisetVoucherScreenProps): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const { stay } = useServices().actions;
   const address = useAppSelector(selectSkisetVoucher);
   const loading = useAppSelector(selectSkisetVoucherLoading);
-  const errors = useAppSelector(selectErrorsWording);
+  const errors = useAppSelector(selectErrorTexts);
   const [asked, setAsked] = useState(false);
 
   useEffect(() => {
-    void dispatch(stay.getSkisetBookingVoucher());
+    void dispatch(getSkisetBookingVoucher());
     setAsked(true);
-  }, [dispatch, stay]);
+  }, [dispatch]);
 
   const onMessage = ({ data, url }: PageMessage) => {
     // Only while the view shows the voucher page's host, and only for one of its PDFs.
@@ -65,7 +62,7 @@ export default function SkisetVoucherScreen(_props: SkisetVoucherScreenProps): R
           errors={errors}
           injectedJavaScript={VOUCHER_PAGE_SCRIPT}
           onMessage={onMessage}
-          onRetryUnshown={() => void dispatch(stay.getSkisetBookingVoucher())}
+          onRetryUnshown={() => void dispatch(getSkisetBookingVoucher())}
         />
       </View>
     </QBView>

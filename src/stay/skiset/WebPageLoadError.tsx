@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ZemaText, ZemaTheme } from '../../kit';
 import ZemaThemeConstants from '../../kit/theme/ZemaThemeConstants';
-import type { WordingGroupTexts } from '../../shell/common/wordingGroup';
+import type { WordingGroupTexts } from '../../core/state/selectors';
 import SkisetButton from './SkisetButton';
 
 export interface WebPageLoadErrorProps {

@@ -1,4 +1,4 @@
-import type { SkisetPack } from '../../core/state/slices/skiset';
+import type { SkisetPack } from '../state/skiset';
 import { incompleteSkiers, isValidAge, measureLabel, missingFields, toWorkingCopy } from './skierRecords';
 
 const FULL_PACK: SkisetPack = {

@@ -2,8 +2,8 @@
  * The skiers screen's working copies of the packs (what the forms show and what is sent) and
  * the check of what the rental shop needs of each skier.
  */
-import type { SkisetMeasureChoice, SkisetMeasureEntry, SkisetPack } from '../../core/state/slices/skiset';
-import type { SkierRecord } from '../stayActions';
+import type { SkisetMeasureChoice, SkisetMeasureEntry, SkisetPack } from '../state/skiset';
+import type { SkierRecord } from '../state/stayActions';
 
 export const MIN_AGE = 1;
 export const MAX_AGE = 99;

@@ -1,8 +1,9 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createAppServices } from '../../core/services/AppServices';
+import { createAppServices } from '../../app/appServices';
 import { ActionTypes } from '../../core/state/actionTypes';
 import { renderStayScreen } from '../testing/renderStayScreen';
+import * as stayActions from '../state/stayActions';
 import SkisetVoucherPdfScreen from './SkisetVoucherPdfScreen';
 import SkisetVoucherScreen from './SkisetVoucherScreen';
 import { VOUCHER_PAGE_SCRIPT } from './voucherLinks';
@@ -12,11 +13,10 @@ const getSkisetBookingVoucherPdf = jest.fn((url: string) => ({ type: 'TEST_GET_V
 
 function testServices() {
   const services = createAppServices();
-  services.actions.stay = {
-    ...services.actions.stay,
-    getSkisetBookingVoucher: getSkisetBookingVoucher as never,
-    getSkisetBookingVoucherPdf: getSkisetBookingVoucherPdf as never,
-  };
+  jest.spyOn(stayActions, 'getSkisetBookingVoucher').mockImplementation(getSkisetBookingVoucher as never);
+  jest
+    .spyOn(stayActions, 'getSkisetBookingVoucherPdf')
+    .mockImplementation(getSkisetBookingVoucherPdf as never);
   return services;
 }
 
@@ -28,6 +28,7 @@ beforeEach(() => {
   getSkisetBookingVoucher.mockClear();
   getSkisetBookingVoucherPdf.mockClear();
 });
+afterEach(() => jest.restoreAllMocks());
 
 function showVoucher(address: string) {
   return renderStayScreen(

@@ -7,11 +7,11 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { render } from '@testing-library/react-native';
 import { initialState as myapiInitial, type MyApiState } from '../../core/state/slices/myapi';
-import { initialState as skisetInitial, type SkisetState } from '../../core/state/slices/skiset';
+import { initialState as skisetInitial, type SkisetState } from '../state/skiset';
 import { initialState as zemaInitial, type ZemaState } from '../../core/state/slices/zema';
-import { createAppStore, type AppState } from '../../core/state/store';
-import { createAppServices, type AppServices } from '../../core/services/AppServices';
-import { ServicesProvider } from '../../core/services/ServicesProvider';
+import { createAppStore, type AppState } from '../../app/store';
+import { createAppServices, type AppServices } from '../../app/appServices';
+import { ServicesProvider } from '../../app/ServicesProvider';
 import { explodeI18N, type I18nState } from '../../core/wording/explodeI18N';
 import LanguageService from '../../core/wording/LanguageService';
 import { installFakeNavigation, type FakeNavigation } from '../../shell/navigation/testing';
@@ -36,12 +36,15 @@ export function renderStayScreen(
 ) {
   navigation?.restore();
   navigation = installFakeNavigation({ start });
-  const store = createAppStore({
-    zema: { ...zemaInitial, ...state.zema },
-    myapi: { ...myapiInitial, ...state.myapi },
-    skiset: { ...skisetInitial, ...state.skiset },
-    i18n: { ...englishWording, ...state.i18n } as AppState['i18n'],
-  } as Partial<AppState>);
+  const store = createAppStore(
+    {
+      zema: { ...zemaInitial, ...state.zema },
+      myapi: { ...myapiInitial, ...state.myapi },
+      skiset: { ...skisetInitial, ...state.skiset },
+      i18n: { ...englishWording, ...state.i18n } as AppState['i18n'],
+    } as Partial<AppState>,
+    services,
+  );
   const utils = render(
     <Provider store={store}>
       <ServicesProvider services={services}>{element}</ServicesProvider>

@@ -2,10 +2,10 @@
 import React, { useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import LayoutConstants from '@core/layout/LayoutConstants';
-import { useAppSelector } from '@core/state/hooks';
+import { useAppSelector } from '@app/hooks';
 import { ZemaText, ZemaTheme } from '@kit/index';
 import OverlayModal from '@kit/modal/OverlayModal';
-import { selectWordingGroup } from '@shell/common/wordingGroup';
+import { selectWordingGroup } from '@core/state/selectors';
 import wkoPictures from '../../wkoPictures';
 
 export interface WkoQuantityDropdownProps {

@@ -2,10 +2,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, View, type ImageSourcePropType } from 'react-native';
 import type { ScreenName } from '@core/analytics/TrackingNames';
-import { useScreenHandler } from '@core/analytics/useScreenHandler';
-import { useAppSelector } from '@core/state/hooks';
+import { useScreenHandler } from '@shell/common/useScreenHandler';
+import { useAppSelector } from '@app/hooks';
 import { ZemaText } from '@kit/index';
-import { selectWordingGroup, type WordingGroupTexts } from '@shell/common/wordingGroup';
+import { selectWordingGroup, type WordingGroupTexts } from '@core/state/selectors';
 import wkoStepStyles from '../../styles/wkoStepStyles';
 import type { WkoOfferStepProps } from '../stepContract';
 import WkoQuantityDropdown from './WkoQuantityDropdown';

@@ -1,17 +1,17 @@
 /** The arrival-time step: a time on the arrival day, or "I do not know yet". */
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
-import { useAppSelector } from '@core/state/hooks';
-import { selectWkoDateIn } from '@core/state/slices/welkio';
+import { useAppSelector } from '@app/hooks';
 import dayjs from '@core/utils/dayjs';
 import { ZemaDateTimePicker, ZemaText } from '@kit/index';
-import { selectWordingGroup } from '@shell/common/wordingGroup';
+import { selectWordingGroup } from '@core/state/selectors';
 import WkoCheckPoint from '../../components/WkoCheckPoint';
 import wkoStepStyles from '../../styles/wkoStepStyles';
 import wkoPictures from '../../wkoPictures';
 import type { WkoStepProps } from '../stepContract';
 import { ARRIVAL_TIME_SENT_FORMAT } from '../wkoAnswers';
 import { StepHero, StepTitle } from './WkoStepParts';
+import { selectWkoDateIn } from '../../state/selectors';
 
 const selectWelkioTexts = selectWordingGroup('welkio');
 const selectGeneralTexts = selectWordingGroup('general');

@@ -5,10 +5,10 @@
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useAppSelector } from '@core/state/hooks';
+import { useAppSelector } from '@app/hooks';
 import dayjs from '@core/utils/dayjs';
 import { ZemaDateTimePicker, ZemaText, ZemaTheme } from '@kit/index';
-import { selectWordingGroup } from '@shell/common/wordingGroup';
+import { selectWordingGroup } from '@core/state/selectors';
 import wkoStepStyles from '../../styles/wkoStepStyles';
 import wkoPictures from '../../wkoPictures';
 import type { WkoStepProps } from '../stepContract';

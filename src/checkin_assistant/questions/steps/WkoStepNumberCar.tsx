@@ -1,8 +1,8 @@
 /** Parking places for the stay. */
 import React from 'react';
 import TrackingNames from '@core/analytics/TrackingNames';
-import { useAppSelector } from '@core/state/hooks';
-import { selectWordingGroup } from '@shell/common/wordingGroup';
+import { useAppSelector } from '@app/hooks';
+import { selectWordingGroup } from '@core/state/selectors';
 import wkoPictures from '../../wkoPictures';
 import type { WkoOfferStepProps } from '../stepContract';
 import { fillText } from '../wkoText';

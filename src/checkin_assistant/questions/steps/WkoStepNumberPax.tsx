@@ -1,18 +1,18 @@
 /** The party-size step: adults, children and babies counted within the accommodation's maximum. */
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
-import { useScreenHandler } from '@core/analytics/useScreenHandler';
+import { useScreenHandler } from '@shell/common/useScreenHandler';
 import TrackingNames from '@core/analytics/TrackingNames';
-import { useAppSelector } from '@core/state/hooks';
-import { selectWkoMaxTravellers, selectWkoTravellersLength } from '@core/state/slices/welkio';
+import { useAppSelector } from '@app/hooks';
 import { fillText } from '../wkoText';
 import { ZemaText, ZemaTheme } from '@kit/index';
-import { selectWordingGroup } from '@shell/common/wordingGroup';
+import { selectWordingGroup } from '@core/state/selectors';
 import wkoStepStyles from '../../styles/wkoStepStyles';
 import wkoPictures from '../../wkoPictures';
 import type { WkoStepProps } from '../stepContract';
 import { countOf } from '../wkoAnswers';
 import { StepHero, StepTitle } from './WkoStepParts';
+import { selectWkoMaxTravellers, selectWkoTravellersLength } from '../../state/selectors';
 
 type Row = 'adult' | 'child' | 'baby';
 

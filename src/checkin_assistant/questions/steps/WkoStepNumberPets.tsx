@@ -2,9 +2,9 @@
 import React from 'react';
 import { View } from 'react-native';
 import TrackingNames from '@core/analytics/TrackingNames';
-import { useAppSelector } from '@core/state/hooks';
+import { useAppSelector } from '@app/hooks';
 import { ZemaText } from '@kit/index';
-import { selectWordingGroup } from '@shell/common/wordingGroup';
+import { selectWordingGroup } from '@core/state/selectors';
 import wkoStepStyles from '../../styles/wkoStepStyles';
 import wkoPictures from '../../wkoPictures';
 import type { WkoOfferStepProps } from '../stepContract';

@@ -1,10 +1,10 @@
 /** Two round answers side by side: no, then yes. */
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useAppSelector } from '@core/state/hooks';
+import { useAppSelector } from '@app/hooks';
 import { ZemaText, ZemaTheme } from '@kit/index';
 import { buttonAccessibility } from '@kit/button/buttonAccessibility';
-import { selectWordingGroup } from '@shell/common/wordingGroup';
+import { selectWordingGroup } from '@core/state/selectors';
 
 export interface WkoYesNoProps {
   /** Undefined while nothing is chosen. */

@@ -2,11 +2,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, View, type ImageSourcePropType } from 'react-native';
 import type { ScreenName } from '@core/analytics/TrackingNames';
-import { useScreenHandler } from '@core/analytics/useScreenHandler';
-import { useAppSelector } from '@core/state/hooks';
+import { useScreenHandler } from '@shell/common/useScreenHandler';
+import { useAppSelector } from '@app/hooks';
 import { getFloatPrice } from '@core/utils/prices';
 import { ZemaText } from '@kit/index';
-import { selectWordingGroup, type WordingGroupTexts } from '@shell/common/wordingGroup';
+import { selectWordingGroup, type WordingGroupTexts } from '@core/state/selectors';
 import wkoStepStyles from '../../styles/wkoStepStyles';
 import type { ReadyToGo } from '../stepContract';
 import type { WkoAnswersRecord, WkoOptionAnswer } from '../wkoAnswers';

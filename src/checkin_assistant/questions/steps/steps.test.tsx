@@ -2,12 +2,12 @@ import React from 'react';
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { createAppStore, type AppState } from '@core/state/store';
-import { createAppServices, type AppServices } from '@core/services/AppServices';
-import { ServicesProvider } from '@core/services/ServicesProvider';
+import { createAppStore, type AppState } from '@app/store';
+import { createAppServices, type AppServices } from '@app/appServices';
+import { ServicesProvider } from '@app/ServicesProvider';
 import dayjs from '@core/utils/dayjs';
 import LayoutConstants from '@core/layout/LayoutConstants';
-import type { WkoPrestation } from '../../api/wkoRecords';
+import type { WkoPrestation } from '../../state/wkoRecords';
 import type { WkoAnswersRecord } from '../wkoAnswers';
 import WkoStepArrivalTime from './WkoStepArrivalTime';
 import WkoStepBabiesKit from './WkoStepBabiesKit';
@@ -53,9 +53,12 @@ afterEach(() => {
 });
 
 function draw(element: React.ReactElement, welkio: Partial<AppState['welkio']> = {}) {
-  const store = createAppStore({
-    i18n: { welkio: WELKIO, general: { yes: 'Oui', no: 'Non' } } as unknown as AppState['i18n'],
-  });
+  const store = createAppStore(
+    {
+      i18n: { welkio: WELKIO, general: { yes: 'Oui', no: 'Non' } } as unknown as AppState['i18n'],
+    },
+    services,
+  );
   Object.assign(store.getState().welkio, welkio);
   return render(
     <Provider store={store}>

@@ -35,6 +35,21 @@ const isDeepLinkingAction = ownActions<DeepLinkingAction>({
   [ActionTypes.SET_URL_PARAM]: true,
 });
 
+/** Replaces the pending link (the attribution booking id stays). */
+export const setDeepLinkUri = (deepLinkUri: string, deepLinkUriData: DeepLinkData) =>
+  ({ type: ActionTypes.SET_DEEP_LINK_URI, deepLinkUri, deepLinkUriData }) satisfies DeepLinkingAction;
+
+/** Marks the pending link as taken by a reader, so no other reader acts on it again. */
+export const setDeepLinkStatus = (status: boolean) =>
+  ({ type: ActionTypes.SET_DEEP_LINK_STATUS, status }) satisfies DeepLinkingAction;
+
+/** Drops the pending link and the attribution booking id. */
+export const resetDeepLinkUri = () => ({ type: ActionTypes.RESET_DEEP_LINK_URI }) satisfies DeepLinkingAction;
+
+/** Lays an attribution delivery's fields over the slice; its referring link becomes the pending link. */
+export const setUrlParam = (param: Readonly<Record<string, unknown>>, referringLink: string | undefined) =>
+  ({ type: ActionTypes.SET_URL_PARAM, param, referringLink }) satisfies DeepLinkingAction;
+
 /** The deep link waiting to be acted on. */
 export default function deepLinkingReducer(
   state: DeepLinkingState = initialState,

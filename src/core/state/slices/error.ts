@@ -17,6 +17,10 @@ export const initialState: ErrorState = { errorList: [] };
 
 export type ErrorAction = ActionOf<typeof ActionTypes.SET_ERROR, { payload?: ErrorReport }>;
 
+/** Reports an error a screen or a load met. */
+export const setError = (payload: ErrorReport) =>
+  ({ type: ActionTypes.SET_ERROR, payload }) satisfies ErrorAction;
+
 function isErrorAction(action: AnyAction): action is AnyAction & ErrorAction {
   return action.type === ActionTypes.SET_ERROR;
 }

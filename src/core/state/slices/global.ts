@@ -41,6 +41,18 @@ const isGlobalAction = ownActions<GlobalAction>({
   [ActionTypes.GET_WORDING_PAGE_FAILURE]: true,
 });
 
+export const networkStatusOnline = () =>
+  ({ type: ActionTypes.GLOBAL_NETWORK_STATUS_ONLINE }) satisfies GlobalAction;
+export const networkStatusOffline = () =>
+  ({ type: ActionTypes.GLOBAL_NETWORK_STATUS_OFFLINE }) satisfies GlobalAction;
+export const networkCheck = () => ({ type: ActionTypes.GLOBAL_NETWORK_CHECK }) satisfies GlobalAction;
+export const networkChecked = () => ({ type: ActionTypes.GLOBAL_NETWORK_CHECKED }) satisfies GlobalAction;
+export const searchTripFailure = () => ({ type: ActionTypes.SEARCH_TRIP_FAILURE }) satisfies GlobalAction;
+export const wordingPageSuccess = () =>
+  ({ type: ActionTypes.GET_WORDING_PAGE_SUCCESS }) satisfies GlobalAction;
+export const wordingPageFailure = () =>
+  ({ type: ActionTypes.GET_WORDING_PAGE_FAILURE }) satisfies GlobalAction;
+
 /** Network status and the outcome of the last site-list and wording-page loads; never reset. */
 export default function globalReducer(state: GlobalState = initialState, action: AnyAction): GlobalState {
   return isGlobalAction(action) ? reduce(state, action) : state;

@@ -3,7 +3,7 @@
  * device language so every group exists before any load, and changes only by whole groups.
  */
 import { DEVICE_LOCALE } from '../../config/DeviceInfo';
-import { getEnvironment } from '../../config/environment';
+import { APP_LANGUAGES } from '../../config/environment';
 import { ActionTypes } from '../actionTypes';
 import type { ActionOf, AnyAction } from '../types';
 import { explodeI18N, type I18nState } from '../../wording/explodeI18N';
@@ -24,12 +24,12 @@ export function initialI18nState(
   return { ...explodeI18N(LanguageService.getLanguageVars(code)) };
 }
 
-export const initialState: I18nState = initialI18nState(DEVICE_LOCALE, getEnvironment().LANGUAGES);
+export const initialState: I18nState = initialI18nState(DEVICE_LOCALE, APP_LANGUAGES);
 
 /** The language of the built-in block the wording starts from, until the loader settles one. */
 export const INITIAL_WORDING_LANGUAGE = initialWordingLanguage(
   DEVICE_LOCALE,
-  getEnvironment().LANGUAGES,
+  APP_LANGUAGES,
   LanguageService.getLanguages(),
 );
 
@@ -38,7 +38,14 @@ function isGroups(value: unknown): value is I18nState {
 }
 
 /** The wording's groups, checked before they replace any. */
-export type I18nAction = ActionOf<typeof ActionTypes.I18N_EXPLODE_SUCCESS, { i18n?: unknown }>;
+export type I18nAction = ActionOf<
+  typeof ActionTypes.I18N_EXPLODE_SUCCESS,
+  { i18n?: unknown; provenance?: string }
+>;
+
+/** Lays the wording groups over the slice; `provenance` says where they came from. */
+export const i18nExplodeSuccess = (i18n: I18nState, provenance: string) =>
+  ({ type: ActionTypes.I18N_EXPLODE_SUCCESS, i18n, provenance }) satisfies I18nAction;
 
 function isI18nAction(action: AnyAction): action is AnyAction & I18nAction {
   return action.type === ActionTypes.I18N_EXPLODE_SUCCESS;

@@ -71,10 +71,13 @@ type MyZemaRequestType =
   | typeof ActionTypes.RECEIVE_SEND_ACTIVATION_LINK_SUCCESS
   | typeof ActionTypes.RECEIVE_SEND_ACTIVATION_LINK_FAILURE;
 
+/** A failed request's error: a `WsError`, or a failure on the way whose message is both fields. */
+export type RequestError = Partial<Pick<WsError, 'value'>> & { code?: string };
+
 /** The actions the account-request slice takes. */
 export type MyZemaAction =
   | ActionOf<typeof ActionTypes.RECEIVE_CONNECTION_RESET>
-  | ActionOf<MyZemaRequestType, { error?: Partial<WsError>; userStatus?: string }>;
+  | ActionOf<MyZemaRequestType, { error?: RequestError; userStatus?: string | null }>;
 
 const isMyZemaAction = ownActions<MyZemaAction>({
   [ActionTypes.RECEIVE_CONNECTION_RESET]: true,
@@ -163,6 +166,27 @@ for (const [key, request, success, failure, successStatus] of REQUESTS) {
   BY_TYPE.set(success, { key, phase: 'success', successStatus });
   BY_TYPE.set(failure, { key, phase: 'failure', successStatus });
 }
+
+const PHASES = new Map(
+  REQUESTS.map(([key, request, success, failure]) => [key, { request, success, failure }]),
+);
+
+function phasesOf(key: MyZemaKey) {
+  const phases = PHASES.get(key);
+  if (!phases) throw new Error(`no account request ${key}`);
+  return phases;
+}
+
+/** An account request has started. */
+export const requestStarted = (key: MyZemaKey) => ({ type: phasesOf(key).request }) satisfies MyZemaAction;
+export const requestSucceeded = (key: MyZemaKey) => ({ type: phasesOf(key).success }) satisfies MyZemaAction;
+/** It has succeeded with the account state the answer gave, which becomes its status. */
+export const requestSucceededWith = (key: MyZemaKey, userStatus: string | null) =>
+  ({ type: phasesOf(key).success, userStatus }) satisfies MyZemaAction;
+export const requestFailed = (key: MyZemaKey, error: RequestError) =>
+  ({ type: phasesOf(key).failure, error }) satisfies MyZemaAction;
+/** Forgets the sign-in request's outcome. */
+export const connectionReset = () => ({ type: ActionTypes.RECEIVE_CONNECTION_RESET }) satisfies MyZemaAction;
 
 /** The status of each account request; `clock` gives the time stamps. */
 export function createMyZemaReducer(clock: Clock = systemClock) {

@@ -43,6 +43,11 @@ const isRoutesAction = ownActions<RoutesAction>({
   [ActionTypes.SET_TITLE_KEY]: true,
 });
 
+export const routerIndexChanged = (index: number) =>
+  ({ type: ActionTypes.SUP_ROUTER_INDEX, index }) satisfies RoutesAction;
+export const titleKeyChanged = (titleKey: string | null) =>
+  ({ type: ActionTypes.SET_TITLE_KEY, titleKey }) satisfies RoutesAction;
+
 export default function routesReducer(state: RoutesState = initialState, action: AnyAction): RoutesState {
   return isRoutesAction(action) ? reduce(state, action) : state;
 }

@@ -57,7 +57,8 @@ export interface ZemaState {
   errCode?: WsError | string | null;
   /** Text of the last generic loading failure. */
   error: string | null;
-  lastVisitedSiteId: string;
+  /** Null when the device had none stored. */
+  lastVisitedSiteId: string | null;
   noBookingPopin: boolean;
   checkinLoadingAlreadyRequested: boolean;
   scene: FocusedScene;
@@ -77,7 +78,7 @@ export type ZemaAction =
   | ActionOf<typeof ActionTypes.LOAD_ZEMA_INFOS_COMPLETED>
   | ActionOf<typeof ActionTypes.LOAD_ZEMA_INFOS_SUCCESS>
   | ActionOf<typeof ActionTypes.SEARCH_TRIP_SUCCESS, { parks: ParkSummary[] }>
-  | ActionOf<typeof ActionTypes.LOAD_USERS_INFOS_SUCCESS, { user: UserInfos }>
+  | ActionOf<typeof ActionTypes.LOAD_USERS_INFOS_SUCCESS, { user: Partial<UserInfos> }>
   | ActionOf<typeof ActionTypes.LOAD_USERS_INFOS_FAILURE, { error?: ZemaState['errCode'] }>
   | ActionOf<typeof ActionTypes.SAVE_PERSIST_USER_DATA, { persistUser: Partial<PersistUser> }>
   | ActionOf<typeof ActionTypes.LOAD_PERSIST_USER_DATA, { persistUser: Partial<PersistUser> }>
@@ -101,25 +102,37 @@ export type ZemaAction =
   | ActionOf<typeof ActionTypes.LOAD_ZEMA_FATAL_ERROR, { error: unknown }>
   | ActionOf<typeof ActionTypes.LOAD_GENERIC_FAILURE, { error: unknown }>
   | ActionOf<typeof ActionTypes.SUP_ROUTER_FOCUS, { scene: FocusedScene }>
-  | ActionOf<typeof ActionTypes.REQUEST_CHECKIN_BEGIN>
+  | ActionOf<typeof ActionTypes.REQUEST_CHECKIN_BEGIN, { token?: unknown; booking?: unknown }>
   | ActionOf<typeof ActionTypes.REQUEST_CHECKIN_SUCCESS, { checkin: BookingCheckin }>
-  | ActionOf<typeof ActionTypes.REQUEST_CHECKIN_FAILURE>
+  | ActionOf<typeof ActionTypes.REQUEST_CHECKIN_FAILURE, { err?: unknown }>
   | ActionOf<typeof ActionTypes.REQUEST_CHECKIN_END>
-  | ActionOf<typeof ActionTypes.REQUEST_SEND_BASKET_BEGIN>
+  | ActionOf<
+      typeof ActionTypes.REQUEST_SEND_BASKET_BEGIN,
+      { basket?: unknown; token?: unknown; booking?: unknown }
+    >
   | ActionOf<
       typeof ActionTypes.REQUEST_SEND_BASKET_SUCCESS,
       { bookingCheckinUrl: string; bookingCheckinStatus: string }
     >
-  | ActionOf<typeof ActionTypes.REQUEST_SEND_BASKET_FAILURE, { bookingCheckinStatus: string; errMsg: string }>
+  | ActionOf<
+      typeof ActionTypes.REQUEST_SEND_BASKET_FAILURE,
+      { bookingCheckinStatus: string; errMsg: string; error?: unknown }
+    >
   | ActionOf<typeof ActionTypes.LOAD_ADVANTAGES>
   | ActionOf<typeof ActionTypes.LOAD_ADVANTAGES_SUCCESS, { payload: Coupon[] }>
-  | ActionOf<typeof ActionTypes.LOAD_ADVANTAGES_FAILURE>
+  | ActionOf<typeof ActionTypes.LOAD_ADVANTAGES_FAILURE, { error?: unknown }>
   | ActionOf<typeof ActionTypes.SET_NO_BOOKING_POPIN, { enabled: boolean }>
-  | ActionOf<typeof ActionTypes.SET_LAST_VISITED_SITE_ID, { lastVisitedSiteId: string }>
+  | ActionOf<typeof ActionTypes.SET_LAST_VISITED_SITE_ID, { lastVisitedSiteId: string | null }>
   | ActionOf<typeof ActionTypes.RESET_LAST_VISITED_SITE_ID>
   | ActionOf<typeof ActionTypes.SPLASH_EXITED>
   | ActionOf<typeof ActionTypes.I18N_EXPLODE_SUCCESS>
   | ActionOf<typeof ActionTypes.GET_WORDING_PAGE_SUCCESS>;
+
+/** Steps of the loads that no slice handles: dispatched all the same, for whoever listens. */
+export type ZemaUnhandledAction =
+  | ActionOf<typeof ActionTypes.LOAD_USERS_INFOS_BEGIN>
+  | ActionOf<typeof ActionTypes.LOAD_SWITCH_LANGUAGE_SUCCESS>
+  | ActionOf<typeof ActionTypes.REQUEST_SEND_BASKET_END>;
 
 const isZemaAction = ownActions<ZemaAction>({
   [ActionTypes.LOAD_ZEMA_INFOS_BEGIN]: true,
@@ -161,6 +174,81 @@ const isZemaAction = ownActions<ZemaAction>({
   [ActionTypes.I18N_EXPLODE_SUCCESS]: true,
   [ActionTypes.GET_WORDING_PAGE_SUCCESS]: true,
 });
+
+type Z = ZemaAction | ZemaUnhandledAction;
+const T = ActionTypes;
+
+export const zemaInfosBegin = () => ({ type: T.LOAD_ZEMA_INFOS_BEGIN }) satisfies Z;
+export const zemaInfosCompleted = () => ({ type: T.LOAD_ZEMA_INFOS_COMPLETED }) satisfies Z;
+export const zemaInfosSuccess = () => ({ type: T.LOAD_ZEMA_INFOS_SUCCESS }) satisfies Z;
+export const zemaFatalError = (error: unknown) => ({ type: T.LOAD_ZEMA_FATAL_ERROR, error }) satisfies Z;
+export const genericFailure = (error: unknown) => ({ type: T.LOAD_GENERIC_FAILURE, error }) satisfies Z;
+export const searchTripSuccess = (parks: ParkSummary[]) =>
+  ({ type: T.SEARCH_TRIP_SUCCESS, parks }) satisfies Z;
+
+export const usersInfosBegin = () => ({ type: T.LOAD_USERS_INFOS_BEGIN }) satisfies Z;
+export const usersInfosSuccess = (user: Partial<UserInfos>) =>
+  ({ type: T.LOAD_USERS_INFOS_SUCCESS, user }) satisfies Z;
+/** The signed-out state: with an `error`, a failed sign-in or user load; without, a sign-out. */
+export const usersInfosFailure = (error?: ZemaState['errCode']) =>
+  (error === undefined
+    ? { type: T.LOAD_USERS_INFOS_FAILURE }
+    : { type: T.LOAD_USERS_INFOS_FAILURE, error }) satisfies Z;
+export const savePersistUser = (persistUser: Partial<PersistUser>) =>
+  ({ type: T.SAVE_PERSIST_USER_DATA, persistUser }) satisfies Z;
+export const persistUserLoaded = (persistUser: Partial<PersistUser>) =>
+  ({ type: T.LOAD_PERSIST_USER_DATA, persistUser }) satisfies Z;
+export const userLanguageSuccess = (language: string) =>
+  ({ type: T.LOAD_USER_LANGUAGE_SUCCESS, language }) satisfies Z;
+export const switchLanguageSuccess = () => ({ type: T.LOAD_SWITCH_LANGUAGE_SUCCESS }) satisfies Z;
+export const userPositionSuccess = (position: UserPosition) =>
+  ({ type: T.LOAD_USER_POSITION_SUCCESS, position }) satisfies Z;
+export const userPositionFailure = (err: unknown) =>
+  ({ type: T.LOAD_USER_POSITION_FAILURE, err }) satisfies Z;
+
+export const parkAddedToWishlist = (parkId: string) => ({ type: T.ADD_PARK_TO_WISHLIST, parkId }) satisfies Z;
+export const parkRemovedFromWishlist = (parkId: string) =>
+  ({ type: T.REMOVE_PARK_FROM_WISHLIST, parkId }) satisfies Z;
+export const wishlistLoaded = (wishlist: string[]) => ({ type: T.LOAD_WISHLIST, wishlist }) satisfies Z;
+
+export const parkDetailsBegin = (code: string, season: string | null | undefined) =>
+  ({ type: T.LOAD_PARK_DETAILS_INFOS_BEGIN, code, season }) satisfies Z;
+export const parkDetailsSuccess = (park: ParkDetails) =>
+  ({ type: T.LOAD_PARK_DETAILS_INFOS_SUCCESS, park }) satisfies Z;
+export const parkDetailsFailure = (error: unknown, seasonCode: string | null | undefined) =>
+  ({ type: T.LOAD_PARK_DETAILS_INFOS_FAILURE, error, seasonCode }) satisfies Z;
+export const stationInfosBegin = () => ({ type: T.LOAD_STATION_INFOS_BEGIN }) satisfies Z;
+export const stationInfosSuccess = (stationInfos: StationInfos, stationSelected: string) =>
+  ({ type: T.LOAD_STATION_INFOS_SUCCESS, stationInfos, stationSelected }) satisfies Z;
+export const setLastVisitedSiteId = (lastVisitedSiteId: string | null) =>
+  ({ type: T.SET_LAST_VISITED_SITE_ID, lastVisitedSiteId }) satisfies Z;
+export const resetLastVisitedSite = () => ({ type: T.RESET_LAST_VISITED_SITE_ID }) satisfies Z;
+export const splashExited = () => ({ type: T.SPLASH_EXITED }) satisfies Z;
+export const noBookingPopin = (enabled: boolean) => ({ type: T.SET_NO_BOOKING_POPIN, enabled }) satisfies Z;
+export const routerFocus = (scene: FocusedScene) => ({ type: T.SUP_ROUTER_FOCUS, scene }) satisfies Z;
+
+export const checkinBegin = (token: unknown, booking: unknown) =>
+  ({ type: T.REQUEST_CHECKIN_BEGIN, token, booking }) satisfies Z;
+export const checkinSuccess = (checkin: BookingCheckin) =>
+  ({ type: T.REQUEST_CHECKIN_SUCCESS, checkin }) satisfies Z;
+export const checkinFailure = (err: unknown) => ({ type: T.REQUEST_CHECKIN_FAILURE, err }) satisfies Z;
+export const checkinEnd = () => ({ type: T.REQUEST_CHECKIN_END }) satisfies Z;
+export const sendBasketBegin = (basket: unknown, token: unknown, booking: unknown) =>
+  ({ type: T.REQUEST_SEND_BASKET_BEGIN, basket, token, booking }) satisfies Z;
+export const sendBasketSuccess = (bookingCheckinUrl: string, bookingCheckinStatus: string) =>
+  ({ type: T.REQUEST_SEND_BASKET_SUCCESS, bookingCheckinUrl, bookingCheckinStatus }) satisfies Z;
+/** The service refused the basket, with its message. */
+export const sendBasketRefused = (bookingCheckinStatus: string, errMsg: string) =>
+  ({ type: T.REQUEST_SEND_BASKET_FAILURE, bookingCheckinStatus, errMsg }) satisfies Z;
+/** The basket could not be sent, or its answer read. */
+export const sendBasketFailure = (error: unknown, bookingCheckinStatus: string, errMsg: string) =>
+  ({ type: T.REQUEST_SEND_BASKET_FAILURE, error, bookingCheckinStatus, errMsg }) satisfies Z;
+export const sendBasketEnd = () => ({ type: T.REQUEST_SEND_BASKET_END }) satisfies Z;
+
+export const advantagesLoading = () => ({ type: T.LOAD_ADVANTAGES }) satisfies Z;
+export const advantagesSuccess = (payload: Coupon[]) =>
+  ({ type: T.LOAD_ADVANTAGES_SUCCESS, payload }) satisfies Z;
+export const advantagesFailure = (error: unknown) => ({ type: T.LOAD_ADVANTAGES_FAILURE, error }) satisfies Z;
 
 export const initialState: ZemaState = {
   parks: [],

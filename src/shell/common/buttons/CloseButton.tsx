@@ -2,8 +2,8 @@
 import React from 'react';
 import { Image, TouchableOpacity, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { pictureSource } from '@kit/image/pictureSource';
-import { useAppSelector } from '@core/state/hooks';
-import { selectWordingGroup } from '../wordingGroup';
+import { useAppSelector } from '@app/hooks';
+import { selectWordingGroup } from '@core/state/selectors';
 import commonPictures from '../commonPictures';
 import buttonStyles from './buttonStyles';
 

@@ -5,9 +5,9 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import ZemaButton from '@kit/button/ZemaButton';
-import { useAppSelector } from '@core/state/hooks';
+import { useAppSelector } from '@app/hooks';
 import { formatWording } from '@core/wording/wordingText';
-import { selectWordingGroup, type WordingGroupTexts } from '../wordingGroup';
+import { selectWordingGroup, type WordingGroupTexts } from '@core/state/selectors';
 import buttonStyles from './buttonStyles';
 
 export interface FilterButtonProps {

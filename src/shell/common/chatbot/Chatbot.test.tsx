@@ -7,6 +7,7 @@ import { renderWithStore, type TestState } from '../testing/renderWithStore';
 import { createRecordingNavigator } from '@core/utils/testing/recordingNavigator';
 import { setNavigatorQuery } from '@core/utils/navigatorQuery';
 import { ActionTypes } from '@core/state/actionTypes';
+import { looseAction } from '@app/testing/looseAction';
 
 const QUESTION = 'Une question sur votre séjour ?';
 const BUILT_IN = { allowed_for_languages: "['fr']", question: QUESTION };
@@ -88,7 +89,7 @@ describe('Chatbot', () => {
     const { store } = renderWithStore(<Chatbot />, state({ checkin: undefined }));
     expect(screen.queryByTestId('chatbot-button')).toBeNull();
     act(() => {
-      store.dispatch({ type: ActionTypes.REQUEST_CHECKIN_SUCCESS, checkin: CHECKIN });
+      store.dispatch(looseAction({ type: ActionTypes.REQUEST_CHECKIN_SUCCESS, checkin: CHECKIN }));
     });
     expect(screen.getByTestId('chatbot-button')).toBeTruthy();
   });

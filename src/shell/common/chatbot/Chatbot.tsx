@@ -5,12 +5,12 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import ZemaImage from '@kit/image/ZemaImage';
-import { useAppSelector } from '@core/state/hooks';
-import type { AppState } from '@core/state/store';
+import { useAppSelector } from '@app/hooks';
+import type { AppState } from '@app/store';
 import { getNavigatorQuery } from '@core/utils/navigatorQuery';
 import DialogueText from '../dialogue/DialogueText';
 import commonPictures from '../commonPictures';
-import { selectWordingGroup } from '../wordingGroup';
+import { selectWordingGroup } from '@core/state/selectors';
 import ChatbotButtonStyles from './ChatbotButtonStyles';
 import { isChatbotDisplayable, type ChatbotUser, type ChatbotWording } from './isChatbotDisplayable';
 

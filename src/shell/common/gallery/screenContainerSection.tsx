@@ -8,9 +8,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { GallerySection } from '@kit/gallery/GallerySection';
 import ZemaView from '@kit/view/ZemaView';
-import { ActionTypes } from '@core/state/actionTypes';
-import type { AppState } from '@core/state/rootReducer';
-import { createAppStore } from '@core/state/store';
+import { networkStatusOffline, networkStatusOnline } from '@core/state/slices/global';
+import { type AppState, createAppStore } from '@app/store';
 
 function SmallButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
@@ -30,9 +29,7 @@ function ScreenContainer(): React.JSX.Element {
   const [stay, setStay] = useState(false);
   const [key, setKey] = useState(0);
   const network = (online: boolean) =>
-    store.dispatch({
-      type: online ? ActionTypes.GLOBAL_NETWORK_STATUS_ONLINE : ActionTypes.GLOBAL_NETWORK_STATUS_OFFLINE,
-    });
+    store.dispatch(online ? networkStatusOnline() : networkStatusOffline());
   return (
     <Provider store={store}>
       <View style={styles.row}>

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { GallerySection } from '@kit/gallery/GallerySection';
 import GalleryRow from '@kit/gallery/GalleryRow';
-import { createAppStore, type AppState } from '@core/state/store';
+import { createAppStore, type AppState } from '@app/store';
 import { initialState as i18nInitial } from '@core/state/slices/i18n';
 import { initialState as zemaInitial } from '@core/state/slices/zema';
 import {

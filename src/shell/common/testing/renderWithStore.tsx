@@ -2,9 +2,9 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { render } from '@testing-library/react-native';
-import { ServicesProvider } from '@core/services/ServicesProvider';
-import { createAppServices, type AppServices } from '@core/services/AppServices';
-import { createAppStore, type AppState } from '@core/state/store';
+import { ServicesProvider } from '@app/ServicesProvider';
+import { createAppServices, type AppServices } from '@app/appServices';
+import { createAppStore, type AppState } from '@app/store';
 import { initialState as zemaInitial, type ZemaState } from '@core/state/slices/zema';
 
 export interface TestState {
@@ -12,11 +12,14 @@ export interface TestState {
   i18n?: Record<string, Record<string, string>>;
 }
 
-export function storeWith({ zema = {}, i18n = {} }: TestState = {}) {
-  return createAppStore({
-    zema: { ...zemaInitial, ...zema },
-    i18n: i18n as AppState['i18n'],
-  } as Partial<AppState>);
+export function storeWith({ zema = {}, i18n = {} }: TestState = {}, services?: AppServices) {
+  return createAppStore(
+    {
+      zema: { ...zemaInitial, ...zema },
+      i18n: i18n as AppState['i18n'],
+    } as Partial<AppState>,
+    services,
+  );
 }
 
 export function renderWithStore(
@@ -24,7 +27,7 @@ export function renderWithStore(
   state: TestState = {},
   services: AppServices = createAppServices(),
 ) {
-  const store = storeWith(state);
+  const store = storeWith(state, services);
   const utils = render(
     <Provider store={store}>
       <ServicesProvider services={services}>{element}</ServicesProvider>

@@ -5,8 +5,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import ZemaText from '@kit/text/ZemaText';
-import { useAppSelector } from '@core/state/hooks';
-import { selectWordingGroup } from '../wordingGroup';
+import { useAppSelector } from '@app/hooks';
+import { selectWordingGroup } from '@core/state/selectors';
 import TimePicker from './TimePicker';
 
 export interface RangeTimePickerProps {

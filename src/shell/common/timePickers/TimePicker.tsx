@@ -8,8 +8,8 @@ import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import ZemaDateTimePicker from '@kit/datetime/ZemaDateTimePicker';
 import ZemaTheme from '@kit/theme/themeSetup';
-import type { AppState } from '@core/state/store';
-import { selectWordingGroup } from '../wordingGroup';
+import type { AppState } from '@app/store';
+import { selectWordingGroup } from '@core/state/selectors';
 
 export const TIME_PATTERN = 'HH:mm';
 const PICKER_LOCALE = 'en_GB';

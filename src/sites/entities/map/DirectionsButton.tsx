@@ -7,7 +7,7 @@ import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import LayoutConstants from '@core/layout/LayoutConstants';
 import { closeModal, setupModal } from '@core/state/modalActions';
 import type { ModalContent } from '@core/state/slices/modal';
-import { useAppDispatch } from '@core/state/hooks';
+import { useAppDispatch } from '@app/hooks';
 import { ZemaMapAppChooser, ZemaText, ZemaTheme, type MapService } from '@kit/index';
 import entityPictures from '@assets/sites/entities/entityPictures';
 import { MAP_APP_CHOOSER_MODAL } from '../../modalKinds';

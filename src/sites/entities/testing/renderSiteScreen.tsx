@@ -5,11 +5,11 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { render } from '@testing-library/react-native';
-import { ServicesProvider } from '@core/services/ServicesProvider';
-import { createAppServices, type AppServices } from '@core/services/AppServices';
+import { ServicesProvider } from '@app/ServicesProvider';
+import { createAppServices, type AppServices } from '@app/appServices';
 import { initialState as myapiInitial, type MyApiState } from '@core/state/slices/myapi';
 import { initialState as zemaInitial, type ZemaState } from '@core/state/slices/zema';
-import { createAppStore, type AppState } from '@core/state/store';
+import { createAppStore, type AppState } from '@app/store';
 import { explodeI18N, type I18nState } from '@core/wording/explodeI18N';
 import LanguageService from '@core/wording/LanguageService';
 import { installFakeNavigation, type FakeNavigation } from '@shell/navigation/testing';
@@ -40,11 +40,14 @@ export function renderSiteScreen(
 ) {
   navigation?.restore();
   navigation = installFakeNavigation({ start });
-  const store = createAppStore({
-    zema: { ...zemaInitial, ...state.zema },
-    myapi: { ...myapiInitial, ...state.myapi },
-    i18n: { ...englishWording, ...state.i18n } as AppState['i18n'],
-  } as Partial<AppState>);
+  const store = createAppStore(
+    {
+      zema: { ...zemaInitial, ...state.zema },
+      myapi: { ...myapiInitial, ...state.myapi },
+      i18n: { ...englishWording, ...state.i18n } as AppState['i18n'],
+    } as Partial<AppState>,
+    given,
+  );
   const utils = render(
     <Provider store={store}>
       <ServicesProvider services={given}>{element}</ServicesProvider>

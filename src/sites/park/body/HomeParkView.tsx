@@ -3,14 +3,16 @@
  * site's kind, selling points and description, the map and information buttons, then the
  * tiles of what the site offers and the call to book.
  */
-import React, { useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getEnvironment } from '@core/config/environment';
 import type { ParkDetails } from '@core/records';
-import { useAppSelector } from '@core/state/hooks';
-import { selectBasePlanning } from '@core/state/selectors/app';
-import { selectHomeParkViewWording, selectMystayWording } from '@core/state/selectors/i18n';
-import { selectLanguageCode } from '@core/state/selectors/zema';
+import { useAppSelector } from '@app/hooks';
+import {
+  selectBasePlanning,
+  selectHomeParkViewWording,
+  selectLanguageCode,
+  selectMystayWording,
+} from '@core/state/selectors';
 import { ZemaText } from '@kit/index';
 import { Alert, Banner } from '@shell/common/commonComponents';
 import BrandLabel from '../../BrandLabel';
@@ -29,6 +31,7 @@ import { localActivitiesUrl } from './parkLinks';
 import { buildButtonsArray, chooseBanner, type ParkTile } from './parkTiles';
 import type { SeasonCode } from './season';
 import SeasonSwitch from './SeasonSwitch';
+import { useServices } from '@app/ServicesProvider';
 
 export interface HomeParkViewProps {
   parkSelected: Partial<ParkDetails>;
@@ -43,7 +46,7 @@ export default function HomeParkView({ parkSelected, switchSeason }: HomeParkVie
   const i18nMyStay = useAppSelector(selectMystayWording);
   const languageCode = useAppSelector(selectLanguageCode);
   const basePlanning = useAppSelector(selectBasePlanning);
-  const [environment] = useState(getEnvironment);
+  const { environment } = useServices();
   const errors = useAppSelector((state) => state.i18n.errors);
   const refusedNotice = useMemo(() => refusedLinkNotice(errors), [errors]);
   const park = parkSelected;

@@ -1,11 +1,10 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createMyApiActions } from '@core/actions/myApi';
-import { ServicesProvider } from '@core/services/ServicesProvider';
-import { createTestServices, type TestServices } from '@core/services/testing/createTestServices';
-import { MyApiClient } from '@core/services/MyApiClient';
-import { createAppStore, type AppState } from '@core/state/store';
+import { ServicesProvider } from '@app/ServicesProvider';
+import { createTestServices, type TestServices } from '@app/testing/createTestServices';
+import { getEnvironment } from '@core/config/environment';
+import { createAppStore, type AppState } from '@app/store';
 import { initialState as zemaInitial } from '@core/state/slices/zema';
 import { initialState as myapiInitial } from '@core/state/slices/myapi';
 import { installFakeNavigation, type FakeNavigation } from '@shell/navigation/testing';
@@ -29,11 +28,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   opened = [];
   nav = installFakeNavigation({ start: ['pageHomeGuest', 'pageDetailsPark', 'modalView'] });
-  services = createTestServices();
-  services.actions.myApi = createMyApiActions({
-    client: new MyApiClient({ baseUrl: 'https://myapi.vornel.example/v1/b2c/ryx/' }),
-    settings: { KRV_URL },
-    tokenStore: { get: async () => null, set: async () => undefined, remove: async () => undefined },
+  services = createTestServices({
+    environment: { ...getEnvironment(), KRV_URL },
     openUrl: (url) => opened.push(url),
   });
 });
@@ -44,14 +40,17 @@ afterEach(() => {
 });
 
 function show(options: { connected?: boolean; marketPlaceUrl?: string } = {}) {
-  const store = createAppStore({
-    zema: { ...zemaInitial, userConnected: options.connected ?? false },
-    myapi: {
-      ...myapiInitial,
-      booking: options.marketPlaceUrl ? { marketPlaceUrl: options.marketPlaceUrl } : {},
-    },
-    i18n: { mystay } as unknown as AppState['i18n'],
-  } as Partial<AppState>);
+  const store = createAppStore(
+    {
+      zema: { ...zemaInitial, userConnected: options.connected ?? false },
+      myapi: {
+        ...myapiInitial,
+        booking: options.marketPlaceUrl ? { marketPlaceUrl: options.marketPlaceUrl } : {},
+      },
+      i18n: { mystay } as unknown as AppState['i18n'],
+    } as Partial<AppState>,
+    services,
+  );
   const utils = render(
     <Provider store={store}>
       <ServicesProvider services={services}>

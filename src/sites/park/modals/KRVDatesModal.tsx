@@ -7,12 +7,14 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import parkPictures from '@assets/sites/park/parkPictures';
-import type { StayDates } from '@core/actions/myApi';
-import { useServices } from '@core/services/ServicesProvider';
-import { useAppDispatch, useAppSelector } from '@core/state/hooks';
-import { selectLoadingKRVLink, selectMarketPlaceUrl } from '@core/state/selectors/app';
-import { selectMystayWording } from '@core/state/selectors/i18n';
-import { selectUserConnected } from '@core/state/selectors/zema';
+import { getKRVUrl, type StayDates } from '@core/actions/myApi';
+import { useAppDispatch, useAppSelector } from '@app/hooks';
+import {
+  selectLoadingKRVLink,
+  selectMarketPlaceUrl,
+  selectMystayWording,
+  selectUserConnected,
+} from '@core/state/selectors';
 import { getNavigatorQuery } from '@core/utils/navigatorQuery';
 import { ZemaButton, ZemaLoader, ZemaText, ZemaTheme } from '@kit/index';
 import PeriodCalendar from './PeriodCalendar';
@@ -40,7 +42,6 @@ export default function KRVDatesModal({ siteCode, data, today }: KRVDatesModalPr
   const [marks, setMarks] = useState<MarkingMap>({});
   // Closing the modal ends its link request: its wait then opens nothing and pops no other modal.
   const closing = useRef<AbortController | null>(null);
-  const { myApi } = useServices().actions;
 
   const straightToMarketplace = userConnected && marketPlaceUrl !== '';
   const text = (key: string) => i18nMyStay?.[key] ?? '';
@@ -50,7 +51,7 @@ export default function KRVDatesModal({ siteCode, data, today }: KRVDatesModalPr
     closing.current = controller;
     if (straightToMarketplace) {
       const stay = { ...data, startDate: data?.startDate ?? '', endDate: data?.endDate ?? '' };
-      void dispatch(myApi.getKRVUrl(siteCode, stay, controller.signal));
+      void dispatch(getKRVUrl(siteCode, stay, controller.signal));
     }
     return () => {
       controller.abort();
@@ -64,7 +65,7 @@ export default function KRVDatesModal({ siteCode, data, today }: KRVDatesModalPr
   const period = selectedPeriod(marks);
   const validate = () => {
     if (!period || !closing.current) return;
-    void dispatch(myApi.getKRVUrl(siteCode, period, closing.current.signal));
+    void dispatch(getKRVUrl(siteCode, period, closing.current.signal));
   };
 
   if (straightToMarketplace || loadingLink) {

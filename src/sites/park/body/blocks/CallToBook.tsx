@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TrackingNames } from '@core/analytics';
-import { useServices } from '@core/services/ServicesProvider';
+import { useServices } from '@app/ServicesProvider';
 import { ZemaButton, ZemaText } from '@kit/index';
 import { openOutsideLink, type RefusedLinkNotice } from '@shell/common/outsideLink';
 import { productPageUrl } from '../parkLinks';
