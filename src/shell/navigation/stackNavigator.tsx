@@ -115,7 +115,8 @@ function StackNavigator({
           current.index > 0 &&
           !event.defaultPrevented
         )
-          navigation.dispatch({ ...StackActions.popToTop(), target: current.key });
+          // Without a target the action goes to this stack first, which takes it.
+          navigation.dispatch(StackActions.popToTop());
       });
     });
     return () => {
