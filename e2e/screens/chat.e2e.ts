@@ -11,6 +11,7 @@ import type { Page } from 'playwright-core';
 import { fileSession, withScreenshot, type TestPage } from '../support/harness';
 import {
   currentScene,
+  navigate,
   openLogin,
   sceneShown,
   settledDevice,
@@ -61,6 +62,21 @@ const frenchDay = (time: number) =>
   new Intl.DateTimeFormat('fr', { day: 'numeric', month: 'long', year: 'numeric', timeZone: 'UTC' }).format(
     time,
   );
+
+test('the chat in an app that speaks another language heads its days in French all the same', async () => {
+  const tp = await signedIn(session, sophie.email, SAMPLE_PASSWORD, { locale: 'en_GB', ...PHONE });
+  await withScreenshot(tp, 'chat-english-app', async () => {
+    const p = tp.page;
+    // The bubble shows in the languages the wording allows (French here): the scene is opened as a link would.
+    await navigate(p, 'pageChatBotView');
+    await sceneShown(p, 'pageChatBotView');
+    const today = await p.evaluate(() =>
+      new Intl.DateTimeFormat('fr', { day: 'numeric', month: 'long', year: 'numeric' }).format(Date.now()),
+    );
+    await p.getByTestId('chat-day').getByText(today).waitFor(WAIT);
+    assert.deepEqual(tp.errors, []);
+  });
+});
 
 test('the chat opens from the bubble, greets, answers quick replies, follows an in-app link and comes back', async () => {
   // Late in the evening: the cards asked for after midnight go under the next day's heading.

@@ -1,6 +1,7 @@
 /**
- * What the start-up fetches in the browser: only the built-in wording of the languages it
- * needs, the guest's own language choice ahead of the device's, compressed cached files, and
+ * What the start-up fetches in the browser: only the built-in wording and the date locale of
+ * the languages it needs, the guest's own language choice ahead of the device's, compressed
+ * cached files, and
  * the full-page error's picture drawn by the app itself, so that it shows with the network gone.
  */
 import { test } from 'node:test';
@@ -12,23 +13,34 @@ const session = fileSession();
 
 const WAIT = { timeout: 20000 };
 const blockOf = (request: Request) => /\/assets\/([a-z]{2})-[A-Za-z0-9_-]{8}\.json$/.exec(request.url())?.[1];
+// English is the date library's own: it has no locale file.
+const dateLocaleOf = (request: Request) =>
+  /\/assets\/(fr|de|nl|es)-[A-Za-z0-9_-]{8}\.js$/.exec(request.url())?.[1];
 
 const CASES: {
   name: string;
   locale: string;
   stored?: Record<string, string>;
   blocks: string[];
+  dates: string[];
   title: string;
 }[] = [
-  { name: 'a German device', locale: 'de_DE', blocks: ['de'], title: 'Willkommen bei Vornel' },
+  { name: 'a German device', locale: 'de_DE', blocks: ['de'], dates: ['de'], title: 'Willkommen bei Vornel' },
   // The store starts from French when the device speaks none of the app's languages; the
   // loader then falls back to English.
-  { name: 'an Italian device', locale: 'it_IT', blocks: ['en', 'fr'], title: 'Welcome to Vornel' },
+  {
+    name: 'an Italian device',
+    locale: 'it_IT',
+    blocks: ['en', 'fr'],
+    dates: [],
+    title: 'Welcome to Vornel',
+  },
   {
     name: 'a German device whose guest chose Dutch',
     locale: 'de_DE',
     stored: { 'vornel:chosenLanguage': 'nl', 'vornel:language': 'de' },
     blocks: ['de', 'nl'],
+    dates: ['nl'],
     title: 'Welkom bij Vornel',
   },
   {
@@ -36,17 +48,21 @@ const CASES: {
     locale: 'fr_FR',
     stored: { 'vornel:language': 'en' },
     blocks: ['fr'],
+    dates: ['fr'],
     title: 'Bienvenue chez Vornel',
   },
 ];
 
-for (const { name, locale, stored, blocks, title } of CASES) {
-  test(`${name}: the wording blocks fetched at start are ${blocks.join(', ')}`, async () => {
+for (const { name, locale, stored, blocks, dates, title } of CASES) {
+  test(`${name}: the wording blocks fetched at start are ${blocks.join(', ')}, the date locales ${dates.join(', ') || 'none'}`, async () => {
     const tp = await session.newPage();
     const fetched: string[] = [];
+    const dateLocales: string[] = [];
     tp.page.on('request', (request) => {
       const block = blockOf(request);
       if (block) fetched.push(block);
+      const dateLocale = dateLocaleOf(request);
+      if (dateLocale) dateLocales.push(dateLocale);
     });
     if (stored) {
       await tp.context.addInitScript((entries) => {
@@ -57,6 +73,7 @@ for (const { name, locale, stored, blocks, title } of CASES) {
       await tp.page.goto(`${session.baseUrl}/?locale=${locale}`);
       await tp.page.getByText(title).waitFor(WAIT);
       assert.deepEqual([...new Set(fetched)].sort(), blocks);
+      assert.deepEqual([...new Set(dateLocales)].sort(), dates);
       assert.deepEqual(tp.errors, []);
     });
   });

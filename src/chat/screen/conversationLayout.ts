@@ -3,6 +3,9 @@
  * each day, and the author's avatar at the top of each run of one author's messages.
  */
 import { inLocale } from '../../core/utils/dayjs';
+// The French date locale whatever the app's language: the browser fetches only the app
+// language's at start, this one comes with the chat's code.
+import 'dayjs/locale/fr';
 import { CONTEXTUAL_INFORMATION, type ChatMessage } from './chatMessages';
 
 /** Days are always headed in French, whatever the app's language. */

@@ -7,7 +7,7 @@
 import type { Environment } from '../config/environment';
 import { Analytics } from '../analytics/Analytics';
 import { createLatestRequests, type LatestRequests } from '../state/latestRequests';
-import dayjs from '../utils/dayjs';
+import { setDateLocale } from '../utils/dayjs';
 import type { NavigatorQuery } from '../utils/navigatorQuery';
 import type { ConfigurationManager } from '../../platform/configuration';
 import type { Credentials } from '../../platform/credentials';
@@ -131,11 +131,7 @@ export function createCoreServices(parts: CoreServiceParts & { reminders: Remind
     openUrl: parts.openUrl,
     prefetchImage: parts.prefetchImage,
     deviceLocale: parts.deviceLocale,
-    setDateLocale:
-      parts.setDateLocale ??
-      ((language) => {
-        dayjs.locale(language);
-      }),
+    setDateLocale: parts.setDateLocale ?? ((language) => void setDateLocale(language)),
     reminders: parts.reminders,
     timers: parts.timers,
   };

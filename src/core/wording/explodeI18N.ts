@@ -14,6 +14,10 @@ function put<T>(target: Record<string, T>, name: string, value: T): void {
   else target[name] = value;
 }
 
+// The start explodes the same built-in block twice (the store's first state, then the loader):
+// a block is read once, its groups shared, as nothing changes a group in place.
+const exploded = new WeakMap<WordingDictionary, I18nState>();
+
 /**
  * Groups a flat wording dictionary by the text before the first underscore of each key; only
  * the first underscore splits, so "welkio_step_name_stayTax" is "step_name_stayTax" of "welkio".
@@ -22,6 +26,8 @@ function put<T>(target: Record<string, T>, name: string, value: T): void {
 export function explodeI18N(flat: WordingDictionary | null | undefined): I18nState {
   const result: Record<string, Record<string, string>> = {};
   if (flat == null) return result;
+  const known = exploded.get(flat);
+  if (known) return known;
   for (const [flatKey, text] of Object.entries(flat)) {
     const at = flatKey.indexOf('_');
     const group = at < 0 ? '' : flatKey.slice(0, at);
@@ -29,6 +35,7 @@ export function explodeI18N(flat: WordingDictionary | null | undefined): I18nSta
     if (!Object.prototype.hasOwnProperty.call(result, group)) put(result, group, {});
     put(result[group], key, text);
   }
+  exploded.set(flat, result);
   return result;
 }
 

@@ -79,6 +79,18 @@ describe('ZemaProgressBar', () => {
     expect(fillWidth()).toBe(120);
   });
 
+  it('goes to a value given mid-way from where the fill is, without a jump', () => {
+    const { rerender } = render(<ZemaProgressBar progress={0} style={{ width: 200 }} />);
+    rerender(<ZemaProgressBar progress={1} style={{ width: 200 }} />);
+    act(() => jest.advanceTimersByTime(250));
+    const midway = fillWidth();
+    expect(midway).toBeGreaterThan(0);
+    rerender(<ZemaProgressBar progress={0.25} style={{ width: 200 }} />);
+    expect(fillWidth()).toBe(midway);
+    act(() => jest.advanceTimersByTime(550));
+    expect(fillWidth()).toBe(50);
+  });
+
   it('fills past the bar for a value above 1, which the bar clips', () => {
     render(<ZemaProgressBar progress={1.5} style={{ width: 200 }} />);
     expect(fillWidth()).toBe(300);

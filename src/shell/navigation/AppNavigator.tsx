@@ -1,9 +1,9 @@
 /**
- * The navigator drawn from the scene tree: a native stack for the root and for every stack
+ * The navigator drawn from the scene tree: a stack (stackNavigator) for the root and for every stack
  * group, bottom tabs (drawn by `MainTabBar`) for the tab scene, a see-through modal layer for
  * modal scenes. It hands its state to the navigation controller, which owns every navigation.
  */
-import React, { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -11,10 +11,7 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { initialScene, staticProps } from './sceneIndex';
 import type { ContainerNode, SceneNode } from './sceneTree';
 import type { NavigationController } from './NavigationController';
@@ -29,6 +26,7 @@ import SceneRouteContext from './SceneRouteContext';
 import SceneCodeBoundary from './SceneCodeBoundary';
 import { sceneCodeLookup } from './sceneCodeLookup';
 import { SCREEN_CODE_ON_DEMAND } from './codeOnDemand';
+import { createStackNavigator } from './stackNavigator';
 
 type TabsNavigatorCode = typeof TabsNavigatorModule;
 
@@ -121,7 +119,7 @@ function buildContainer(
     return TabsNavigator;
   }
 
-  const Stack = createNativeStackNavigator();
+  const Stack = createStackNavigator();
   function StackNavigator() {
     return (
       <Stack.Navigator initialRouteName={initial} screenOptions={STACK_OPTIONS}>
@@ -147,7 +145,7 @@ export interface AppNavigatorProps {
   holdForCode?: boolean;
 }
 
-export default function AppNavigator({
+function AppNavigator({
   controller,
   screens = appScreens,
   holdForCode = SCREEN_CODE_ON_DEMAND,
@@ -203,3 +201,7 @@ export default function AppNavigator({
     </NavigationContainer>
   );
 }
+
+// The root draws again at each step of the start-up (the gauge, the wording); the navigator
+// and the scenes under it need not, with the same controller and screens.
+export default memo(AppNavigator);

@@ -11,7 +11,7 @@ import { siteScenes } from '../../sites/scenes';
 import { stayScenes } from '../../stay/scenes';
 import { shellScenes } from '../scenes';
 import { sceneIndex } from './Navigation';
-import PlaceholderScreen from './PlaceholderScreen';
+import PlaceholderScreen from './fallbackScreen';
 import { preloadTabsNavigator } from './tabsNavigatorCode';
 import { sceneCodeLookup } from './sceneCodeLookup';
 import type { AppSceneList, LazyScreen } from './sceneList';
