@@ -11,6 +11,7 @@ import {
   Text,
   TouchableOpacity,
   View,
+  type ImageSourcePropType,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -96,13 +97,11 @@ export function ResortBoard({
       <View style={styles.contentVeil} />
       <View style={styles.contentInner}>
         {Array.isArray(details.webcam_urls) && details.webcam_urls.length > 0 ? (
-          <NavigationBlock
-            picto={{ src: resortPictures.picto_webcam_blue }}
-            textContent={[
-              { content: station('title_webcam1') },
-              { content: station('title_webcam2').toUpperCase(), style: styles.bold },
-            ]}
-            containerStyle={[styles.tile, styles.wideTile]}
+          <ResortTile
+            picto={resortPictures.picto_webcam_blue}
+            title="title_webcam"
+            wide
+            station={station}
             onPress={onWebcams}
           />
         ) : null}
@@ -262,6 +261,33 @@ export function Description({ details, date, more, less, showAll, onToggle }: De
   );
 }
 
+/** A tile of two lines, the second in capitals and bold, from the keys `<title>1` and `<title>2`. */
+function ResortTile({
+  picto,
+  title,
+  wide = false,
+  station,
+  onPress,
+}: {
+  picto: ImageSourcePropType;
+  title: string;
+  wide?: boolean;
+  station: (key: string) => string;
+  onPress: () => void;
+}) {
+  return (
+    <NavigationBlock
+      picto={{ src: picto }}
+      textContent={[
+        { content: station(`${title}1`) },
+        { content: station(`${title}2`).toUpperCase(), style: styles.bold },
+      ]}
+      containerStyle={[styles.tile, wide ? styles.wideTile : styles.flexTile]}
+      onPress={onPress}
+    />
+  );
+}
+
 interface MapTilesProps {
   slopes: boolean;
   resort: boolean;
@@ -275,25 +301,19 @@ function MapTiles({ slopes, resort, station, onSlopes, onResort }: MapTilesProps
   return (
     <View style={styles.tileRow}>
       {slopes ? (
-        <NavigationBlock
-          picto={{ src: resortPictures.picto_ski_blue }}
-          textContent={[
-            { content: station('title_map1') },
-            { content: station('title_map2').toUpperCase(), style: styles.bold },
-          ]}
-          containerStyle={[styles.tile, styles.flexTile]}
+        <ResortTile
+          picto={resortPictures.picto_ski_blue}
+          title="title_map"
+          station={station}
           onPress={onSlopes}
         />
       ) : null}
       {slopes && resort ? <View style={{ width: TILE_GAP }} /> : null}
       {resort ? (
-        <NavigationBlock
-          picto={{ src: resortPictures.picto_station_blue }}
-          textContent={[
-            { content: station('title_resort1') },
-            { content: station('title_resort2').toUpperCase(), style: styles.bold },
-          ]}
-          containerStyle={[styles.tile, styles.flexTile]}
+        <ResortTile
+          picto={resortPictures.picto_station_blue}
+          title="title_resort"
+          station={station}
           onPress={onResort}
         />
       ) : null}
