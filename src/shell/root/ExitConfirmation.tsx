@@ -31,34 +31,8 @@ export default function ExitConfirmation({ i18nGeneral, onCancel, onConfirm }: E
         </ZemaText>
       </View>
       <View style={styles.buttons}>
-        <View style={styles.buttonBox}>
-          <ZemaButton
-            roundedCorners={false}
-            size={BUTTON_TEXT_SIZE}
-            family={BUTTON_TEXT_FAMILY}
-            onPress={onCancel}
-            backgroundColor="QB_WHITE"
-            borderColor="QB_BLUE_DARK"
-            textColor="QB_BLUE_DARK"
-            buttonStyle={styles.button}
-          >
-            {i18nGeneral.back_exit_cancel ?? ''}
-          </ZemaButton>
-        </View>
-        <View style={styles.buttonBox}>
-          <ZemaButton
-            roundedCorners={false}
-            size={BUTTON_TEXT_SIZE}
-            family={BUTTON_TEXT_FAMILY}
-            onPress={onConfirm}
-            backgroundColor="QB_BLUE_DARK"
-            borderColor="QB_BLUE_DARK"
-            textColor="QB_WHITE"
-            buttonStyle={styles.button}
-          >
-            {i18nGeneral.back_exit_confirm ?? ''}
-          </ZemaButton>
-        </View>
+        <ExitButton label={i18nGeneral.back_exit_cancel} onPress={onCancel} />
+        <ExitButton label={i18nGeneral.back_exit_confirm} onPress={onConfirm} filled />
       </View>
     </View>
   );
@@ -73,3 +47,31 @@ const styles = StyleSheet.create({
   buttonBox: { flex: 1 },
   button: { alignSelf: 'stretch' },
 });
+
+/** Cancel is drawn outlined, confirm filled. */
+function ExitButton({
+  label,
+  onPress,
+  filled = false,
+}: {
+  label: string | undefined;
+  onPress: () => void;
+  filled?: boolean;
+}) {
+  return (
+    <View style={styles.buttonBox}>
+      <ZemaButton
+        roundedCorners={false}
+        size={BUTTON_TEXT_SIZE}
+        family={BUTTON_TEXT_FAMILY}
+        onPress={onPress}
+        backgroundColor={filled ? 'QB_BLUE_DARK' : 'QB_WHITE'}
+        borderColor="QB_BLUE_DARK"
+        textColor={filled ? 'QB_WHITE' : 'QB_BLUE_DARK'}
+        buttonStyle={styles.button}
+      >
+        {label ?? ''}
+      </ZemaButton>
+    </View>
+  );
+}
