@@ -69,18 +69,7 @@ export default function BasketSummary({ tabbarHomeTab = true }: BasketSummaryPro
           fares={basket.accountBooking.brandedFares}
           ratePlanEnd={basket.accountBooking.ratePlan?.end}
         />
-        <BasketPayArea
-          w={w}
-          termsTicked={basket.termsTicked}
-          onTickTerms={basket.tickTerms}
-          onOpenTerms={openTerms}
-          pending={basket.pending}
-          confirming={basket.confirming}
-          onConfirm={basket.confirm}
-          notRecorded={basket.notRecorded}
-          payActive={basket.payActive}
-          onPay={basket.pay}
-        />
+        <BasketPayArea w={w} onOpenTerms={openTerms} {...basket.payArea} />
       </View>
     </BasketFrame>
   );
