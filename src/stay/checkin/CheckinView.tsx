@@ -17,7 +17,8 @@ import { euros } from '../state/stayRecords';
 import StayNoticeCard from '../StayNoticeCard';
 import { useStayWording, type Wording } from '../stayWording';
 import checkinStyles from './checkinStyles';
-import CheckinPartyForm from './CheckinPartyForm';
+import CheckinPartyForm, { type CheckinPartyFormProps } from './CheckinPartyForm';
+import type { CheckinScreen } from './checkinMachine';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
 import { useCheckin } from './useCheckin';
 
@@ -39,6 +40,58 @@ function CardTitle({ w }: { w: Wording }): React.JSX.Element {
   );
 }
 
+type CheckinContentProps = CheckinPartyFormProps & {
+  screen: Exclude<CheckinScreen, 'loading'>;
+  /** The last party-size send was not taken. */
+  failed: boolean;
+  onBackToStay: () => void;
+};
+
+/** The check-in's card for the view it shows: the failed load, no check-in, done, or the form. */
+function CheckinContent({ screen, failed, onBackToStay, ...form }: CheckinContentProps): React.JSX.Element {
+  const { w } = form;
+  if (screen === 'error') {
+    return (
+      <StayNoticeCard
+        title={w('basket_my_checkin_title')}
+        icon="luggage"
+        text={w('basket_checkin_loading_error')}
+        ctaLabel={w('general_title_my_stays').toUpperCase()}
+        ctaOnPress={onBackToStay}
+        testID="checkin-error-card"
+      />
+    );
+  }
+  if (screen === 'unavailable') {
+    return (
+      <View style={checkinStyles.card} testID="checkin-unavailable">
+        <CardTitle w={w} />
+        <CardText text={w('basket_checkin_unavailable')} />
+        <Image source={stayPictures.errorBlue} style={checkinStyles.picture} />
+      </View>
+    );
+  }
+  return (
+    <View style={checkinStyles.card} testID="checkin-card">
+      <CardTitle w={w} />
+      {screen === 'done' ? (
+        <View testID="checkin-done">
+          <CardText text={w('basket_checkin_already_done')} />
+          <Image source={stayPictures.confirmBlue} style={checkinStyles.picture} />
+        </View>
+      ) : (
+        <CheckinPartyForm {...form} />
+      )}
+      {failed ? (
+        <ZemaText size="QB_13" family="FUTURA" textStyle={checkinStyles.error} testID="checkin-failure">
+          {w('errors_server_unavailable_text')}
+        </ZemaText>
+      ) : null}
+      <View style={checkinStyles.stickyRoom} />
+    </View>
+  );
+}
+
 export default function CheckinView({ middle = false }: CheckinViewProps): React.JSX.Element {
   const w = useStayWording();
   const checkin = useCheckin(middle);
@@ -54,55 +107,6 @@ export default function CheckinView({ middle = false }: CheckinViewProps): React
       type: 'jump',
     });
 
-  const content = () => {
-    if (screen === 'error') {
-      return (
-        <StayNoticeCard
-          title={w('basket_my_checkin_title')}
-          icon="luggage"
-          text={w('basket_checkin_loading_error')}
-          ctaLabel={w('general_title_my_stays').toUpperCase()}
-          ctaOnPress={backToStay}
-          testID="checkin-error-card"
-        />
-      );
-    }
-    if (screen === 'unavailable') {
-      return (
-        <View style={checkinStyles.card} testID="checkin-unavailable">
-          <CardTitle w={w} />
-          <CardText text={w('basket_checkin_unavailable')} />
-          <Image source={stayPictures.errorBlue} style={checkinStyles.picture} />
-        </View>
-      );
-    }
-    return (
-      <View style={checkinStyles.card} testID="checkin-card">
-        <CardTitle w={w} />
-        {screen === 'done' ? (
-          <View testID="checkin-done">
-            <CardText text={w('basket_checkin_already_done')} />
-            <Image source={stayPictures.confirmBlue} style={checkinStyles.picture} />
-          </View>
-        ) : (
-          <CheckinPartyForm
-            w={w}
-            party={checkin.party}
-            bounds={checkin.bounds}
-            onChange={checkin.changeCount}
-            stayTax={checkin.stayTax}
-          />
-        )}
-        {checkin.failed ? (
-          <ZemaText size="QB_13" family="FUTURA" textStyle={checkinStyles.error} testID="checkin-failure">
-            {w('errors_server_unavailable_text')}
-          </ZemaText>
-        ) : null}
-        <View style={checkinStyles.stickyRoom} />
-      </View>
-    );
-  };
-
   return (
     <View style={styles.screen}>
       <QBView
@@ -113,7 +117,18 @@ export default function CheckinView({ middle = false }: CheckinViewProps): React
         scrollView
         isLoading={screen === 'loading'}
       >
-        {screen === 'loading' ? null : content()}
+        {screen === 'loading' ? null : (
+          <CheckinContent
+            w={w}
+            screen={screen}
+            party={checkin.party}
+            bounds={checkin.bounds}
+            onChange={checkin.changeCount}
+            stayTax={checkin.stayTax}
+            failed={checkin.failed}
+            onBackToStay={backToStay}
+          />
+        )}
       </QBView>
       {checkin.showSticky ? (
         <StickyTotal
