@@ -13,6 +13,7 @@ import { fileSession, withScreenshot } from '../support/harness';
 import {
   cancelOnPaymentPage,
   checkinToBasket,
+  inPageAs,
   openCheckin,
   openPaymentPage,
   openSignedInStay,
@@ -40,8 +41,7 @@ type W = {
   __vornelAnalytics?: Hit[];
 };
 
-const inPage = <T>(page: Page, fn: (w: W) => T) =>
-  page.evaluate((source) => new Function('w', `return (${source})(w)`)(window), fn.toString()) as Promise<T>;
+const inPage = inPageAs<W>();
 
 const events = (page: Page) =>
   inPage(page, (w) =>

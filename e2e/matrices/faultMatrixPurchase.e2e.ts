@@ -47,11 +47,12 @@ import {
 } from '../support/matrixKit';
 import {
   checkinToBasket,
+  inPageAs,
+  type Json,
   openCheckin,
   openPaymentPage,
   payOnPaymentPage,
   toAssistantPayment,
-  type Json,
 } from '../support/guest';
 
 /** Long enough for the assistant's 30 s time-out and the screens that follow it. */
@@ -81,11 +82,7 @@ type W = {
   __vornelAnalytics?: Hit[];
 };
 
-const inPage = <T, A>(page: Page, fn: (w: W, arg: A) => T, arg: A) =>
-  page.evaluate(([source, a]) => new Function('w', 'a', `return (${source})(w, a)`)(window, a), [
-    fn.toString(),
-    arg,
-  ] as const) as Promise<T>;
+const inPage = inPageAs<W>();
 
 /** Purchases the app recorded: the basket's transaction, the assistant's "WKO" purchase. */
 const purchases = (page: Page) =>

@@ -35,6 +35,18 @@ export const hook = <T>(page: Page, name: keyof Hooks, ...args: unknown[]): Prom
     [name, args] as const,
   ) as Promise<T>;
 
+/**
+ * A runner of functions inside the page, typed by the caller's view of its window: the function
+ * goes over as source and runs there with the window and one plain argument.
+ */
+export const inPageAs =
+  <W>() =>
+  <T, A = undefined>(page: Page, fn: (w: W, arg: A) => T, arg?: A): Promise<T> =>
+    page.evaluate(([source, a]) => new Function('w', 'a', `return (${source})(w, a)`)(window, a), [
+      fn.toString(),
+      arg,
+    ] as const) as Promise<T>;
+
 export const currentScene = (page: Page) => hook<{ key?: string; params: Json }>(page, 'scene');
 
 /** Navigates by scene key, as the app's in-app links do. */
@@ -54,6 +66,16 @@ export const sceneShown = (page: Page, key: string, timeout = WAIT.timeout) =>
 
 /** The element of a test id that is shown (screens under the top one stay in the page). */
 export const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+/**
+ * A text of the screen on top: the screens under it stay in the page, hidden. Only shown texts
+ * count, so a screen whose code is still arriving is waited for rather than a hidden one pressed.
+ */
+export const shownText = (page: Page, content: string | RegExp) =>
+  page
+    .getByText(content, typeof content === 'string' ? { exact: true } : undefined)
+    .filter({ visible: true })
+    .last();
 
 /** A device whose permission questions are already answered: a sign-in goes straight on. */
 export const settledDevice = (locale = 'fr_FR') =>
