@@ -15,6 +15,7 @@ import { applyFault } from '../faults';
 import { documentFaultFamily } from '../documents/documentRoutes';
 import { pickLang, type Localized } from '../render';
 import { LANGS, type Lang } from '../ws/languages';
+import { escapeHtml } from '../pageText';
 
 export const PARTNER_OPERATION = 'partner.page';
 export const ACTIVITIES_PREFIX = '/krv/';
@@ -99,13 +100,6 @@ const TEXTS: Texts = {
     'Página de demostración: el servidor de pruebas sustituye aquí al sitio del socio. Vuelve a la aplicación para continuar.',
   ),
 };
-
-function escapeHtml(text: string): string {
-  return text.replace(
-    /[<>&'"]/g,
-    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&#39;', '"': '&quot;' })[c]!,
-  );
-}
 
 const langOf = (value: string | null | undefined): Lang => {
   const lang = (value ?? '').toLowerCase();

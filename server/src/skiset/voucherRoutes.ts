@@ -19,6 +19,7 @@ import { writePdf } from '../documents/pdf';
 import { SKI_SHOP, SKISET_BY_BOOKING } from '../../data/skiset';
 import type { SkiPack } from './skiPacks';
 import type { SampleStore } from '../sampleStore';
+import { escapeHtml } from '../pageText';
 
 export const VOUCHER_PAGE_PREFIX = '/skiset/voucher/';
 export const VOUCHER_PDF_PREFIX = '/document/voucherpro/pdf/';
@@ -84,13 +85,6 @@ const TEXTS: Record<VoucherLang, Record<string, string>> = {
     note: 'Personal voucher, valid for the rental period shown.',
   },
 };
-
-function escapeHtml(text: string): string {
-  return text.replace(
-    /[<>&'"]/g,
-    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&#39;', '"': '&quot;' })[c]!,
-  );
-}
 
 function html(res: http.ServerResponse, status: number, title: string, body: string): void {
   res
