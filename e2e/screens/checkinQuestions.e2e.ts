@@ -8,6 +8,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { fileSession, withScreenshot, type TestPage } from '../support/harness';
 import { inPageAs, sceneShown } from '../support/guest';
+import { STEP_ORDER } from '../../server/src/welkio/welkioRoutes';
 
 const session = fileSession({ clearFaultsEach: true });
 
@@ -207,19 +208,10 @@ for (const width of [360, 768]) {
         data: Record<string, unknown>;
         arraySteps: Array<{ nextPageCode: string }>;
       };
+      // The booking asks all the steps, in the stand-in's order.
       assert.deepEqual(
         params.arraySteps.map((s) => s.nextPageCode),
-        [
-          'numberPax',
-          'dobChild',
-          'halfPension',
-          'needSafe',
-          'cleanBed',
-          'babiesKit',
-          'numberCar',
-          'numberPets',
-          'arrivalTime',
-        ],
+        [...STEP_ORDER],
       );
       assert.deepEqual(params.data.adult, { nb: 2, birthday: null });
       await shot(tp, `payment-${width}`);
