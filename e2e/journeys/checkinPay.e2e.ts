@@ -22,17 +22,12 @@ import {
   sceneShown,
   signedIn,
   WAIT,
+  sampleGuest,
 } from '../support/guest';
 
 const session = fileSession({ resetEach: true });
 
-const JAN = {
-  email: 'jan.devries@example.nl',
-  password: 'Vornel-2024',
-  token: 'tok-jd-51b7e0a2f8c4',
-  booking: 'QBNL30718244',
-  site: 'MOL',
-};
+const JAN = sampleGuest('jan.devries@example.nl');
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 type Hit = { kind: string; category?: string; action?: string; label?: string | null };

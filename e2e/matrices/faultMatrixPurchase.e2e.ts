@@ -12,7 +12,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { FrameLocator, Page } from 'playwright-core';
-import { ACCOUNT_SEEDS, SAMPLE_PASSWORD } from '../../server/data/accounts';
+import { ACCOUNT_SEEDS } from '../../server/data/accounts';
 import { chatVendorOf, CHAT_SOCKET_PATH } from '../../server/src/chatbot/chatbotRoutes';
 import type { StandIn } from '../../server/src/standIn';
 import { APP_TIMEOUT_S } from './faultMatrixCases';
@@ -53,6 +53,7 @@ import {
   openPaymentPage,
   payOnPaymentPage,
   toAssistantPayment,
+  sampleGuest,
 } from '../support/guest';
 
 /** Long enough for the assistant's 30 s time-out and the screens that follow it. */
@@ -60,7 +61,7 @@ const WAIT_MS = 45_000;
 /** Time for a late answer to come in after the app has given up on it. */
 const LATE_ARRIVAL_MS = 1800;
 
-const JAN = { email: 'jan.devries@example.nl', password: SAMPLE_PASSWORD, token: 'tok-jd-51b7e0a2f8c4' };
+const JAN = sampleGuest('jan.devries@example.nl');
 const SOPHIE = ACCOUNT_SEEDS.find((a) => a.booking?.siteId === 'QTR')!;
 const CHAT_SITE = 'QTR';
 const ASSISTANT_BOOKING = 'WKFR20417735';

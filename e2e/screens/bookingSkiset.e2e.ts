@@ -9,17 +9,12 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { fileSession, withScreenshot, type TestPage } from '../support/harness';
-import { accountApiToken, sceneShown, voucherPdfAddress } from '../support/guest';
+import { accountApiToken, sceneShown, voucherPdfAddress, sampleGuest } from '../support/guest';
 
 const session = fileSession({ resetEach: true });
 
 const WAIT = { timeout: 20000 };
-const CAMILLE = {
-  email: 'camille.martin@example.fr',
-  password: 'Vornel-2024',
-  token: 'tok-cm-8f2a61d4c9e3',
-  booking: 'QBFR48213576',
-};
+const CAMILLE = sampleGuest('camille.martin@example.fr');
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 type Vornel = {

@@ -9,6 +9,7 @@ import type { Session, TestPage } from './harness';
 import { assertAccessible } from './axe';
 import type { StandIn } from '../../server/src/standIn';
 import { voucherPageAddress } from '../../server/src/skiset/voucherRoutes';
+import { ACCOUNT_SEEDS, SAMPLE_PASSWORD } from '../../server/data/accounts';
 
 export const WAIT = { timeout: 20000 };
 
@@ -362,6 +363,19 @@ export interface StandInGuest {
   email: string;
   password: string;
   token: string;
+}
+
+/** A sample guest of the stand-in, by e-mail: what signing in takes, the booking and its site. */
+export function sampleGuest(email: string): StandInGuest & { booking: string; site: string } {
+  const seed = ACCOUNT_SEEDS.find((account) => account.email === email);
+  if (!seed?.booking) throw new Error(`no sample guest with a booking: ${email}`);
+  return {
+    email,
+    password: SAMPLE_PASSWORD,
+    token: seed.token,
+    booking: seed.booking.bookingId,
+    site: seed.booking.siteId,
+  };
 }
 
 /** The guest, signed in on this device beforehand, opens the app on the stay tab. */
