@@ -11,7 +11,7 @@ import { ZemaText, ZemaTheme } from '../../kit';
 import { selectErrorTexts, selectWordingGroup } from '../../core/state/selectors';
 import QBView from '../../shell/frame/QBView';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
-import { openTerms } from '../intro/WkoCheckinIntro';
+import { openTerms } from '../components/openTerms';
 import { basketRows, basketTotals } from './basketModel';
 import WkoBasketItem from './WkoBasketItem';
 import WkoPaymentHeader from './WkoPaymentHeader';
