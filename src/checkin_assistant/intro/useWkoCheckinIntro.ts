@@ -14,7 +14,7 @@ import {
   selectWkoIsLoadingBooking,
 } from '../state/selectors';
 import { getBookingForWko } from '../state/wkoActions';
-import { useMachine } from '../useMachine';
+import { useMachine } from '../../shell/common/useMachine';
 import * as machine from './introMachine';
 import type { IntroEffect, IntroState } from './introMachine';
 import { isTooLate } from './tooLate';

@@ -16,7 +16,7 @@ import { selectWelkio } from '../state/selectors';
 import { mapWkoBooking } from '../state/welkio';
 import { getBookingForWko, getPaymentStep, PAYMENT_STEP_BUSY, updateBasket } from '../state/wkoActions';
 import type { WkoCard, WkoFormInfos, WkoStep } from '../state/wkoRecords';
-import { useMachine } from '../useMachine';
+import { useMachine } from '../../shell/common/useMachine';
 import { basketEntries, getBasket, initialBasketData } from './basketModel';
 import * as machine from './paymentMachine';
 import type { PaymentEffect, PaymentState } from './paymentMachine';

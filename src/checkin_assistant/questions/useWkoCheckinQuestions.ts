@@ -16,7 +16,7 @@ import {
   selectWkoNextStep,
 } from '../state/selectors';
 import { getNextStep } from '../state/wkoActions';
-import { useMachine } from '../useMachine';
+import { useMachine } from '../../shell/common/useMachine';
 import * as machine from './questionsMachine';
 import type { QuestionsEffect, QuestionsState } from './questionsMachine';
 import type { ReadyToGo } from './stepContract';
