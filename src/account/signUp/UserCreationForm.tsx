@@ -2,8 +2,7 @@
 import React from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { ZemaTheme } from '../../kit';
-import BlueButton from '../../shell/common/buttons/BlueButton';
-import commonStyles from '../../shell/common/commonStyles';
+import FormButton from '../form/FormButton';
 import Switch from '../../shell/common/switch/Switch';
 import type { WordingGroupTexts } from '../../core/state/selectors';
 import FormField, { ErrorLine } from '../form/FormField';
@@ -67,12 +66,9 @@ export default function UserCreationForm(props: UserCreationFormProps): React.JS
       {field('firstname', form.subscribe_firstname)}
       {field('pwd', form.subscribe_password, SECRET)}
       {field('pwdConfirm', form.subscribe_password_confirm, SECRET)}
-      <BlueButton
+      <FormButton
         testID="user-creation-submit"
-        text={(form.connection_button ?? '').toUpperCase()}
-        size="QB_13"
-        family="FUTURA"
-        textStyle={commonStyles.textBold}
+        text={form.connection_button}
         buttonStyle={styles.button}
         onPress={props.onSubmit}
       />

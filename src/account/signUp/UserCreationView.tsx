@@ -4,16 +4,15 @@
  * when the address of this run's sign-up is known).
  */
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import LayoutConstants from '../../core/layout/LayoutConstants';
+import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../app/hooks';
 import { ZemaText } from '../../kit';
-import BlueButton from '../../shell/common/buttons/BlueButton';
-import commonStyles from '../../shell/common/commonStyles';
+import FormButton from '../form/FormButton';
 import QBView from '../../shell/frame/QBView';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
 import { selectAccountWording } from '../state/selectors';
 import FormContainer from '../form/FormContainer';
+import FormScroll from '../form/FormScroll';
 import { selectFormWording } from '../../core/state/selectors';
 import UserCreationForm from './UserCreationForm';
 import { useUserCreation } from './useUserCreation';
@@ -35,14 +34,7 @@ export default function UserCreationView({ titleKey = '' }: UserCreationViewProp
         <ZemaText size="QB_10" color="QB_BLACK2" family="ARIAL" textStyle={styles.doneText}>
           {account.register_completed}
         </ZemaText>
-        <BlueButton
-          testID="user-creation-login"
-          text={(account.authenticate ?? '').toUpperCase()}
-          size="QB_13"
-          family="FUTURA"
-          textStyle={commonStyles.textBold}
-          onPress={screen.logIn}
-        />
+        <FormButton testID="user-creation-login" text={account.authenticate} onPress={screen.logIn} />
       </View>
     );
   } else if (!screen.failed) {
@@ -76,14 +68,13 @@ export default function UserCreationView({ titleKey = '' }: UserCreationViewProp
   return (
     <QBView back navbarTitleKey={titleKey} isLoading={screen.loading}>
       <FormContainer title={form.subscribe_title ?? ''}>
-        <ScrollView
+        <FormScroll
           ref={screen.scroll}
-          style={{ maxHeight: LayoutConstants.WINDOW_HEIGHT * FORM_MAX_HEIGHT_RATIO }}
+          heightShare={FORM_MAX_HEIGHT_RATIO}
           contentContainerStyle={styles.form}
-          keyboardShouldPersistTaps="handled"
         >
           {content}
-        </ScrollView>
+        </FormScroll>
       </FormContainer>
     </QBView>
   );
