@@ -18,7 +18,7 @@ import { removeFromBasketSection, SERVICES_SECTION } from '../state/basket';
 import { selectBasket, selectPendingPayment, selectSendingBasket, selectServices } from '../state/selectors';
 import { bookingOf, checkinOf, isFilled } from '../state/stayRecords';
 import { useStayWording } from '../stayWording';
-import { useMachine } from '../useMachine';
+import { useMachine } from '../../shell/common/useMachine';
 import { basketSummaryModel } from './basketSummaryModel';
 import * as machine from './basketSummaryMachine';
 import type { BasketSummaryEffect } from './basketSummaryMachine';
@@ -49,7 +49,7 @@ export function useBasketSummary() {
   });
 
   const status = user.bookingCheckinStatus ?? '';
-  const { state, current, apply, set } = useMachine(
+  const [state, apply, read, set] = useMachine(
     () => machine.initialBasketSummaryState(status),
     (effects: BasketSummaryEffect[]) => {
       for (const effect of effects) {
@@ -63,7 +63,7 @@ export function useBasketSummary() {
           });
         } else {
           void dispatch(payBasket(systemClock())).then((outcome) =>
-            set(machine.payAnswered(current.current, outcome)),
+            set(machine.payAnswered(read(), outcome)),
           );
         }
       }
@@ -75,14 +75,14 @@ export function useBasketSummary() {
   useEffect(confirm, []); // eslint-disable-line react-hooks/exhaustive-deps
   useSceneEnter('basket', confirm);
 
-  useEffect(() => set(machine.paymentPending(current.current, pending)), [pending, set, current]);
+  useEffect(() => set(machine.paymentPending(read(), pending)), [pending, set, read]);
 
   // Each change of the send status acts; the rest of the user record is read as it stands then.
   useEffect(() => {
     const url = user.bookingCheckinUrl ?? '';
     const hosts = { origins: paymentOrigins(environment), allowsPlainOrigin };
-    apply(
-      machine.sendAnswered(current.current, {
+    apply((s) =>
+      machine.sendAnswered(s, {
         status,
         url,
         errMsg: user.bookingCheckinErrMsg ?? '',
@@ -108,13 +108,13 @@ export function useBasketSummary() {
     notice,
     payArea: {
       termsTicked: state.termsTicked,
-      onTickTerms: (ticked: boolean) => set(machine.tickTerms(current.current, ticked)),
+      onTickTerms: (ticked: boolean) => set(machine.tickTerms(read(), ticked)),
       pending,
       confirming,
       onConfirm: confirm,
       notRecorded: !pending && lastOutcome === 'not taken',
       payActive,
-      onPay: () => apply(machine.payPressed(current.current, payActive)),
+      onPay: () => apply((s) => machine.payPressed(s, payActive)),
     },
     checkinOpen,
     removeService: (code: string) => dispatch(removeFromBasketSection(SERVICES_SECTION, code)),

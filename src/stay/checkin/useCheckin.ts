@@ -17,7 +17,7 @@ import { servicesStillOpen } from '../basket/payableLines';
 import { updateStayTax } from '../state/basket';
 import { selectBasketStayTax, selectBasketTotal, selectPreCheck } from '../state/selectors';
 import { bookingOf, checkinOf, isFilled, stayTaxOf } from '../state/stayRecords';
-import { useMachine } from '../useMachine';
+import { useMachine } from '../../shell/common/useMachine';
 import * as machine from './checkinMachine';
 import type { CheckinEffect, StayTaxContext } from './checkinMachine';
 import { partyBounds, type PartyKind } from './partySize';
@@ -37,7 +37,7 @@ export function useCheckin(middle: boolean) {
   const stayTax = stayTaxOf(checkin);
   const ctx: StayTaxContext = { taxCode: stayTax?.code, done: checkin.isReady === true };
 
-  const { state, current, apply, set } = useMachine(
+  const [state, apply, read, set] = useMachine(
     () => machine.initialCheckinState,
     (effects: CheckinEffect[]) => {
       for (const effect of effects) {
@@ -47,7 +47,7 @@ export function useCheckin(middle: boolean) {
           Navigation.navigate('pageServices', { middle });
         } else {
           void dispatch(putStayTaxes(effect.bookingId, effect.code, effect.counts)).then((taken) =>
-            apply(machine.sendAnswered(current.current, taken, effect.held, ctx)),
+            apply((s) => machine.sendAnswered(s, taken, effect.held, ctx)),
           );
         }
       }
@@ -55,11 +55,11 @@ export function useCheckin(middle: boolean) {
   );
 
   const basketAdults = machine.basketAdultsOf(basketTax, ctx);
-  useEffect(() => set(machine.followBasket(current.current, basketAdults)), [basketAdults, set, current]);
+  useEffect(() => set(machine.followBasket(read(), basketAdults)), [basketAdults, set, read]);
 
   const content = JSON.stringify([staytaxes, user.checkin ?? null]);
   useEffect(() => {
-    apply(machine.recordsChanged(current.current, content, staytaxes, ctx));
+    apply((s) => machine.recordsChanged(s, content, staytaxes, ctx));
     // Only a change of the records' content starts the counters again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [content, ctx.taxCode, ctx.done]);
@@ -97,7 +97,7 @@ export function useCheckin(middle: boolean) {
     total,
     showSticky,
     changeCount: (kind: PartyKind) => (value: number) =>
-      apply(machine.countChanged(current.current, kind, value, ctx)),
-    next: () => apply(machine.sendPressed(current.current, bookingId, staytaxes)),
+      apply((s) => machine.countChanged(s, kind, value, ctx)),
+    next: () => apply((s) => machine.sendPressed(s, bookingId, staytaxes)),
   };
 }
