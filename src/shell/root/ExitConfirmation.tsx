@@ -2,6 +2,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ZemaButton, ZemaText } from '../../kit';
+import BlueButton from '../common/buttons/BlueButton';
 
 // The label of the app's buttons, as its other pop-ins and calls to action draw it.
 const BUTTON_TEXT_SIZE = 'QB_14';
@@ -31,8 +32,29 @@ export default function ExitConfirmation({ i18nGeneral, onCancel, onConfirm }: E
         </ZemaText>
       </View>
       <View style={styles.buttons}>
-        <ExitButton label={i18nGeneral.back_exit_cancel} onPress={onCancel} />
-        <ExitButton label={i18nGeneral.back_exit_confirm} onPress={onConfirm} filled />
+        <View style={styles.buttonBox}>
+          <ZemaButton
+            roundedCorners={false}
+            size={BUTTON_TEXT_SIZE}
+            family={BUTTON_TEXT_FAMILY}
+            onPress={onCancel}
+            backgroundColor="QB_WHITE"
+            borderColor="QB_BLUE_DARK"
+            textColor="QB_BLUE_DARK"
+            buttonStyle={styles.button}
+          >
+            {i18nGeneral.back_exit_cancel ?? ''}
+          </ZemaButton>
+        </View>
+        <View style={styles.buttonBox}>
+          <BlueButton
+            size={BUTTON_TEXT_SIZE}
+            family={BUTTON_TEXT_FAMILY}
+            onPress={onConfirm}
+            buttonStyle={styles.button}
+            text={i18nGeneral.back_exit_confirm}
+          />
+        </View>
       </View>
     </View>
   );
@@ -47,31 +69,3 @@ const styles = StyleSheet.create({
   buttonBox: { flex: 1 },
   button: { alignSelf: 'stretch' },
 });
-
-/** Cancel is drawn outlined, confirm filled. */
-function ExitButton({
-  label,
-  onPress,
-  filled = false,
-}: {
-  label: string | undefined;
-  onPress: () => void;
-  filled?: boolean;
-}) {
-  return (
-    <View style={styles.buttonBox}>
-      <ZemaButton
-        roundedCorners={false}
-        size={BUTTON_TEXT_SIZE}
-        family={BUTTON_TEXT_FAMILY}
-        onPress={onPress}
-        backgroundColor={filled ? 'QB_BLUE_DARK' : 'QB_WHITE'}
-        borderColor="QB_BLUE_DARK"
-        textColor={filled ? 'QB_WHITE' : 'QB_BLUE_DARK'}
-        buttonStyle={styles.button}
-      >
-        {label ?? ''}
-      </ZemaButton>
-    </View>
-  );
-}
