@@ -3,7 +3,7 @@
  * conversation and the draft in `chatbotMachine`. The error view's retry starts such a visit
  * again on the same screen.
  */
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
 import Navigation from '../../shell/navigation/Navigation';
@@ -19,6 +19,7 @@ import {
   selectWordingGroup,
 } from '../../core/state/selectors';
 import { useAppSelector } from '../../app/hooks';
+import { useMachine } from '../../shell/common/useMachine';
 import { useServices } from '../../app/ServicesProvider';
 import { selectChatbot } from '../state/selectors';
 import { ZemaTheme } from '../../kit';
@@ -57,50 +58,46 @@ export default function ChatbotScreen(props: ChatbotScreenProps) {
   const wording = useAppSelector(selectChatWording);
   const errors = useErrorsWording();
 
-  const [state, setState] = useState(machine.initialChatState);
-  const current = useRef(state);
-  const update = useCallback((next: machine.ChatState) => {
-    current.current = next;
-    setState(next);
-  }, []);
-
-  const chat = useChatVisit(state.visit, chatbot, wording, {
-    onMessages: (messages: ChatMessage[]) => update(machine.added(current.current, messages)),
-    onFailed: () => update(machine.failed(current.current)),
-    onJoined: () => update(machine.joined(current.current)),
-  });
-  const show = () => update(machine.shown(current.current));
-  useSceneEnter(props.routeName, show);
-  const showRef = useRef(show);
-  showRef.current = show;
-  useEffect(() => addAppStateListener((s) => s === 'active' && showRef.current()), []);
-
   // An address that cannot be opened is told, as the site page's links tell it; the conversation stays.
   const tellNotOpened = () => {
     const notice = refusedLinkNotice(errors);
     if (notice.title !== '') showAlert(notice.title, notice.text);
   };
 
-  const apply = (move: machine.ChatMove) => {
-    update(move.state);
-    for (const effect of move.effects) {
-      if (effect.kind === 'push') chat.push(effect.entry);
-      else if (effect.kind === 'tellNotOpened') tellNotOpened();
-      else if (effect.kind === 'openScene') Navigation.open(chatLinkRoute(effect.scene, site, basePlanning));
-      else if (effect.kind === 'pop') Navigation.pop();
-      // The bot's outside pages may be plain http: the device's browser opens those too.
-      else
-        Promise.resolve(services.openUrl(effect.url, { plainHttp: true })).then(
-          () => update(machine.hidden(current.current)),
-          () => chat.isAlive() && tellNotOpened(),
-        );
-    }
-  };
+  const [state, apply, read, set] = useMachine<machine.ChatState, machine.ChatEffect>(
+    () => machine.initialChatState,
+    (effects) => {
+      for (const effect of effects) {
+        if (effect.kind === 'push') chat.push(effect.entry);
+        else if (effect.kind === 'tellNotOpened') tellNotOpened();
+        else if (effect.kind === 'openScene')
+          Navigation.open(chatLinkRoute(effect.scene, site, basePlanning));
+        else if (effect.kind === 'pop') Navigation.pop();
+        // The bot's outside pages may be plain http: the device's browser opens those too.
+        else
+          Promise.resolve(services.openUrl(effect.url, { plainHttp: true })).then(
+            () => set(machine.hidden(read())),
+            () => chat.isAlive() && tellNotOpened(),
+          );
+      }
+    },
+  );
+
+  const chat = useChatVisit(state.visit, chatbot, wording, {
+    onMessages: (messages: ChatMessage[]) => set(machine.added(read(), messages)),
+    onFailed: () => set(machine.failed(read())),
+    onJoined: () => set(machine.joined(read())),
+  });
+  const show = () => set(machine.shown(read()));
+  useSceneEnter(props.routeName, show);
+  const showRef = useRef(show);
+  showRef.current = show;
+  useEffect(() => addAppStateListener((s) => s === 'active' && showRef.current()), []);
 
   const guestId = user.email ?? '';
   const sendText = () =>
-    apply(
-      machine.send(current.current, {
+    apply((s) =>
+      machine.send(s, {
         channelOpen: chat.hasChannel(),
         startText: wording.start,
         bubble: (text) => ({
@@ -111,12 +108,12 @@ export default function ChatbotScreen(props: ChatbotScreenProps) {
         }),
       }),
     );
-  const onQuickReply = (button: BotButton) => apply(machine.quickReply(current.current, button));
+  const onQuickReply = (button: BotButton) => apply((s) => machine.quickReply(s, button));
   const onLink = (url: string | undefined) =>
-    apply(machine.followLink(current.current, resolveChatLink(url, services.environment.PRODUCT_SITE_HOST)));
-  const leave = () => apply(machine.leave(current.current));
-  const retry = () => update(machine.retried(current.current));
-  const onDraft = (draft: string) => update(machine.typed(current.current, draft));
+    apply((s) => machine.followLink(s, resolveChatLink(url, services.environment.PRODUCT_SITE_HOST)));
+  const leave = () => apply(machine.leave);
+  const retry = () => set(machine.retried(read()));
+  const onDraft = (draft: string) => set(machine.typed(read(), draft));
 
   const laidOut = useMemo(() => layOut(state.messages, guestId), [state.messages, guestId]);
   const rowSizes = useMeasuredRows(messageKey, FIRST_ROW_HEIGHT_GUESS);

@@ -2,7 +2,7 @@
  * The resort screen's data and handlers: its record loaded (again after an error's reload), the
  * moves of `resortInfosMachine`, and the maps and webcams it opens.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { CustomPropertyKeys } from '../../core/analytics';
 import LayoutConstants from '../../core/layout/LayoutConstants';
 import type { StationInfos } from '../../core/records';
@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { setupModal } from '../../core/state/modalActions';
 import { selectParkSelected, selectStationInfos, selectStationSelected } from '../../core/state/selectors';
 import eventBus, { AppEvents } from '../../platform/eventBus';
+import { useMachine } from '../../shell/common/useMachine';
 import Navigation from '../../shell/navigation/Navigation';
 import { loadStationInfos } from '../../core/actions/startupActions';
 import { slopesMapAddress } from '../resortAddresses';
@@ -36,12 +37,12 @@ export function useResortInfos({ code, middle, tabbar, now }: ResortInfosOptions
     siteCmsMapSki?: string | null;
     siteSkifranceMapSki?: string | null;
   };
-  const [state, setState] = useState(() => machine.initialResortInfosState(stationSelected));
-  const current = useRef(state);
-  const update = useCallback((next: machine.ResortInfosState) => {
-    current.current = next;
-    setState(next);
-  }, []);
+  const [state, apply, read, set] = useMachine<machine.ResortInfosState, machine.ResortInfosEffect>(
+    () => machine.initialResortInfosState(stationSelected),
+    (effects) => {
+      for (const effect of effects) if (effect.kind === 'offerCode') analytics.setCurrentOfferCode(code);
+    },
+  );
 
   const load = useCallback(() => {
     void dispatch(loadStationInfos({ codeDes: code, date: localDay(now()) }));
@@ -64,10 +65,8 @@ export function useResortInfos({ code, middle, tabbar, now }: ResortInfosOptions
   const record = held.current;
   const ready = own !== null;
   useEffect(() => {
-    const move = machine.selectionSeen(current.current, stationSelected, ready);
-    update(move.state);
-    for (const effect of move.effects) if (effect.kind === 'offerCode') analytics.setCurrentOfferCode(code);
-  }, [ready, stationSelected, analytics, code, update]);
+    apply((s) => machine.selectionSeen(s, stationSelected, ready));
+  }, [ready, stationSelected, apply]);
 
   const details = machine.detailsOf(record);
 
@@ -81,8 +80,8 @@ export function useResortInfos({ code, middle, tabbar, now }: ResortInfosOptions
     record,
     details,
     title: machine.resortTitle(record),
-    toggleDescription: () => update(machine.descriptionToggled(current.current)),
-    turnCarousel: (page: number) => update(machine.carouselPaged(current.current, page)),
+    toggleDescription: () => set(machine.descriptionToggled(read())),
+    turnCarousel: (page: number) => set(machine.carouselPaged(read(), page)),
     openSlopesMap: (baseUrl: string) => openMap('slopes', slopesMapAddress(park, baseUrl)),
     openResortMap: () => openMap('station', String(details?.map?.station ?? '')),
     openWebcams: () => {
