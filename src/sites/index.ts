@@ -29,3 +29,4 @@ export { refreshVisitorDimensions } from './park/container/visitorDimensions';
 export { useSiteLoad, type SiteLoadOptions } from './park/container/useSiteLoad';
 export { siteView, STAY_SITE_LOAD, type SiteView } from './park/container/siteLoadMachine';
 export type { SeasonCode } from './park/body/season';
+export { default as SiteLoadError } from './park/container/SiteLoadError';

@@ -11,15 +11,13 @@ import shareAndroid from '../../assets/kit/share_android.png';
 import shareIos from '../../assets/kit/share_ios.png';
 import type { ParkInfosRequest } from '../../core/actions/dataActions';
 import { useAppSelector } from '../../app/hooks';
-import { selectErrorsWording, selectSliderText } from '../../core/state/selectors';
+import { selectSliderText } from '../../core/state/selectors';
 import type { AppThunk } from '../../app/store';
 import { ZemaTheme } from '../../kit';
-import ErrorLayout from '../../shell/errors/ErrorLayout';
-import { errorText } from '../../shell/errors/errorTexts';
 import QBView from '../../shell/frame/QBView';
 import { QBVIEW_NAVBAR_ADDON_HEIGHT } from '../../shell/frame/frameConstants';
-import Navigation from '../../shell/navigation/Navigation';
 import HomeParkView from './body/HomeParkView';
+import SiteLoadError from './container/SiteLoadError';
 import ParkPhotoSlider from './slider/ParkPhotoSlider';
 import { heightSlider, SLIDER_BLUE_LIGHT } from './slider/sliderConstants';
 import { useParkDetails } from './useParkDetails';
@@ -60,32 +58,10 @@ export default function ParkDetailsScreen({
 }: ParkDetailsScreenProps): React.JSX.Element {
   const page = useParkDetails(code, enterTime, routeName, loadParkDetails);
   const sliderText = useAppSelector(selectSliderText);
-  const errors = useAppSelector(selectErrorsWording);
   const { parkSelected } = page;
 
-  if (page.view === 'notFound') {
-    return (
-      <QBView key="notFound" {...frame}>
-        <ErrorLayout
-          title={errorText(errors, 'site_not_found_title')}
-          text={errorText(errors, 'site_not_found_text')}
-          buttonLabel={errorText(errors, 'back_button')}
-          onPress={() => Navigation.pop()}
-        />
-      </QBView>
-    );
-  }
-  if (page.view === 'failed') {
-    return (
-      <QBView key="failed" {...frame}>
-        <ErrorLayout
-          title={errorText(errors, 'no_datas_title')}
-          text={errorText(errors, 'no_datas_text')}
-          buttonLabel={errorText(errors, 'reload_button')}
-          onPress={page.reload}
-        />
-      </QBView>
-    );
+  if (page.view === 'notFound' || page.view === 'failed') {
+    return <SiteLoadError frame={frame} notFound={page.view === 'notFound'} onRetry={page.reload} />;
   }
   // Separate frames: the loaded one must start with its bar hidden over the photos.
   if (page.view === 'loading') return <QBView key="loading" {...frame} isLoading scrollView />;

@@ -12,12 +12,10 @@ import { useAppSelector } from '../../app/hooks';
 import { goBackFromTab } from '../../core/utils/tabNavigation';
 import { ZemaTheme } from '../../kit';
 import { Alert, Banner } from '../../shell/common/commonComponents';
-import ErrorLayout from '../../shell/errors/ErrorLayout';
-import { errorText, useErrorsWording } from '../../shell/errors/errorTexts';
 import QBView from '../../shell/frame/QBView';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
 import type { WordingGroup } from '../../core/wording/explodeI18N';
-import { contentBox, KRVBanner } from '@sites/index';
+import { contentBox, KRVBanner, SiteLoadError } from '@sites/index';
 import MyBookingBlocks from './MyBookingBlocks';
 import MyStayHeader from './MyStayHeader';
 import NoStayView from './NoStayView';
@@ -76,7 +74,6 @@ export default function MyStayScreen({
   const i18nMyStay = useAppSelector(selectMystayWording);
   const i18nForm = useAppSelector(selectFormWording);
   const i18nParks = useAppSelector(selectParksWording);
-  const errors = useErrorsWording();
   const { parkSelected } = stay;
 
   if (stay.view === 'noStay') {
@@ -99,18 +96,7 @@ export default function MyStayScreen({
     tabbarHomeTab: true,
     onBack: () => goBackFromTab(),
   };
-  if (stay.view === 'failed') {
-    return (
-      <QBView key="failed" {...frame}>
-        <ErrorLayout
-          title={errorText(errors, 'no_datas_title')}
-          text={errorText(errors, 'no_datas_text')}
-          buttonLabel={errorText(errors, 'reload_button')}
-          onPress={stay.reload}
-        />
-      </QBView>
-    );
-  }
+  if (stay.view === 'failed') return <SiteLoadError frame={frame} onRetry={stay.reload} />;
   if (stay.view !== 'loaded') return <QBView key="loading" {...frame} isLoading scrollView chatbot />;
 
   return (
