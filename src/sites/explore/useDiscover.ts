@@ -17,13 +17,7 @@ import { modalHeight, modalWidth, SUGGESTIONS_MIN_LENGTH } from './exploreLayout
 import { entriesOf, listedSites } from './exploreView';
 import { noResultContent } from './NoResultPopIn';
 import type { Position } from './orderParks';
-import {
-  countResults,
-  filterBadgeCount,
-  filterParks,
-  type ExploreEntry,
-  type ExploreFilters,
-} from './searchParks';
+import { countResults, filterBadgeCount, filterParks, type ExploreEntry } from './searchParks';
 
 /** What the screen asks of the device; tests give their own. */
 export interface DiscoverViewDeps {
@@ -143,7 +137,7 @@ export function useDiscover({
     onPick: (entry: ExploreEntry) => apply(machine.pick(current.current, entry, latestParks.current)),
     onClear: on(machine.clear),
     openFilters: on(machine.openFilters),
-    onFilter: on((s: DiscoverState, chosen: ExploreFilters) => machine.setFilters(s, chosen)),
+    onFilter: on(machine.setFilters),
     onValidateFilter: on(machine.validateFilters),
     closeFilters: on(machine.closeFilters),
     dropSearch: on(machine.dropSearch),

@@ -68,11 +68,12 @@ export function useParkDetails(
   }, [siteUrl, siteName, generalWording]);
 
   const switchSeason = useCallback((season: SeasonCode) => reload(season), [reload]);
+  const reloadSite = useCallback(() => reload(), [reload]);
 
   return {
     view: siteView(state, parkSelected, code, { notFound }),
     parkSelected,
-    reload: useCallback(() => reload(), [reload]),
+    reload: reloadSite,
     switchSeason,
     goToVideoPage: parkSelected.siteVideoUrl ? goToVideoPage : null,
     shareSite,

@@ -42,7 +42,9 @@ export function useMyStay({ code, enterTime, middle, routeName, now }: MyStayOpt
   const booking: Booking = user.booking ?? {};
   const bookedCode = typeof booking.codeDes === 'string' ? booking.codeDes : '';
 
-  useEffect(() => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut), []);
+  useEffect(() => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+  }, []);
   const { state, reload, parkSelected } = useSiteLoad({
     code: bookedCode,
     enterTime,
