@@ -66,7 +66,7 @@ it('closes the modal from the notice', async () => {
   render(
     <ModalContentView table={{ later: lazyModalContent(load) }} content={{ kind: 'later', props: {} }} />,
   );
-  await screen.findByTestId('scene-code-failure');
-  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  // The notice tells offline from a newer version before it offers its buttons.
+  fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
   expect(store.getState().modal.visible).toBe(false);
 });
