@@ -73,7 +73,15 @@ describe('the site load', () => {
         [{ kind: 'cancelRetry' }],
       ],
       ['the stay gives up at once', STAY, at(), false, { failed: true }, [{ kind: 'cancelRetry' }]],
-      ['a failure while the site shows is not its own', SITE_PAGE, loaded, false, loaded, []],
+      [
+        'the site page tries again after a failure while it shows the site',
+        SITE_PAGE,
+        loaded,
+        false,
+        { loading: false, attempts: 1, retryPending: true },
+        [{ kind: 'cancelRetry' }, { kind: 'retryIn', ms: 1000 }],
+      ],
+      ['the stay leaves a failure alone while it shows the site', STAY, loaded, false, loaded, []],
     ],
   )('a failed load: %s', (_case, policy, state, notFound, next, effects) => {
     const move = machine.loadFailed(state, policy, notFound);

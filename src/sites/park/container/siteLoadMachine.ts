@@ -84,8 +84,9 @@ export function reload(state: SiteLoadState, season?: SeasonCode): SiteLoadMove 
 
 /** The store reports a failed site load; `notFound` when the service knows no such site. */
 export function loadFailed(state: SiteLoadState, policy: SiteLoadPolicy, notFound: boolean): SiteLoadMove {
-  // Only the screen's own loads run while it waits; another screen's failure is not its own.
-  if (!state.loading) return stay(state);
+  // The store does not say whose load failed: the site page tries its own again whatever it
+  // shows, the stay hub heeds a failure only while it waits for its site.
+  if (!state.loading && !policy.retries) return stay(state);
   const attempts = state.attempts + 1;
   // No such site: asking again cannot bring it.
   const delay = policy.retries && !notFound ? retryDelay(attempts) : null;
