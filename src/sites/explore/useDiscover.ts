@@ -3,7 +3,7 @@
  * position and its permission, the app's foreground state, the keyboard) and the store (the
  * sites, the no-result pop-in), with what the screen draws worked out from them.
  */
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { AppState, Keyboard } from 'react-native';
 import { useServices } from '../../app/ServicesProvider';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
@@ -11,6 +11,7 @@ import { selectParks, selectParksWording } from '../../core/state/selectors';
 import { closeModal, setupModal } from '../../core/state/modalActions';
 import configuration from '../../platform/configuration';
 import { openAppSettings } from '../../platform/appSettings';
+import { useMachine } from '../../shell/common/useMachine';
 import * as machine from './discoverMachine';
 import type { DiscoverEffect, DiscoverMove, DiscoverState } from './discoverMachine';
 import { modalHeight, modalWidth, SUGGESTIONS_MIN_LENGTH } from './exploreLayout';
@@ -34,6 +35,14 @@ const appStateChanges = (listener: (state: string) => void) => {
   return () => subscription.remove();
 };
 
+async function asked<T>(ask: () => Promise<T>, fallback: T): Promise<T> {
+  try {
+    return await ask();
+  } catch {
+    return fallback;
+  }
+}
+
 export function useDiscover({
   isGeolocationEnabled = deviceGeolocationEnabled,
   getPosition: givenGetPosition,
@@ -45,56 +54,48 @@ export function useDiscover({
   const parks = useAppSelector(selectParks);
   const i18nParks = useAppSelector(selectParksWording);
 
-  const [state, setState] = useState<DiscoverState>(machine.initialDiscoverState);
-  const current = useRef(state);
   const mounted = useRef(false);
-  const device = useRef({
-    isGeolocationEnabled,
-    getPosition: givenGetPosition ?? (() => geolocation.getPosition()),
-  });
-  device.current = {
-    isGeolocationEnabled,
-    getPosition: givenGetPosition ?? (() => geolocation.getPosition()),
-  };
+  const getPosition = givenGetPosition ?? (() => geolocation.getPosition());
+  const device = useRef({ isGeolocationEnabled, getPosition });
+  device.current = { isGeolocationEnabled, getPosition };
   const latestParks = useRef(parks);
   latestParks.current = parks;
 
-  const apply = useMemo(() => {
-    const settle = async <T>(ask: () => Promise<T>, fallback: T): Promise<T> => {
-      try {
-        return await ask();
-      } catch {
-        return fallback;
-      }
-    };
-    const run = async (effect: DiscoverEffect) => {
-      if (effect.kind === 'checkGeolocation') {
+  const run = async (effect: DiscoverEffect) => {
+    switch (effect.kind) {
+      case 'checkGeolocation': {
         // A check that fails counts as no permission: the ordered list, not an endless loader.
-        const enabled = (await settle(() => device.current.isGeolocationEnabled(), false)) === true;
-        if (mounted.current) move(machine.geolocationChecked(current.current, effect.run, enabled));
-      } else if (effect.kind === 'locate') {
-        const position = await settle<Position | null>(() => device.current.getPosition(), null);
-        if (mounted.current) move(machine.located(current.current, effect.run, position));
-      } else if (effect.kind === 'noResult') {
-        const showAll = () => move(machine.showAllSites(current.current));
-        dispatch(setupModal({ content: noResultContent(showAll), width: modalWidth, height: modalHeight }));
-      } else if (effect.kind === 'dismissKeyboard') Keyboard.dismiss();
-      else if (effect.kind === 'closeModal') dispatch(closeModal());
-    };
-    const move = (next: DiscoverMove) => {
-      current.current = next.state;
-      setState(next.state);
-      for (const effect of next.effects) void run(effect);
-    };
-    return move;
-  }, [dispatch]);
+        const enabled = (await asked(() => device.current.isGeolocationEnabled(), false)) === true;
+        if (mounted.current) apply((s) => machine.geolocationChecked(s, effect.run, enabled));
+        return;
+      }
+      case 'locate': {
+        const position = await asked<Position | null>(() => device.current.getPosition(), null);
+        if (mounted.current) apply((s) => machine.located(s, effect.run, position));
+        return;
+      }
+      case 'noResult': {
+        const content = noResultContent(() => apply(machine.showAllSites));
+        dispatch(setupModal({ content, width: modalWidth, height: modalHeight }));
+        return;
+      }
+      case 'dismissKeyboard':
+        return Keyboard.dismiss();
+      case 'closeModal':
+        dispatch(closeModal());
+    }
+  };
+  const [state, apply] = useMachine<DiscoverState, DiscoverEffect>(
+    () => machine.initialDiscoverState,
+    (effects) => effects.forEach((effect) => void run(effect)),
+  );
 
   useEffect(() => {
     mounted.current = true;
-    apply(machine.startOrdering(current.current));
+    apply(machine.startOrdering);
     let lastState: string | undefined;
     const unsubscribe = subscribeAppState((appState) => {
-      if (machine.backInForeground(lastState, appState)) apply(machine.startOrdering(current.current));
+      if (machine.backInForeground(lastState, appState)) apply(machine.startOrdering);
       lastState = appState;
     });
     return () => {
@@ -119,12 +120,10 @@ export function useDiscover({
     [suggesting, counting, parks, query, filters],
   );
 
-  const on = useCallback(
+  const on =
     <A extends unknown[]>(moveOf: (state: DiscoverState, ...args: A) => DiscoverMove) =>
-      (...args: A) =>
-        apply(moveOf(current.current, ...args)),
-    [apply],
-  );
+    (...args: A) =>
+      apply((s) => moveOf(s, ...args));
 
   return {
     state,
@@ -133,8 +132,8 @@ export function useDiscover({
     nbResults: matching ? countResults(matching) : 0,
     badge: filterBadgeCount(filters),
     onChangeQuery: on(machine.changeQuery),
-    onSearch: () => apply(machine.search(current.current, current.current.query, latestParks.current)),
-    onPick: (entry: ExploreEntry) => apply(machine.pick(current.current, entry, latestParks.current)),
+    onSearch: () => apply((s) => machine.search(s, s.query, latestParks.current)),
+    onPick: (entry: ExploreEntry) => apply((s) => machine.pick(s, entry, latestParks.current)),
     onClear: on(machine.clear),
     openFilters: on(machine.openFilters),
     onFilter: on(machine.setFilters),

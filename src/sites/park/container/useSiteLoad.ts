@@ -4,7 +4,7 @@
  * network coming back, the app-wide retry and the record's arrival. Each load refreshes the
  * visitor's analytics dimensions. The rules are the moves of siteLoadMachine.ts.
  */
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { ParkInfosRequest } from '@core/actions/dataActions';
 import { loadParkDetails as loadParkDetailsOf } from '@core/actions/startupActions';
 import type { ParkDetails } from '@core/records';
@@ -19,13 +19,14 @@ import {
   selectUser,
 } from '@core/state/selectors';
 import eventBus, { AppEvents } from '@platform/eventBus';
+import { useMachine } from '@shell/common/useMachine';
 import { useServices } from '@app/ServicesProvider';
 import { useAppDispatch, useAppSelector } from '@app/hooks';
 import type { AppThunk } from '@app/store';
 import type { SeasonCode } from '../body/season';
 import { sameRecord } from './sameRecord';
 import * as machine from './siteLoadMachine';
-import type { SiteLoadEffect, SiteLoadMove, SiteLoadPolicy, SiteLoadState } from './siteLoadMachine';
+import type { SiteLoadEffect, SiteLoadPolicy, SiteLoadState } from './siteLoadMachine';
 import { refreshVisitorDimensions } from './visitorDimensions';
 
 export type { SiteLoadPolicy } from './siteLoadMachine';
@@ -72,66 +73,56 @@ export function useSiteLoad(options: SiteLoadOptions): SiteLoad {
   const notFound = useAppSelector(selectParkNotFound);
   const connected = useAppSelector(selectConnected);
 
-  const [state, setState] = useState<SiteLoadState>(machine.initialSiteLoad);
-  const current = useRef(state);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef({ options, visitor: { user, persistUser, parks, languageCode } });
   latest.current = { options, visitor: { user, persistUser, parks, languageCode } };
 
-  const engine = useMemo(() => {
-    const cancelRetry = () => {
-      if (retryTimer.current) clearTimeout(retryTimer.current);
-      retryTimer.current = null;
-    };
-    const run = (effect: SiteLoadEffect) => {
-      const { options: given, visitor } = latest.current;
-      switch (effect.kind) {
-        case 'load': {
-          const load = given.loadParkDetails ?? loadParkDetailsOf;
-          void dispatch(load({ codeDes: given.code, season: effect.season ?? given.season ?? null }));
-          given.alongside?.();
-          refreshVisitorDimensions(analytics, visitor);
-          return;
-        }
-        case 'cancelRetry':
-          return cancelRetry();
-        case 'retryIn':
-          retryTimer.current = setTimeout(() => {
-            retryTimer.current = null;
-            apply(machine.retryDue(current.current));
-          }, effect.ms);
-          return;
-        case 'shown':
-          return analytics.setCurrentOfferCode(given.offerCode ?? given.code);
-        case 'stopListening':
-          // One broadcast reloads each listening page once: every subscription ends with it.
-          return eventBus.removeAllListeners(AppEvents.RELOAD_AFTER_ERROR);
+  const cancelRetry = useCallback(() => {
+    if (retryTimer.current) clearTimeout(retryTimer.current);
+    retryTimer.current = null;
+  }, []);
+  const run = (effect: SiteLoadEffect) => {
+    const { options: given, visitor } = latest.current;
+    switch (effect.kind) {
+      case 'load': {
+        const load = given.loadParkDetails ?? loadParkDetailsOf;
+        void dispatch(load({ codeDes: given.code, season: effect.season ?? given.season ?? null }));
+        given.alongside?.();
+        refreshVisitorDimensions(analytics, visitor);
+        return;
       }
-    };
-    const apply = (move: SiteLoadMove) => {
-      current.current = move.state;
-      setState(move.state);
-      move.effects.forEach(run);
-    };
-    return { apply, cancelRetry };
-  }, [dispatch, analytics]);
-  const { apply } = engine;
+      case 'cancelRetry':
+        return cancelRetry();
+      case 'retryIn':
+        retryTimer.current = setTimeout(() => {
+          retryTimer.current = null;
+          apply(machine.retryDue);
+        }, effect.ms);
+        return;
+      case 'shown':
+        return analytics.setCurrentOfferCode(given.offerCode ?? given.code);
+      case 'stopListening':
+        // One broadcast reloads each listening page once: every subscription ends with it.
+        return eventBus.removeAllListeners(AppEvents.RELOAD_AFTER_ERROR);
+    }
+  };
+  const [state, apply] = useMachine<SiteLoadState, SiteLoadEffect>(
+    () => machine.initialSiteLoad,
+    (effects) => effects.forEach(run),
+  );
 
   useEffect(() => {
     const subscription = eventBus.addListener(AppEvents.RELOAD_AFTER_ERROR, () =>
-      apply(machine.reloadAsked(current.current, latest.current.options.policy)),
+      apply((s) => machine.reloadAsked(s, latest.current.options.policy)),
     );
-    if (latest.current.options.loadOnMount !== false) apply(machine.start(current.current));
+    if (latest.current.options.loadOnMount !== false) apply(machine.start);
     return () => {
       subscription.remove();
-      engine.cancelRetry();
+      cancelRetry();
     };
-  }, [apply, engine]);
+  }, [apply, cancelRetry]);
 
-  const reload = useCallback(
-    (season?: SeasonCode) => apply(machine.reload(current.current, season)),
-    [apply],
-  );
+  const reload = useCallback((season?: SeasonCode) => apply((s) => machine.reload(s, season)), [apply]);
 
   const previousEnterTime = useRef(options.enterTime);
   useEffect(() => {
@@ -144,14 +135,14 @@ export function useSiteLoad(options: SiteLoadOptions): SiteLoad {
   useEffect(() => {
     const before = previousFailed.current;
     previousFailed.current = loadParkFailed;
-    if (loadParkFailed && !before) apply(machine.loadFailed(current.current, options.policy, notFound));
+    if (loadParkFailed && !before) apply((s) => machine.loadFailed(s, options.policy, notFound));
   }, [loadParkFailed, notFound, options.policy, apply]);
 
   const previousConnected = useRef(connected);
   useEffect(() => {
     const before = previousConnected.current;
     previousConnected.current = connected;
-    if (connected && !before) apply(machine.connectedAgain(current.current, options.policy));
+    if (connected && !before) apply((s) => machine.connectedAgain(s, options.policy));
   }, [connected, options.policy, apply]);
 
   const previousPark = useRef(parkSelected);
@@ -160,12 +151,8 @@ export function useSiteLoad(options: SiteLoadOptions): SiteLoad {
     previousPark.current = parkSelected;
     const thisSite =
       !isEmptyRecord(parkSelected) && options.code !== '' && parkSelected.siteId === options.code;
-    apply(
-      machine.recordArrived(current.current, options.policy, {
-        thisSite,
-        fresh: !sameRecord(before, parkSelected),
-      }),
-    );
+    const fresh = !sameRecord(before, parkSelected);
+    apply((s) => machine.recordArrived(s, options.policy, { thisSite, fresh }));
   }, [parkSelected, state.loading, options.code, options.policy, apply]);
 
   return { state, reload, parkSelected, notFound };
