@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ZemaButton, ZemaText, ZemaTheme } from '../../kit';
 import { launch } from '../../platform/launcher';
-import { PhoneButton } from '../../shell/common/commonComponents';
+import { BlueButton, PhoneButton } from '../../shell/common/commonComponents';
 import Navigation from '../../shell/navigation/Navigation';
 import type { EntityCall } from './entityCallsToAction';
 import type { EntityNavigationButton, EntityTag } from './entityTypes';
@@ -84,19 +84,14 @@ export function EntityCallsToAction({ calls }: { calls: readonly EntityCall[] })
   return (
     <>
       {calls.map((call) => (
-        <ZemaButton
+        <BlueButton
           key={call.key}
-          backgroundColor="QB_BLUE_DARK"
-          borderColor="QB_BLUE_DARK"
-          textColor="QB_WHITE"
+          text={call.label}
           size="QB_13"
-          roundedCorners={false}
           textStyle={styles.bold}
           buttonStyle={styles.cta}
           onPress={() => Navigation.open(call.route)}
-        >
-          {call.label}
-        </ZemaButton>
+        />
       ))}
     </>
   );
