@@ -9,8 +9,9 @@ import { getEnvironment, type Environment } from '../core/config/environment';
 import { DEVICE_LOCALE } from '../core/config/DeviceInfo';
 import { getNavigatorQuery } from '../core/utils/navigatorQuery';
 import { createCoreServices, type CoreServiceParts, type CoreServices } from '../core/services/coreServices';
-import NotificationBuilder from '../account/notifications/NotificationBuilder';
-import { ChatHttpClient } from '../chat/api/ChatHttpClient';
+import { cancelNotification } from '../account/notifications/cancelNotification';
+import { deferredChatClient, type ChatCalls } from '../chat/api/deferredChatClient';
+import { loadChatClientCode } from '../chat/api/chatClientCode';
 import type { ChatSocket } from '../chat/channel/chatSocket';
 import { deferredChatSocket } from '../chat/channel/deferredChatSocket';
 import platformDownload from '../platform/download';
@@ -40,7 +41,7 @@ export interface ServiceParts extends CoreServiceParts {
  */
 export interface AppServices extends CoreServices {
   /** The chat vendor's client. */
-  chatClient: ChatHttpClient;
+  chatClient: ChatCalls;
   /** Opens the chat vendor's socket; one per visit of the chat. */
   openChatSocket(): ChatSocket;
   download: FileDownload;
@@ -76,19 +77,25 @@ export function createAppServices(parts: ServiceParts = devicePartsOf()): AppSer
     ...parts,
     reminders: {
       cancelNotification: (id) =>
-        NotificationBuilder.cancelNotification(id, {
+        cancelNotification(id, {
           device: configuration,
           notifications: parts.localNotifications,
           now: clock,
         }),
     },
   });
-  const chatClient = new ChatHttpClient({
-    baseUrl: environment.BASE_URL_CHATBOT ?? '',
-    fetch: parts.fetch,
-    // The vendor's token is read from the settings at each call; it is kept nowhere else.
-    credentials: { privateToken: () => environment.CLUSTAAR_PRIVATE_TOKEN },
-  });
+  // The vendor's client comes with the chat's code, not with the start-up script.
+  const chatClient = deferredChatClient(() =>
+    loadChatClientCode().then(
+      (ChatHttpClient) =>
+        new ChatHttpClient({
+          baseUrl: environment.BASE_URL_CHATBOT ?? '',
+          fetch: parts.fetch,
+          // The vendor's token is read from the settings at each call; it is kept nowhere else.
+          credentials: { privateToken: () => environment.CLUSTAAR_PRIVATE_TOKEN },
+        }),
+    ),
+  );
 
   return {
     ...core,

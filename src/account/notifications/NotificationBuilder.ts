@@ -7,21 +7,13 @@ import localNotifications, {
   BASKET_EXPIRY_NOTIFICATION_ID,
   type NotificationBody,
 } from '../../platform/localNotifications';
+import { cancelNotification, type NotificationServices } from './cancelNotification';
+
+export type { NotificationDevice, NotificationServices } from './cancelNotification';
 
 /** The basket-expiry reminder: its identifier (a text) and its delay. */
 export const NOTIFICATION_BASKET_EXPIRATION_ID = BASKET_EXPIRY_NOTIFICATION_ID;
 export const NOTIFICATION_BASKET_DELAY = 20 * 60 * 1000;
-
-export interface NotificationDevice {
-  readonly isPushCapable: boolean;
-}
-
-export interface NotificationServices {
-  device: NotificationDevice;
-  notifications: typeof localNotifications;
-  /** Milliseconds since the epoch. */
-  now(): number;
-}
 
 const appServices: NotificationServices = {
   device: configuration,
@@ -88,6 +80,6 @@ export default class NotificationBuilder {
   }
 
   static cancelNotification(id: string, services: NotificationServices = appServices): void {
-    if (services.device.isPushCapable) services.notifications.cancel(id);
+    cancelNotification(id, services);
   }
 }

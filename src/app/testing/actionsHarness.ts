@@ -20,7 +20,7 @@ import * as myApiActions from '@core/actions/myApi';
 import { getEnvironment, type Environment } from '@core/config/environment';
 import platformConfiguration from '@platform/configuration';
 import type { ConfigurationManager } from '@platform/configuration';
-import NotificationBuilder from '@account/notifications/NotificationBuilder';
+import { cancelNotification } from '@account/notifications/cancelNotification';
 
 export { MemoryStore, memoryCache } from '@core/services/testing/memoryStores';
 
@@ -142,7 +142,7 @@ export function buildHarness(options: HarnessOptions) {
     analytics: testAnalytics.analytics,
     reminders: {
       cancelNotification: (id) =>
-        NotificationBuilder.cancelNotification(id, {
+        cancelNotification(id, {
           device: { isPushCapable: options.pushCapable ?? true },
           notifications: built.localNotifications,
           now: () => now(),

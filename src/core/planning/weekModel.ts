@@ -92,13 +92,16 @@ export function buildWeek(anchor: Date, days: readonly PlanningDay[]): PlanningW
     const key = date?.format(DAY_FORMAT);
     if (key && !byCalendarDay.has(key)) byCalendarDay.set(key, day);
   }
-  const start = dayjs(anchor);
-  const sunday = start.subtract(start.day(), 'day');
+  // Plain calendar arithmetic (as the date library's own day steps): the store's first state
+  // builds an empty week at start, where the library's first calls are slow.
+  const sunday = new Date(anchor.getTime());
+  sunday.setDate(anchor.getDate() - anchor.getDay());
   const week: PlanningWeekDay[] = [];
   for (let i = 0; i < DAYS_PER_WEEK; i += 1) {
-    const date = sunday.add(i, 'day');
-    const day = byCalendarDay.get(date.format(DAY_FORMAT));
-    week.push({ date: date.toDate(), sessions: day ? bucketSessions(day.sessions) : [] });
+    const date = new Date(sunday.getTime());
+    date.setDate(sunday.getDate() + i);
+    const day = byCalendarDay.size > 0 ? byCalendarDay.get(dayjs(date).format(DAY_FORMAT)) : undefined;
+    week.push({ date, sessions: day ? bucketSessions(day.sessions) : [] });
   }
   return week;
 }

@@ -28,12 +28,21 @@ export function explodeI18N(flat: WordingDictionary | null | undefined): I18nSta
   if (flat == null) return result;
   const known = exploded.get(flat);
   if (known) return known;
-  for (const [flatKey, text] of Object.entries(flat)) {
+  // The keys of a group come one after the other: the group in hand is looked up only when the
+  // name changes, and no entry pairs are made (a block holds thousands of keys).
+  const keys = Object.keys(flat);
+  let name: string | undefined;
+  let group: Record<string, string> = {};
+  for (let i = 0; i < keys.length; i += 1) {
+    const flatKey = keys[i];
     const at = flatKey.indexOf('_');
-    const group = at < 0 ? '' : flatKey.slice(0, at);
-    const key = at < 0 ? flatKey : flatKey.slice(at + 1);
-    if (!Object.prototype.hasOwnProperty.call(result, group)) put(result, group, {});
-    put(result[group], key, text);
+    const groupName = at < 0 ? '' : flatKey.slice(0, at);
+    if (groupName !== name) {
+      name = groupName;
+      if (Object.prototype.hasOwnProperty.call(result, groupName)) group = result[groupName];
+      else put(result, groupName, (group = {}));
+    }
+    put(group, at < 0 ? flatKey : flatKey.slice(at + 1), flat[flatKey]);
   }
   exploded.set(flat, result);
   return result;
