@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Provider as ReduxProvider } from 'react-redux';
 import '../../kit/theme/themeSetup';
 import LayoutConstants from '../../core/layout/LayoutConstants';
-import { renderWithStore } from '../common/testing/renderWithStore';
+import { renderScreen } from '@app/testing/renderScreen';
 import { createRecordingNavigator } from '../../core/utils/testing/recordingNavigator';
 import { setNavigatorQuery } from '../../core/utils/navigatorQuery';
 import OnBoardingView from './OnBoardingView';
@@ -23,7 +23,7 @@ const onboarding = {
   close: 'C’est parti',
 };
 
-const showOnboarding = () => renderWithStore(<OnBoardingView />, { i18n: { onboarding } });
+const showOnboarding = () => renderScreen(<OnBoardingView />, { state: { i18n: { onboarding } } });
 const slide = (index: number) => screen.getByTestId(`onboarding-slide-${index}`);
 const picture = (index: number) => screen.getByTestId(`onboarding-picture-${index}`).props.source;
 const swipeTo = (x: number) =>

@@ -4,7 +4,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import Geolocation from '@react-native-community/geolocation';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import '../../kit/theme/themeSetup';
-import { renderWithStore } from '../common/testing/renderWithStore';
+import { createAppServices } from '@app/appServices';
+import { renderScreen } from '@app/testing/renderScreen';
 import PermissionsView from './PermissionsView';
 
 const permissions = {
@@ -48,7 +49,10 @@ beforeEach(async () => {
 describe('PermissionsView', () => {
   it('shows its texts and button', () => {
     device('granted', 'granted');
-    renderWithStore(<PermissionsView afterRequestPermissions={jest.fn()} />, { i18n: { permissions } });
+    renderScreen(<PermissionsView afterRequestPermissions={jest.fn()} />, {
+      services: createAppServices(),
+      state: { i18n: { permissions } },
+    });
     expect(screen.getByText('Restez informé')).toBeTruthy();
     expect(screen.getByText('Autorisez l’application à utiliser votre position.')).toBeTruthy();
     expect(screen.getByText('AUTORISER')).toBeTruthy();
@@ -56,7 +60,7 @@ describe('PermissionsView', () => {
 
   it('with the wording missing shows empty texts rather than failing', () => {
     device('granted', 'granted');
-    renderWithStore(<PermissionsView afterRequestPermissions={jest.fn()} />);
+    renderScreen(<PermissionsView afterRequestPermissions={jest.fn()} />, { services: createAppServices() });
     expect(screen.getByTestId('permissions-screen')).toBeTruthy();
   });
 
@@ -66,8 +70,11 @@ describe('PermissionsView', () => {
     async (geolocation, tracking) => {
       device(geolocation, tracking);
       const afterRequestPermissions = jest.fn(() => asked.push('afterRequestPermissions'));
-      renderWithStore(<PermissionsView afterRequestPermissions={afterRequestPermissions} />, {
-        i18n: { permissions },
+      renderScreen(<PermissionsView afterRequestPermissions={afterRequestPermissions} />, {
+        services: createAppServices(),
+        state: {
+          i18n: { permissions },
+        },
       });
       fireEvent.press(screen.getByText('AUTORISER'));
       await waitFor(() => expect(afterRequestPermissions).toHaveBeenCalledTimes(1));
@@ -90,8 +97,11 @@ describe('PermissionsView', () => {
         fail?.({ code: 3, message: 'Location request timed out' } as never),
       );
     const afterRequestPermissions = jest.fn();
-    renderWithStore(<PermissionsView afterRequestPermissions={afterRequestPermissions} />, {
-      i18n: { permissions },
+    renderScreen(<PermissionsView afterRequestPermissions={afterRequestPermissions} />, {
+      services: createAppServices(),
+      state: {
+        i18n: { permissions },
+      },
     });
     fireEvent.press(screen.getByText('AUTORISER'));
     await waitFor(() => expect(afterRequestPermissions).toHaveBeenCalledTimes(1));
@@ -104,8 +114,11 @@ describe('PermissionsView', () => {
       () => new Promise<void>((resolve) => (answerPrompt = () => resolve())),
     );
     const afterRequestPermissions = jest.fn();
-    renderWithStore(<PermissionsView afterRequestPermissions={afterRequestPermissions} />, {
-      i18n: { permissions },
+    renderScreen(<PermissionsView afterRequestPermissions={afterRequestPermissions} />, {
+      services: createAppServices(),
+      state: {
+        i18n: { permissions },
+      },
     });
     fireEvent.press(screen.getByText('AUTORISER'));
     fireEvent.press(screen.getByText('AUTORISER'));
@@ -121,7 +134,10 @@ describe('PermissionsView', () => {
 
   it('without a follow-up ends after telling the notifications module, and stays', async () => {
     device('granted', 'granted');
-    renderWithStore(<PermissionsView afterRequestPermissions={null} />, { i18n: { permissions } });
+    renderScreen(<PermissionsView afterRequestPermissions={null} />, {
+      services: createAppServices(),
+      state: { i18n: { permissions } },
+    });
     fireEvent.press(screen.getByText('AUTORISER'));
     await waitFor(() => expect(notificationsModule.applicationInitialized).toHaveBeenCalledTimes(1));
     expect(screen.getByTestId('permissions-screen')).toBeTruthy();
