@@ -8,7 +8,7 @@ import { Linking, SectionList } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActionTypes } from '../../core/state/actionTypes';
 import type { PlanningEvent } from '../../core/records';
-import { renderSiteScreen } from '../../sites/entities/testing/renderSiteScreen';
+import { renderScreen } from '@app/testing/renderScreen';
 import EventDetailsView from './EventDetailsView';
 import PlanningListView from './PlanningListView';
 
@@ -94,11 +94,10 @@ const HOSTILE_EVENT = {
 } as unknown as PlanningEvent;
 
 function renderPlanning(planningArray: PlanningEvent[]) {
-  const utils = renderSiteScreen(<PlanningListView routeName="pageSitePlanning" />, {}, [
-    'pageHomeGuest',
-    'pageDetailsPark',
-    'pageSitePlanning',
-  ]);
+  const utils = renderScreen(<PlanningListView routeName="pageSitePlanning" />, {
+    state: {},
+    navigation: ['pageHomeGuest', 'pageDetailsPark', 'pageSitePlanning'],
+  });
   act(() => {
     utils.store.dispatch({
       type: ActionTypes.LOAD_PLANNING_SUCCESS,
@@ -153,7 +152,7 @@ it('shows the texts of a hostile event as text, in its row and its details, with
   expect(screen.getByText(SCRIPT_TEXTS.eventHoursLocationName)).toBeTruthy();
   fireEvent.press(screen.getAllByTestId('planning-session')[0]);
   const params = (navigation.calls.at(-1) as { params?: Record<string, unknown> }).params!;
-  renderSiteScreen(
+  renderScreen(
     <EventDetailsView
       routeName="pageEventDetails"
       event={params.event as PlanningEvent}
@@ -161,6 +160,7 @@ it('shows the texts of a hostile event as text, in its row and its details, with
       middle={false}
       tabbar
     />,
+    { navigation: ['pageHomeGuest'] },
   );
   for (const text of [
     SCRIPT_TEXTS.eventDescription,

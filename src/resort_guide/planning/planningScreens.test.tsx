@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 import { ActionTypes } from '../../core/state/actionTypes';
 import type { PlanningEvent } from '../../core/records';
-import { renderSiteScreen } from '../../sites/entities/testing/renderSiteScreen';
+import { renderScreen } from '@app/testing/renderScreen';
 import PlanningListView from './PlanningListView';
 
 // Wednesday 2 July 2025; the planning runs to Wednesday 9 July.
@@ -43,11 +43,10 @@ const PLANNING = [
 ] as unknown as PlanningEvent[];
 
 function renderPlanning() {
-  const utils = renderSiteScreen(<PlanningListView routeName="pageSitePlanning" />, {}, [
-    'pageHomeGuest',
-    'pageDetailsPark',
-    'pageSitePlanning',
-  ]);
+  const utils = renderScreen(<PlanningListView routeName="pageSitePlanning" />, {
+    state: {},
+    navigation: ['pageHomeGuest', 'pageDetailsPark', 'pageSitePlanning'],
+  });
   act(() => {
     utils.store.dispatch({
       type: ActionTypes.LOAD_PLANNING_SUCCESS,
