@@ -28,6 +28,9 @@ import { createTestStore } from './createTestStore';
 /** The built-in English wording, exploded into groups as the store keeps it. */
 export const englishWording: I18nState = explodeI18N(LanguageService.getLanguageVars('en'));
 
+/** The wording the app's store starts with: the built-in one of the device's language. */
+export const startWording: I18nState = rootReducer(undefined, { type: '@@test/init' }).i18n;
+
 /** Slices a test sets: each one's fields laid over the slice's initial state. */
 export type ScreenState = {
   [K in SliceKey]?: AppState[K] extends readonly unknown[] ? AppState[K] : Partial<AppState[K]>;
@@ -68,6 +71,22 @@ export function screenState(state: ScreenState = {}, wording: I18nState = englis
   return merged as AppState;
 }
 
+/**
+ * The store `renderScreen` builds, for a test that dispatches before the screen opens; hand it
+ * to `renderScreen` with the same services.
+ */
+export function createScreenStore(
+  options: Pick<RenderScreenOptions<AppServices>, 'state' | 'wording' | 'services'> & {
+    record?: AnyAction[];
+  } = {},
+): AppStore {
+  return createTestStore({
+    preloaded: screenState(options.state, options.wording),
+    services: options.services ?? createTestServices(),
+    record: options.record,
+  });
+}
+
 let installed: FakeNavigation | undefined;
 
 export function renderScreen<S extends AppServices = TestServices>(
@@ -90,9 +109,7 @@ export function renderScreen<S extends AppServices = TestServices>(
     navigation = installed;
   }
   const actions: AnyAction[] = [];
-  const store =
-    options.store ??
-    createTestStore({ preloaded: screenState(options.state, options.wording), services, record: actions });
+  const store = options.store ?? createScreenStore({ ...options, services, record: actions });
   const utils = render(
     <Provider store={store}>
       <ServicesProvider services={services}>{ui}</ServicesProvider>
