@@ -57,17 +57,19 @@ describe('findTypeError', () => {
   });
 });
 
-it('holds exactly the 90 listed codes', () => {
+it('holds exactly the codes of the listed ranges', () => {
+  const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+  const listed = [
+    ...range(-48, -1),
+    ...range(-223, -200),
+    ...range(-319, -307),
+    -288,
+    -299,
+    -300,
+    -400,
+    -1000,
+  ];
   const codes = Object.keys(errorsMyZema).map(Number);
-  expect(codes).toHaveLength(90);
-  expect(
-    codes.every(
-      (c) =>
-        (c >= -48 && c <= -1) ||
-        (c >= -223 && c <= -200) ||
-        [-288, -299, -300, -400, -1000].includes(c) ||
-        (c >= -319 && c <= -307),
-    ),
-  ).toBe(true);
+  expect([...codes].sort((a, b) => a - b)).toEqual([...listed].sort((a, b) => a - b));
   expect(errorsMyZema[-49]).toBeUndefined();
 });

@@ -206,8 +206,9 @@ describe('configuration (browser device profile)', () => {
     const { config } = device('?profile=' + encodeURIComponent(JSON.stringify({ settings })));
     expect(config.settings).toEqual({ BASE_URL_WS: `${ORIGIN}/api/` });
     const warned = warn.mock.calls.map(([text]) => String(text));
-    expect(warned).toHaveLength(8);
-    for (const key of Object.keys(settings).filter((k) => k !== 'BASE_URL_WS')) {
+    const refused = Object.keys(settings).filter((k) => k !== 'BASE_URL_WS');
+    expect(warned).toHaveLength(refused.length);
+    for (const key of refused) {
       expect(warned.some((text) => text.includes(` ${key} `))).toBe(true);
     }
     warn.mockRestore();

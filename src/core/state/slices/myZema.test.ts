@@ -81,6 +81,6 @@ describe('myZema reducer', () => {
   });
 
   it('gives each key its own starting record', () => {
-    expect(new Set(Object.values(initialState)).size).toBe(7);
+    expect(new Set(Object.values(initialState)).size).toBe(Object.keys(initialState).length);
   });
 });
