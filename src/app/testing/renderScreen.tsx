@@ -110,12 +110,15 @@ export function renderScreen<S extends AppServices = TestServices>(
   }
   const actions: AnyAction[] = [];
   const store = options.store ?? createScreenStore({ ...options, services, record: actions });
-  const utils = render(
+  const wrapped = (element: React.ReactElement) => (
     <Provider store={store}>
-      <ServicesProvider services={services}>{ui}</ServicesProvider>
-    </Provider>,
+      <ServicesProvider services={services}>{element}</ServicesProvider>
+    </Provider>
   );
-  return { ...utils, store, services, actions, navigation };
+  const utils = render(wrapped(ui));
+  // A new drawing of the screen stays under the same store and services.
+  const rerender = (element: React.ReactElement) => utils.rerender(wrapped(element));
+  return { ...utils, rerender, update: rerender, store, services, actions, navigation };
 }
 
 afterEach(() => {
