@@ -39,14 +39,12 @@ afterEach(() => {
 });
 
 function renderApp(preloaded: Partial<AppState>, onReload?: () => void) {
-  const store = createScreenStore({ state: preloaded, wording: {} });
-  renderScreen(
+  return renderScreen(
     <RootErrorBoundary onReload={onReload}>
       <Fragile />
     </RootErrorBoundary>,
-    { store },
-  );
-  return store;
+    { state: preloaded, wording: {} },
+  ).store;
 }
 
 it.each<[string, Partial<AppState>, string[]]>([
