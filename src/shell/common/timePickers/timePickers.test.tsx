@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Provider as ReduxProvider } from 'react-redux';
 import '@kit/theme/themeSetup';
 import ZemaTheme from '@kit/theme/ZemaTheme';
 import dayjs from '@core/utils/dayjs';
@@ -61,13 +60,9 @@ describe('TimePicker', () => {
   });
 
   it('shows the time its caller passes later', () => {
-    const { rerender, store } = renderScreen(<TimePicker time="10:00" />);
+    const { rerender } = renderScreen(<TimePicker time="10:00" />);
     expect(boxColour()).toBe(ZemaTheme.colors.QB_BLUE_SKY);
-    rerender(
-      <ReduxProvider store={store}>
-        <TimePicker time="12:15:00" />
-      </ReduxProvider>,
-    );
+    rerender(<TimePicker time="12:15:00" />);
     expect(screen.getByText('12:15')).toBeTruthy();
   });
 });
