@@ -8,16 +8,12 @@ import { DialogueText } from '../../shell/common/commonComponents';
 import { installFakeNavigation, type FakeNavigation } from '../../shell/navigation/testing';
 import WkoCheckinIntro from './WkoCheckinIntro';
 import * as wko from '../state/wkoActions';
+import { pressBack } from '../testing/recordingBackButton';
 
-const backListeners: Array<() => boolean> = [];
-jest.mock('../../platform/backButton', () => ({
-  addBackListener: (listener: () => boolean) => {
-    backListeners.push(listener);
-    return () => backListeners.splice(backListeners.indexOf(listener), 1);
-  },
-  addBackOverlay: () => () => undefined,
-}));
-const pressBack = () => backListeners.at(-1)?.();
+jest.mock(
+  '../../platform/backButton',
+  () => jest.requireActual('../testing/recordingBackButton').recordingBackButton,
+);
 
 const TEXTS = {
   hello: 'Bonjour',

@@ -10,16 +10,13 @@ import { pageCodeOf, type WkoStep } from '../state/wkoRecords';
 import WkoCheckinQuestions from './WkoCheckinQuestions';
 import WkoProgressGauge from './WkoProgressGauge';
 import * as wko from '../state/wkoActions';
+import { pressBack as pressBackButton } from '../testing/recordingBackButton';
 
-const backListeners: Array<() => boolean> = [];
-jest.mock('../../platform/backButton', () => ({
-  addBackListener: (listener: () => boolean) => {
-    backListeners.push(listener);
-    return () => backListeners.splice(backListeners.indexOf(listener), 1);
-  },
-  addBackOverlay: () => () => undefined,
-}));
-const pressBack = () => act(() => void backListeners.at(-1)?.());
+jest.mock(
+  '../../platform/backButton',
+  () => jest.requireActual('../testing/recordingBackButton').recordingBackButton,
+);
+const pressBack = () => act(() => void pressBackButton());
 
 const step = (code: string, offers: Array<{ code: string }> = []): WkoStep => ({
   nextPageCode: pageCodeOf(code),

@@ -37,6 +37,13 @@ function device(geolocation: Answer, tracking: Answer) {
   notificationsModule.applicationInitialized = jest.fn(() => asked.push('applicationInitialized'));
 }
 
+/** The screen over the phone's mocked modules, with its texts. */
+const show = (afterRequestPermissions: (() => void) | null) =>
+  renderScreen(<PermissionsView afterRequestPermissions={afterRequestPermissions} />, {
+    services: createAppServices(),
+    state: { i18n: { permissions } },
+  });
+
 const flags = () =>
   Promise.all(
     ['pushRequested', 'geolocRequested', 'trackingRequested'].map((key) => AsyncStorage.getItem(key)),
@@ -49,10 +56,7 @@ beforeEach(async () => {
 describe('PermissionsView', () => {
   it('shows its texts and button', () => {
     device('granted', 'granted');
-    renderScreen(<PermissionsView afterRequestPermissions={jest.fn()} />, {
-      services: createAppServices(),
-      state: { i18n: { permissions } },
-    });
+    show(jest.fn());
     expect(screen.getByText('Restez informé')).toBeTruthy();
     expect(screen.getByText('Autorisez l’application à utiliser votre position.')).toBeTruthy();
     expect(screen.getByText('AUTORISER')).toBeTruthy();
@@ -70,12 +74,7 @@ describe('PermissionsView', () => {
     async (geolocation, tracking) => {
       device(geolocation, tracking);
       const afterRequestPermissions = jest.fn(() => asked.push('afterRequestPermissions'));
-      renderScreen(<PermissionsView afterRequestPermissions={afterRequestPermissions} />, {
-        services: createAppServices(),
-        state: {
-          i18n: { permissions },
-        },
-      });
+      show(afterRequestPermissions);
       fireEvent.press(screen.getByText('AUTORISER'));
       await waitFor(() => expect(afterRequestPermissions).toHaveBeenCalledTimes(1));
       expect(asked).toEqual([
@@ -97,12 +96,7 @@ describe('PermissionsView', () => {
         fail?.({ code: 3, message: 'Location request timed out' } as never),
       );
     const afterRequestPermissions = jest.fn();
-    renderScreen(<PermissionsView afterRequestPermissions={afterRequestPermissions} />, {
-      services: createAppServices(),
-      state: {
-        i18n: { permissions },
-      },
-    });
+    show(afterRequestPermissions);
     fireEvent.press(screen.getByText('AUTORISER'));
     await waitFor(() => expect(afterRequestPermissions).toHaveBeenCalledTimes(1));
   });
@@ -114,12 +108,7 @@ describe('PermissionsView', () => {
       () => new Promise<void>((resolve) => (answerPrompt = () => resolve())),
     );
     const afterRequestPermissions = jest.fn();
-    renderScreen(<PermissionsView afterRequestPermissions={afterRequestPermissions} />, {
-      services: createAppServices(),
-      state: {
-        i18n: { permissions },
-      },
-    });
+    show(afterRequestPermissions);
     fireEvent.press(screen.getByText('AUTORISER'));
     fireEvent.press(screen.getByText('AUTORISER'));
     expect(screen.getByRole('button')).toBeDisabled();
@@ -134,10 +123,7 @@ describe('PermissionsView', () => {
 
   it('without a follow-up ends after telling the notifications module, and stays', async () => {
     device('granted', 'granted');
-    renderScreen(<PermissionsView afterRequestPermissions={null} />, {
-      services: createAppServices(),
-      state: { i18n: { permissions } },
-    });
+    show(null);
     fireEvent.press(screen.getByText('AUTORISER'));
     await waitFor(() => expect(notificationsModule.applicationInitialized).toHaveBeenCalledTimes(1));
     expect(screen.getByTestId('permissions-screen')).toBeTruthy();
