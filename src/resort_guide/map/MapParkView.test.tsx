@@ -43,7 +43,7 @@ function renderMap(getSize: (url: string, done: (w: number, h: number) => void, 
       getSize={getSize}
       positionSources={{ geolocation: gps.geolocation, isGeolocationEnabled: async () => true }}
     />,
-    { state: {}, navigation: ['pageDetailsPark', 'pageMapParkView'] },
+    { navigation: ['pageDetailsPark', 'pageMapParkView'] },
   );
   return { ...utils, gps };
 }

@@ -37,7 +37,6 @@ const PLANNING = [
 
 function renderFilter() {
   const utils = renderScreen(<FilterSegmentsView />, {
-    state: {},
     navigation: ['pageHomeGuest', 'pageSitePlanning', 'pageFilterSegments'],
   });
   act(() => {

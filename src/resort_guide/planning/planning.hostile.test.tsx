@@ -10,7 +10,7 @@ import { ActionTypes } from '../../core/state/actionTypes';
 import type { PlanningEvent } from '../../core/records';
 import { renderScreen } from '@app/testing/renderScreen';
 import EventDetailsView from './EventDetailsView';
-import PlanningListView from './PlanningListView';
+import { renderPlanning } from './testing/renderPlanning';
 
 // Wednesday 2 July 2025; the planning runs from Sunday 29 June for 20 days.
 const NOW = new Date(2025, 6, 2, 10, 0);
@@ -92,20 +92,6 @@ const HOSTILE_EVENT = {
     ],
   },
 } as unknown as PlanningEvent;
-
-function renderPlanning(planningArray: PlanningEvent[]) {
-  const utils = renderScreen(<PlanningListView routeName="pageSitePlanning" />, {
-    state: {},
-    navigation: ['pageHomeGuest', 'pageDetailsPark', 'pageSitePlanning'],
-  });
-  act(() => {
-    utils.store.dispatch({
-      type: ActionTypes.LOAD_PLANNING_SUCCESS,
-      payload: { planningArray, bookingDateFrom: '2025-07-02' },
-    });
-  });
-  return utils;
-}
 
 const rows = () =>
   (screen.UNSAFE_getByType(SectionList).props.sections as { data: unknown[] }[]).reduce(

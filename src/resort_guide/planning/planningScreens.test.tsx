@@ -1,10 +1,8 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 import { ActionTypes } from '../../core/state/actionTypes';
 import type { PlanningEvent } from '../../core/records';
-import { renderScreen } from '@app/testing/renderScreen';
-import PlanningListView from './PlanningListView';
+import { renderPlanning } from './testing/renderPlanning';
 
 // Wednesday 2 July 2025; the planning runs to Wednesday 9 July.
 const NOW = new Date(2025, 6, 2, 10, 0);
@@ -42,20 +40,6 @@ const PLANNING = [
   },
 ] as unknown as PlanningEvent[];
 
-function renderPlanning() {
-  const utils = renderScreen(<PlanningListView routeName="pageSitePlanning" />, {
-    state: {},
-    navigation: ['pageHomeGuest', 'pageDetailsPark', 'pageSitePlanning'],
-  });
-  act(() => {
-    utils.store.dispatch({
-      type: ActionTypes.LOAD_PLANNING_SUCCESS,
-      payload: { planningArray: PLANNING, bookingDateFrom: '2025-07-02' },
-    });
-  });
-  return utils;
-}
-
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
 });
@@ -65,7 +49,7 @@ afterEach(() => {
 
 describe('planning screen', () => {
   it('shows the selected day by day part, with hours and prices', () => {
-    renderPlanning();
+    renderPlanning(PLANNING);
     expect(screen.getByText('June 2025')).toBeTruthy();
     expect(screen.getByText('Morning')).toBeTruthy();
     expect(screen.getByText('Evening')).toBeTruthy();
@@ -78,7 +62,7 @@ describe('planning screen', () => {
   });
 
   it('shows the empty state and no filter button on a day without sessions', () => {
-    renderPlanning();
+    renderPlanning(PLANNING);
     fireEvent.press(screen.getByTestId('planning-week-right'));
     // Next week: its Sunday is selected and holds nothing.
     expect(screen.getByText('No events are planned for this selection.')).toBeTruthy();
@@ -86,7 +70,7 @@ describe('planning screen', () => {
   });
 
   it('keeps the filter button with its badge when the filter leaves nothing', () => {
-    const { store } = renderPlanning();
+    const { store } = renderPlanning(PLANNING);
     act(() => {
       store.dispatch({
         type: ActionTypes.PLANNING_SET_SEGMENTS_FILTER,
@@ -98,7 +82,7 @@ describe('planning screen', () => {
   });
 
   it('opens the event of a row, telling analytics which one first', () => {
-    const { navigation, services } = renderPlanning();
+    const { navigation, services } = renderPlanning(PLANNING);
     const set = jest.spyOn(services.analytics, 'setCustomProperty');
     fireEvent.press(screen.getAllByTestId('planning-session')[0]);
     expect(set).toHaveBeenCalledWith({ key: 'EVENT_ID', value: 'SWIM' });
@@ -112,7 +96,7 @@ describe('planning screen', () => {
   ])(
     'a day at position %i with %i sessions scrolls %i time(s), 300 ms after its choice',
     (index, _n, scrolls) => {
-      renderPlanning();
+      renderPlanning(PLANNING);
       const scroll = jest
         .spyOn(SectionList.prototype, 'scrollToLocation')
         .mockImplementation(() => undefined);

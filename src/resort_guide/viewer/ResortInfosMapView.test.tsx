@@ -19,7 +19,6 @@ const locks = () =>
 
 const open = (url: string) =>
   renderScreen(<ResortInfosMapView url={url} routeName="pageResortInfosMap" />, {
-    state: {},
     navigation: ['pageResortInfos', 'pageResortInfosMap'],
   });
 

@@ -9,7 +9,7 @@ describe('document viewer', () => {
   it('shows the PDF, its address trimmed, under the document’s title', () => {
     renderScreen(
       <PartnerDocumentView isPdf title="Wellness area" url=" https://partners.example/spa-arc.pdf  " />,
-      { state: {}, navigation: start },
+      { navigation: start },
     );
     expect(screen.getByText('Wellness area')).toBeTruthy();
     const viewer = screen.getByTestId('pdf-viewer');
@@ -20,7 +20,7 @@ describe('document viewer', () => {
   it('gives way to the no-data screen when the PDF fails, whose button goes back', () => {
     const { navigation } = renderScreen(
       <PartnerDocumentView isPdf title="Wellness area" url="https://partners.example/spa-arc.pdf" />,
-      { state: {}, navigation: start },
+      { navigation: start },
     );
     act(() => fireEvent(screen.getByTestId('pdf-viewer'), 'error', new Error('404')));
     expect(screen.queryByText('Wellness area')).toBeNull();
@@ -33,7 +33,7 @@ describe('document viewer', () => {
   it.each([['http://partners.example/spa.pdf'], ['file:///data/data/app/databases/cache.pdf'], ['']])(
     'loads nothing from %j and shows the no-data screen',
     (url) => {
-      renderScreen(<PartnerDocumentView isPdf title="Menu" url={url} />, { state: {}, navigation: start });
+      renderScreen(<PartnerDocumentView isPdf title="Menu" url={url} />, { navigation: start });
       expect(screen.queryByTestId('pdf-viewer')).toBeNull();
       expect(screen.getByTestId('no-data-error')).toBeTruthy();
     },
@@ -41,7 +41,6 @@ describe('document viewer', () => {
 
   it('shows an empty title when opened without one', () => {
     renderScreen(<PartnerDocumentView isPdf url="https://partners.example/x.pdf" />, {
-      state: {},
       navigation: start,
     });
     expect(screen.getByTestId('pdf-viewer')).toBeTruthy();
@@ -52,7 +51,7 @@ describe('document viewer', () => {
     ['another host', 'https://elsewhere.example/page', false],
     ['a plain http page', 'http://www.vornel.example/webview/offers', false],
   ])('as a web page loads %s only from the operator’s hosts', (_name, url, loads) => {
-    renderScreen(<PartnerDocumentView url={url} title="Page" />, { state: {}, navigation: start });
+    renderScreen(<PartnerDocumentView url={url} title="Page" />, { navigation: start });
     const view = screen.queryByTestId('document-web-view');
     expect(view !== null).toBe(loads);
     if (view) {
