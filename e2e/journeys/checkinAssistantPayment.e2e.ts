@@ -5,16 +5,13 @@
  * The whole road goes through the questions screen; the other cases answer the questions against
  * the stand-in themselves and hand the basket step to the app as the questions screen does.
  */
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { fileSession, withScreenshot, type TestPage } from '../support/harness';
-import { toAssistantPayment, type Json, sceneShown } from '../support/guest';
+import { inPageAs, type Json, sceneShown, toAssistantPayment } from '../support/guest';
 
-const session = fileSession();
-afterEach(async () => {
-  await fetch(`${session.baseUrl}/__admin/faults`, { method: 'DELETE' });
-});
+const session = fileSession({ clearFaultsEach: true });
 
 type Hit = { kind: string; category?: string; action?: string; label?: string | null; [k: string]: unknown };
 type Hooks = {
@@ -25,11 +22,7 @@ type Hooks = {
 };
 type W = { __vornel: Hooks; __vornelAnalytics?: Hit[]; __vornelPlatform?: { opened?: string[] } };
 
-const inPage = <T, A>(page: Page, fn: (w: W, arg: A) => T, arg: A) =>
-  page.evaluate(([source, a]) => new Function('w', 'a', `return (${source})(w, a)`)(window, a), [
-    fn.toString(),
-    arg,
-  ] as const) as Promise<T>;
+const inPage = inPageAs<W>();
 
 const events = (page: Page) =>
   inPage(

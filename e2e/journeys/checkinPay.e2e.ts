@@ -13,6 +13,7 @@ import { fileSession, withScreenshot } from '../support/harness';
 import {
   cancelOnPaymentPage,
   checkinToBasket,
+  inPageAs,
   openCheckin,
   openPaymentPage,
   openSignedInStay,
@@ -21,17 +22,12 @@ import {
   sceneShown,
   signedIn,
   WAIT,
+  sampleGuest,
 } from '../support/guest';
 
 const session = fileSession({ resetEach: true });
 
-const JAN = {
-  email: 'jan.devries@example.nl',
-  password: 'Vornel-2024',
-  token: 'tok-jd-51b7e0a2f8c4',
-  booking: 'QBNL30718244',
-  site: 'MOL',
-};
+const JAN = sampleGuest('jan.devries@example.nl');
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 type Hit = { kind: string; category?: string; action?: string; label?: string | null };
@@ -40,8 +36,7 @@ type W = {
   __vornelAnalytics?: Hit[];
 };
 
-const inPage = <T>(page: Page, fn: (w: W) => T) =>
-  page.evaluate((source) => new Function('w', `return (${source})(w)`)(window), fn.toString()) as Promise<T>;
+const inPage = inPageAs<W>();
 
 const events = (page: Page) =>
   inPage(page, (w) =>

@@ -28,17 +28,13 @@ import {
   visible,
   WAIT,
   type StandInGuest,
+  sampleGuest,
 } from '../support/guest';
 
 const session = fileSession({ resetEach: true });
 
 /** A stay in ten days, check-in to do. */
-const JAN: StandInGuest & { booking: string } = {
-  email: 'jan.devries@example.nl',
-  password: SAMPLE_PASSWORD,
-  token: 'tok-jd-51b7e0a2f8c4',
-  booking: 'QBNL30718244',
-};
+const JAN = sampleGuest('jan.devries@example.nl');
 /** Check-in done and everything paid. */
 const LOTTE: StandInGuest = {
   email: 'lotte.peeters@example.be',

@@ -41,12 +41,13 @@ import {
   type Playing,
   type Worker,
 } from '../support/matrixKit';
+import { sampleGuest } from '../support/guest';
 
 /** Long enough for the site page's retries of a late answer before its error view. */
 const WAIT_MS = 40_000;
 const LATE_BY_MS = 1600;
 
-const CAMILLE = { email: 'camille.martin@example.fr', password: 'Vornel-2024', token: 'tok-cm-8f2a61d4c9e3' };
+const CAMILLE = sampleGuest('camille.martin@example.fr');
 const BOOKED_SITE = 'ARC';
 const LAST_SITE = 'CHX';
 const LAST_SITE_NAME = /Vornel Les Balcons du Mont-Blanc/;

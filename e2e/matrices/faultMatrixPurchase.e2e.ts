@@ -12,7 +12,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { FrameLocator, Page } from 'playwright-core';
-import { ACCOUNT_SEEDS, SAMPLE_PASSWORD } from '../../server/data/accounts';
+import { ACCOUNT_SEEDS } from '../../server/data/accounts';
 import { chatVendorOf, CHAT_SOCKET_PATH } from '../../server/src/chatbot/chatbotRoutes';
 import type { StandIn } from '../../server/src/standIn';
 import { APP_TIMEOUT_S } from './faultMatrixCases';
@@ -47,11 +47,13 @@ import {
 } from '../support/matrixKit';
 import {
   checkinToBasket,
+  inPageAs,
+  type Json,
   openCheckin,
   openPaymentPage,
   payOnPaymentPage,
   toAssistantPayment,
-  type Json,
+  sampleGuest,
 } from '../support/guest';
 
 /** Long enough for the assistant's 30 s time-out and the screens that follow it. */
@@ -59,7 +61,7 @@ const WAIT_MS = 45_000;
 /** Time for a late answer to come in after the app has given up on it. */
 const LATE_ARRIVAL_MS = 1800;
 
-const JAN = { email: 'jan.devries@example.nl', password: SAMPLE_PASSWORD, token: 'tok-jd-51b7e0a2f8c4' };
+const JAN = sampleGuest('jan.devries@example.nl');
 const SOPHIE = ACCOUNT_SEEDS.find((a) => a.booking?.siteId === 'QTR')!;
 const CHAT_SITE = 'QTR';
 const ASSISTANT_BOOKING = 'WKFR20417735';
@@ -81,11 +83,7 @@ type W = {
   __vornelAnalytics?: Hit[];
 };
 
-const inPage = <T, A>(page: Page, fn: (w: W, arg: A) => T, arg: A) =>
-  page.evaluate(([source, a]) => new Function('w', 'a', `return (${source})(w, a)`)(window, a), [
-    fn.toString(),
-    arg,
-  ] as const) as Promise<T>;
+const inPage = inPageAs<W>();
 
 /** Purchases the app recorded: the basket's transaction, the assistant's "WKO" purchase. */
 const purchases = (page: Page) =>

@@ -5,25 +5,16 @@
  * fails to load and its reload. Each screen is left by its back control and by the browser's
  * Back, at phone and tablet widths.
  */
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { fileSession, withScreenshot, type TestPage } from '../support/harness';
-import { accountApiToken, sceneShown, voucherPdfAddress } from '../support/guest';
+import { accountApiToken, sceneShown, voucherPdfAddress, sampleGuest } from '../support/guest';
 
-const session = fileSession();
-afterEach(async () => {
-  await fetch(`${session.baseUrl}/__admin/faults`, { method: 'DELETE' });
-  session.standIn.reset();
-});
+const session = fileSession({ resetEach: true });
 
 const WAIT = { timeout: 20000 };
-const CAMILLE = {
-  email: 'camille.martin@example.fr',
-  password: 'Vornel-2024',
-  token: 'tok-cm-8f2a61d4c9e3',
-  booking: 'QBFR48213576',
-};
+const CAMILLE = sampleGuest('camille.martin@example.fr');
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 type Vornel = {

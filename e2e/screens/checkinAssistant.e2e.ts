@@ -3,16 +3,13 @@
  * the greeting, the two not-available views, the error view; the guest leaves by the go-to-app
  * button, the back control or the device's back, and the start-up then goes on to the home.
  */
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { fileSession, withScreenshot } from '../support/harness';
-import { sceneShown } from '../support/guest';
+import { inPageAs, sceneShown } from '../support/guest';
 
-const session = fileSession();
-afterEach(async () => {
-  await fetch(`${session.baseUrl}/__admin/faults`, { method: 'DELETE' });
-});
+const session = fileSession({ clearFaultsEach: true });
 
 type Hit = { kind: string; name?: string; category?: string; action?: string; label?: string | null };
 type Hooks = {
@@ -22,8 +19,7 @@ type Hooks = {
 };
 type W = { __vornel: Hooks; __vornelAnalytics?: Hit[] };
 
-const inPage = <T>(page: Page, fn: (w: W) => T) =>
-  page.evaluate((source) => new Function('w', `return (${source})(w)`)(window), fn.toString()) as Promise<T>;
+const inPage = inPageAs<W>();
 
 const events = (page: Page) =>
   inPage(page, (w) =>

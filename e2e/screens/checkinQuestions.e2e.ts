@@ -3,22 +3,19 @@
  * payment scene, with a step left by the back control and by the browser's Back, the answers
  * sent with each step, and a refused step ending in the session modal that restarts the intro.
  */
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { fileSession, withScreenshot, type TestPage } from '../support/harness';
-import { sceneShown } from '../support/guest';
+import { inPageAs, sceneShown } from '../support/guest';
+import { STEP_ORDER } from '../../server/src/welkio/welkioRoutes';
 
-const session = fileSession();
-afterEach(async () => {
-  await fetch(`${session.baseUrl}/__admin/faults`, { method: 'DELETE' });
-});
+const session = fileSession({ clearFaultsEach: true });
 
 type Hooks = { back(): boolean; scene(): { key?: string; params: Record<string, unknown> } };
 type W = { __vornel: Hooks };
 
-const inPage = <T>(page: Page, fn: (w: W) => T) =>
-  page.evaluate((source) => new Function('w', `return (${source})(w)`)(window), fn.toString()) as Promise<T>;
+const inPage = inPageAs<W>();
 
 const BOOKING = 'WKFR20417735';
 const SHOTS = process.env.WKO_SHOTS;
@@ -211,19 +208,10 @@ for (const width of [360, 768]) {
         data: Record<string, unknown>;
         arraySteps: Array<{ nextPageCode: string }>;
       };
+      // The booking asks all the steps, in the stand-in's order.
       assert.deepEqual(
         params.arraySteps.map((s) => s.nextPageCode),
-        [
-          'numberPax',
-          'dobChild',
-          'halfPension',
-          'needSafe',
-          'cleanBed',
-          'babiesKit',
-          'numberCar',
-          'numberPets',
-          'arrivalTime',
-        ],
+        [...STEP_ORDER],
       );
       assert.deepEqual(params.data.adult, { nb: 2, birthday: null });
       await shot(tp, `payment-${width}`);

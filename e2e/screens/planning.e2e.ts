@@ -7,7 +7,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { fileSession, withScreenshot } from '../support/harness';
-import { sceneShown } from '../support/guest';
+import { sceneShown, shownText } from '../support/guest';
 
 const session = fileSession();
 
@@ -17,11 +17,7 @@ type Hooks = { __vornel: { scene(): { key?: string; params: Record<string, unkno
 
 const sceneKey = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__vornel.scene().key);
 
-const visible = (page: Page, content: string | RegExp) =>
-  page
-    .getByText(content, typeof content === 'string' ? { exact: true } : undefined)
-    .filter({ visible: true })
-    .last();
+const visible = shownText;
 
 const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 

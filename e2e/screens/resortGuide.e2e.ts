@@ -3,16 +3,13 @@
  * resort's conditions, its webcams, the slopes map as a picture, as a PDF and as a broken PDF,
  * and the site map with its legend, pinched and panned with touches.
  */
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { fileSession, withScreenshot, type TestPage } from '../support/harness';
-import { sceneShown } from '../support/guest';
+import { inPageAs, sceneShown, shownText } from '../support/guest';
 
-const session = fileSession();
-afterEach(async () => {
-  await fetch(`${session.baseUrl}/__admin/faults`, { method: 'DELETE' });
-});
+const session = fileSession({ clearFaultsEach: true });
 
 const WAIT = { timeout: 20000 };
 
@@ -22,17 +19,9 @@ type Hooks = {
   __vornelPlatform?: { opened: string[] };
 };
 
-const hooks = <T>(page: Page, fn: (w: Hooks) => T) =>
-  page.evaluate(
-    (source) => new Function('w', `return (${source})(w)`)(window) as T,
-    fn.toString(),
-  ) as Promise<T>;
+const hooks = inPageAs<Hooks>();
 
-const text = (page: Page, content: string | RegExp) =>
-  page
-    .getByText(content, typeof content === 'string' ? { exact: true } : undefined)
-    .filter({ visible: true })
-    .last();
+const text = shownText;
 
 /** The slopes-map tile: the first "RUNS", before the carousel's page title. */
 const slopesTile = (page: Page) => page.getByText('RUNS', { exact: true }).filter({ visible: true }).first();

@@ -21,6 +21,7 @@ import {
   openLogin,
   sceneShown,
   settledDevice,
+  shownText,
   visible,
   WAIT,
 } from '../support/guest';
@@ -126,11 +127,7 @@ const NOT_FROM_A_BUTTON: Record<string, string> = {
   pageServices: 'opened once the party size is sent',
 };
 
-const text = (page: Page, content: string | RegExp) =>
-  page
-    .getByText(content, typeof content === 'string' ? { exact: true } : undefined)
-    .filter({ visible: true })
-    .last();
+const text = shownText;
 
 const shown = (page: Page, testId: string) => visible(page, testId).first().waitFor(WAIT);
 

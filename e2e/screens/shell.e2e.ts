@@ -1,13 +1,10 @@
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { fileSession, withScreenshot } from '../support/harness';
 import { analyticsHits, sceneShown } from '../support/guest';
 
-const session = fileSession();
-afterEach(async () => {
-  await fetch(`${session.baseUrl}/__admin/faults`, { method: 'DELETE' });
-});
+const session = fileSession({ clearFaultsEach: true });
 
 /** Keeps the start-up under way (the site list answers late) for what a test does on the splash. */
 async function holdStartUp(ms = 4000) {

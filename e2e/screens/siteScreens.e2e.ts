@@ -5,16 +5,13 @@
  * information, directions and reception screens; a partner's PDF; the resort-guide scenes the
  * tiles open; the legal mentions from the guest home.
  */
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { fileSession, withScreenshot, type TestPage } from '../support/harness';
-import { sceneShown } from '../support/guest';
+import { inPageAs, sceneShown, shownText } from '../support/guest';
 
-const session = fileSession();
-afterEach(async () => {
-  await fetch(`${session.baseUrl}/__admin/faults`, { method: 'DELETE' });
-});
+const session = fileSession({ clearFaultsEach: true });
 
 const WAIT = { timeout: 20000 };
 
@@ -25,23 +22,11 @@ type Hooks = {
   __vornelPlatform?: { opened: string[] };
 };
 
-const hooks = <T>(page: Page, fn: (w: Hooks) => T) =>
-  page.evaluate(
-    (source) => new Function('w', `return (${source})(w)`)(window) as T,
-    fn.toString(),
-  ) as Promise<T>;
+const hooks = inPageAs<Hooks>();
 
 const sceneOf = (page: Page) => hooks(page, (w) => w.__vornel.scene());
 
-/**
- * A text of the screen on top: the screens under it stay in the page, hidden. Only shown texts
- * count, so a screen whose code is still arriving is waited for rather than a hidden one pressed.
- */
-const text = (page: Page, content: string | RegExp) =>
-  page
-    .getByText(content, typeof content === 'string' ? { exact: true } : undefined)
-    .filter({ visible: true })
-    .last();
+const text = shownText;
 
 /** The screen views recorded so far, by name. */
 const screensRecorded = (page: Page) =>

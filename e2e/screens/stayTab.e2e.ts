@@ -9,7 +9,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { SAMPLE_PASSWORD } from '../../server/data/accounts';
 import { fileSession, withScreenshot, type TestPage } from '../support/harness';
-import { accountApiToken, sceneShown, signedIn, WAIT } from '../support/guest';
+import { accountApiToken, inPageAs, sceneShown, signedIn, WAIT } from '../support/guest';
 
 const session = fileSession();
 
@@ -33,11 +33,7 @@ type Hooks = {
   __vornelPlatform?: { opened: string[] };
 };
 
-const hooks = <T>(page: Page, fn: (w: Hooks) => T) =>
-  page.evaluate(
-    (source) => new Function('w', `return (${source})(w)`)(window) as T,
-    fn.toString(),
-  ) as Promise<T>;
+const hooks = inPageAs<Hooks>();
 
 /**
  * Opens the app in English for a guest whose token is already stored; at `path` (a launch link)

@@ -7,17 +7,12 @@
  */
 import { chromium } from 'playwright-core';
 import { findChromium } from './browser';
+import { sampleGuest } from './guest';
 
 const BASE = process.argv[2] ?? 'http://127.0.0.1:8231';
 const OUT = process.argv[3] ?? '/tmp/checkin-pay-shots';
 const WIDTH = Number(process.argv[4] ?? 360);
-const JAN = {
-  email: 'jan.devries@example.nl',
-  password: 'Vornel-2024',
-  token: 'tok-jd-51b7e0a2f8c4',
-  booking: 'QBNL30718244',
-  site: 'MOL',
-};
+const JAN = sampleGuest('jan.devries@example.nl');
 
 async function accountApiToken(): Promise<string> {
   const form = (fields: Record<string, string>) => {

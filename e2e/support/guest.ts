@@ -9,6 +9,7 @@ import type { Session, TestPage } from './harness';
 import { assertAccessible } from './axe';
 import type { StandIn } from '../../server/src/standIn';
 import { voucherPageAddress } from '../../server/src/skiset/voucherRoutes';
+import { ACCOUNT_SEEDS, SAMPLE_PASSWORD } from '../../server/data/accounts';
 
 export const WAIT = { timeout: 20000 };
 
@@ -35,6 +36,18 @@ export const hook = <T>(page: Page, name: keyof Hooks, ...args: unknown[]): Prom
     [name, args] as const,
   ) as Promise<T>;
 
+/**
+ * A runner of functions inside the page, typed by the caller's view of its window: the function
+ * goes over as source and runs there with the window and one plain argument.
+ */
+export const inPageAs =
+  <W>() =>
+  <T, A = undefined>(page: Page, fn: (w: W, arg: A) => T, arg?: A): Promise<T> =>
+    page.evaluate(([source, a]) => new Function('w', 'a', `return (${source})(w, a)`)(window, a), [
+      fn.toString(),
+      arg,
+    ] as const) as Promise<T>;
+
 export const currentScene = (page: Page) => hook<{ key?: string; params: Json }>(page, 'scene');
 
 /** Navigates by scene key, as the app's in-app links do. */
@@ -54,6 +67,16 @@ export const sceneShown = (page: Page, key: string, timeout = WAIT.timeout) =>
 
 /** The element of a test id that is shown (screens under the top one stay in the page). */
 export const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+/**
+ * A text of the screen on top: the screens under it stay in the page, hidden. Only shown texts
+ * count, so a screen whose code is still arriving is waited for rather than a hidden one pressed.
+ */
+export const shownText = (page: Page, content: string | RegExp) =>
+  page
+    .getByText(content, typeof content === 'string' ? { exact: true } : undefined)
+    .filter({ visible: true })
+    .last();
 
 /** A device whose permission questions are already answered: a sign-in goes straight on. */
 export const settledDevice = (locale = 'fr_FR') =>
@@ -340,6 +363,19 @@ export interface StandInGuest {
   email: string;
   password: string;
   token: string;
+}
+
+/** A sample guest of the stand-in, by e-mail: what signing in takes, the booking and its site. */
+export function sampleGuest(email: string): StandInGuest & { booking: string; site: string } {
+  const seed = ACCOUNT_SEEDS.find((account) => account.email === email);
+  if (!seed?.booking) throw new Error(`no sample guest with a booking: ${email}`);
+  return {
+    email,
+    password: SAMPLE_PASSWORD,
+    token: seed.token,
+    booking: seed.booking.bookingId,
+    site: seed.booking.siteId,
+  };
 }
 
 /** The guest, signed in on this device beforehand, opens the app on the stay tab. */

@@ -111,9 +111,10 @@ function started<T>(what: string): { set(value: T): void; get(): T; peek(): T | 
 
 /**
  * The file's session, started before its tests and closed after them; it reads through to the
- * running one. `resetEach`: the stand-in is reset after each test.
+ * running one. `resetEach`: the stand-in is reset after each test; `clearFaultsEach`: only its
+ * faults are cleared after each test.
  */
-export function fileSession({ resetEach = false } = {}): Session {
+export function fileSession({ resetEach = false, clearFaultsEach = false } = {}): Session {
   const session = started<Session>('the session');
   before(async () => {
     session.set(await startSession());
@@ -122,6 +123,7 @@ export function fileSession({ resetEach = false } = {}): Session {
     await session.peek()?.close();
   });
   if (resetEach) afterEach(() => session.get().standIn.reset());
+  else if (clearFaultsEach) afterEach(() => session.get().standIn.faults.clear());
   return {
     get standIn() {
       return session.get().standIn;

@@ -3,6 +3,7 @@
  */
 import http from 'node:http';
 import { createStandIn, type StandIn } from './standIn';
+import { standInPerFile } from './testing/standInPerFile';
 
 interface Reply {
   status: number;
@@ -33,13 +34,7 @@ function send(
 const FAULT = JSON.stringify({ operation: 'searchTrips', kind: 'close' });
 
 describe('the admin endpoint when no test asks for it', () => {
-  let standIn: StandIn;
-  let base: string;
-  beforeAll(async () => {
-    standIn = createStandIn();
-    base = await standIn.listen(0);
-  });
-  afterAll(() => standIn.close());
+  const live = standInPerFile();
 
   it.each([
     ['POST', '/__admin/faults', FAULT],
@@ -47,9 +42,9 @@ describe('the admin endpoint when no test asks for it', () => {
     ['GET', '/__admin/requests', undefined],
     ['POST', '/__admin/reset', undefined],
   ])('is not there: %s %s', async (method, path, body) => {
-    const reply = await send(base, method, path, { 'Content-Type': 'application/json' }, body);
+    const reply = await send(live.base, method, path, { 'Content-Type': 'application/json' }, body);
     expect(reply.status).toBe(404);
-    expect(standIn.faults.list()).toEqual({});
+    expect(live.standIn.faults.list()).toEqual({});
   });
 });
 
@@ -228,25 +223,19 @@ describe('the admin endpoint turned on', () => {
 });
 
 describe('addresses in the answers', () => {
-  let standIn: StandIn;
-  let base: string;
-  beforeAll(async () => {
-    standIn = createStandIn();
-    base = await standIn.listen(0);
-  });
-  afterAll(() => standIn.close());
+  const live = standInPerFile();
 
   it.each(['evil.example', 'evil.example:80', '127.0.0.1:1'])(
     'start with its own address whatever the Host header says (%s)',
     async (forged) => {
-      const reply = await send(base, 'GET', '/api/searchTrips?searchMode=4&lang=fr', {
+      const reply = await send(live.base, 'GET', '/api/searchTrips?searchMode=4&lang=fr', {
         Host: forged,
         Accept: 'application/json',
         wsVers: '1',
         lang: 'fr',
       });
       expect(reply.status).toBe(200);
-      expect(reply.text).toContain(`${base}/media/`);
+      expect(reply.text).toContain(`${live.base}/media/`);
       expect(reply.text).not.toContain(forged + '/');
     },
   );

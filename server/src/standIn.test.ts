@@ -2,7 +2,8 @@
  * @jest-environment node
  */
 import net from 'node:net';
-import { createStandIn, RECEIVE_TIMEOUT_MS, type StandIn } from './standIn';
+import { createStandIn, RECEIVE_TIMEOUT_MS } from './standIn';
+import { standInPerFile } from './testing/standInPerFile';
 
 /** Sends `chunks` on a raw connection and gives what came back once the stand-in closed it. */
 function slowClient(address: string, chunks: string[]): Promise<{ answer: string; closedAfterMs: number }> {
@@ -23,18 +24,12 @@ function slowClient(address: string, chunks: string[]): Promise<{ answer: string
 }
 
 describe('receiving a request', () => {
-  let standIn: StandIn;
-  let base: string;
-  beforeAll(async () => {
-    standIn = createStandIn({ receiveTimeoutMs: 300 });
-    base = await standIn.listen(0);
-  });
-  afterAll(() => standIn.close());
+  const live = standInPerFile({ receiveTimeoutMs: 300 });
 
   // A route that reads a body on each origin.
   const posts = () => [
-    [base, '/api/sendMail'],
-    [standIn.providerOrigin, '/ryx/payment/checkin/PAY-x/pay'],
+    [live.base, '/api/sendMail'],
+    [live.standIn.providerOrigin, '/ryx/payment/checkin/PAY-x/pay'],
   ];
 
   it.each([
@@ -54,8 +49,8 @@ describe('receiving a request', () => {
   });
 
   it('leaves an answer all the time it takes once the request is in', async () => {
-    standIn.faults.set('searchTrips', { kind: 'delay', ms: 900, times: 1 });
-    const res = await fetch(`${base}/api/searchTrips?searchMode=1&lang=fr`, {
+    live.standIn.faults.set('searchTrips', { kind: 'delay', ms: 900, times: 1 });
+    const res = await fetch(`${live.base}/api/searchTrips?searchMode=1&lang=fr`, {
       headers: { Accept: 'application/json', wsVers: '1', lang: 'fr' },
     });
     expect(res.status).toBe(200);

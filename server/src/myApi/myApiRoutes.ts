@@ -136,6 +136,18 @@ function bookingOf(account: Account, shortId: string): BookingSeed | undefined {
   return booking && booking.bookingId.substring(BOOKING_PREFIX_LENGTH) === shortId ? booking : undefined;
 }
 
+/** The signed-in guest and their booking of that short id, or the refusal sent. */
+function requireBooking(call: Call, shortId: string): { account: Account; seed: BookingSeed } | undefined {
+  const account = requireUser(call);
+  if (!account) return undefined;
+  const seed = bookingOf(account, shortId);
+  if (!seed) {
+    refuse(call.res, 404, 'booking_not_found', 'No such booking for this guest');
+    return undefined;
+  }
+  return { account, seed };
+}
+
 function partyOf(call: Call, account: Account, booking: BookingSeed): StayTaxParty {
   const kept = call.sessions.parties.get(account);
   if (kept) return kept;
@@ -279,13 +291,9 @@ function updateRegister(call: Call) {
 }
 
 function booking(call: Call, shortId: string) {
-  const account = requireUser(call);
-  if (!account) return;
-  const seed = bookingOf(account, shortId);
-  if (!seed) {
-    refuse(call.res, 404, 'booking_not_found', 'No such booking for this guest');
-    return;
-  }
+  const found = requireBooking(call, shortId);
+  if (!found) return;
+  const { seed } = found;
   const extras = extrasFor(seed);
   const texts = FARE_TEXTS[extras.fare];
   const infosBooking: Record<string, unknown> = {
@@ -318,24 +326,16 @@ function stayTaxesRecord(seed: BookingSeed, party: StayTaxParty) {
 }
 
 function getStayTaxes(call: Call, shortId: string) {
-  const account = requireUser(call);
-  if (!account) return;
-  const seed = bookingOf(account, shortId);
-  if (!seed) {
-    refuse(call.res, 404, 'booking_not_found', 'No such booking for this guest');
-    return;
-  }
+  const found = requireBooking(call, shortId);
+  if (!found) return;
+  const { account, seed } = found;
   send(call.res, 200, { results: renderFor(call, stayTaxesRecord(seed, partyOf(call, account, seed))) });
 }
 
 function putStayTaxes(call: Call, shortId: string) {
-  const account = requireUser(call);
-  if (!account) return;
-  const seed = bookingOf(account, shortId);
-  if (!seed) {
-    refuse(call.res, 404, 'booking_not_found', 'No such booking for this guest');
-    return;
-  }
+  const found = requireBooking(call, shortId);
+  if (!found) return;
+  const { account, seed } = found;
   const body =
     call.ctx.parsed.kind === 'json' ? (call.ctx.parsed.value as Record<string, unknown>) : undefined;
   const update = body?.stayTaxes as

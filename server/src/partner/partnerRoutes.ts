@@ -15,6 +15,7 @@ import { applyFault } from '../faults';
 import { documentFaultFamily } from '../documents/documentRoutes';
 import { pickLang, type Localized } from '../render';
 import { LANGS, type Lang } from '../ws/languages';
+import { escapeHtml, sendPage } from '../pageText';
 
 export const PARTNER_OPERATION = 'partner.page';
 export const ACTIVITIES_PREFIX = '/krv/';
@@ -100,13 +101,6 @@ const TEXTS: Texts = {
   ),
 };
 
-function escapeHtml(text: string): string {
-  return text.replace(
-    /[<>&'"]/g,
-    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&#39;', '"': '&quot;' })[c]!,
-  );
-}
-
 const langOf = (value: string | null | undefined): Lang => {
   const lang = (value ?? '').toLowerCase();
   return (LANGS as readonly string[]).includes(lang) ? (lang as Lang) : 'fr';
@@ -125,19 +119,15 @@ function page(res: http.ServerResponse, status: number, c: PageContent): void {
   const facts = c.facts
     .map(([label, value]) => `<dt>${escapeHtml(label)}</dt><dd>${escapeHtml(value)}</dd>`)
     .join('');
-  res
-    .writeHead(status, {
-      'Content-Type': 'text/html; charset=utf-8',
-      'Cache-Control': 'no-store',
-      'X-Content-Type-Options': 'nosniff',
-    })
-    .end(
-      `<!DOCTYPE html><html lang="${c.lang}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(c.title)}</title>
+  sendPage(
+    res,
+    status,
+    `<!DOCTYPE html><html lang="${c.lang}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(c.title)}</title>
 <style>body{font-family:Arial,sans-serif;margin:0;color:#262626;background:#f5f6f8}header{background:#37519F;color:#fff;padding:18px 16px}
 h1{font-size:20px;margin:0}main{padding:16px;max-width:640px}p{line-height:1.45}dl{background:#fff;border-radius:5px;padding:12px 16px;box-shadow:0 2px 6px rgba(0,0,0,.12)}
 dt{font-size:12px;color:#6b6f73;margin-top:8px}dt:first-child{margin-top:0}dd{margin:2px 0 0;font-weight:bold}.note{font-size:12px;color:#6b6f73}</style></head>
 <body><header><h1 id="partner-title">${escapeHtml(c.title)}</h1></header><main><p>${escapeHtml(c.intro)}</p>${facts ? `<dl>${facts}</dl>` : ''}<p class="note">${t('note')}</p></main></body></html>`,
-    );
+  );
 }
 
 /** A day or a code from the query, kept only in its expected form. */

@@ -12,6 +12,7 @@ import type http from 'node:http';
 import type { StandIn } from '../standIn';
 import type { BasketRecord } from '../sampleStore';
 import { applyFault, type FaultFamily } from '../faults';
+import { escapeHtml, euros } from '../pageText';
 
 export const PAYMENT_PREFIX = '/ryx/payment/checkin/';
 /** The query parameter of the basket's secret; named so that the request log hides it. */
@@ -47,17 +48,6 @@ export function sameSecret(given: string | null, secret: string): boolean {
 /** A value written into the page's script: JSON that cannot end the script element. */
 function scriptValue(value: string): string {
   return JSON.stringify(value).replace(/</g, '\\u003c');
-}
-
-function escapeHtml(text: string): string {
-  return text.replace(
-    /[<>&'"]/g,
-    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&#39;', '"': '&quot;' })[c]!,
-  );
-}
-
-function euros(cents: number): string {
-  return `${(cents / 100).toFixed(2).replace('.', ',')} €`;
 }
 
 function page(res: http.ServerResponse, status: number, body: string): void {

@@ -19,6 +19,7 @@ import { writePdf } from '../documents/pdf';
 import { SKI_SHOP, SKISET_BY_BOOKING } from '../../data/skiset';
 import type { SkiPack } from './skiPacks';
 import type { SampleStore } from '../sampleStore';
+import { escapeHtml, sendPage } from '../pageText';
 
 export const VOUCHER_PAGE_PREFIX = '/skiset/voucher/';
 export const VOUCHER_PDF_PREFIX = '/document/voucherpro/pdf/';
@@ -85,27 +86,16 @@ const TEXTS: Record<VoucherLang, Record<string, string>> = {
   },
 };
 
-function escapeHtml(text: string): string {
-  return text.replace(
-    /[<>&'"]/g,
-    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&#39;', '"': '&quot;' })[c]!,
-  );
-}
-
 function html(res: http.ServerResponse, status: number, title: string, body: string): void {
-  res
-    .writeHead(status, {
-      'Content-Type': 'text/html; charset=utf-8',
-      'Cache-Control': 'no-store',
-      'X-Content-Type-Options': 'nosniff',
-    })
-    .end(
-      `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title>
+  sendPage(
+    res,
+    status,
+    `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title>
 <style>body{font-family:sans-serif;margin:0;padding:16px;background:#fff;color:#1f3a5f}h1{font-size:20px;margin:0 0 4px}p{line-height:1.4}
 .code{display:block;margin:16px auto;width:132px;height:132px}ul{padding-left:18px}li{margin:4px 0}
 a.pdf{display:block;margin-top:18px;padding:12px;text-align:center;background:#1f3a5f;color:#fff;text-decoration:none;font-weight:bold}
 .small{font-size:12px;color:#5a6b82}.frame{border:0;width:100%;height:calc(100vh - 90px)}</style></head><body>${body}</body></html>`,
-    );
+  );
 }
 
 /**

@@ -1,19 +1,19 @@
 /**
- * One stand-in for a whole test file, on a free local port: started before the first test,
+ * One stand-in for a whole test file (or describe block), on a free local port: started before the first test,
  * put back to its sample state (faults, request log, tokens) after each, closed after the last.
  * Read `live.standIn` and `live.base` inside tests, once it has started.
  */
-import { createStandIn, type StandIn } from '../standIn';
+import { createStandIn, type StandIn, type StandInOptions } from '../standIn';
 
 export interface StandInSession {
   standIn: StandIn;
   base: string;
 }
 
-export function standInPerFile(): StandInSession {
+export function standInPerFile(options: StandInOptions = {}): StandInSession {
   const session = {} as StandInSession;
   beforeAll(async () => {
-    session.standIn = createStandIn();
+    session.standIn = createStandIn(options);
     session.base = await session.standIn.listen(0);
   });
   afterAll(() => session.standIn.close());

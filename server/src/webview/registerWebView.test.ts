@@ -1,19 +1,12 @@
 import http from 'node:http';
-import { createStandIn, type StandIn } from '../standIn';
+import { standInPerFile } from '../testing/standInPerFile';
 
-let standIn: StandIn;
-let base: string;
-
-beforeAll(async () => {
-  standIn = createStandIn();
-  base = await standIn.listen(0);
-});
-afterAll(() => standIn.close());
+const live = standInPerFile();
 
 /** GET that settles with the status and body, or with null when no answer came in `waitMs`. */
 function get(path: string, waitMs = 2000): Promise<{ status: number; body: string } | null> {
   return new Promise((resolve, reject) => {
-    const req = http.get(base + path, (res) => {
+    const req = http.get(live.base + path, (res) => {
       let body = '';
       res.setEncoding('utf8');
       res.on('data', (chunk: string) => (body += chunk));

@@ -10,6 +10,7 @@
 import type http from 'node:http';
 import type { StandIn } from '../standIn';
 import { WELKIO_PAYMENT_PREFIX, sessionsOf, type IssuedPayment } from './welkioRoutes';
+import { escapeHtml, euros } from '../pageText';
 
 /** The booking site's return pages (the default return addresses of the browser build). */
 export const RETURN_PAGES_PREFIX = '/ryx/fr-fr/payment/';
@@ -25,17 +26,6 @@ const OUTCOMES: Readonly<Record<string, 'urlAccept' | 'urlError' | 'urlCancel'>>
   refuse: 'urlError',
   cancel: 'urlCancel',
 };
-
-function escapeHtml(text: string): string {
-  return text.replace(
-    /[<>&'"]/g,
-    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&#39;', '"': '&quot;' })[c]!,
-  );
-}
-
-function euros(cents: number): string {
-  return `${(cents / 100).toFixed(2).replace('.', ',')} €`;
-}
 
 function page(res: http.ServerResponse, status: number, title: string, body: string): void {
   res

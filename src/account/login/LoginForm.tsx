@@ -1,8 +1,9 @@
 /** The login form: address and password with their error lines, the forgotten-password link and the sign-in button. */
 import React, { type Ref } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
-import { ZemaLink, ZemaText, ZemaTheme } from '../../kit';
-import BlueButton from '../../shell/common/buttons/BlueButton';
+import { StyleSheet, View, type TextInput } from 'react-native';
+import { ZemaLink } from '../../kit';
+import FormButton from '../form/FormButton';
+import FormField, { ErrorLine } from '../form/FormField';
 
 export interface LoginFormTexts {
   emailPlaceholder: string;
@@ -26,60 +27,30 @@ export interface LoginFormProps {
   onSignIn(): void;
 }
 
-export const ERROR_LINE_HEIGHT = 15;
-const FIELD_OPACITY = 0.65;
-const FIELD_HEIGHT = 44;
-
-function ErrorLine({ message, testID }: { message: string | null; testID: string }) {
-  // No message, no room.
-  if (!message) return null;
-  return (
-    <ZemaText testID={testID} size="QB_10" color="RED" family="FUTURA_BOOK" textStyle={styles.error}>
-      {message}
-    </ZemaText>
-  );
-}
-
 export default function LoginForm(props: LoginFormProps): React.JSX.Element {
   const { texts } = props;
-  const field = [
-    styles.field,
-    {
-      fontFamily: ZemaTheme.getFontFamily('FUTURA_BOOK'),
-      fontSize: Number(ZemaTheme.getFontSize('QB_13')),
-      borderColor: ZemaTheme.getColor('QB_GREY2'),
-    },
-  ];
   return (
     <View style={styles.form}>
-      <TextInput
+      <FormField
         testID="login-email"
-        accessibilityLabel={texts.emailPlaceholder}
-        style={field}
         placeholder={texts.emailPlaceholder}
         value={props.username}
         onChangeText={props.onChangeUsername}
         onBlur={props.onLeaveUsername}
         keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
         autoComplete="email"
         returnKeyType="next"
       />
       <ErrorLine testID="login-email-error" message={props.usernameError} />
-      <TextInput
+      <FormField
         testID="login-password"
-        accessibilityLabel={texts.passwordPlaceholder}
         ref={props.passwordRef}
-        style={field}
         placeholder={texts.passwordPlaceholder}
         value={props.password}
         onChangeText={props.onChangePassword}
         onBlur={props.onLeavePassword}
         onSubmitEditing={props.onSignIn}
         secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
         autoComplete="current-password"
         returnKeyType="done"
       />
@@ -93,29 +64,12 @@ export default function LoginForm(props: LoginFormProps): React.JSX.Element {
       >
         {texts.forgottenPassword}
       </ZemaLink>
-      <BlueButton
-        testID="login-submit"
-        text={texts.signIn.toUpperCase()}
-        size="QB_13"
-        family="FUTURA"
-        textStyle={styles.bold}
-        onPress={props.onSignIn}
-      />
+      <FormButton testID="login-submit" text={texts.signIn} onPress={props.onSignIn} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 20 },
-  field: {
-    height: FIELD_HEIGHT,
-    backgroundColor: 'white',
-    borderWidth: 1,
-    opacity: FIELD_OPACITY,
-    paddingHorizontal: 10,
-    marginTop: 10,
-  },
-  error: { height: ERROR_LINE_HEIGHT, textAlign: 'left' },
   link: { textAlign: 'left', marginVertical: 15 },
-  bold: { fontWeight: 'bold' },
 });

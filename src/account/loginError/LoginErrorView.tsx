@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { ZemaImage } from '../../kit';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import commonStyles from '../../shell/common/commonStyles';
-import BlueButton from '../../shell/common/buttons/BlueButton';
+import FormButton from '../form/FormButton';
 import QBView from '../../shell/frame/QBView';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
 import Navigation from '../../shell/navigation/Navigation';
@@ -67,12 +67,9 @@ export default function LoginErrorView({
         <AccountText bold style={styles.callOut}>
           {account.invalid_credentials_text4}
         </AccountText>
-        <BlueButton
+        <FormButton
           testID="login-error-create-account"
-          text={(account.create_account ?? '').toUpperCase()}
-          size="QB_13"
-          family="FUTURA"
-          textStyle={commonStyles.textBold}
+          text={account.create_account}
           buttonStyle={styles.button}
           onPress={() => Navigation.navigate('pageUserCreation', { type: NavigationType.PUSH })}
         />
@@ -83,12 +80,9 @@ export default function LoginErrorView({
       <View testID="login-error-text">
         <AccountText>{offersPassword ? errors.no_password_text : errors[found.textKey]}</AccountText>
         {offersPassword ? (
-          <BlueButton
+          <FormButton
             testID="login-error-set-password"
-            text={(form.password_title ?? '').toUpperCase()}
-            size="QB_13"
-            family="FUTURA"
-            textStyle={commonStyles.textBold}
+            text={form.password_title}
             buttonStyle={[styles.button, styles.roomAbove]}
             onPress={() =>
               Navigation.navigate('pageUserPassword', {

@@ -1,10 +1,8 @@
 /** A known address chooses its password, typed twice, and the account becomes active. */
 import React, { useCallback, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
-import LayoutConstants from '../../core/layout/LayoutConstants';
+import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import BlueButton from '../../shell/common/buttons/BlueButton';
-import commonStyles from '../../shell/common/commonStyles';
+import FormButton from '../form/FormButton';
 import QBView from '../../shell/frame/QBView';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
 import Navigation from '../../shell/navigation/Navigation';
@@ -12,8 +10,10 @@ import { NavigationType } from '../../shell/navigation/navigationTypes';
 import { selectConnectionChecked, selectSetPwd } from '../state/selectors';
 import AccountText from '../form/AccountText';
 import FormContainer from '../form/FormContainer';
+import FormScroll from '../form/FormScroll';
+import { showFailure } from '../form/failurePages';
 import FormField, { ErrorLine } from '../form/FormField';
-import { failureRoute, RESPONSE_KO, RESPONSE_OK, upper } from '../form/formTexts';
+import { RESPONSE_KO, RESPONSE_OK, upper } from '../form/formTexts';
 import useStatusChange from '../form/useStatusChange';
 import { confirmMessage, passwordMessage } from './passwordChecks';
 import { setPwd } from '../state/accountActions';
@@ -72,9 +72,7 @@ export default function UserPasswordView({ email = '', titleKey = '' }: UserPass
     } else if (status === RESPONSE_KO && request.errorCode === PWD_INVALID) {
       setErrors((e) => ({ ...e, pwd: messages.invalid }));
     } else if (status === RESPONSE_KO) {
-      const route = failureRoute(request, { connectionChecked, connected });
-      if (route.kind === 'offline') Navigation.navigate('pageErrorLoading', { type: NavigationType.PUSH });
-      else Navigation.navigate('pageLoginError', { type: NavigationType.PUSH, errorCode: route.errorCode });
+      showFailure(request, { connectionChecked, connected }, NavigationType.PUSH);
     }
   });
 
@@ -83,10 +81,7 @@ export default function UserPasswordView({ email = '', titleKey = '' }: UserPass
   return (
     <QBView back navbarTitleKey={titleKey} isLoading={request.isFetching}>
       <FormContainer title={form.password_title ?? ''} keyboardAvoidingContent>
-        <ScrollView
-          style={{ maxHeight: LayoutConstants.WINDOW_HEIGHT * FORM_MAX_HEIGHT_RATIO }}
-          keyboardShouldPersistTaps="handled"
-        >
+        <FormScroll heightShare={FORM_MAX_HEIGHT_RATIO}>
           <View style={styles.form}>
             <AccountText testID="user-password-greeting" style={styles.greeting}>
               {greeting}
@@ -113,18 +108,15 @@ export default function UserPasswordView({ email = '', titleKey = '' }: UserPass
               returnKeyType="done"
             />
             <ErrorLine testID="user-password-confirm-error" message={errors.pwdConfirm} />
-            <BlueButton
+            <FormButton
               testID="user-password-submit"
-              text={(form.connection_button ?? '').toUpperCase()}
-              size="QB_13"
-              family="FUTURA"
-              textStyle={commonStyles.textBold}
+              text={form.connection_button}
               buttonStyle={styles.button}
               buttonActive={hasAddress}
               onPress={submit}
             />
           </View>
-        </ScrollView>
+        </FormScroll>
       </FormContainer>
     </QBView>
   );

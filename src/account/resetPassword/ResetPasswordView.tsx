@@ -1,22 +1,22 @@
 /** The forgotten-password form: an address, the reset mail, then a confirmation. */
 import React, { useCallback, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import LayoutConstants from '../../core/layout/LayoutConstants';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { ZemaImage } from '../../kit';
-import BlueButton from '../../shell/common/buttons/BlueButton';
+import FormButton from '../form/FormButton';
 import commonStyles from '../../shell/common/commonStyles';
 import QBView from '../../shell/frame/QBView';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
-import Navigation from '../../shell/navigation/Navigation';
 import { NavigationType } from '../../shell/navigation/navigationTypes';
 import accountPictures from '../accountPictures';
 import { selectConnectionChecked, selectResetPassword } from '../state/selectors';
 import { isEmailAddress } from '../emailAddress';
 import AccountText from '../form/AccountText';
 import FormContainer from '../form/FormContainer';
+import FormScroll from '../form/FormScroll';
+import { showFailure } from '../form/failurePages';
 import FormField, { ErrorLine } from '../form/FormField';
-import { failureRoute, RESPONSE_KO, RESPONSE_OK, upper } from '../form/formTexts';
+import { RESPONSE_KO, RESPONSE_OK, upper } from '../form/formTexts';
 import useStatusChange from '../form/useStatusChange';
 import { resetPassword } from '../state/accountActions';
 import { selectConnected, selectFormWording } from '../../core/state/selectors';
@@ -60,9 +60,7 @@ export default function ResetPasswordView({ titleKey = '' }: ResetPasswordViewPr
     if (status === RESPONSE_OK) {
       setSent(true);
     } else if (status === RESPONSE_KO) {
-      const route = failureRoute(request, { connectionChecked, connected });
-      if (route.kind === 'offline') Navigation.navigate('pageErrorLoading', { type: NavigationType.PUSH });
-      else Navigation.navigate('pageLoginError', { type: NavigationType.PUSH, errorCode: route.errorCode });
+      showFailure(request, { connectionChecked, connected }, NavigationType.PUSH);
     }
   });
 
@@ -77,10 +75,7 @@ export default function ResetPasswordView({ titleKey = '' }: ResetPasswordViewPr
         </FormContainer>
       ) : (
         <FormContainer title={form.reset_password_title ?? ''}>
-          <ScrollView
-            style={{ maxHeight: LayoutConstants.WINDOW_HEIGHT * FORM_MAX_HEIGHT_RATIO }}
-            keyboardShouldPersistTaps="handled"
-          >
+          <FormScroll heightShare={FORM_MAX_HEIGHT_RATIO}>
             <View style={styles.form}>
               <FormField
                 testID="reset-password-email"
@@ -92,17 +87,14 @@ export default function ResetPasswordView({ titleKey = '' }: ResetPasswordViewPr
                 returnKeyType="next"
               />
               <ErrorLine testID="reset-password-email-error" message={error} />
-              <BlueButton
+              <FormButton
                 testID="reset-password-submit"
-                text={(form.reset_password_button ?? '').toUpperCase()}
-                size="QB_13"
-                family="FUTURA"
-                textStyle={commonStyles.textBold}
+                text={form.reset_password_button}
                 buttonStyle={styles.button}
                 onPress={send}
               />
             </View>
-          </ScrollView>
+          </FormScroll>
         </FormContainer>
       )}
     </QBView>

@@ -5,7 +5,7 @@ import { resetRegister } from '../../core/state/slices/myapi';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { isEmpty } from '../../core/utils/keyPaths';
 import { ZemaLink, ZemaText } from '../../kit';
-import BlueButton from '../../shell/common/buttons/BlueButton';
+import FormButton from '../form/FormButton';
 import commonStyles from '../../shell/common/commonStyles';
 import { openOutsideLink } from '../../shell/common/outsideLink';
 import QBView from '../../shell/frame/QBView';
@@ -98,12 +98,9 @@ export default function SearchUserView({ emailToSearch = '', titleKey = '' }: Se
                   {account.register_data_click_here}
                 </ZemaLink>
               </Text>
-              <BlueButton
+              <FormButton
                 testID="search-user-submit"
-                text={(form.connection_button ?? '').toUpperCase()}
-                size="QB_13"
-                family="FUTURA"
-                textStyle={commonStyles.textBold}
+                text={form.connection_button}
                 buttonStyle={styles.button}
                 onPress={submit}
               />

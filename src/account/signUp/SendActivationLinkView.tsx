@@ -6,13 +6,13 @@ import { ZemaImage } from '../../kit';
 import commonStyles from '../../shell/common/commonStyles';
 import QBView from '../../shell/frame/QBView';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
-import Navigation from '../../shell/navigation/Navigation';
 import { NavigationType } from '../../shell/navigation/navigationTypes';
 import accountPictures from '../accountPictures';
 import { selectConnectionChecked, selectSendActivationLink } from '../state/selectors';
 import AccountText from '../form/AccountText';
 import FormContainer from '../form/FormContainer';
-import { failureRoute, RESPONSE_KO } from '../form/formTexts';
+import { showFailure } from '../form/failurePages';
+import { RESPONSE_KO } from '../form/formTexts';
 import useStatusChange from '../form/useStatusChange';
 import { sendActivationLink } from '../state/accountActions';
 import { selectConnected, selectFormWording } from '../../core/state/selectors';
@@ -34,9 +34,7 @@ export default function SendActivationLinkView({ email, titleKey = '' }: SendAct
 
   useStatusChange(request.status, (status) => {
     if (status !== RESPONSE_KO) return;
-    const route = failureRoute(request, { connectionChecked, connected });
-    if (route.kind === 'offline') Navigation.navigate('pageErrorLoading', { type: NavigationType.REPLACE });
-    else Navigation.navigate('pageLoginError', { type: NavigationType.REPLACE, errorCode: route.errorCode });
+    showFailure(request, { connectionChecked, connected }, NavigationType.REPLACE);
   });
 
   return (

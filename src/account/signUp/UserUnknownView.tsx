@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useAppSelector } from '../../app/hooks';
 import { ZemaImage } from '../../kit';
-import BlueButton from '../../shell/common/buttons/BlueButton';
+import FormButton from '../form/FormButton';
 import commonStyles from '../../shell/common/commonStyles';
 import QBView from '../../shell/frame/QBView';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
@@ -26,12 +26,9 @@ export default function UserUnknownView({ email = '', titleKey = '' }: UserUnkno
         <AccountText bold family="FUTURA" style={styles.space}>
           {form.unknown_intro_title}
         </AccountText>
-        <BlueButton
+        <FormButton
           testID="user-unknown-create"
-          text={(form.unknown_intro_button ?? '').toUpperCase()}
-          size="QB_13"
-          family="FUTURA"
-          textStyle={commonStyles.textBold}
+          text={form.unknown_intro_button}
           buttonStyle={styles.button}
           onPress={() => Navigation.navigate('pageUserCreation', { type: NavigationType.PUSH, email })}
         />

@@ -15,6 +15,7 @@ import { failureText } from '../../core/state/failureText';
 import { PERSIST_USER_KEY, TOKEN_KEY } from '../../core/actions/sessionKeys';
 import { loadWishlist, loadZemaUserInfos, readWishlist } from '../../core/actions/dataActions';
 import { forgetSession } from '../../core/actions/startupActions';
+import { readJsonBody } from '../../core/actions/dataActionsCommon';
 import { authenticate, loadBooking } from '../../core/actions/myApi';
 import type { PersistUser } from '../../core/records';
 import { LatestKeys } from '../../core/state/latestRequests';
@@ -110,13 +111,7 @@ function withinTimeout<R>(seconds: number, work: () => Promise<R>): Promise<R> {
 }
 
 async function readJson(response: Response): Promise<Json> {
-  const text = await response.text();
-  let answer: unknown;
-  try {
-    answer = JSON.parse(text);
-  } catch {
-    throw UNKNOWN_RESPONSE;
-  }
+  const answer = await readJsonBody(response);
   if (!isRecord(answer)) throw UNKNOWN_RESPONSE;
   return answer;
 }

@@ -117,4 +117,32 @@ describe('the questions machine', () => {
     expect(machine.back(s).effects).toEqual([{ kind: 'pop' }]);
     expect(machine.next(s, NOW).effects).toEqual([]);
   });
+
+  describe('following the slice', () => {
+    const numberPax = step('numberPax');
+    const onPax = machine.initialQuestionsState(numberPax);
+    const onBasket = machine.initialQuestionsState(step('basket'));
+    const calm = { nextStep: numberPax, errorToken: undefined, errorBooking: false };
+    it.each<
+      [string, QuestionsState, Partial<machine.QuestionsSlice>, Partial<machine.QuestionsSlice>, boolean]
+    >([
+      ['a step call fails', onPax, {}, { errorToken: 'x' }, true],
+      ['the same failure still in the slice', onPax, { errorToken: 'x' }, { errorToken: 'x' }, false],
+      ['a lookup fails while the questions wait on the basket', onBasket, {}, { errorBooking: true }, true],
+      ['a lookup fails on a question step', onPax, {}, { errorBooking: true }, false],
+    ])('%s', (_name, state, before, now, broken) => {
+      const moved = machine.followSlice(state, { ...calm, ...before }, { ...calm, ...now });
+      expect(moved.state.errorSession).toBe(broken);
+      expect(moved.effects).toEqual([]);
+    });
+
+    it('a new step record moves the screen; the same record does nothing', () => {
+      const sent = machine.next(machine.report(onPax, true, PARTY), NOW).state;
+      const carStep = step('numberCar');
+      const moved = machine.followSlice(sent, calm, { ...calm, nextStep: carStep });
+      expect(moved.state.currentStep).toBe(carStep);
+      expect(moved.effects).toEqual([{ kind: 'event', action: 'go_to_step', label: 'numberCar' }]);
+      expect(machine.followSlice(sent, calm, calm)).toEqual({ state: sent, effects: [] });
+    });
+  });
 });

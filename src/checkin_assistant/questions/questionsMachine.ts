@@ -127,3 +127,25 @@ export function followNextStep(state: QuestionsState, nextStep: unknown): Move {
     effects: [],
   };
 }
+
+/** What the questions follow of the slice. */
+export interface QuestionsSlice {
+  nextStep: unknown;
+  errorToken: unknown;
+  errorBooking: unknown;
+}
+
+/**
+ * The slice moved from `before` to `now`: a failed step call breaks the session, and so does a
+ * failed lookup when the questions were entered again from the payment screen (the session
+ * modal then leads to the intro, which tells why); a new step record moves the screen.
+ */
+export function followSlice(state: QuestionsState, before: QuestionsSlice, now: QuestionsSlice): Move {
+  const lookupFailed =
+    Boolean(now.errorBooking) && !before.errorBooking && state.currentStep?.nextPageCode === BASKET_PAGE_CODE;
+  if ((now.errorToken !== before.errorToken && Boolean(now.errorToken)) || lookupFailed) {
+    return { state: sessionBroken(state), effects: [] };
+  }
+  if (now.nextStep !== before.nextStep) return followNextStep(state, now.nextStep);
+  return { state, effects: [] };
+}

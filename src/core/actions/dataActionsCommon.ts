@@ -38,14 +38,18 @@ export function languageOf(getState: GetCoreState): string {
   return String(getState().zema.appContext.languageCode ?? '');
 }
 
-export async function readEnvelope(response: Response): Promise<Json> {
+/** A reply's body as JSON; a body that is not JSON is an unknown response. */
+export async function readJsonBody(response: Response): Promise<unknown> {
   const text = await response.text();
-  let answer: unknown;
   try {
-    answer = JSON.parse(text);
+    return JSON.parse(text) as unknown;
   } catch {
     throw UNKNOWN_RESPONSE;
   }
+}
+
+export async function readEnvelope(response: Response): Promise<Json> {
+  const answer = await readJsonBody(response);
   if (!isRecord(answer) || !isRecord(answer.status)) throw INVALID_RESPONSE;
   return answer;
 }

@@ -57,15 +57,8 @@ export interface CoreServiceParts {
   timers?: Timers;
 }
 
-export interface CoreServices {
-  environment: Environment;
-  clock: () => number;
-  configuration: ConfigurationManager;
-  credentials: Credentials;
-  deviceStorage: DeviceStorage;
-  objectCache: ObjectCache;
-  notifications: NotificationClient & NotificationService;
-  localNotifications: LocalNotifications;
+/** What the core was built from, less the raw fetch and the tracker, and what it built from them. */
+export interface CoreServices extends Omit<CoreServiceParts, 'fetch' | 'tracker' | 'setDateLocale'> {
   wsClient: WsClient;
   dataService: DataService;
   myApiClient: MyApiClient;
@@ -74,14 +67,9 @@ export interface CoreServices {
   permissions: PermissionsManager;
   /** Shared by every load that must let only its latest answer fill the store. */
   latest: LatestRequests;
-  navigator: () => NavigatorQuery;
-  openUrl(url: string, options?: OpenOptions): unknown;
-  prefetchImage(url: string): unknown;
-  deviceLocale: () => string;
   setDateLocale: (language: string) => void;
   /** The basket-expiry reminder goes at sign-out; the account's notification layer keeps it. */
   reminders: Reminders;
-  timers?: Timers;
 }
 
 export function createCoreServices(parts: CoreServiceParts & { reminders: Reminders }): CoreServices {

@@ -209,37 +209,41 @@ export default class ZemaButton extends PureComponent<ZemaButtonProps, State> {
     );
   }
 
-  private renderContent(): React.ReactNode {
+  /** A picture, then a glyph, on one side of the label. */
+  private renderSide(side: 'left' | 'right'): React.ReactNode {
     const p = this.props;
     const s = this.state;
-    if (p.loading) return <ActivityIndicator color="white" testID="zema-button-spinner" />;
+    const left = side === 'left';
+    const image = left ? s.leftImage : s.rightImage;
+    const icon = left ? p.leftIcon : p.rightIcon;
     return (
       <>
-        {s.leftImage ? (
-          <Image source={pictureSource(s.leftImage)} style={[buttonStyles.image, s.leftImageStyle]} />
-        ) : null}
-        {p.leftIcon ? (
-          <ZemaIcon
-            name={p.leftIcon}
-            color={p.leftIconColor ?? ZemaTheme.defaultColors.GREEN_DARK}
-            size={p.leftIconSize ?? ZemaTheme.defaultFontSizes.NORMAL}
-            style={p.leftIconStyle}
-            containerStyle={p.leftIconContainerStyle}
+        {image ? (
+          <Image
+            source={pictureSource(image)}
+            style={[buttonStyles.image, left ? s.leftImageStyle : s.rightImageStyle]}
           />
         ) : null}
+        {icon ? (
+          <ZemaIcon
+            name={icon}
+            color={(left ? p.leftIconColor : p.rightIconColor) ?? ZemaTheme.defaultColors.GREEN_DARK}
+            size={(left ? p.leftIconSize : p.rightIconSize) ?? ZemaTheme.defaultFontSizes.NORMAL}
+            style={left ? p.leftIconStyle : p.rightIconStyle}
+            containerStyle={left ? p.leftIconContainerStyle : p.rightIconContainerStyle}
+          />
+        ) : null}
+      </>
+    );
+  }
+
+  private renderContent(): React.ReactNode {
+    if (this.props.loading) return <ActivityIndicator color="white" testID="zema-button-spinner" />;
+    return (
+      <>
+        {this.renderSide('left')}
         {this.renderLabel()}
-        {s.rightImage ? (
-          <Image source={pictureSource(s.rightImage)} style={[buttonStyles.image, s.rightImageStyle]} />
-        ) : null}
-        {p.rightIcon ? (
-          <ZemaIcon
-            name={p.rightIcon}
-            color={p.rightIconColor ?? ZemaTheme.defaultColors.GREEN_DARK}
-            size={p.rightIconSize ?? ZemaTheme.defaultFontSizes.NORMAL}
-            style={p.rightIconStyle}
-            containerStyle={p.rightIconContainerStyle}
-          />
-        ) : null}
+        {this.renderSide('right')}
       </>
     );
   }
@@ -303,28 +307,16 @@ export default class ZemaButton extends PureComponent<ZemaButtonProps, State> {
       busy: !raw && loading === true,
       selected: selectable ? s.selected : undefined,
     });
-    if (raw) {
-      return (
-        <TouchableOpacity
-          {...a11y}
-          {...rest}
-          activeOpacity={activeOpacity}
-          style={box}
-          onPress={this.onPress}
-        >
-          <View style={buttonStyles.row}>{children}</View>
-        </TouchableOpacity>
-      );
-    }
+    // Raw content is the caller's: it presses even while loading.
     return (
       <TouchableOpacity
         {...a11y}
         {...rest}
         activeOpacity={activeOpacity}
         style={box}
-        onPress={this.handleNormalPress}
+        onPress={raw ? this.onPress : this.handleNormalPress}
       >
-        <View style={buttonStyles.row}>{this.renderContent()}</View>
+        <View style={buttonStyles.row}>{raw ? children : this.renderContent()}</View>
       </TouchableOpacity>
     );
   }

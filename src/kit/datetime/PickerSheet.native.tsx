@@ -10,19 +10,25 @@ import type { PickerSheetProps } from './PickerSheet.types';
 type PickerMode = 'date' | 'time';
 const pickerMode = (mode: string): PickerMode => (mode === 'date' ? 'date' : 'time');
 
+/** The spinner's set-up, the same inline (Android) and in the iOS sheet. */
+const spinnerOf = (props: PickerSheetProps) =>
+  ({
+    testID: 'dateTimePicker',
+    mode: pickerMode(props.mode),
+    display: 'spinner',
+    is24Hour: props.is24Hour,
+    minimumDate: props.minimumDate,
+    maximumDate: props.maximumDate,
+    locale: props.locale,
+  }) as const;
+
 export default function PickerSheet(props: PickerSheetProps): React.JSX.Element | null {
   if (Platform.OS === 'ios') return <IOSSheet {...props} />;
   if (!props.isVisible) return null;
   return (
     <DateTimePicker
-      testID="dateTimePicker"
+      {...spinnerOf(props)}
       value={props.date}
-      mode={pickerMode(props.mode)}
-      display="spinner"
-      is24Hour={props.is24Hour}
-      minimumDate={props.minimumDate}
-      maximumDate={props.maximumDate}
-      locale={props.locale}
       onValueChange={(_event, picked) => props.onConfirm(picked)}
       onDismiss={props.onCancel}
     />
@@ -40,14 +46,8 @@ function IOSSheet(props: PickerSheetProps): React.JSX.Element {
         <View style={styles.sheet}>
           <Text style={styles.header}>{props.headerTextIOS}</Text>
           <DateTimePicker
-            testID="dateTimePicker"
+            {...spinnerOf(props)}
             value={value}
-            mode={pickerMode(props.mode)}
-            display="spinner"
-            is24Hour={props.is24Hour}
-            minimumDate={props.minimumDate}
-            maximumDate={props.maximumDate}
-            locale={props.locale}
             onValueChange={(_event, picked) => setValue(picked)}
           />
           <TouchableOpacity

@@ -31,6 +31,20 @@ export interface ZemaHeaderTabProps {
   activeRightButtonStyle?: StyleProp<ViewStyle>;
 }
 
+/** The tabs' look, which a container of the header passes on. */
+export type HeaderTabLook = Pick<
+  ZemaHeaderTabProps,
+  | 'backgroundColorActive'
+  | 'borderColorActive'
+  | 'backgroundColorInactive'
+  | 'borderColorInactive'
+  | 'textColorActive'
+  | 'textColorInactive'
+  | 'tabStyle'
+  | 'activeLeftButtonStyle'
+  | 'activeRightButtonStyle'
+>;
+
 export const defaultTabStyle: ViewStyle = {
   width: WINDOW_WIDTH / 2,
   height: TABBAR_HEIGHT,

@@ -5,14 +5,13 @@
  * offline it drops a no-network banner from the top and springs it back; once in its life.
  */
 import React, { memo, useContext, useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 import ZemaTheme from '../theme/themeSetup';
 import ZemaThemeConstants from '../theme/ZemaThemeConstants';
-import ZemaHeaderTab from '../headerTab/ZemaHeaderTab';
+import ZemaHeaderTab, { type HeaderTabLook } from '../headerTab/ZemaHeaderTab';
 import { useCoreSelector } from '../../core/state/coreHooks';
 import { selectConnected, selectErrorTexts, selectWordingGroup } from '../../core/state/selectors';
-import type { ThemeColor } from '../theme/ZemaTheme';
 
 const { TABBAR_HEIGHT, WINDOW_WIDTH } = ZemaThemeConstants;
 const colors = ZemaTheme.defaultColors;
@@ -25,7 +24,7 @@ const BANNER_IN_MS = 1000;
 const BANNER_HOLD_MS = 2000;
 const BANNER_OUT_MS = 1500;
 
-export interface ZemaViewProps {
+export interface ZemaViewProps extends HeaderTabLook {
   children?: React.ReactNode;
   titleKey?: string;
   recordScreen?: (screenName: string) => void;
@@ -35,15 +34,6 @@ export interface ZemaViewProps {
   stayTabActive?: boolean;
   goToPark?: () => void;
   goToStay?: () => void;
-  backgroundColorInactive?: string;
-  borderColorInactive?: string;
-  backgroundColorActive?: string;
-  borderColorActive?: string;
-  textColorInactive?: ThemeColor;
-  textColorActive?: ThemeColor;
-  tabStyle?: StyleProp<ViewStyle>;
-  activeLeftButtonStyle?: StyleProp<ViewStyle>;
-  activeRightButtonStyle?: StyleProp<ViewStyle>;
   /** The screen's safe-area insets; only `bottom` is read. From the platform when absent. */
   insets?: Pick<EdgeInsets, 'bottom'>;
 }

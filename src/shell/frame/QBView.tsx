@@ -79,7 +79,15 @@ const FADE_DURATION_MS = 300;
 // has no native animation module to hand them to.
 const USE_NATIVE_DRIVER = false;
 
-export class QBViewFrame extends Component<FrameProps> {
+/** The frame's scroll area: no bounce, no scroll bars. */
+const STILL_SCROLL = {
+  testID: 'qbview-scroll',
+  bounces: false,
+  showsHorizontalScrollIndicator: false,
+  showsVerticalScrollIndicator: false,
+} as const;
+
+class QBViewFrame extends Component<FrameProps> {
   /** Bar and titles faded out; only the fades change it after creation. */
   private navbarHidden: boolean;
   /** Set by the first fade: from then on the fades, not the layout, decide the bar's opacity. */
@@ -245,29 +253,14 @@ export class QBViewFrame extends Component<FrameProps> {
     }
     if (headerLayout) {
       return (
-        <ZemaScrollView
-          testID="qbview-scroll"
-          bounces={false}
-          showsHorizontalScrollIndicator={false}
-          showsVerticalScrollIndicator={false}
-          onScroll={this.onScroll}
-        >
+        <ZemaScrollView {...STILL_SCROLL} onScroll={this.onScroll}>
           <View style={{ height: headerHeight, width: '100%' }}>{header}</View>
           <View style={{ backgroundColor }}>{children}</View>
         </ZemaScrollView>
       );
     }
     if (scrollView) {
-      return (
-        <ZemaScrollView
-          testID="qbview-scroll"
-          bounces={false}
-          showsHorizontalScrollIndicator={false}
-          showsVerticalScrollIndicator={false}
-        >
-          {children}
-        </ZemaScrollView>
-      );
+      return <ZemaScrollView {...STILL_SCROLL}>{children}</ZemaScrollView>;
     }
     return children;
   }

@@ -14,6 +14,7 @@ import type { ModalContent } from '../../core/state/slices/modal';
 import { wordingText } from '../../core/wording/wordingText';
 import { ZemaButton, ZemaImage, ZemaText, ZemaTheme } from '../../kit';
 import CloseButton from '../common/buttons/CloseButton';
+import BlueButton from '../common/buttons/BlueButton';
 import Navigation from '../navigation/Navigation';
 import { NavigationType } from '../navigation/navigationTypes';
 import type { ModalContentProps } from '../root/modalContents';
@@ -73,18 +74,13 @@ export default function LastVisitedParkPopin({ park }: LastVisitedParkPopinProps
           {wordingText(i18n, 'general', 'see_again_subtitle', park.siteName)}
         </ZemaText>
         <View style={styles.buttons}>
-          <ZemaButton
+          <BlueButton
             onPress={goOn}
-            roundedCorners={false}
             size={buttonSize}
             numberOfLines={1}
-            backgroundColor="QB_BLUE_DARK"
-            borderColor="QB_BLUE_DARK"
-            textColor="QB_WHITE"
             buttonStyle={styles.button}
-          >
-            {wordingText(i18n, 'general', 'go_to_last_visited_park')}
-          </ZemaButton>
+            text={wordingText(i18n, 'general', 'go_to_last_visited_park')}
+          />
           <ZemaButton
             onPress={discover}
             roundedCorners={false}

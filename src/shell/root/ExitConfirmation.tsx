@@ -2,6 +2,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ZemaButton, ZemaText } from '../../kit';
+import BlueButton from '../common/buttons/BlueButton';
 
 // The label of the app's buttons, as its other pop-ins and calls to action draw it.
 const BUTTON_TEXT_SIZE = 'QB_14';
@@ -46,18 +47,13 @@ export default function ExitConfirmation({ i18nGeneral, onCancel, onConfirm }: E
           </ZemaButton>
         </View>
         <View style={styles.buttonBox}>
-          <ZemaButton
-            roundedCorners={false}
+          <BlueButton
             size={BUTTON_TEXT_SIZE}
             family={BUTTON_TEXT_FAMILY}
             onPress={onConfirm}
-            backgroundColor="QB_BLUE_DARK"
-            borderColor="QB_BLUE_DARK"
-            textColor="QB_WHITE"
             buttonStyle={styles.button}
-          >
-            {i18nGeneral.back_exit_confirm ?? ''}
-          </ZemaButton>
+            text={i18nGeneral.back_exit_confirm}
+          />
         </View>
       </View>
     </View>

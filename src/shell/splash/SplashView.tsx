@@ -6,9 +6,9 @@ import LayoutConstants from '../../core/layout/LayoutConstants';
 import { isEmpty } from '../../core/utils/keyPaths';
 import type { I18nState } from '../../core/wording/explodeI18N';
 import { wordingText } from '../../core/wording/wordingText';
-import { ZemaImage, ZemaProgressBar, ZemaText } from '../../kit';
+import { ZemaProgressBar, ZemaText } from '../../kit';
 import { COLOR_VORNEL_GREY_LIGHT, COLOR_VORNEL_WHITE } from '../common/themeAliases';
-import logo from '../../assets/shell/homes/logo_QB_splashscreen.png';
+import BrandLogo from './BrandLogo';
 import SeasonBackground from './SeasonBackground';
 
 export interface SplashViewProps {
@@ -17,8 +17,6 @@ export interface SplashViewProps {
 }
 
 const FULL = 100;
-const LOGO_WIDTH = 210;
-const LOGO_HEIGHT = 67;
 const GAUGE_WIDTH_RATIO = 0.4;
 const GAUGE_HEIGHT = 5;
 
@@ -31,13 +29,7 @@ export default function SplashView({ wording, progress }: SplashViewProps) {
     <SeasonBackground>
       <View style={styles.topBand} />
       <View style={styles.band}>
-        <ZemaImage
-          testID="app-logo"
-          sourceFile={logo}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityLabel="Vornel"
-        />
+        <BrandLogo />
       </View>
       <View style={styles.band}>
         <ZemaText color="WHITE" family="FUTURA" size="QB_15" textStyle={styles.centred}>
@@ -72,7 +64,6 @@ const styles = StyleSheet.create({
   topBand: { flex: 20 },
   band: { flex: 30, alignItems: 'center', justifyContent: 'center' },
   versionBand: { justifyContent: 'flex-end', alignItems: 'stretch' },
-  logo: { width: LOGO_WIDTH, height: LOGO_HEIGHT },
   centred: { textAlign: 'center', marginBottom: 8 },
   gauge: {
     width: GAUGE_WIDTH_RATIO * LayoutConstants.WINDOW_WIDTH,

@@ -9,7 +9,7 @@ import { useAppSelector } from '../../app/hooks';
 import { selectI18n, selectParks, selectParkSelected } from '../../core/state/selectors';
 import { wordingText } from '../../core/wording/wordingText';
 import { ZemaText, ZemaTheme } from '../../kit';
-import QBView from '../../shell/frame/QBView';
+import InfoPage from './InfoPage';
 import MapRoute from '../entities/map/MapRoute';
 import { getMarkerImageBig } from '../siteMarkers';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
@@ -75,15 +75,7 @@ export default function ParkDirectionsView(_props: ParkDirectionsViewProps): Rea
     ));
 
   return (
-    <QBView
-      back
-      backgroundColor={ZemaTheme.colors.QB_WHITE}
-      navbarColor={ZemaTheme.colors.QB_GREY_WHITE}
-      navbarTitle={info('information_screen_title')}
-      navbarSubtitle={`${info('direction_button_label_1')} ${info('direction_button_label_2')}`}
-      scrollView
-      chatbot
-    >
+    <InfoPage subtitle={`${info('direction_button_label_1')} ${info('direction_button_label_2')}`}>
       <View style={styles.header}>
         <ZemaText color="QB_BLUE_DARK" size="QB_13" textStyle={styles.headerText}>
           {[park.siteName, park.sitePC, park.siteCity, park.siteCountry].map(text).join(' - ')}
@@ -92,7 +84,7 @@ export default function ParkDirectionsView(_props: ParkDirectionsViewProps): Rea
       {renderMap()}
       <View style={styles.ways}>{renderWays()}</View>
       <View style={styles.spacer} />
-    </QBView>
+    </InfoPage>
   );
 }
 

@@ -8,7 +8,7 @@ import { wordingText } from '../../core/wording/wordingText';
 import { ZemaText, ZemaTheme } from '../../kit';
 import { PhoneButton } from '../../shell/common/commonComponents';
 import { dialAddress } from '../../shell/common/buttons/PhoneButton';
-import QBView from '../../shell/frame/QBView';
+import InfoPage from './InfoPage';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
 import { text } from '@core/utils/records';
 
@@ -42,15 +42,7 @@ export default function ParkHelpDeskView(_props: ParkHelpDeskViewProps): React.J
   );
 
   return (
-    <QBView
-      back
-      backgroundColor={ZemaTheme.colors.QB_WHITE}
-      navbarColor={ZemaTheme.colors.QB_GREY_WHITE}
-      navbarTitle={info('information_screen_title')}
-      navbarSubtitle={`${info('help_desk_button_label_1')} ${info('help_desk_button_label_2')}`}
-      scrollView
-      chatbot
-    >
+    <InfoPage subtitle={`${info('help_desk_button_label_1')} ${info('help_desk_button_label_2')}`}>
       <View style={styles.body}>
         {dialAddress(phone) !== null ? (
           <View testID="helpdesk-call">
@@ -70,7 +62,7 @@ export default function ParkHelpDeskView(_props: ParkHelpDeskViewProps): React.J
           {column(info('week_stay_title'), park.siteArrivalKeysWeekStay, park.siteDepartureKeysWeekStay)}
         </View>
       </View>
-    </QBView>
+    </InfoPage>
   );
 }
 

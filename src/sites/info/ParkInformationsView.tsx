@@ -12,7 +12,7 @@ import { wordingText } from '../../core/wording/wordingText';
 import { ZemaButton, ZemaTheme } from '../../kit';
 import { openOutsideLink, refusedLinkNotice } from '../../shell/common/outsideLink';
 import { NavigationBlock } from '../../shell/common/commonComponents';
-import QBView from '../../shell/frame/QBView';
+import InfoPage from './InfoPage';
 import Navigation from '../../shell/navigation/Navigation';
 import infoPictures from '../../assets/sites/info/infoPictures';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
@@ -61,14 +61,9 @@ export default function ParkInformationsView({
   );
 
   return (
-    <QBView
-      back
+    <InfoPage
+      subtitle={typeof park.siteName === 'string' ? park.siteName : ''}
       backgroundColor={ZemaTheme.colors.QB_GREY_WHITE}
-      navbarColor={ZemaTheme.colors.QB_GREY_WHITE}
-      navbarTitle={info('information_screen_title')}
-      navbarSubtitle={typeof park.siteName === 'string' ? park.siteName : ''}
-      scrollView
-      chatbot
     >
       <ImageBackground source={infoPictures.bgInfosPratiques} resizeMode="cover" style={styles.body}>
         {tile(
@@ -106,7 +101,7 @@ export default function ParkInformationsView({
           </ZemaButton>
         </View>
       </ImageBackground>
-    </QBView>
+    </InfoPage>
   );
 }
 

@@ -1,10 +1,8 @@
 /** The basket's card for a guest who cannot pay yet: why, and one way on. */
 import React from 'react';
-import { goBackFromTab } from '../../core/utils/tabNavigation';
-import { ZemaTheme } from '../../kit';
-import QBView from '../../shell/frame/QBView';
 import StayNoticeCard, { type StayNoticeCardProps } from '../StayNoticeCard';
 import { useStayWording } from '../stayWording';
+import BasketFrame from './BasketFrame';
 
 export type BasketPlaceholderProps = Omit<StayNoticeCardProps, 'title' | 'icon' | 'testID'> & {
   tabbarHomeTab?: boolean;
@@ -16,16 +14,8 @@ export default function BasketPlaceholder({
 }: BasketPlaceholderProps): React.JSX.Element {
   const w = useStayWording();
   return (
-    <QBView
-      back
-      tabbarHomeTab={tabbarHomeTab}
-      onBack={() => goBackFromTab()}
-      backgroundColor={ZemaTheme.colors.QB_GREY_WHITE}
-      navbarColor={ZemaTheme.colors.QB_GREY_WHITE}
-      navbarTitle={w('basket_screen_title')}
-      scrollView
-    >
+    <BasketFrame tabbarHomeTab={tabbarHomeTab}>
       <StayNoticeCard title={w('basket_title')} icon="basket" testID="basket-placeholder" {...card} />
-    </QBView>
+    </BasketFrame>
   );
 }

@@ -13,16 +13,9 @@ import { isRecord } from '@core/utils/records';
 
 export type PayableKind = 'due' | 'staytax' | 'service' | 'checkin';
 
+/** A sent basket's line: `code` is "duePrice" for the due balance, which has no `item`. */
 export interface PayableLine extends PaymentLine {
   kind: PayableKind;
-  /** The product code; "duePrice" for the due balance. */
-  code: string;
-  title: string;
-  quantity: number;
-  unitCents: number;
-  amountCents: number;
-  /** The basket line it comes from (none for the due balance). */
-  item?: BasketItem;
 }
 
 export const DUE_PRICE_CODE = 'duePrice';

@@ -11,7 +11,7 @@ import type { SkisetPack } from '../state/skiset';
 import { ZemaText, ZemaTheme } from '../../kit';
 import { Separator } from '../../shell/common/commonComponents';
 import { selectWordingGroup } from '../../core/state/selectors';
-import QBView from '../../shell/frame/QBView';
+import SkisetPage from './SkisetPage';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
 import Navigation from '../../shell/navigation/Navigation';
 import { putSkiers, type SkierRecord } from '../state/stayActions';
@@ -112,13 +112,7 @@ export default function SkiersScreen(_props: SkiersScreenProps): React.JSX.Eleme
     ) : null;
 
   return (
-    <QBView
-      back
-      backgroundColor={ZemaTheme.colors.QB_GREY_WHITE}
-      navbarColor={ZemaTheme.colors.QB_GREY_WHITE}
-      navbarTitleKey="skiset"
-      isLoading={isLoading}
-    >
+    <SkisetPage isLoading={isLoading}>
       <ScrollView ref={scroll} bounces={false} testID="skiers-scroll">
         <View
           style={styles.card}
@@ -172,7 +166,7 @@ export default function SkiersScreen(_props: SkiersScreenProps): React.JSX.Eleme
           {button(String(general.validate_button ?? ''), validation, 'skiers-confirm')}
         </View>
       </ScrollView>
-    </QBView>
+    </SkisetPage>
   );
 }
 

@@ -1,7 +1,7 @@
-/** The ski-rental screens' button: square, dark blue, bold white label. */
+/** The ski-rental screens' button: the app's blue button with a bold label. */
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ZemaButton } from '../../kit';
+import BlueButton from '../../shell/common/buttons/BlueButton';
 
 export interface SkisetButtonProps {
   children: string;
@@ -19,19 +19,14 @@ export default function SkisetButton({
   buttonStyle,
 }: SkisetButtonProps): React.JSX.Element {
   return (
-    <ZemaButton
+    <BlueButton
       testID={testID}
-      backgroundColor="QB_BLUE_DARK"
-      borderColor="QB_BLUE_DARK"
-      textColor="QB_WHITE"
       family="FUTURA_EXTRABOLD"
       size="QB_13"
-      roundedCorners={false}
       loading={loading}
       buttonStyle={buttonStyle}
       onPress={onPress}
-    >
-      {children}
-    </ZemaButton>
+      text={children}
+    />
   );
 }

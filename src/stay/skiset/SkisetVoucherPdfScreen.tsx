@@ -2,9 +2,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { ZemaTheme } from '../../kit';
 import { selectErrorTexts, selectWordingGroup } from '../../core/state/selectors';
-import QBView from '../../shell/frame/QBView';
+import SkisetPage from './SkisetPage';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
 import { localOrigins } from '../../platform/localOrigins';
 import { documentViewerAddress, isVoucherPdfAddress } from './voucherLinks';
@@ -29,12 +28,7 @@ export default function SkisetVoucherPdfScreen({ url }: SkisetVoucherPdfScreenPr
   const allowed = isVoucherPdfAddress(url, voucherPage, localOrigins);
 
   return (
-    <QBView
-      back
-      backgroundColor={ZemaTheme.colors.QB_GREY_WHITE}
-      navbarColor={ZemaTheme.colors.QB_GREY_WHITE}
-      navbarTitleKey="skiset"
-    >
+    <SkisetPage>
       {allowed ? (
         <SkisetButton
           testID="skiset-pdf-download"
@@ -55,7 +49,7 @@ export default function SkisetVoucherPdfScreen({ url }: SkisetVoucherPdfScreenPr
           errors={errors}
         />
       </View>
-    </QBView>
+    </SkisetPage>
   );
 }
 

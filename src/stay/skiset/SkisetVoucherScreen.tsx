@@ -5,10 +5,9 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { ZemaTheme } from '../../kit';
 import type { PageMessage } from '../../platform/pageWebView/types';
 import { selectErrorTexts } from '../../core/state/selectors';
-import QBView from '../../shell/frame/QBView';
+import SkisetPage from './SkisetPage';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
 import Navigation from '../../shell/navigation/Navigation';
 import { localOrigins } from '../../platform/localOrigins';
@@ -47,13 +46,7 @@ export default function SkisetVoucherScreen(_props: SkisetVoucherScreenProps): R
   const showable = trustedOrigin(address, localOrigins) !== null;
 
   return (
-    <QBView
-      back
-      backgroundColor={ZemaTheme.colors.QB_GREY_WHITE}
-      navbarColor={ZemaTheme.colors.QB_GREY_WHITE}
-      navbarTitleKey="skiset"
-      isLoading={isLoading}
-    >
+    <SkisetPage isLoading={isLoading}>
       <View style={styles.area} testID="skiset-voucher">
         <GuardedWebPage
           testID="skiset-voucher-page"
@@ -65,7 +58,7 @@ export default function SkisetVoucherScreen(_props: SkisetVoucherScreenProps): R
           onRetryUnshown={() => void dispatch(getSkisetBookingVoucher())}
         />
       </View>
-    </QBView>
+    </SkisetPage>
   );
 }
 

@@ -4,9 +4,10 @@
  * `formatTotalAmount` writes an amount in cents the way callers show it.
  */
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import ZemaText from '@kit/text/ZemaText';
 import ZemaTheme from '@kit/theme/themeSetup';
+import type { ThemeFontSize } from '@kit/theme/ZemaTheme';
 import { pictureSource } from '@kit/image/pictureSource';
 import LayoutConstants from '@core/layout/LayoutConstants';
 import { getFloatPrice } from '@core/utils/prices';
@@ -35,6 +36,35 @@ const { WINDOW_WIDTH, FIRST_LEVEL_HSPACE, SECOND_LEVEL_VSPACE, TABBAR_CIRCLE_HEI
 const CIRCLE_WIDTH_SHARE = 5;
 const PANEL_RADIUS = 12;
 
+export interface TotalLineProps {
+  label: string;
+  amount: string;
+  labelSize?: ThemeFontSize;
+  /** The line's own layout in place of the panel's. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The total's label on the left, its amount in large type on the right. */
+export function TotalLine({
+  label,
+  amount,
+  labelSize = 'QB_14',
+  style = styles.totalLine,
+  testID,
+}: TotalLineProps): React.JSX.Element {
+  return (
+    <View style={style} testID={testID}>
+      <ZemaText color="QB_BLUE_DARK" family="FUTURA" size={labelSize} textStyle={styles.label}>
+        {label}
+      </ZemaText>
+      <ZemaText color="QB_BLUE_DARK" family="FUTURA" size="QB_18" textStyle={styles.bold}>
+        {amount}
+      </ZemaText>
+    </View>
+  );
+}
+
 export default function StickyTotal({
   middle,
   hideTotal = false,
@@ -47,16 +77,7 @@ export default function StickyTotal({
   return (
     <View style={styles.container} pointerEvents="box-none" testID="sticky-total">
       <View style={styles.panel}>
-        {hideTotal ? null : (
-          <View style={styles.totalLine} testID="sticky-total-line">
-            <ZemaText color="QB_BLUE_DARK" family="FUTURA" size="QB_14" textStyle={styles.label}>
-              {totalLabel}
-            </ZemaText>
-            <ZemaText color="QB_BLUE_DARK" family="FUTURA" size="QB_18" textStyle={styles.bold}>
-              {totalAmount}
-            </ZemaText>
-          </View>
-        )}
+        {hideTotal ? null : <TotalLine label={totalLabel} amount={totalAmount} testID="sticky-total-line" />}
         <BlueButton
           text={buttonLabel}
           buttonActive={buttonActive}
