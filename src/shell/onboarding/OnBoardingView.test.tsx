@@ -1,7 +1,6 @@
 import React from 'react';
 import { StatusBar } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Provider as ReduxProvider } from 'react-redux';
 import '../../kit/theme/themeSetup';
 import LayoutConstants from '../../core/layout/LayoutConstants';
 import { renderScreen } from '@app/testing/renderScreen';
@@ -102,14 +101,10 @@ describe('OnBoardingView', () => {
 
   it('chooses the season again at each render', () => {
     jest.useFakeTimers({ now: new Date('2026-09-30T20:00:00Z') });
-    const { rerender, store } = showOnboarding();
+    const { rerender } = showOnboarding();
     expect(picture(0)).toEqual(onboardingPictures.summer[0]);
     jest.setSystemTime(new Date('2026-10-01T08:00:00Z'));
-    rerender(
-      <ReduxProvider store={store}>
-        <OnBoardingView />
-      </ReduxProvider>,
-    );
+    rerender(<OnBoardingView />);
     // A re-render of the connected screen with the same wording: the carousel draws again.
     swipeTo(LayoutConstants.WINDOW_WIDTH);
     expect(picture(0)).toEqual(onboardingPictures.winter[0]);
