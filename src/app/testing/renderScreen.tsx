@@ -42,7 +42,7 @@ export interface RenderScreenOptions<S extends AppServices = TestServices> {
   wording?: I18nState;
   /** The services of the store and the provider; the stand-in ones unless told. */
   services?: S;
-  /** Renders under this store (built by an earlier render) instead of a new one. */
+  /** Renders under this store (from `createScreenStore` or an earlier render) instead of a new one; its services unless told. */
   store?: AppStore;
   /** Scenes the navigation fake opens before the render; no fake when not given. */
   navigation?: string[];
@@ -71,20 +71,26 @@ export function screenState(state: ScreenState = {}, wording: I18nState = englis
   return merged as AppState;
 }
 
+/** The services each store built here hands its thunks, for the provider of a later render. */
+const servicesOf = new WeakMap<AppStore, AppServices>();
+
 /**
  * The store `renderScreen` builds, for a test that dispatches before the screen opens; hand it
- * to `renderScreen` with the same services.
+ * to `renderScreen({ store })`, which draws under the same services.
  */
 export function createScreenStore(
   options: Pick<RenderScreenOptions<AppServices>, 'state' | 'wording' | 'services'> & {
     record?: AnyAction[];
   } = {},
 ): AppStore {
-  return createTestStore({
+  const services = options.services ?? createTestServices();
+  const store = createTestStore({
     preloaded: screenState(options.state, options.wording),
-    services: options.services ?? createTestServices(),
+    services,
     record: options.record,
   });
+  servicesOf.set(store, services);
+  return store;
 }
 
 let installed: FakeNavigation | undefined;
@@ -101,7 +107,8 @@ export function renderScreen<S extends AppServices = TestServices>(
   ui: React.ReactElement,
   options: RenderScreenOptions<S> = {},
 ): RenderScreenResult<S, FakeNavigation | undefined> {
-  const services = options.services ?? (createTestServices() as AppServices as S);
+  const given = options.services ?? (options.store && servicesOf.get(options.store));
+  const services = (given ?? createTestServices()) as S;
   let navigation: FakeNavigation | undefined;
   if (options.navigation) {
     installed?.restore();
