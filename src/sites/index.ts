@@ -1,7 +1,8 @@
 /**
  * What the other subsystems use of the sites: the site page's blocks the stay home shares
- * (tiles, links, layout and styles, the activity-discovery banner and modals, the visitor's
- * analytics), the entity details the coupons show, the site types and the services catalogue.
+ * (tiles, links, layout and styles, the activity-discovery banner and modals, the load of the
+ * site it shows and its error view), the entity details the coupons show, the site types and the
+ * services catalogue.
  * One subsystem reaches another only through its index; the shell's scene tree reaches the
  * screens through `scenes.ts`, which loads them lazily.
  */
@@ -24,4 +25,7 @@ export { default as KRVDatesModal } from './park/modals/KRVDatesModal';
 export { MODAL_VIEW_SCENE } from './park/modals/AmbluraRedirectModal';
 export { openAmbluraRedirect } from './park/modals/openAmbluraRedirect';
 export { heightSlider, textShadowStyle } from './park/modals/stayHomeStyles';
-export { refreshVisitorDimensions } from './park/container/visitorDimensions';
+export { useSiteLoad, type SiteLoadOptions } from './park/container/useSiteLoad';
+export { siteView, STAY_SITE_LOAD, type SiteView } from './park/container/siteLoadMachine';
+export type { SeasonCode } from './park/body/season';
+export { default as SiteLoadError } from './park/container/SiteLoadError';

@@ -9,7 +9,14 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 import { ZemaImage, ZemaText, ZemaTheme } from '../../kit';
 import QBView from '../../shell/frame/QBView';
 import entityPictures from '../../assets/sites/entities/entityPictures';
-import { CONTENT_WIDTH, ROW_GAP, TILE_GAP, TILE_HEIGHT, siteScreenStyles } from './entityLayout';
+import {
+  CONTENT_WIDTH,
+  ROW_GAP,
+  TILE_GAP,
+  TILE_HEIGHT,
+  siteScreenFrame,
+  siteScreenStyles,
+} from './entityLayout';
 import { entityRows, keptEntities } from './entityRows';
 import { textOnly } from '@core/utils/records';
 
@@ -90,9 +97,7 @@ export default function EntityListView<E>({
 
   return (
     <QBView
-      back
-      backgroundColor={ZemaTheme.colors.QB_GREY_WHITE}
-      navbarColor={ZemaTheme.colors.QB_GREY_WHITE}
+      {...siteScreenFrame}
       navbarTitle={title}
       navbarTitleKey={titleKey}
       navbarSubtitle={subtitle}

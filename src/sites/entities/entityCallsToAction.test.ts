@@ -1,4 +1,9 @@
-import { infosPartnerEnabled, showsAddServices, wellnessDocumentButtons } from './entityCallsToAction';
+import {
+  callsToAction,
+  infosPartnerEnabled,
+  showsAddServices,
+  wellnessDocumentButtons,
+} from './entityCallsToAction';
 
 // 10 June 2025, 15:00 UTC (tests run with TZ=UTC).
 const NOW = Date.UTC(2025, 5, 10, 15, 0, 0);
@@ -61,5 +66,43 @@ describe('well-being documents', () => {
     [{}],
   ])('offers none for %j', (records) => {
     expect(wellnessDocumentButtons(records)).toEqual([]);
+  });
+});
+
+describe('the calls to action in order', () => {
+  const spa = { SPA: { partnerCode: 'SPA', title: 'Wellness area', urlLink: 'https://x/spa.pdf' } };
+  const context = (user: object) => ({
+    user,
+    site,
+    infosPartner: spa,
+    middle: true,
+    addServicesLabel: 'Add services',
+    now: NOW,
+  });
+  it.each<[string, object, object, string[]]>([
+    ['a paying service ahead of the stay', paying, guestBookedAt('ARC', '2025-06-14'), ['pageServices']],
+    ['a paying service too close to the stay', paying, guestBookedAt('ARC', '2025-06-13'), []],
+    ['the well-being activity', { activityId: 'CENTBIENETRE' }, {}, ['pageEntityDetailsPartnerInfoView']],
+    ['another activity', { activityId: 'ANIMATION' }, guestBookedAt('ARC', '2025-06-14'), []],
+  ])('%s', (_name, entity, user, scenes) => {
+    expect(callsToAction(entity, context(user)).map((call) => call.route.scene)).toEqual(scenes);
+  });
+
+  it('labels each and opens it with what it shows', () => {
+    const [services] = callsToAction(paying, context(guestBookedAt('ARC', '2025-06-14')));
+    expect(services).toEqual({
+      key: 'entity_cta_services',
+      label: 'Add services',
+      route: { scene: 'pageServices', params: { middle: true } },
+    });
+    const [doc] = callsToAction({ activityId: 'CENTBIENETRE' }, context({}));
+    expect(doc).toEqual({
+      key: 'entity_cta_infos_partner_SPA',
+      label: 'Wellness area',
+      route: {
+        scene: 'pageEntityDetailsPartnerInfoView',
+        params: { isPdf: true, title: 'Wellness area', url: 'https://x/spa.pdf' },
+      },
+    });
   });
 });

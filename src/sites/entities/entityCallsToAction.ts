@@ -1,10 +1,11 @@
 /**
- * When the details view offers its two calls to action: adding services to the coming stay,
- * and the documents of the site's well-being partner.
+ * When the details view offers its two calls to action, and what they open: adding services
+ * to the coming stay, and the documents of the site's well-being partner.
  */
 import type { InfosPartner } from '../../core/services/myApiRecords';
 import { getNbDaysBeforeBooking } from '../../core/utils/seasons';
 import { isObject } from '@core/utils/records';
+import type { SceneRoute } from '@shell/navigation/sceneParams';
 
 /** The partner code of the well-being centre's documents. */
 export const PARTNER_INFO_REQUESTED_CODE = 'SPA';
@@ -77,4 +78,46 @@ export function wellnessDocumentButtons(
       ? [{ key: `entity_cta_infos_partner_${info.partnerCode}`, title: info.title, url: info.urlLink }]
       : [],
   );
+}
+
+/** A call to action under the details: its label and the scene it opens. */
+export interface EntityCall {
+  key: string;
+  label: string;
+  route: SceneRoute;
+}
+
+export interface CallsContext {
+  user: unknown;
+  site: SiteCodes | null | undefined;
+  infosPartner: Readonly<Record<string, InfosPartner>> | null | undefined;
+  /** Whether the screen opened inside the stays tab. */
+  middle: boolean;
+  addServicesLabel: string;
+  now?: number;
+}
+
+/** The calls to action in display order: adding services first, then the partner's documents. */
+export function callsToAction(entity: unknown, context: CallsContext): EntityCall[] {
+  const calls: EntityCall[] = [];
+  if (showsAddServices(entity, context.user, context.site, context.now)) {
+    calls.push({
+      key: 'entity_cta_services',
+      label: context.addServicesLabel,
+      route: { scene: 'pageServices', params: { middle: context.middle } },
+    });
+  }
+  if (infosPartnerEnabled(entity, context.site)) {
+    for (const doc of wellnessDocumentButtons(context.infosPartner)) {
+      calls.push({
+        key: doc.key,
+        label: doc.title,
+        route: {
+          scene: 'pageEntityDetailsPartnerInfoView',
+          params: { isPdf: true, title: doc.title, url: doc.url },
+        },
+      });
+    }
+  }
+  return calls;
 }

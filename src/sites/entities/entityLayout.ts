@@ -28,3 +28,10 @@ export const siteScreenStyles = StyleSheet.create({
   },
   headerImage: { width: CONTENT_WIDTH, height: HEADER_IMAGE_HEIGHT, resizeMode: 'cover' },
 });
+
+/** The frame of the site's entity screens: a back control over the light grey page. */
+export const siteScreenFrame = Object.freeze({
+  back: true,
+  backgroundColor: ZemaTheme.colors.QB_GREY_WHITE,
+  navbarColor: ZemaTheme.colors.QB_GREY_WHITE,
+});

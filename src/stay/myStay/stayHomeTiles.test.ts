@@ -1,20 +1,7 @@
 import type { ParkService } from '../../core/records';
-import { tileRows } from '../../sites/park/body/parkTiles';
+import { tileHomePark, tileMyStay } from '../../sites/park/body/testing/tileWording';
 import stayPictures from '../../assets/stay/stayPictures';
 import { buildStayHomeTiles, type StayHomeContext, type StayHomeSite } from './stayHomeTiles';
-
-const i18nHomePark = {
-  block_activities_l1: 'Our',
-  block_activities_l1_bis: 'The other',
-  block_activities_l2: 'activities',
-  block_station_l1: 'Ski resort',
-  block_agenda_l1: 'Schedule',
-  block_agenda_l2: 'of events',
-  block_restaurants_l1: 'Our',
-  block_restaurants_l2: 'restaurants',
-  block_services_l1: 'Our',
-  block_services_l2: 'services',
-};
 
 const meal = {
   serviceId: 'm1',
@@ -45,8 +32,8 @@ const full: StayHomeSite = {
 const context = (over: Partial<StayHomeContext> = {}): StayHomeContext => ({
   languageCode: 'en',
   basePlanning: [{ id: 1 }],
-  i18nHomePark,
-  i18nMyStay: { book_near_activity_1: 'Book your', book_near_activity_2: 'Nearby activities' },
+  i18nHomePark: tileHomePark,
+  i18nMyStay: tileMyStay,
   middle: true,
   ...over,
 });
@@ -104,15 +91,5 @@ describe('the stay home tiles', () => {
       picture: stayPictures.pictoAvantages,
       tint: 'QB_BLUE_LIGHT',
     });
-  });
-
-  it.each([
-    [1, [[0]]],
-    [2, [[0], [1]]],
-    [3, [[0], [1, 2]]],
-    [4, [[0], [1, 2], [3]]],
-    [5, [[0], [1, 2], [3, 4]]],
-  ])('%i tiles stand in the rows %j', (count, rows) => {
-    expect(tileRows(count).map((r) => r.tiles)).toEqual(rows);
   });
 });

@@ -1,6 +1,7 @@
 import type { ParkActivity, ParkRestaurant, ParkService } from '@core/records';
 import parkPictures from '@assets/sites/park/parkPictures';
 import { buildButtonsArray, chooseBanner, tileRows, type TileContext, type TileSite } from './parkTiles';
+import { tileHomePark, tileMyStay } from './testing/tileWording';
 
 const activity = { activityId: 'ANIMATION', activityName: 'Club' } as ParkActivity;
 const restaurant = { restaurantId: 'R1', restaurantName: 'Le Refuge' } as ParkRestaurant;
@@ -10,22 +11,14 @@ const halfBoard = {
   serviceSubCategoryCode: 'RDP',
 } as ParkService;
 
-const i18nHomePark = {
-  block_activities_l1: 'Our',
-  block_activities_l1_bis: 'The other',
-  block_activities_l2: 'activities',
-  block_station_l1: 'Ski resort',
-  block_agenda_l1: 'Schedule',
-  block_agenda_l2: 'of events',
-  block_restaurants_l1: 'Our',
-  block_restaurants_l2: 'restaurants',
-  block_services_l1: 'Our',
-  block_services_l2: 'services',
-};
-const i18nMyStay = { book_near_activity_1: 'Book your', book_near_activity_2: 'Nearby activities' };
-
 function context(overrides: Partial<TileContext> = {}): TileContext {
-  return { languageCode: 'en', basePlanning: [], i18nHomePark, i18nMyStay, ...overrides };
+  return {
+    languageCode: 'en',
+    basePlanning: [],
+    i18nHomePark: tileHomePark,
+    i18nMyStay: tileMyStay,
+    ...overrides,
+  };
 }
 
 const base: TileSite = { siteId: 'CHX', siteName: 'Les Balcons', siteDestination: 'Chamonix' };

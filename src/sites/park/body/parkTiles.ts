@@ -107,6 +107,27 @@ export const SITE_PAGE_TILES: TilePlace = Object.freeze({
   mountainServices: false,
 });
 
+const plainOverTitle = (plain: string, title: string): TileLine[] => [
+  { content: plain, style: 'plain' },
+  { content: title, style: 'title' },
+];
+const titleOverPlain = (title: string, plain: string): TileLine[] => [
+  { content: title, style: 'title' },
+  { content: plain, style: 'plain' },
+];
+const centred = (plain: string, title: string): TileLine[] => [
+  { content: plain, style: 'centred' },
+  { content: title, style: 'titleCentred' },
+];
+
+/** A partner-activity tile: its picture tinted, its press opens the partner's modal. */
+const partnerTile = (
+  key: string,
+  textContent: TileLine[],
+  picture: ImageSourcePropType,
+  modal: 'activityDiscovery' | 'localActivities',
+): ParkTile => ({ key, textContent, picture, tint: 'QB_BLUE_LIGHT', action: { kind: modal } });
+
 /** The tiles in display order, each present when the site offers what it leads to. */
 export function buildButtonsArray(
   site: TileSite,
@@ -117,118 +138,97 @@ export function buildButtonsArray(
   const stay = (key: string) => text(context.i18nMyStay, key);
   const upper = (key: string) => home(key).toUpperCase();
   const { carried } = place;
+  const scene = (route: SceneRoute): TileAction => ({ kind: 'scene', ...route });
 
   const discovery = offersActivityDiscovery(site, context.languageCode);
   const local = !discovery && site.siteAmbluraActivities === LOCAL_ACTIVITIES_OFFERED;
   const planning = Boolean(site.siteWithPlanning) && nonEmpty(context.basePlanning);
   const mealPlans = buildMealPlansArray(site);
   const categories = buildServicesCategories(site);
-  const tiles: ParkTile[] = [];
+  const advantages = place.mountainServices && site.siteDestinationType === destinationTypes.mountain;
 
-  const pushStation = () => {
-    if (!site.stationCode || !site.isOpen) return;
-    tiles.push({
-      key: 'station',
-      textContent: [
-        { content: upper('block_station_l1'), style: 'title' },
-        { content: site.siteDestination ?? '', style: 'plain' },
-      ],
-      picture: parkPictures.pictoStationBlue,
-      action: { kind: 'scene', scene: 'pageResortInfos', params: { code: site.siteId, ...carried } },
-    });
-  };
-
-  if (discovery) {
-    tiles.push({
-      key: 'krv',
-      textContent: [
-        { content: home('block_activities_l1'), style: 'centred' },
-        { content: upper('block_activities_l2'), style: 'titleCentred' },
-      ],
-      picture: parkPictures.activitelocale,
-      tint: 'QB_BLUE_LIGHT',
-      action: { kind: 'activityDiscovery' },
-    });
-  }
-  if (local) {
-    tiles.push({
-      key: 'amblura',
-      textContent: [
-        { content: stay('book_near_activity_1'), style: 'centred' },
-        { content: stay('book_near_activity_2'), style: 'titleCentred' },
-      ],
-      picture: parkPictures.pictoNearActivity,
-      tint: 'QB_BLUE_LIGHT',
-      action: { kind: 'localActivities' },
-    });
-  }
-  if (place.stationFirst) pushStation();
-  if (!discovery && nonEmpty(site.activities)) {
-    tiles.push({
-      key: 'activity',
-      textContent: [
-        { content: home(local ? 'block_activities_l1_bis' : 'block_activities_l1'), style: 'plain' },
-        { content: upper('block_activities_l2'), style: 'title' },
-      ],
-      picture: parkPictures.pictoActivitiesBlue,
-      action: {
-        kind: 'scene',
-        scene: 'pageActivitiesList',
-        params: {
-          displayItemWithNoImage: true,
-          entities: site.activities ?? [],
-          siteWithPlanning: planning,
-          subtitle: site.siteName,
-          ...carried,
-        },
-      },
-    });
-  }
-  if (!place.stationFirst) pushStation();
-  if (planning) {
-    tiles.push({
-      key: 'agenda',
-      textContent: [
-        { content: upper('block_agenda_l1'), style: 'title' },
-        { content: home('block_agenda_l2'), style: 'plain' },
-      ],
-      picture: parkPictures.pictoAgendaBlue,
-      action: { kind: 'scene', scene: 'pageSitePlanning', params: { ...carried } },
-    });
-  }
-  if (nonEmpty(site.restaurants) || mealPlans.length > 0) {
-    tiles.push({
-      key: 'restaurant',
-      textContent: [
-        { content: home('block_restaurants_l1'), style: 'plain' },
-        { content: upper('block_restaurants_l2'), style: 'title' },
-      ],
-      picture: parkPictures.pictoRestaurantsBlue,
-      action: {
-        kind: 'scene',
-        scene: 'pageRestaurantsHome',
-        params: { mealPlans, restaurants: site.restaurants ?? [], ...carried },
-      },
-    });
-  }
-  if (categories.length > 0) {
-    const advantages = place.mountainServices && site.siteDestinationType === destinationTypes.mountain;
-    tiles.push({
-      key: 'services',
-      textContent: [
-        { content: home('block_services_l1'), style: 'plain' },
-        { content: upper('block_services_l2'), style: 'title' },
-      ],
-      picture: advantages ? stayPictures.pictoAvantages : parkPictures.pictoServicesBlue,
-      tint: advantages ? 'QB_BLUE_LIGHT' : undefined,
-      action: {
-        kind: 'scene',
-        scene: 'pageServicesHome',
-        params: { categories, subtitle: site.siteName, ...carried },
-      },
-    });
-  }
-  return tiles;
+  const station: ParkTile | null =
+    site.stationCode && site.isOpen
+      ? {
+          key: 'station',
+          textContent: titleOverPlain(upper('block_station_l1'), site.siteDestination ?? ''),
+          picture: parkPictures.pictoStationBlue,
+          action: scene({ scene: 'pageResortInfos', params: { code: site.siteId, ...carried } }),
+        }
+      : null;
+  // The two partner-activity offers exclude each other; each opens its own modal.
+  const partnerActivities = discovery
+    ? partnerTile(
+        'krv',
+        centred(home('block_activities_l1'), upper('block_activities_l2')),
+        parkPictures.activitelocale,
+        'activityDiscovery',
+      )
+    : local
+      ? partnerTile(
+          'amblura',
+          centred(stay('book_near_activity_1'), stay('book_near_activity_2')),
+          parkPictures.pictoNearActivity,
+          'localActivities',
+        )
+      : null;
+  const activities: ParkTile | null =
+    !discovery && nonEmpty(site.activities)
+      ? {
+          key: 'activity',
+          textContent: plainOverTitle(
+            home(local ? 'block_activities_l1_bis' : 'block_activities_l1'),
+            upper('block_activities_l2'),
+          ),
+          picture: parkPictures.pictoActivitiesBlue,
+          action: scene({
+            scene: 'pageActivitiesList',
+            params: {
+              displayItemWithNoImage: true,
+              entities: site.activities ?? [],
+              siteWithPlanning: planning,
+              subtitle: site.siteName,
+              ...carried,
+            },
+          }),
+        }
+      : null;
+  const tiles: Array<ParkTile | null> = [
+    partnerActivities,
+    ...(place.stationFirst ? [station, activities] : [activities, station]),
+    planning
+      ? {
+          key: 'agenda',
+          textContent: titleOverPlain(upper('block_agenda_l1'), home('block_agenda_l2')),
+          picture: parkPictures.pictoAgendaBlue,
+          action: scene({ scene: 'pageSitePlanning', params: { ...carried } }),
+        }
+      : null,
+    nonEmpty(site.restaurants) || mealPlans.length > 0
+      ? {
+          key: 'restaurant',
+          textContent: plainOverTitle(home('block_restaurants_l1'), upper('block_restaurants_l2')),
+          picture: parkPictures.pictoRestaurantsBlue,
+          action: scene({
+            scene: 'pageRestaurantsHome',
+            params: { mealPlans, restaurants: site.restaurants ?? [], ...carried },
+          }),
+        }
+      : null,
+    categories.length > 0
+      ? {
+          key: 'services',
+          textContent: plainOverTitle(home('block_services_l1'), upper('block_services_l2')),
+          picture: advantages ? stayPictures.pictoAvantages : parkPictures.pictoServicesBlue,
+          tint: advantages ? 'QB_BLUE_LIGHT' : undefined,
+          action: scene({
+            scene: 'pageServicesHome',
+            params: { categories, subtitle: site.siteName, ...carried },
+          }),
+        }
+      : null,
+  ];
+  return tiles.filter((tile): tile is ParkTile => tile !== null);
 }
 
 /** A row of tiles: one wide tile, or two small ones. */
