@@ -152,6 +152,9 @@ afterEach(() => {
 });
 
 const bodies = (c: FakeChannel) => c.pushed.map((p) => p.body);
+const cardsReply = (...cards: object[]) => ({
+  fulfillment: { actions: [{ type: 'send_cards_action', cards }] },
+});
 
 describe('ChatbotScreen', () => {
   it('joins with the new token, and greets only after the update and reset settle', async () => {
@@ -266,29 +269,19 @@ describe('ChatbotScreen', () => {
 
   it('opens an in-app card link inside the app and hides the chat layer', async () => {
     const { channel } = await joined();
-    channel.emit('bot_reply', {
-      fulfillment: {
-        actions: [
-          {
-            type: 'send_cards_action',
-            cards: [
-              {
-                title: 'Panier',
-                buttons: [{ title: 'Voir', action: { url: 'http://www.vornel.example/basketTab' } }],
-              },
-            ],
-          },
-        ],
-      },
-    });
+    channel.emit(
+      'bot_reply',
+      cardsReply({
+        title: 'Panier',
+        buttons: [{ title: 'Voir', action: { url: 'http://www.vornel.example/basketTab' } }],
+      }),
+    );
     fireEvent.press(screen.getByText('Voir'));
     expect(screen.queryByTestId('chat-messages')).toBeNull();
     expect(nav.stackKeys().at(-1)).toBe('basket');
   });
 
-  const cardTo = (url: string) => ({
-    fulfillment: { actions: [{ type: 'send_cards_action', cards: [{ title: 'Le lac', url }] }] },
-  });
+  const cardTo = (url: string) => cardsReply({ title: 'Le lac', url });
 
   it.each(['http://lac-annecy.example/sentiers', 'https://lac-annecy.example/sentiers'])(
     'hands an outside card link to %s to the device and hides the chat layer',
@@ -420,19 +413,13 @@ describe('ChatbotScreen', () => {
 
   it('draws the cards 60% of the window wide, snapping card by card', async () => {
     const { channel } = await joined();
-    channel.emit('bot_reply', {
-      fulfillment: {
-        actions: [
-          {
-            type: 'send_cards_action',
-            cards: [
-              { title: 'Le lac', imageURL: 'https://cdn.vornel.example/lac.jpg', buttons: [] },
-              { title: 'Les services', imageURL: '' },
-            ],
-          },
-        ],
-      },
-    });
+    channel.emit(
+      'bot_reply',
+      cardsReply(
+        { title: 'Le lac', imageURL: 'https://cdn.vornel.example/lac.jpg', buttons: [] },
+        { title: 'Les services', imageURL: '' },
+      ),
+    );
     const width = Math.round(Dimensions.get('window').width * 0.6);
     const cards = screen.getAllByTestId('chat-card');
     expect(cards.map((c) => StyleSheet.flatten(c.props.style).width)).toEqual([width, width]);

@@ -1,4 +1,13 @@
-import { asRecord, isObject, isRecord, recordOrEmpty, scalarText, text, textOnly } from './records';
+import {
+  asRecord,
+  isObject,
+  isRecord,
+  recordOrEmpty,
+  sameValue,
+  scalarText,
+  text,
+  textOnly,
+} from './records';
 
 describe('the readers of outside values', () => {
   it.each<[string, unknown, boolean, boolean]>([
@@ -25,5 +34,16 @@ describe('the readers of outside values', () => {
     expect(text(value)).toBe(asText);
     expect(textOnly(value)).toBe(only);
     expect(scalarText(value)).toBe(scalar);
+  });
+
+  it.each<[unknown, unknown, boolean]>([
+    [{ uri: 'a', data: { id: [1, 2] } }, { uri: 'a', data: { id: [1, 2] } }, true],
+    [{ uri: 'a', data: { id: [1, 2] } }, { uri: 'a', data: { id: [2, 1] } }, false],
+    [{ a: undefined }, { b: undefined }, false],
+    [[1], { 0: 1 }, false],
+    [null, {}, false],
+    [Number.NaN, Number.NaN, true],
+  ])('%p is the same data as %p: %p', (a, b, same) => {
+    expect(sameValue(a, b)).toBe(same);
   });
 });

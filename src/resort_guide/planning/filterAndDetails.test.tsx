@@ -3,22 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActionTypes } from '../../core/state/actionTypes';
 import type { PlanningEvent, PlanningSession } from '../../core/records';
 import { renderScreen } from '@app/testing/renderScreen';
+import { planningSession } from './testing/planningSession';
 import EventDetailsView from './EventDetailsView';
 import FilterSegmentsView from './FilterSegmentsView';
 
-const session = (more: Partial<PlanningSession> & { day?: string } = {}) =>
-  ({
-    eventHoursBegin: '10:00:00',
-    eventHoursEnd: '11:00:00',
-    eventHoursDescription: '',
-    eventHoursLocationName: 'Lagoon',
-    eventHoursAccessibility: '',
-    eventHoursLanguages: [],
-    eventHoursInfo: '',
-    eventHoursPrice: '',
-    eventSegments: ['GENERICPLANNING'],
-    ...more,
-  }) as PlanningSession;
+const session = (more: Partial<PlanningSession> & { day?: string } = {}) => planningSession(more);
 
 const PLANNING = [
   {

@@ -9,6 +9,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActionTypes } from '../../core/state/actionTypes';
 import type { PlanningEvent } from '../../core/records';
 import { renderScreen } from '@app/testing/renderScreen';
+import { planningSession } from './testing/planningSession';
 import EventDetailsView from './EventDetailsView';
 import { renderPlanning } from './testing/renderPlanning';
 
@@ -32,18 +33,8 @@ const HOURS = [
 ];
 const SEGMENTS = ['CLUBMINI', 'CLUBBABY', 'GENERICPLANNING', 'BALADES', 'CLUBADOS'];
 
-const session = (begin: string, more: Record<string, unknown> = {}) => ({
-  eventHoursBegin: begin,
-  eventHoursEnd: null,
-  eventHoursDescription: '',
-  eventHoursLocationName: 'Lagon',
-  eventHoursAccessibility: '',
-  eventHoursLanguages: [],
-  eventHoursInfo: '',
-  eventHoursPrice: '',
-  eventSegments: ['GENERICPLANNING'],
-  ...more,
-});
+const session = (begin: string, more: Record<string, unknown> = {}) =>
+  planningSession({ eventHoursBegin: begin, eventHoursEnd: null, eventHoursLocationName: 'Lagon', ...more });
 
 /** 50 events, each with ten sessions on each of 20 days: 10,000 sessions. */
 const BIG_PLANNING = Array.from({ length: 50 }, (_, e) => ({

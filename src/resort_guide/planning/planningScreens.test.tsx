@@ -3,22 +3,19 @@ import { SectionList } from 'react-native';
 import { ActionTypes } from '../../core/state/actionTypes';
 import type { PlanningEvent } from '../../core/records';
 import { renderPlanning } from './testing/renderPlanning';
+import { planningSession } from './testing/planningSession';
 
 // Wednesday 2 July 2025; the planning runs to Wednesday 9 July.
 const NOW = new Date(2025, 6, 2, 10, 0);
 
-const hours = (begin: string, end: string | null, more: Record<string, unknown> = {}) => ({
-  eventHoursBegin: begin,
-  eventHoursEnd: end,
-  eventHoursDescription: '',
-  eventHoursLocationName: 'Lagoon',
-  eventHoursAccessibility: 'Everyone',
-  eventHoursLanguages: ['English'],
-  eventHoursInfo: '',
-  eventHoursPrice: '',
-  eventSegments: ['GENERICPLANNING'],
-  ...more,
-});
+const hours = (begin: string, end: string | null, more: Record<string, unknown> = {}) =>
+  planningSession({
+    eventHoursBegin: begin,
+    eventHoursEnd: end,
+    eventHoursAccessibility: 'Everyone',
+    eventHoursLanguages: ['English'],
+    ...more,
+  });
 
 const PLANNING = [
   {

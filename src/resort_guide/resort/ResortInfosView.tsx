@@ -1,92 +1,35 @@
 /**
  * A site's ski resort today: the closing or snow notices, the weather, the description, the
  * tiles of the maps and webcams, and a two-page carousel of the open slopes and the activities.
- * It draws only the record of the resort it shows.
+ * It draws only the record of the resort it shows (`useResortInfos`).
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import { CustomPropertyKeys } from '../../core/analytics';
-import LayoutConstants from '../../core/layout/LayoutConstants';
-import type { StationDetails, StationInfos } from '../../core/records';
-import { useServices } from '../../app/ServicesProvider';
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { setupModal } from '../../core/state/modalActions';
-import {
-  selectI18n,
-  selectLanguageCode,
-  selectParkSelected,
-  selectStationInfos,
-  selectStationSelected,
-} from '../../core/state/selectors';
+import React from 'react';
+import { useAppSelector } from '../../app/hooks';
+import { selectI18n, selectLanguageCode } from '../../core/state/selectors';
 import { wordingText } from '../../core/wording/wordingText';
-import { ZemaImage, ZemaText, ZemaTheme } from '../../kit';
-import eventBus, { AppEvents } from '../../platform/eventBus';
-import { NavigationBlock } from '../../shell/common/commonComponents';
+import { ZemaTheme } from '../../kit';
 import QBView from '../../shell/frame/QBView';
-import Navigation from '../../shell/navigation/Navigation';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
-import resortPictures, { weatherPictures } from '../../assets/resort_guide/resortPictures';
-import { slopesMapAddress } from '../resortAddresses';
+import { localDay } from './resortRules';
 import {
-  activities,
-  activityValue,
-  barShare,
-  distanceToKm,
-  figures,
-  isClosed,
-  localDay,
-  readSlopes,
-  readWeather,
-  slopeLength,
-  snowNoticeText,
-  type SlopeRow,
-} from './resortRules';
-import { webcamPopInContent } from './WebcamPopIn';
-import { loadStationInfos } from '../../core/actions/startupActions';
+  Description,
+  formatDay,
+  IMAGE_HEIGHT,
+  ResortBoard,
+  ResortHeader,
+  Warnings,
+} from './ResortInfosParts';
+import { useResortInfos } from './useResortInfos';
+
+export { formatDay, SNOW_NOTICE_MS } from './ResortInfosParts';
+export { modalHeigth } from './useResortInfos';
 
 export type ResortInfosViewProps = ScreenProps<'pageResortInfos'> & {
   /** Tests give a fixed clock. */
   now?: () => Date;
 };
 
-/** How long a snow notice stays before the next one. */
-export const SNOW_NOTICE_MS = 4000;
-
-const W = LayoutConstants.WINDOW_WIDTH;
-const H = LayoutConstants.WINDOW_HEIGHT;
-const LARGE = LayoutConstants.IS_LARGE_SCREEN;
-const IMAGE_HEIGHT = W * LayoutConstants.HEIGHT_RATIO_4_3;
-const CONTENT_WIDTH = W - 2 * LayoutConstants.FIRST_LEVEL_HSPACE;
-const TILE_GAP = 16;
-const TILE_HEIGHT = (CONTENT_WIDTH - 2 * LayoutConstants.SECOND_LEVEL_HSPACE - TILE_GAP) / 2;
-const SWIPER_WIDTH = CONTENT_WIDTH - 2 * LayoutConstants.SECOND_LEVEL_HSPACE;
-const SWIPER_HEIGHT = LayoutConstants.IS_IOS ? (LARGE ? 470 : 420) : LARGE ? 490 : 430;
-const PROGRESS_WIDTH = CONTENT_WIDTH - 4 * LayoutConstants.SECOND_LEVEL_HSPACE;
-const WARNING_WIDTH = W - 2 * (LARGE ? 30 : 15);
-export const modalHeigth = H * (LARGE ? 0.75 : 0.9);
-
 const systemNow = () => new Date();
-
-function hasStation(
-  record: Partial<StationInfos>,
-): record is Partial<StationInfos> & { station: StationDetails } {
-  const station = record.station;
-  return !!station && typeof station === 'object' && Object.keys(station).length > 0;
-}
-
-function isEmptyRecord(record: object | null | undefined): boolean {
-  return !record || Object.keys(record).length === 0;
-}
 
 export default function ResortInfosView({
   code = '',
@@ -94,585 +37,56 @@ export default function ResortInfosView({
   tabbar,
   now = systemNow,
 }: ResortInfosViewProps): React.JSX.Element {
-  const dispatch = useAppDispatch();
-  const { analytics } = useServices();
-  const stored = useAppSelector(selectStationInfos);
-  const stationSelected = useAppSelector(selectStationSelected);
-  const park = useAppSelector(selectParkSelected) as {
-    siteCmsMapSki?: string | null;
-    siteSkifranceMapSki?: string | null;
-  };
   const i18n = useAppSelector(selectI18n);
   const languageCode = useAppSelector(selectLanguageCode);
   const station = (key: string, ...args: string[]) => wordingText(i18n, 'station', key, ...args);
-
-  const [isLoading, setIsLoading] = useState(true);
-  const [isShowAllDescription, setShowAllDescription] = useState(false);
-  const [swiperIndex, setSwiperIndex] = useState(0);
-
-  const load = useCallback(() => {
-    void dispatch(loadStationInfos({ codeDes: code, date: localDay(now()) }));
-  }, [dispatch, code, now]);
-
-  useEffect(() => {
-    // This screen's own listener: another screen's survives it.
-    const subscription = eventBus.addListener(AppEvents.RELOAD_AFTER_ERROR, () => {
-      subscription.remove();
-      load();
-    });
-    load();
-    return () => subscription.remove();
-  }, [load]);
-
-  // Another resort's record is never drawn here: the last record of this resort stays.
-  const own = stationSelected === code && !isEmptyRecord(stored) ? stored : null;
-  const held = useRef<Partial<StationInfos>>({});
-  if (own) held.current = own;
-  const record = held.current;
-  const ready = own !== null;
-  const previousSelected = useRef(stationSelected);
-  useEffect(() => {
-    const before = previousSelected.current;
-    previousSelected.current = stationSelected;
-    if (ready && stationSelected !== before && isLoading) {
-      analytics.setCurrentOfferCode(code);
-      setIsLoading(false);
-    }
-  }, [ready, stationSelected, isLoading, analytics, code]);
-
-  const details = hasStation(record) ? record.station : null;
-  const title = details && details.name ? details.name : String(record.siteName ?? '');
-  const today = localDay(now());
-
-  const openMap = (type: 'slopes' | 'station', url: string) => {
-    analytics.setCustomProperty({ key: CustomPropertyKeys.RESORT_MAP_TYPE, value: type });
-    Navigation.navigate('pageResortInfosMap', { middle, tabbar, url });
-  };
-
-  const openWebcams = () => {
-    analytics.setCustomProperty({ key: CustomPropertyKeys.RESORT_MAP_TYPE, value: 'station' });
-    dispatch(
-      setupModal({
-        content: webcamPopInContent({
-          webcams: Array.isArray(details?.webcam_urls) ? details.webcam_urls : [],
-          resortName: String(details?.name ?? ''),
-        }),
-        height: modalHeigth,
-      }),
-    );
-  };
+  const resort = useResortInfos({ code, middle, tabbar, now });
+  const { state, record, details } = resort;
 
   const frame = {
     back: true,
     backgroundColor: ZemaTheme.colors.QB_GREY_WHITE,
     navbarColor: ZemaTheme.colors.QB_GREY_WHITE,
   };
-  if (isLoading) return <QBView key="loading" {...frame} isLoading scrollView />;
+  if (state.isLoading) return <QBView key="loading" {...frame} isLoading scrollView />;
 
   return (
     <QBView
       key="loaded"
       {...frame}
-      navbarTitle={title}
+      navbarTitle={resort.title}
       scrollView
-      header={
-        <View style={styles.header}>
-          <ZemaImage
-            sourceUrl={typeof record.siteImage === 'string' && record.siteImage ? record.siteImage : null}
-            defaultImage={resortPictures.defaultImg}
-            style={styles.headerPicture}
-            resizeMode="cover"
-          />
-          <View style={styles.headerVeil} />
-          <Text style={styles.headerTitle} numberOfLines={2} testID="resort-title">
-            {title}
-          </Text>
-        </View>
-      }
+      header={<ResortHeader siteImage={record.siteImage} title={resort.title} />}
       headerHeight={IMAGE_HEIGHT}
     >
       {details ? (
-        <Warnings details={details} today={today} closedText={station('station_closed_text')} />
+        <Warnings details={details} today={localDay(now())} closedText={station('station_closed_text')} />
       ) : null}
       <Description
         details={details}
         date={formatDay(now(), languageCode)}
         more={wordingText(i18n, 'homeparkview', 'desc_more')}
         less={wordingText(i18n, 'homeparkview', 'desc_less')}
-        showAll={isShowAllDescription}
-        onToggle={() => setShowAllDescription((v) => !v)}
+        showAll={state.showAllDescription}
+        onToggle={resort.toggleDescription}
       />
       {details ? (
-        <ImageBackground
-          source={
-            typeof record.siteImage === 'string' && record.siteImage
-              ? { uri: record.siteImage }
-              : resortPictures.defaultImg
-          }
-          style={styles.content}
-        >
-          <View style={styles.contentVeil} />
-          <View style={styles.contentInner}>
-            {Array.isArray(details.webcam_urls) && details.webcam_urls.length > 0 ? (
-              <NavigationBlock
-                picto={{ src: resortPictures.picto_webcam_blue }}
-                textContent={[
-                  { content: station('title_webcam1') },
-                  { content: station('title_webcam2').toUpperCase(), style: styles.bold },
-                ]}
-                containerStyle={[styles.tile, styles.wideTile]}
-                onPress={openWebcams}
-              />
-            ) : null}
-            <MapTiles
-              slopes={!!details.map?.slopes}
-              resort={!!details.map?.station}
-              station={station}
-              onSlopes={() =>
-                openMap('slopes', slopesMapAddress(park, wordingText(i18n, 'parks', 'map_ski_base_url')))
-              }
-              onResort={() => openMap('station', String(details.map?.station ?? ''))}
-            />
-            <Carousel index={swiperIndex} onIndex={setSwiperIndex}>
-              <SlopesPage details={details} station={station} />
-              <ActivitiesPage
-                details={details}
-                station={station}
-                wording={{
-                  yes: wordingText(i18n, 'general', 'yes'),
-                  no: wordingText(i18n, 'general', 'no'),
-                  notSpecified: station('info_not_specified'),
-                }}
-              />
-            </Carousel>
-          </View>
-        </ImageBackground>
+        <ResortBoard
+          details={details}
+          siteImage={record.siteImage}
+          station={station}
+          activityWording={{
+            yes: wordingText(i18n, 'general', 'yes'),
+            no: wordingText(i18n, 'general', 'no'),
+            notSpecified: station('info_not_specified'),
+          }}
+          carouselPage={state.carouselPage}
+          onCarouselPage={resort.turnCarousel}
+          onWebcams={resort.openWebcams}
+          onSlopesMap={() => resort.openSlopesMap(wordingText(i18n, 'parks', 'map_ski_base_url'))}
+          onResortMap={resort.openResortMap}
+        />
       ) : null}
     </QBView>
   );
 }
-
-/** "14 JANUARY" in the app's language. */
-export function formatDay(date: Date, languageCode: string | undefined): string {
-  let month: string;
-  try {
-    month = date.toLocaleDateString(languageCode || 'fr', { month: 'long' });
-  } catch {
-    month = date.toLocaleDateString('fr', { month: 'long' });
-  }
-  return `${String(date.getDate()).padStart(2, '0')} ${month}`.toUpperCase();
-}
-
-function Warnings({
-  details,
-  today,
-  closedText,
-}: {
-  details: StationDetails;
-  today: string;
-  closedText: string;
-}) {
-  const closed = isClosed(details.dates, today);
-  const notices = figures(details.snowfall);
-  const [page, setPage] = useState(0);
-  const count = closed ? 0 : notices.length;
-  useEffect(() => {
-    if (count < 2) return undefined;
-    const timer = setInterval(() => setPage((p) => (p + 1) % count), SNOW_NOTICE_MS);
-    return () => clearInterval(timer);
-  }, [count]);
-
-  if (!closed && notices.length === 0) return null;
-  return (
-    <ImageBackground source={resortPictures.closed} style={styles.band} testID="resort-notices">
-      {closed ? (
-        <View style={styles.notice}>
-          <Image source={resortPictures.warning} style={styles.warning} />
-          <ZemaText size="QB_13" color="QB_WHITE" textStyle={styles.noticeText}>
-            {closedText}
-          </ZemaText>
-        </View>
-      ) : (
-        <>
-          <View style={[styles.notice, { width: WARNING_WIDTH, height: 46 }]} testID="snow-notice">
-            <Image source={resortPictures.warning} style={styles.warning} />
-            <ZemaText size="QB_13" color="QB_WHITE" textStyle={styles.noticeText}>
-              {snowNoticeText(notices[page % notices.length])}
-            </ZemaText>
-          </View>
-          <Dots count={notices.length} index={page % notices.length} current="QB_WHITE" testID="snow-dots" />
-        </>
-      )}
-    </ImageBackground>
-  );
-}
-
-function Dots({
-  count,
-  index,
-  current,
-  testID,
-}: {
-  count: number;
-  index: number;
-  current: string;
-  testID?: string;
-}) {
-  return (
-    <View style={styles.dots} testID={testID}>
-      {Array.from({ length: count }, (_, i) => {
-        const size = i === index ? 12 : 10;
-        const colour = i === index ? ZemaTheme.colors[current as 'QB_WHITE'] : ZemaTheme.colors.QB_GREY2;
-        return (
-          <View
-            key={i}
-            style={[
-              styles.dot,
-              { width: size, height: size, borderRadius: size / 2, backgroundColor: colour },
-            ]}
-          />
-        );
-      })}
-    </View>
-  );
-}
-
-interface DescriptionProps {
-  details: StationDetails | null;
-  date: string;
-  more: string;
-  less: string;
-  showAll: boolean;
-  onToggle: () => void;
-}
-
-function Description({ details, date, more, less, showAll, onToggle }: DescriptionProps) {
-  const weather = readWeather(details?.weather);
-  const description = typeof details?.description === 'string' ? details.description : '';
-  return (
-    <View style={styles.description}>
-      <View style={styles.weatherRow} testID="resort-weather">
-        {weather.picto ? (
-          <Image
-            source={weatherPictures[weather.picto]}
-            style={styles.picto}
-            testID={`weather-${weather.picto}`}
-          />
-        ) : null}
-        <View style={styles.weatherTexts}>
-          <ZemaText size="QB_15" color="QB_BLUE_DARK">
-            {date}
-          </ZemaText>
-          {weather.temperatures ? (
-            <ZemaText size="QB_15" color="QB_BLUE_DARK" textStyle={styles.bold}>
-              {weather.temperatures}
-            </ZemaText>
-          ) : null}
-        </View>
-        <Image source={resortPictures.logoANMSM} style={styles.logo} resizeMode="contain" />
-      </View>
-      {description ? (
-        <>
-          <ZemaText
-            size="QB_13"
-            color="QB_BLUE_DARK"
-            numberOfLines={showAll ? undefined : 2}
-            textStyle={styles.justify}
-          >
-            {description}
-          </ZemaText>
-          <TouchableOpacity accessibilityRole="button" onPress={onToggle}>
-            <ZemaText size="QB_13" color="QB_BLUE_SKY" textStyle={styles.underline}>
-              {showAll ? less : more}
-            </ZemaText>
-          </TouchableOpacity>
-        </>
-      ) : null}
-    </View>
-  );
-}
-
-interface MapTilesProps {
-  slopes: boolean;
-  resort: boolean;
-  station: (key: string) => string;
-  onSlopes: () => void;
-  onResort: () => void;
-}
-
-function MapTiles({ slopes, resort, station, onSlopes, onResort }: MapTilesProps) {
-  if (!slopes && !resort) return null;
-  return (
-    <View style={styles.tileRow}>
-      {slopes ? (
-        <NavigationBlock
-          picto={{ src: resortPictures.picto_ski_blue }}
-          textContent={[
-            { content: station('title_map1') },
-            { content: station('title_map2').toUpperCase(), style: styles.bold },
-          ]}
-          containerStyle={[styles.tile, styles.flexTile]}
-          onPress={onSlopes}
-        />
-      ) : null}
-      {slopes && resort ? <View style={{ width: TILE_GAP }} /> : null}
-      {resort ? (
-        <NavigationBlock
-          picto={{ src: resortPictures.picto_station_blue }}
-          textContent={[
-            { content: station('title_resort1') },
-            { content: station('title_resort2').toUpperCase(), style: styles.bold },
-          ]}
-          containerStyle={[styles.tile, styles.flexTile]}
-          onPress={onResort}
-        />
-      ) : null}
-    </View>
-  );
-}
-
-function Carousel({
-  index,
-  onIndex,
-  children,
-}: {
-  index: number;
-  onIndex: (i: number) => void;
-  children: React.ReactNode[];
-}) {
-  const scroller = useRef<ScrollView>(null);
-  const onEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / SWIPER_WIDTH);
-    if (page !== index) onIndex(Math.max(0, Math.min(children.length - 1, page)));
-  };
-  return (
-    <View style={styles.swiper} testID="resort-carousel">
-      <ScrollView
-        ref={scroller}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        contentOffset={{ x: index * SWIPER_WIDTH, y: 0 }}
-        scrollEventThrottle={16}
-        onScroll={onEnd}
-      >
-        {children.map((child, i) => (
-          <View key={i} style={styles.page}>
-            {child}
-          </View>
-        ))}
-      </ScrollView>
-      <Dots count={children.length} index={index} current="QB_BLUE_DARK" testID="carousel-dots" />
-    </View>
-  );
-}
-
-function SlideTitle({
-  details,
-  title,
-  station,
-}: {
-  details: StationDetails;
-  title: string;
-  station: (k: string) => string;
-}) {
-  return (
-    <View style={styles.slideTitle}>
-      <ZemaText size="QB_13" color="QB_BLUE_DARK">
-        {station('title_domain')}
-      </ZemaText>
-      <ZemaText size="QB_15" color="QB_BLUE_DARK">
-        {String(details.domain?.name ?? '')}
-      </ZemaText>
-      <ZemaText size="QB_18" color="QB_BLUE_DARK" textStyle={styles.bold}>
-        {title.toUpperCase()}
-      </ZemaText>
-    </View>
-  );
-}
-
-function Bar({ share, colour, height }: { share: number; colour: string; height: number }) {
-  return (
-    <View style={[styles.track, { height }]}>
-      <View style={{ width: PROGRESS_WIDTH * share, height, backgroundColor: colour }} />
-    </View>
-  );
-}
-
-function SlopesPage({ details, station }: { details: StationDetails; station: (k: string) => string }) {
-  const slopes = readSlopes(details.slopes);
-  return (
-    <View testID="resort-slopes">
-      <SlideTitle details={details} title={station('title_slopes')} station={station} />
-      <View style={styles.lengthLine}>
-        <ZemaText size="QB_35" color="QB_BLUE_DARK" textStyle={styles.bold} testID="slopes-length">
-          {distanceToKm(slopeLength(details), station('info_not_specified'))}
-        </ZemaText>
-        <View style={styles.lengthWords}>
-          <ZemaText size="QB_13" color="QB_BLUE_DARK">
-            {station('slopes_total1')}
-          </ZemaText>
-          <ZemaText size="QB_13" color="QB_BLUE_DARK">
-            {station('slopes_total2')}
-          </ZemaText>
-        </View>
-        <Image source={resortPictures.flag} style={styles.flag} />
-      </View>
-      <View style={styles.decoration}>
-        <Image source={resortPictures.crux} style={styles.crux} />
-        <Image source={resortPictures.dots} style={styles.dotsPicture} resizeMode="contain" />
-      </View>
-      <View style={styles.rowLine}>
-        <ZemaText size="QB_15" color="QB_BLUE_DARK" textStyle={styles.bold}>
-          {slopes.totalLabel}
-        </ZemaText>
-        <ZemaText size="QB_15" color="QB_BLUE_DARK" textStyle={styles.bold} testID="slopes-open-sum">
-          {`${slopes.openedSum} / ${slopes.availableSum}`}
-        </ZemaText>
-      </View>
-      <Bar
-        share={barShare(slopes.openedSum, slopes.availableSum)}
-        colour={ZemaTheme.colors.QB_BLUE_DARK}
-        height={12}
-      />
-      {slopes.rows.map((row) => (
-        <SlopeRowView key={row.code} row={row} />
-      ))}
-    </View>
-  );
-}
-
-function SlopeRowView({ row }: { row: SlopeRow }) {
-  return (
-    <View style={styles.slopeRow} testID={`slope-row-${row.code}`}>
-      <View style={styles.rowLine}>
-        <ZemaText size="QB_13" color="QB_BLUE_DARK">
-          {row.label}
-        </ZemaText>
-        <ZemaText size="QB_13" color="QB_BLUE_DARK">{`${row.opened} / ${row.total}`}</ZemaText>
-      </View>
-      <Bar share={barShare(row.opened, row.total)} colour={ZemaTheme.colors[row.colour]} height={4} />
-    </View>
-  );
-}
-
-function ActivitiesPage({
-  details,
-  station,
-  wording,
-}: {
-  details: StationDetails;
-  station: (k: string) => string;
-  wording: { yes: string; no: string; notSpecified: string };
-}) {
-  return (
-    <View testID="resort-activities">
-      <SlideTitle details={details} title={station('title_activity')} station={station} />
-      <ScrollView style={styles.activityList} nestedScrollEnabled>
-        {activities(details).map((entry, i) => (
-          <View key={`${entry.code}-${i}`} style={styles.activityRow}>
-            <View style={styles.valueBox}>
-              <ZemaText size="QB_11" color="QB_WHITE" textStyle={styles.bold}>
-                {activityValue(entry, wording)}
-              </ZemaText>
-            </View>
-            <ZemaText size="QB_13" color="QB_BLUE_DARK" textStyle={styles.activityLabel}>
-              {String(entry.label ?? '')}
-            </ZemaText>
-          </View>
-        ))}
-      </ScrollView>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  header: { width: W, height: IMAGE_HEIGHT, justifyContent: 'flex-end' },
-  headerPicture: { position: 'absolute', top: 0, left: 0, width: W, height: IMAGE_HEIGHT },
-  headerVeil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(128,128,128,0.25)',
-  },
-  headerTitle: {
-    color: ZemaTheme.colors.QB_WHITE,
-    fontSize: 35,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    paddingHorizontal: 15,
-    paddingBottom: 15,
-    textShadowColor: 'rgba(0,0,0,0.6)',
-    textShadowOffset: { width: 1, height: 1 },
-    textShadowRadius: 4,
-  },
-  band: { height: 91, width: W, alignItems: 'center', justifyContent: 'center' },
-  notice: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  warning: { width: 20, height: 20, marginRight: 10 },
-  noticeText: { flexShrink: 1 },
-  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 4 },
-  dot: { marginHorizontal: 3 },
-  description: {
-    paddingHorizontal: LayoutConstants.FIRST_LEVEL_HSPACE,
-    paddingVertical: LayoutConstants.SECOND_LEVEL_VSPACE,
-    backgroundColor: ZemaTheme.colors.QB_WHITE,
-  },
-  weatherRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  picto: { width: 38, height: 38, marginRight: 10 },
-  weatherTexts: { flex: 1 },
-  logo: { width: 75, height: 45 },
-  justify: { textAlign: 'justify' },
-  underline: { textDecorationLine: 'underline', marginTop: 6 },
-  bold: { fontWeight: 'bold' },
-  content: { width: W, alignItems: 'center' },
-  contentVeil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.2)',
-  },
-  contentInner: {
-    width: CONTENT_WIDTH,
-    marginTop: LayoutConstants.FIRST_LEVEL_VSPACE,
-    marginBottom: LayoutConstants.FIRST_LEVEL_VSPACE + LayoutConstants.TABBAR_CIRCLE_HEIGHT,
-  },
-  tile: { height: TILE_HEIGHT, marginBottom: TILE_GAP },
-  wideTile: { width: CONTENT_WIDTH },
-  flexTile: { flex: 1 },
-  tileRow: { flexDirection: 'row' },
-  swiper: {
-    backgroundColor: ZemaTheme.colors.QB_WHITE,
-    paddingHorizontal: LayoutConstants.SECOND_LEVEL_HSPACE,
-    paddingVertical: 15,
-  },
-  page: {
-    width: SWIPER_WIDTH,
-    height: SWIPER_HEIGHT,
-    paddingHorizontal: LayoutConstants.SECOND_LEVEL_HSPACE,
-  },
-  slideTitle: { alignItems: 'center', marginBottom: 12 },
-  lengthLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  lengthWords: { marginHorizontal: 8 },
-  flag: { width: 20, height: 20 },
-  decoration: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
-  crux: { width: 12, height: 12, marginRight: 6 },
-  dotsPicture: { width: 90, height: 10 },
-  rowLine: { flexDirection: 'row', justifyContent: 'space-between', width: PROGRESS_WIDTH, marginBottom: 4 },
-  track: { width: PROGRESS_WIDTH, backgroundColor: ZemaTheme.colors.QB_GREY, marginBottom: 10 },
-  slopeRow: { marginTop: 4 },
-  activityList: { flex: 1 },
-  activityRow: { flexDirection: 'row', alignItems: 'center', width: PROGRESS_WIDTH, marginBottom: 8 },
-  valueBox: {
-    width: 65,
-    height: 20,
-    backgroundColor: ZemaTheme.colors.QB_BLUE_DARK,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 10,
-  },
-  activityLabel: { flex: 1 },
-});

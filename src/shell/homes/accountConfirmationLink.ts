@@ -20,18 +20,3 @@ export function handleAccountConfirmationLink(
   Navigation.navigate('pageSearchUser', { type: NavigationType.PUSH, emailToSearch: mailOf(data.mail) });
   return true;
 }
-
-/** Deep comparison of plain records, lists and values. */
-export function sameValue(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const keysA = Object.keys(a);
-  const keysB = Object.keys(b);
-  if (keysA.length !== keysB.length) return false;
-  return keysA.every(
-    (key) =>
-      Object.prototype.hasOwnProperty.call(b, key) &&
-      sameValue((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
-  );
-}

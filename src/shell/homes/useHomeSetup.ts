@@ -10,7 +10,8 @@ import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { selectDeepLinking } from '../../core/state/selectors';
 import type { DeepLinkingState } from '../../core/state/slices/deepLinking';
 import { resetDeepLinkUri } from '../deepLinks/deepLinkActions';
-import { handleAccountConfirmationLink, sameValue } from './accountConfirmationLink';
+import { sameValue } from '@core/utils/records';
+import { handleAccountConfirmationLink } from './accountConfirmationLink';
 
 export default function useHomeSetup(languageCode: string): void {
   const { analytics } = useServices();
