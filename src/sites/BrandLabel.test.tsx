@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import AppTheme from '../kit/theme/AppTheme';
 import BrandLabel from './BrandLabel';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderScreen } from '@app/testing/renderScreen';
 
 const parks = {
   brand_residence_label: 'Résidence',
@@ -25,14 +25,16 @@ describe('BrandLabel', () => {
     [12, 'Hotel', 'HÔTEL', AppTheme.colors.HOTEL],
     [12, 'Residence', '', AppTheme.colors.QB_WHITE],
   ])('type %p with housing %p reads %p on its colour', (type, housing, text, color) => {
-    renderWithStore(<BrandLabel type={type} housing={housing} />, { i18n: { parks } });
+    renderScreen(<BrandLabel type={type} housing={housing} />, { state: { i18n: { parks } } });
     expect(screen.getByTestId('brand-label')).toHaveTextContent(text, { exact: true });
     expect(labelBox()).toMatchObject({ backgroundColor: color, height: 25, alignSelf: 'stretch' });
   });
 
   it('is empty when the wording has no text for the kind, and takes the style given last', () => {
-    renderWithStore(<BrandLabel type={12} housing="Resort" style={{ alignSelf: 'flex-start' }} />, {
-      i18n: { parks: {} },
+    renderScreen(<BrandLabel type={12} housing="Resort" style={{ alignSelf: 'flex-start' }} />, {
+      state: {
+        i18n: { parks: {} },
+      },
     });
     expect(screen.getByTestId('brand-label')).toHaveTextContent('', { exact: true });
     expect(labelBox().alignSelf).toBe('flex-start');

@@ -7,7 +7,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { Coupon } from '@core/records';
-import { renderSiteScreen } from '@sites/entities/testing/renderSiteScreen';
+import { renderScreen } from '@app/testing/renderScreen';
 import { schemeOf } from '../../platform/urlPolicy';
 import CouponDetailsScreen from './CouponDetailsScreen';
 
@@ -53,7 +53,9 @@ const COUPON = {
 } as Coupon;
 
 it('shows no script and opens only web and mail addresses', () => {
-  renderSiteScreen(<CouponDetailsScreen routeName="pageAdvantagesDetails" entity={COUPON} />);
+  renderScreen(<CouponDetailsScreen routeName="pageAdvantagesDetails" entity={COUPON} />, {
+    navigation: ['pageHomeGuest'],
+  });
   expect(screen.getByText('Bienvenue')).toBeTruthy();
   // Label and terms are texts: their markup shows as written.
   expect(screen.getByText(COUPON.couponLabel)).toBeTruthy();

@@ -1,14 +1,14 @@
 import '../../kit/theme/themeSetup';
 import React from 'react';
 import { Keyboard } from 'react-native';
-import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActionTypes } from '../../core/state/actionTypes';
-import { type AppStore, createAppStore } from '../../app/store';
+import type { AppStore } from '../../app/store';
 import configuration from '../../platform/configuration';
 import appRestart from '../../platform/appRestart';
-import { createAppServices, type AppServices } from '../../app/appServices';
-import { ServicesProvider } from '../../app/ServicesProvider';
+import type { AppServices } from '../../app/appServices';
+import { createTestServices } from '../../app/testing/createTestServices';
+import { createScreenStore, renderScreen, startWording } from '../../app/testing/renderScreen';
 import { installFakeNavigation, type FakeNavigation } from '../../shell/navigation/testing';
 import FormContainer from '../form/FormContainer';
 import LoginView from './LoginView';
@@ -23,8 +23,8 @@ let nav: FakeNavigation;
 
 beforeEach(() => {
   started.length = 0;
-  services = createAppServices();
-  store = createAppStore(undefined, services);
+  services = createTestServices();
+  store = createScreenStore({ services, wording: startWording });
   jest.spyOn(accountActions, 'connectUser').mockImplementation((email: string, pwd: string) => async () => {
     started.push([email, pwd]);
   });
@@ -39,13 +39,7 @@ const form = (key: string) => store.getState().i18n.form[key] ?? '';
 const EMPTY = () => form('empty_field_error').toUpperCase();
 const INVALID = () => form('invalid_email_error').toUpperCase();
 const show = (props: React.ComponentProps<typeof LoginView> = {}) =>
-  render(
-    <Provider store={store}>
-      <ServicesProvider services={services}>
-        <LoginView titleKey="login" {...props} />
-      </ServicesProvider>
-    </Provider>,
-  );
+  renderScreen(<LoginView titleKey="login" {...props} />, { store, services });
 const email = () => screen.getByTestId('login-email');
 const password = () => screen.getByTestId('login-password');
 const submit = () => fireEvent.press(screen.getByTestId('login-submit'));

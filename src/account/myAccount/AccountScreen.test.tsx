@@ -1,11 +1,11 @@
 import '../../kit/theme/themeSetup';
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActionTypes } from '../../core/state/actionTypes';
-import { createAppStore, type AppStore } from '../../app/store';
-import { createAppServices, type AppServices } from '../../app/appServices';
-import { ServicesProvider } from '../../app/ServicesProvider';
+import type { AppStore } from '../../app/store';
+import type { AppServices } from '../../app/appServices';
+import { createTestServices } from '../../app/testing/createTestServices';
+import { createScreenStore, renderScreen, startWording } from '../../app/testing/renderScreen';
 import { installFakeNavigation, type FakeNavigation } from '../../shell/navigation/testing';
 import AccountScreen, { signedInName } from './AccountScreen';
 import { RESET_PASSWORD_MODAL } from './ResetPasswordConfirmation';
@@ -19,8 +19,8 @@ const resets: string[] = [];
 
 beforeEach(() => {
   resets.length = 0;
-  services = createAppServices();
-  store = createAppStore(undefined, services);
+  services = createTestServices();
+  store = createScreenStore({ services, wording: startWording });
   jest.spyOn(accountActions, 'resetPassword').mockImplementation(({ email }) => async () => {
     resets.push(email);
   });
@@ -39,14 +39,7 @@ const signIn = (email: string) =>
     });
     store.dispatch({ type: ActionTypes.SAVE_PERSIST_USER_DATA, persistUser: { token: 't', email } });
   });
-const show = () =>
-  render(
-    <Provider store={store}>
-      <ServicesProvider services={services}>
-        <AccountScreen tabbarHomeTab />
-      </ServicesProvider>
-    </Provider>,
-  );
+const show = () => renderScreen(<AccountScreen tabbarHomeTab />, { store, services });
 const answer = (type: string, fields: Record<string, unknown> = {}) =>
   act(() => {
     store.dispatch(looseAction({ type, ...fields }));

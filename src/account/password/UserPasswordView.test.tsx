@@ -1,10 +1,10 @@
 import '../../kit/theme/themeSetup';
 import React from 'react';
-import { Provider } from 'react-redux';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { createAppStore, type AppStore } from '../../app/store';
-import { createAppServices, type AppServices } from '../../app/appServices';
-import { ServicesProvider } from '../../app/ServicesProvider';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { AppStore } from '../../app/store';
+import type { AppServices } from '../../app/appServices';
+import { createTestServices } from '../../app/testing/createTestServices';
+import { renderScreen, startWording } from '../../app/testing/renderScreen';
 import { installFakeNavigation, type FakeNavigation } from '../../shell/navigation/testing';
 import UserPasswordView from './UserPasswordView';
 import * as accountActions from '../state/accountActions';
@@ -16,8 +16,7 @@ const sent: { email: string; pwd: string }[] = [];
 
 beforeEach(() => {
   sent.length = 0;
-  services = createAppServices();
-  store = createAppStore(undefined, services);
+  services = createTestServices();
   jest.spyOn(accountActions, 'setPwd').mockImplementation((args) => async () => {
     sent.push(args);
   });
@@ -28,14 +27,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const show = () =>
-  render(
-    <Provider store={store}>
-      <ServicesProvider services={services}>
-        <UserPasswordView email="tom.hendriks@example.nl" />
-      </ServicesProvider>
-    </Provider>,
-  );
+const show = () => {
+  ({ store } = renderScreen(<UserPasswordView email="tom.hendriks@example.nl" />, {
+    services,
+    wording: startWording,
+  }));
+};
 const EMPTY = () => (store.getState().i18n.form.empty_field_error ?? '').toUpperCase();
 
 it('keeps the password as typed, blanks at its ends included, and sends it so', () => {

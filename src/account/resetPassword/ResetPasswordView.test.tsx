@@ -1,10 +1,9 @@
 import '../../kit/theme/themeSetup';
 import React from 'react';
-import { Provider } from 'react-redux';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { createAppStore } from '../../app/store';
-import { createAppServices, type AppServices } from '../../app/appServices';
-import { ServicesProvider } from '../../app/ServicesProvider';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { AppServices } from '../../app/appServices';
+import { createTestServices } from '../../app/testing/createTestServices';
+import { renderScreen, startWording } from '../../app/testing/renderScreen';
 import { installFakeNavigation, type FakeNavigation } from '../../shell/navigation/testing';
 import ResetPasswordView from './ResetPasswordView';
 import * as accountActions from '../state/accountActions';
@@ -15,7 +14,7 @@ const sent: { email: string }[] = [];
 
 beforeEach(() => {
   sent.length = 0;
-  services = createAppServices();
+  services = createTestServices();
   jest.spyOn(accountActions, 'resetPassword').mockImplementation((args) => async () => {
     sent.push(args);
   });
@@ -27,13 +26,7 @@ afterEach(() => {
 });
 
 it('sends the request from its button only, not from the keyboard key', () => {
-  render(
-    <Provider store={createAppStore(undefined, services)}>
-      <ServicesProvider services={services}>
-        <ResetPasswordView />
-      </ServicesProvider>
-    </Provider>,
-  );
+  renderScreen(<ResetPasswordView />, { services, wording: startWording });
   const field = screen.getByTestId('reset-password-email');
   fireEvent.changeText(field, 'camille.martin@example.fr');
   fireEvent(field, 'submitEditing');

@@ -1,11 +1,11 @@
 import '../../kit/theme/themeSetup';
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActionTypes } from '../../core/state/actionTypes';
-import { createAppStore, type AppStore } from '../../app/store';
-import { createAppServices, type AppServices } from '../../app/appServices';
-import { ServicesProvider } from '../../app/ServicesProvider';
+import type { AppStore } from '../../app/store';
+import type { AppServices } from '../../app/appServices';
+import { createTestServices } from '../../app/testing/createTestServices';
+import { renderScreen, startWording } from '../../app/testing/renderScreen';
 import { installFakeNavigation, type FakeNavigation } from '../../shell/navigation/testing';
 import * as myApiActions from '../../core/actions/myApi';
 import UserCreationView from './UserCreationView';
@@ -20,8 +20,7 @@ const connected: string[][] = [];
 beforeEach(() => {
   registered.length = 0;
   connected.length = 0;
-  services = createAppServices();
-  store = createAppStore(undefined, services);
+  services = createTestServices();
   jest.spyOn(myApiActions, 'updateRegister').mockImplementation(
     (...args: string[]) =>
       async () =>
@@ -39,14 +38,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const show = () =>
-  render(
-    <Provider store={store}>
-      <ServicesProvider services={services}>
-        <UserCreationView />
-      </ServicesProvider>
-    </Provider>,
-  );
+const show = () => {
+  ({ store } = renderScreen(<UserCreationView />, { services, wording: startWording }));
+};
 const type = (field: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`user-creation-${field}`), text);
 const EMPTY = () => (store.getState().i18n.form.empty_field_error ?? '').toUpperCase();

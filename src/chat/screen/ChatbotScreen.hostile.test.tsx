@@ -7,13 +7,11 @@
  */
 import React from 'react';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ServicesProvider } from '../../app/ServicesProvider';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createScreenStore, renderScreen } from '../../app/testing/renderScreen';
 import * as chatbotActions from '../state/chatbotActions';
 import type { ChatThunk } from '../state/chatState';
 import { createTestServices } from '../../app/testing/createTestServices';
-import { createAppStore } from '../../app/store';
 import { ActionTypes as T } from '@core/state/actionTypes';
 import { openURL } from '../../platform/opener';
 import { schemeOf } from '../../platform/urlPolicy';
@@ -69,15 +67,12 @@ async function joinedChat() {
     dispatch({ type: T.LOAD_INTERLOCUTOR_COMPLETED });
   };
   jest.spyOn(chatbotActions, 'loadInterlocutor').mockImplementation(loadInterlocutor);
-  const store = createAppStore({ i18n: { chatbot: WORDING } as never }, services);
+  const store = createScreenStore({ state: { i18n: { chatbot: WORDING } }, wording: {}, services });
   store.dispatch({ type: T.LOAD_PERSIST_USER_DATA, persistUser: { email: 'guest@example.fr', token: 't' } });
-  render(
-    <Provider store={store}>
-      <ServicesProvider services={services}>
-        <ChatbotScreen routeName="pageChatBotView" middle tabbarHomeTab={false} />
-      </ServicesProvider>
-    </Provider>,
-  );
+  renderScreen(<ChatbotScreen routeName="pageChatBotView" middle tabbarHomeTab={false} />, {
+    store,
+    services,
+  });
   await act(async () => undefined);
   await act(async () => undefined);
   expect(channel.pushed.map((p) => p.body)).toEqual([{ type: 'text', message: 'Bonjour' }]);

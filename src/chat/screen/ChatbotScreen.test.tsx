@@ -1,13 +1,12 @@
 /** The chat screen over a fake vendor: what the guest sees of the channel's events and what leaves. */
 import React from 'react';
-import { Provider } from 'react-redux';
 import { Alert, Dimensions, Linking, StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ServicesProvider } from '../../app/ServicesProvider';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createScreenStore, renderScreen } from '../../app/testing/renderScreen';
 import * as chatbotActions from '../state/chatbotActions';
 import type { ChatThunk } from '../state/chatState';
 import { createTestServices } from '../../app/testing/createTestServices';
-import { createAppStore } from '../../app/store';
+import type { AppStore } from '../../app/store';
 import { ActionTypes as T } from '@core/state/actionTypes';
 import { installFakeNavigation, type FakeNavigation } from '../../shell/navigation/testing';
 import type { ChannelEvent, ChatChannel, ChatSocket, JoinParams } from '../channel/chatSocket';
@@ -67,7 +66,7 @@ interface SetUpOptions {
   /** Creations that fail, by their number from 1. */
   failing?: number[];
   /** The slice as an earlier visit left it. */
-  before?: (store: ReturnType<typeof createAppStore>) => void;
+  before?: (store: AppStore) => void;
 }
 
 function setUp({ failing = [], before }: SetUpOptions = {}) {
@@ -112,16 +111,17 @@ function setUp({ failing = [], before }: SetUpOptions = {}) {
   services.openUrl = openURL;
   services.clock = () => clock.now;
   jest.spyOn(chatbotActions, 'loadInterlocutor').mockImplementation(loadInterlocutor);
-  const store = createAppStore({ i18n: { chatbot: WORDING, errors: ERRORS } as never }, services);
+  const store = createScreenStore({
+    state: { i18n: { chatbot: WORDING, errors: ERRORS } },
+    wording: {},
+    services,
+  });
   store.dispatch({ type: T.LOAD_PERSIST_USER_DATA, persistUser: { email: 'guest@example.fr', token: 't' } });
   before?.(store);
-  const view = render(
-    <Provider store={store}>
-      <ServicesProvider services={services}>
-        <ChatbotScreen routeName="pageChatBotView" middle tabbarHomeTab={false} />
-      </ServicesProvider>
-    </Provider>,
-  );
+  const view = renderScreen(<ChatbotScreen routeName="pageChatBotView" middle tabbarHomeTab={false} />, {
+    store,
+    services,
+  });
   return {
     view,
     store,

@@ -6,11 +6,9 @@ import WkoBookingHeader from './WkoBookingHeader';
 import WkoCheckPoint from './WkoCheckPoint';
 import WkoGoToAppButton from './WkoGoToAppButton';
 import WkoMoreInfoChip, { CHIP_OPEN_DELAY_MS } from './WkoMoreInfoChip';
-import { Provider } from 'react-redux';
-import { createAppStore } from '../../app/store';
 import { ActionTypes } from '../../core/state/actionTypes';
-import { createAppServices } from '../../app/appServices';
-import { ServicesProvider } from '../../app/ServicesProvider';
+import { createTestServices } from '../../app/testing/createTestServices';
+import { createScreenStore, renderScreen } from '../../app/testing/renderScreen';
 import { installFakeNavigation } from '../../shell/navigation/testing';
 
 describe('getDateFormatToFormat', () => {
@@ -83,11 +81,7 @@ describe('WkoCheckPoint', () => {
 describe('WkoMoreInfoChip', () => {
   it('opens after its delay, and a chip gone before then never opens', () => {
     const timing = jest.spyOn(Animated, 'timing');
-    const { unmount } = render(
-      <Provider store={createAppStore()}>
-        <WkoMoreInfoChip />
-      </Provider>,
-    );
+    const { unmount } = renderScreen(<WkoMoreInfoChip />);
     expect(timing.mock.calls[0][1]).toMatchObject({ toValue: 1, delay: CHIP_OPEN_DELAY_MS });
     const animation = timing.mock.results[0].value as { stop: () => void };
     const stop = jest.spyOn(animation, 'stop');
@@ -103,9 +97,9 @@ describe('WkoGoToAppButton', () => {
     ['elsewhere', false, 'WKO_intro'],
   ])('%s records %s, clears the pending link, then goes to the splash', (_name, confirm, category) => {
     const nav = installFakeNavigation({ start: ['pageWKOCheckinIntro'] });
-    const services = createAppServices();
+    const services = createTestServices();
     const events = jest.spyOn(services.analytics, 'recordEvent').mockImplementation(() => undefined);
-    const store = createAppStore();
+    const store = createScreenStore({ services });
     store.dispatch({ type: ActionTypes.SET_URL_PARAM, param: { bookingId: 'WK1' } });
     let linkAtReset: unknown;
     const reset = nav.reset.bind(nav);
@@ -113,13 +107,7 @@ describe('WkoGoToAppButton', () => {
       linkAtReset = store.getState().deepLinking.bookingId;
       reset(key);
     });
-    render(
-      <Provider store={store}>
-        <ServicesProvider services={services}>
-          <WkoGoToAppButton confirm={confirm} />
-        </ServicesProvider>
-      </Provider>,
-    );
+    renderScreen(<WkoGoToAppButton confirm={confirm} />, { store, services });
     fireEvent.press(screen.getByTestId('wko-go-to-app'));
     expect(events.mock.calls).toEqual([[category, 'click', 'Home_APP']]);
     expect(linkAtReset).toBe('');

@@ -1,10 +1,9 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createAppStore, type AppState } from '../../app/store';
-import { initialState as welkioInitial, type WkoBooking } from '../state/welkio';
-import { createAppServices, type AppServices } from '../../app/appServices';
-import { ServicesProvider } from '../../app/ServicesProvider';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { WkoBooking } from '../state/welkio';
+import type { AppServices } from '../../app/appServices';
+import { createTestServices } from '../../app/testing/createTestServices';
+import { renderScreen } from '../../app/testing/renderScreen';
 import { installFakeNavigation, type FakeNavigation } from '../../shell/navigation/testing';
 import * as opener from '../../platform/opener';
 import WkoConfirmation from './WkoConfirmation';
@@ -21,7 +20,7 @@ let purchases: jest.SpyInstance;
 
 beforeEach(() => {
   nav = installFakeNavigation({ start: ['pageWKOConfirmation'] });
-  services = createAppServices();
+  services = createTestServices();
   events = jest.spyOn(services.analytics, 'recordEvent').mockImplementation(() => undefined);
   purchases = jest.spyOn(services.analytics, 'recordTransaction').mockImplementation(() => undefined);
 });
@@ -38,34 +37,25 @@ const ITEM = {
 };
 
 async function show(booking: Partial<WkoBooking>) {
-  const store = createAppStore(
-    {
+  const rendered = renderScreen(<WkoConfirmation checkinItem={ITEM} />, {
+    state: {
       i18n: {
         welkio: {
           checkin_confirmation_title: ', c’est fait !',
           ski_until: 'avant le départ',
           call_button_text: 'Appeler',
         },
-      } as unknown as AppState['i18n'],
+      },
       welkio: {
-        ...welkioInitial,
         bookingId: 'WK1',
         customer: { firstName: 'Maëlle' },
         booking: { name: 'Les Pins', dateIn: '2027-02-01', dateOut: '2027-02-08', ...booking },
       },
     },
     services,
-  );
-  const view = (
-    <Provider store={store}>
-      <ServicesProvider services={services}>
-        <WkoConfirmation checkinItem={ITEM} />
-      </ServicesProvider>
-    </Provider>
-  );
-  const rendered = render(view);
+  });
   await act(async () => undefined);
-  return { rerender: () => rendered.rerender(view) };
+  return { rerender: () => rendered.rerender(<WkoConfirmation checkinItem={ITEM} />) };
 }
 
 it.each([

@@ -1,24 +1,19 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createAppStore, type AppState } from '../../app/store';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActionTypes } from '../../core/state/actionTypes';
-import { createAppServices, type AppServices } from '../../app/appServices';
-import { ServicesProvider } from '../../app/ServicesProvider';
+import type { AppServices } from '../../app/appServices';
+import { createTestServices } from '../../app/testing/createTestServices';
+import { createScreenStore, renderScreen } from '../../app/testing/renderScreen';
 import { DialogueText } from '../../shell/common/commonComponents';
 import { installFakeNavigation, type FakeNavigation } from '../../shell/navigation/testing';
 import WkoCheckinIntro from './WkoCheckinIntro';
 import * as wko from '../state/wkoActions';
+import { pressBack } from '../testing/recordingBackButton';
 
-const backListeners: Array<() => boolean> = [];
-jest.mock('../../platform/backButton', () => ({
-  addBackListener: (listener: () => boolean) => {
-    backListeners.push(listener);
-    return () => backListeners.splice(backListeners.indexOf(listener), 1);
-  },
-  addBackOverlay: () => () => undefined,
-}));
-const pressBack = () => backListeners.at(-1)?.();
+jest.mock(
+  '../../platform/backButton',
+  () => jest.requireActual('../testing/recordingBackButton').recordingBackButton,
+);
 
 const TEXTS = {
   hello: 'Bonjour',
@@ -68,7 +63,7 @@ let events: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   nav = installFakeNavigation({ start: ['pageWKOCheckinIntro'] });
-  services = createAppServices();
+  services = createTestServices();
   events = jest.spyOn(services.analytics, 'recordEvent').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -81,15 +76,9 @@ afterEach(() => {
 async function show(now: string, outcome: Outcome) {
   jest.setSystemTime(new Date(now));
   lookupGives(outcome);
-  const store = createAppStore({ i18n: { welkio: TEXTS } as unknown as AppState['i18n'] }, services);
+  const store = createScreenStore({ state: { i18n: { welkio: TEXTS } }, services });
   store.dispatch({ type: ActionTypes.SET_URL_PARAM, param: { bookingId: 'WK1' } });
-  render(
-    <Provider store={store}>
-      <ServicesProvider services={services}>
-        <WkoCheckinIntro bookingId="WK1" />
-      </ServicesProvider>
-    </Provider>,
-  );
+  renderScreen(<WkoCheckinIntro bookingId="WK1" />, { store, services });
   await act(async () => undefined);
   return store;
 }

@@ -1,11 +1,10 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createAppStore, type AppState } from '../../app/store';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { AppState } from '../../app/store';
 import { ActionTypes } from '../../core/state/actionTypes';
-import { initialState as welkioInitial } from '../state/welkio';
-import { createAppServices, type AppServices } from '../../app/appServices';
-import { ServicesProvider } from '../../app/ServicesProvider';
+import type { AppServices } from '../../app/appServices';
+import { createTestServices } from '../../app/testing/createTestServices';
+import { renderScreen } from '../../app/testing/renderScreen';
 import WordingTable from '../../core/wording/WordingTable';
 import { explodeI18N } from '../../core/wording/explodeI18N';
 import { installFakeNavigation, type FakeNavigation } from '../../shell/navigation/testing';
@@ -57,7 +56,7 @@ const FORM: WkoFormInfos = {
 beforeEach(() => {
   jest.useFakeTimers();
   nav = installFakeNavigation({ start: ['pageWKOCheckinPayment'] });
-  services = createAppServices();
+  services = createTestServices();
   events = jest.spyOn(services.analytics, 'recordEvent').mockImplementation(() => undefined);
   forms = [FORM];
   update = jest.spyOn(wko, 'updateBasket').mockImplementation(() => async (dispatch) => {
@@ -106,24 +105,16 @@ async function show(
     errors: { server_unavailable_text: 'Service indisponible' },
   } as unknown as AppState['i18n'],
 ) {
-  const store = createAppStore(
-    {
+  const { store } = renderScreen(<WkoCheckinPayment data={answers} arraySteps={sampleSteps} />, {
+    state: {
       i18n,
       welkio: {
-        ...welkioInitial,
         bookingId: 'WK1',
         nextStep: { nextPageCode: 'basket', prestationCodes: [], min: 0, max: 0, basket },
       },
     },
     services,
-  );
-  render(
-    <Provider store={store}>
-      <ServicesProvider services={services}>
-        <WkoCheckinPayment data={answers} arraySteps={sampleSteps} />
-      </ServicesProvider>
-    </Provider>,
-  );
+  });
   await act(async () => undefined);
   return store;
 }

@@ -1,39 +1,31 @@
 import React from 'react';
-import { Provider } from 'react-redux';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { createAppStore, type AppState } from '../../app/store';
-import { createAppServices, type AppServices } from '../../app/appServices';
-import { ServicesProvider } from '../../app/ServicesProvider';
+import type { AppServices } from '../../app/appServices';
+import { createTestServices } from '../../app/testing/createTestServices';
+import { renderScreen } from '../../app/testing/renderScreen';
 import WkoPaymentWebView from './WkoPaymentWebView';
 
 let services: AppServices;
 beforeEach(() => {
-  services = createAppServices();
+  services = createTestServices();
 });
 
 function show(fields: Record<string, string>) {
   const callbacks = { paymentDone: jest.fn(), paymentError: jest.fn(), paymentCancel: jest.fn() };
-  const store = createAppStore(
+  renderScreen(
+    <WkoPaymentWebView params={{ action: 'https://pay.example/f', method: 'POST', fields }} {...callbacks} />,
     {
-      i18n: {
-        errors: {
-          webview_loading_error_title: 'Page non chargée',
-          webview_loading_error_text: 'Vérifiez la connexion',
-          webview_loading_error_reload_button: 'Recharger',
+      state: {
+        i18n: {
+          errors: {
+            webview_loading_error_title: 'Page non chargée',
+            webview_loading_error_text: 'Vérifiez la connexion',
+            webview_loading_error_reload_button: 'Recharger',
+          },
         },
-      } as unknown as AppState['i18n'],
+      },
+      services,
     },
-    services,
-  );
-  render(
-    <Provider store={store}>
-      <ServicesProvider services={services}>
-        <WkoPaymentWebView
-          params={{ action: 'https://pay.example/f', method: 'POST', fields }}
-          {...callbacks}
-        />
-      </ServicesProvider>
-    </Provider>,
   );
   const view = screen.getByTestId('webview').props as {
     source: { html: string };

@@ -1,26 +1,22 @@
 import React from 'react';
 import { Animated } from 'react-native';
-import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createAppStore, type AppState } from '../../app/store';
 import { ActionTypes } from '../../core/state/actionTypes';
-import { createAppServices, type AppServices } from '../../app/appServices';
-import { ServicesProvider } from '../../app/ServicesProvider';
+import type { AppServices } from '../../app/appServices';
+import { createTestServices } from '../../app/testing/createTestServices';
+import { renderScreen } from '../../app/testing/renderScreen';
 import { installFakeNavigation, type FakeNavigation } from '../../shell/navigation/testing';
 import { pageCodeOf, type WkoStep } from '../state/wkoRecords';
 import WkoCheckinQuestions from './WkoCheckinQuestions';
 import WkoProgressGauge from './WkoProgressGauge';
 import * as wko from '../state/wkoActions';
+import { pressBack as pressBackButton } from '../testing/recordingBackButton';
 
-const backListeners: Array<() => boolean> = [];
-jest.mock('../../platform/backButton', () => ({
-  addBackListener: (listener: () => boolean) => {
-    backListeners.push(listener);
-    return () => backListeners.splice(backListeners.indexOf(listener), 1);
-  },
-  addBackOverlay: () => () => undefined,
-}));
-const pressBack = () => act(() => void backListeners.at(-1)?.());
+jest.mock(
+  '../../platform/backButton',
+  () => jest.requireActual('../testing/recordingBackButton').recordingBackButton,
+);
+const pressBack = () => act(() => void pressBackButton());
 
 const step = (code: string, offers: Array<{ code: string }> = []): WkoStep => ({
   nextPageCode: pageCodeOf(code),
@@ -40,7 +36,7 @@ let replies: Array<WkoStep | 'fail'>;
 beforeEach(() => {
   jest.useFakeTimers();
   nav = installFakeNavigation({ start: ['pageWKOCheckinQuestions'] });
-  services = createAppServices();
+  services = createTestServices();
   events = jest.spyOn(services.analytics, 'recordEvent').mockImplementation(() => undefined);
   jest.spyOn(services.analytics, 'recordScreen').mockImplementation(() => undefined);
   sent = [];
@@ -69,29 +65,15 @@ afterEach(() => {
 });
 
 function show(first: WkoStep, numberOfSteps = 9) {
-  const store = createAppStore(
-    {
+  const { store } = renderScreen(<WkoCheckinQuestions />, {
+    state: {
       i18n: {
         welkio: { dialogue_bubble_numberPax: 'Combien êtes-vous ?', session_interuption: 'Session finie' },
-      } as unknown as AppState['i18n'],
+      },
+      welkio: { nextStep: first, numberOfSteps, bookingId: 'WK1', maxTravellers: 6, travellersLength: 3 },
     },
     services,
-  );
-  const welkio = store.getState().welkio;
-  Object.assign(welkio, {
-    nextStep: first,
-    numberOfSteps,
-    bookingId: 'WK1',
-    maxTravellers: 6,
-    travellersLength: 3,
   });
-  render(
-    <Provider store={store}>
-      <ServicesProvider services={services}>
-        <WkoCheckinQuestions />
-      </ServicesProvider>
-    </Provider>,
-  );
   return store;
 }
 

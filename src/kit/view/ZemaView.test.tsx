@@ -1,13 +1,12 @@
 import React from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import '../theme/themeSetup';
 import ZemaThemeConstants from '../theme/ZemaThemeConstants';
 import ZemaView, { BANNER_HEIGHT, type ZemaViewProps } from './ZemaView';
-import { createAppStore } from '../../app/store';
+import { renderScreen, startWording, type ScreenState } from '../../app/testing/renderScreen';
 import { ActionTypes } from '../../core/state/actionTypes';
-import type { AppState } from '../../app/rootReducer';
+import type { I18nState } from '../../core/wording/explodeI18N';
 
 const { TABBAR_HEIGHT } = ZemaThemeConstants;
 
@@ -16,17 +15,17 @@ const WORDING = {
   navigation: { my_park: 'My park', my_stay: 'My stay' },
 };
 
+/** `wording` is what the store's wording holds besides the groups of `state`: none unless told. */
 function screenWith(
   props: ZemaViewProps = {},
-  state: Partial<AppState> = { i18n: WORDING as AppState['i18n'] },
+  state: ScreenState = { i18n: WORDING },
+  wording: I18nState = {},
 ) {
-  const store = createAppStore(state);
-  const view = render(
-    <Provider store={store}>
-      <ZemaView {...props}>
-        <Text>Screen content</Text>
-      </ZemaView>
-    </Provider>,
+  const { store, ...view } = renderScreen(
+    <ZemaView {...props}>
+      <Text>Screen content</Text>
+    </ZemaView>,
+    { state, wording },
   );
   const network = (online: boolean) =>
     act(() => {
@@ -74,10 +73,7 @@ describe('ZemaView', () => {
     ['mounted offline, it runs right away', false, BANNER_HEIGHT],
     ['online for its whole life, it stays shut', true, 0],
   ])('the banner: %s', (_what, connected, height) => {
-    screenWith(
-      {},
-      { i18n: WORDING as AppState['i18n'], global: { ...createAppStore().getState().global, connected } },
-    );
+    screenWith({}, { i18n: WORDING, global: { connected } });
     wait(1000);
     expect(bannerHeight()).toBe(height);
   });
@@ -87,13 +83,9 @@ describe('ZemaView', () => {
     ['parks/list', 1],
   ])('records the screen name "%s" %i times, at mount only', (titleKey, records) => {
     const recordScreen = jest.fn();
-    const { network, view, store } = screenWith({ titleKey, recordScreen });
+    const { network, view } = screenWith({ titleKey, recordScreen });
     network(false);
-    view.rerender(
-      <Provider store={store}>
-        <ZemaView titleKey={titleKey} recordScreen={recordScreen} stayTabActive />
-      </Provider>,
-    );
+    view.rerender(<ZemaView titleKey={titleKey} recordScreen={recordScreen} stayTabActive />);
     expect(recordScreen.mock.calls).toEqual(records ? [[titleKey]] : []);
   });
 
@@ -114,7 +106,7 @@ describe('ZemaView', () => {
   });
 
   it('leaves the tabs unlabelled with the built-in wording, which has no park and stay texts', () => {
-    screenWith({}, {});
+    screenWith({}, {}, startWording);
     expect(screen.getAllByRole('tab')).toHaveLength(2);
     expect(screen.queryByText(/MY /)).toBeNull();
   });

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Hotspot } from '@core/records';
 import type { DeviceGeolocation, DevicePosition } from '@platform/geolocation';
-import { renderSiteScreen } from '../../sites/entities/testing/renderSiteScreen';
+import { renderScreen } from '@app/testing/renderScreen';
 import MapParkView, { SIZE_TIMEOUT_MS } from './MapParkView';
 
 const spot = (id: number, x: number, y: number, lat: string, lng: string): Hotspot => ({
@@ -35,7 +35,7 @@ function fakeGeolocation() {
 
 function renderMap(getSize: (url: string, done: (w: number, h: number) => void, failed: () => void) => void) {
   const gps = fakeGeolocation();
-  const utils = renderSiteScreen(
+  const utils = renderScreen(
     <MapParkView
       url="https://maps.example/site.svg"
       hotspots={HOTSPOTS}
@@ -43,8 +43,7 @@ function renderMap(getSize: (url: string, done: (w: number, h: number) => void, 
       getSize={getSize}
       positionSources={{ geolocation: gps.geolocation, isGeolocationEnabled: async () => true }}
     />,
-    {},
-    ['pageDetailsPark', 'pageMapParkView'],
+    { navigation: ['pageDetailsPark', 'pageMapParkView'] },
   );
   return { ...utils, gps };
 }

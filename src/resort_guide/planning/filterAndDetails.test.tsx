@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActionTypes } from '../../core/state/actionTypes';
 import type { PlanningEvent, PlanningSession } from '../../core/records';
-import { renderSiteScreen } from '../../sites/entities/testing/renderSiteScreen';
+import { renderScreen } from '@app/testing/renderScreen';
 import { planningSession } from './testing/planningSession';
 import EventDetailsView from './EventDetailsView';
 import FilterSegmentsView from './FilterSegmentsView';
@@ -25,11 +25,9 @@ const PLANNING = [
 ] as unknown as PlanningEvent[];
 
 function renderFilter() {
-  const utils = renderSiteScreen(<FilterSegmentsView />, {}, [
-    'pageHomeGuest',
-    'pageSitePlanning',
-    'pageFilterSegments',
-  ]);
+  const utils = renderScreen(<FilterSegmentsView />, {
+    navigation: ['pageHomeGuest', 'pageSitePlanning', 'pageFilterSegments'],
+  });
   act(() => {
     utils.store.dispatch({
       type: ActionTypes.LOAD_PLANNING_SUCCESS,
@@ -111,7 +109,9 @@ describe('event details', () => {
     eventPrice: '12',
   } as PlanningEvent;
   const show = (s: PlanningSession) =>
-    renderSiteScreen(<EventDetailsView event={event} session={s} middle={false} tabbar />);
+    renderScreen(<EventDetailsView event={event} session={s} middle={false} tabbar />, {
+      navigation: ['pageHomeGuest'],
+    });
 
   it.each([
     [

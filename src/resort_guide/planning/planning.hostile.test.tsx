@@ -8,10 +8,10 @@ import { Linking, SectionList } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActionTypes } from '../../core/state/actionTypes';
 import type { PlanningEvent } from '../../core/records';
-import { renderSiteScreen } from '../../sites/entities/testing/renderSiteScreen';
+import { renderScreen } from '@app/testing/renderScreen';
 import { planningSession } from './testing/planningSession';
 import EventDetailsView from './EventDetailsView';
-import PlanningListView from './PlanningListView';
+import { renderPlanning } from './testing/renderPlanning';
 
 // Wednesday 2 July 2025; the planning runs from Sunday 29 June for 20 days.
 const NOW = new Date(2025, 6, 2, 10, 0);
@@ -84,21 +84,6 @@ const HOSTILE_EVENT = {
   },
 } as unknown as PlanningEvent;
 
-function renderPlanning(planningArray: PlanningEvent[]) {
-  const utils = renderSiteScreen(<PlanningListView routeName="pageSitePlanning" />, {}, [
-    'pageHomeGuest',
-    'pageDetailsPark',
-    'pageSitePlanning',
-  ]);
-  act(() => {
-    utils.store.dispatch({
-      type: ActionTypes.LOAD_PLANNING_SUCCESS,
-      payload: { planningArray, bookingDateFrom: '2025-07-02' },
-    });
-  });
-  return utils;
-}
-
 const rows = () =>
   (screen.UNSAFE_getByType(SectionList).props.sections as { data: unknown[] }[]).reduce(
     (n, s) => n + s.data.length,
@@ -144,7 +129,7 @@ it('shows the texts of a hostile event as text, in its row and its details, with
   expect(screen.getByText(SCRIPT_TEXTS.eventHoursLocationName)).toBeTruthy();
   fireEvent.press(screen.getAllByTestId('planning-session')[0]);
   const params = (navigation.calls.at(-1) as { params?: Record<string, unknown> }).params!;
-  renderSiteScreen(
+  renderScreen(
     <EventDetailsView
       routeName="pageEventDetails"
       event={params.event as PlanningEvent}
@@ -152,6 +137,7 @@ it('shows the texts of a hostile event as text, in its row and its details, with
       middle={false}
       tabbar
     />,
+    { navigation: ['pageHomeGuest'] },
   );
   for (const text of [
     SCRIPT_TEXTS.eventDescription,

@@ -1,11 +1,9 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 import { ActionTypes } from '../../core/state/actionTypes';
 import type { PlanningEvent } from '../../core/records';
-import { renderSiteScreen } from '../../sites/entities/testing/renderSiteScreen';
+import { renderPlanning } from './testing/renderPlanning';
 import { planningSession } from './testing/planningSession';
-import PlanningListView from './PlanningListView';
 
 // Wednesday 2 July 2025; the planning runs to Wednesday 9 July.
 const NOW = new Date(2025, 6, 2, 10, 0);
@@ -39,21 +37,6 @@ const PLANNING = [
   },
 ] as unknown as PlanningEvent[];
 
-function renderPlanning() {
-  const utils = renderSiteScreen(<PlanningListView routeName="pageSitePlanning" />, {}, [
-    'pageHomeGuest',
-    'pageDetailsPark',
-    'pageSitePlanning',
-  ]);
-  act(() => {
-    utils.store.dispatch({
-      type: ActionTypes.LOAD_PLANNING_SUCCESS,
-      payload: { planningArray: PLANNING, bookingDateFrom: '2025-07-02' },
-    });
-  });
-  return utils;
-}
-
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
 });
@@ -63,7 +46,7 @@ afterEach(() => {
 
 describe('planning screen', () => {
   it('shows the selected day by day part, with hours and prices', () => {
-    renderPlanning();
+    renderPlanning(PLANNING);
     expect(screen.getByText('June 2025')).toBeTruthy();
     expect(screen.getByText('Morning')).toBeTruthy();
     expect(screen.getByText('Evening')).toBeTruthy();
@@ -76,7 +59,7 @@ describe('planning screen', () => {
   });
 
   it('shows the empty state and no filter button on a day without sessions', () => {
-    renderPlanning();
+    renderPlanning(PLANNING);
     fireEvent.press(screen.getByTestId('planning-week-right'));
     // Next week: its Sunday is selected and holds nothing.
     expect(screen.getByText('No events are planned for this selection.')).toBeTruthy();
@@ -84,7 +67,7 @@ describe('planning screen', () => {
   });
 
   it('keeps the filter button with its badge when the filter leaves nothing', () => {
-    const { store } = renderPlanning();
+    const { store } = renderPlanning(PLANNING);
     act(() => {
       store.dispatch({
         type: ActionTypes.PLANNING_SET_SEGMENTS_FILTER,
@@ -96,7 +79,7 @@ describe('planning screen', () => {
   });
 
   it('opens the event of a row, telling analytics which one first', () => {
-    const { navigation, services } = renderPlanning();
+    const { navigation, services } = renderPlanning(PLANNING);
     const set = jest.spyOn(services.analytics, 'setCustomProperty');
     fireEvent.press(screen.getAllByTestId('planning-session')[0]);
     expect(set).toHaveBeenCalledWith({ key: 'EVENT_ID', value: 'SWIM' });
@@ -110,7 +93,7 @@ describe('planning screen', () => {
   ])(
     'a day at position %i with %i sessions scrolls %i time(s), 300 ms after its choice',
     (index, _n, scrolls) => {
-      renderPlanning();
+      renderPlanning(PLANNING);
       const scroll = jest
         .spyOn(SectionList.prototype, 'scrollToLocation')
         .mockImplementation(() => undefined);

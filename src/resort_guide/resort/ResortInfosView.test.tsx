@@ -5,7 +5,8 @@ import * as startupActions from '@core/actions/startupActions';
 import { ActionTypes } from '@core/state/actionTypes';
 import type { StationInfosRequest } from '@core/actions/dataActions';
 import eventBus, { AppEvents } from '@platform/eventBus';
-import { renderSiteScreen, siteTestServices } from '../../sites/entities/testing/renderSiteScreen';
+import { renderScreen } from '@app/testing/renderScreen';
+import { createTestServices, type TestServices } from '@app/testing/createTestServices';
 import ResortInfosView from './ResortInfosView';
 import WebcamPopIn from './WebcamPopIn';
 
@@ -48,21 +49,31 @@ function station(name: string, more: Partial<StationInfos['station']> = {}): Sta
   };
 }
 
+// The services the screens of the running test get, the same for each of its renders.
+let services: TestServices;
+beforeEach(() => {
+  services = createTestServices();
+});
+
 function setup() {
   const calls: StationInfosRequest[] = [];
-  const services = siteTestServices();
   jest.spyOn(startupActions, 'loadStationInfos').mockImplementation((record) => async () => {
     calls.push(record);
   });
-  const utils = renderSiteScreen(
+  const utils = renderScreen(
     <ResortInfosView code="TGN" tabbar={false} now={now} routeName="pageResortInfos" />,
     {
-      zema: {
-        parkSelected: { siteCmsMapSki: null, siteSkifranceMapSki: 'https://ski.example/tignes.pdf' } as never,
+      state: {
+        zema: {
+          parkSelected: {
+            siteCmsMapSki: null,
+            siteSkifranceMapSki: 'https://ski.example/tignes.pdf',
+          } as never,
+        },
       },
+      navigation: ['pageDetailsPark', 'pageResortInfos'],
+      services: services,
     },
-    ['pageDetailsPark', 'pageResortInfos'],
-    services,
   );
   const answer = (code: string, record: StationInfos) =>
     act(() => {
@@ -111,10 +122,10 @@ describe('the resort screen', () => {
       key: 'pageResortInfosMap',
       params: { url: 'https://ski.example/tignes.pdf', tabbar: false },
     });
-    expect(siteTestServices().analytics.getCustomProperty('RESORT_MAP_TYPE')).toBe('slopes');
+    expect(services.analytics.getCustomProperty('RESORT_MAP_TYPE')).toBe('slopes');
     fireEvent.press(screen.getByText('RESORT'));
     expect(navigation.calls.at(-1)).toMatchObject({ params: { url: 'https://maps.example/resort.svg' } });
-    expect(siteTestServices().analytics.getCustomProperty('RESORT_MAP_TYPE')).toBe('station');
+    expect(services.analytics.getCustomProperty('RESORT_MAP_TYPE')).toBe('station');
   });
 
   it('flips the description toggle', () => {
@@ -137,7 +148,7 @@ describe('the resort screen', () => {
 
 describe('the webcams pop-in', () => {
   it('titles itself from the wording with the resort name and opens only web addresses', () => {
-    renderSiteScreen(
+    renderScreen(
       <WebcamPopIn
         resortName="Tignes"
         webcams={[
@@ -145,7 +156,11 @@ describe('the webcams pop-in', () => {
           { title: 'Odd', url: 'javascript:alert(1)' },
         ]}
       />,
-      { i18n: { station: { webcam_popin_title: 'Webcams of %s' } } },
+      {
+        state: { i18n: { station: { webcam_popin_title: 'Webcams of %s' } } },
+        navigation: ['pageHomeGuest'],
+        services,
+      },
     );
     expect(screen.getByText('Webcams of Tignes')).toBeTruthy();
     expect(screen.getByText('SUMMIT')).toBeTruthy();

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import * as orientation from '@platform/orientation';
-import { renderSiteScreen } from '../../sites/entities/testing/renderSiteScreen';
+import { renderScreen } from '@app/testing/renderScreen';
 import ResortInfosMapView, { FADE_MS } from './ResortInfosMapView';
 
 jest.mock('@platform/orientation', () => ({ lockToLandscape: jest.fn(), lockToPortrait: jest.fn() }));
@@ -18,10 +18,9 @@ const locks = () =>
     .map(([, lock]) => lock);
 
 const open = (url: string) =>
-  renderSiteScreen(<ResortInfosMapView url={url} routeName="pageResortInfosMap" />, {}, [
-    'pageResortInfos',
-    'pageResortInfosMap',
-  ]);
+  renderScreen(<ResortInfosMapView url={url} routeName="pageResortInfosMap" />, {
+    navigation: ['pageResortInfos', 'pageResortInfosMap'],
+  });
 
 beforeEach(() => {
   jest.useFakeTimers();

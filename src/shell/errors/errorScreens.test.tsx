@@ -1,9 +1,9 @@
 import '../../kit/theme/themeSetup';
 import React from 'react';
-import { Provider } from 'react-redux';
 import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createAppStore, type AppStore } from '../../app/store';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { AppStore } from '../../app/store';
+import { createScreenStore, renderScreen, startWording } from '../../app/testing/renderScreen';
 import appRestart from '../../platform/appRestart';
 import eventBus, { AppEvents } from '../../platform/eventBus';
 import { installFakeNavigation, type FakeNavigation } from '../navigation/testing';
@@ -19,7 +19,7 @@ let store: AppStore;
 let nav: FakeNavigation;
 
 beforeEach(() => {
-  store = createAppStore();
+  store = createScreenStore({ wording: startWording });
   nav = installFakeNavigation({ start: ['pageHomeGuest', 'pageDetailsPark'] });
 });
 afterEach(() => {
@@ -28,7 +28,7 @@ afterEach(() => {
 });
 
 const errors = () => store.getState().i18n.errors;
-const show = (element: React.ReactElement) => render(<Provider store={store}>{element}</Provider>);
+const show = (element: React.ReactElement) => renderScreen(element, { store });
 const pressLabel = (key: string) => fireEvent.press(screen.getByText(errors()[key].toUpperCase()));
 
 describe('the error screens', () => {

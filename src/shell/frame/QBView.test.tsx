@@ -1,11 +1,11 @@
 import '../../kit/theme/themeSetup';
 import React from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import LayoutConstants from '../../core/layout/LayoutConstants';
 import { ActionTypes } from '../../core/state/actionTypes';
-import { createAppStore, type AppStore } from '../../app/store';
+import type { AppStore } from '../../app/store';
+import { createScreenStore, renderScreen, startWording } from '../../app/testing/renderScreen';
 import { installFakeNavigation, type FakeNavigation } from '../navigation/testing';
 import QBView, { QBVIEW_GET_WIDTH, type QBViewProps } from './QBView';
 import { NAVBAR_FULL_HEIGHT } from './frameConstants';
@@ -14,7 +14,7 @@ let store: AppStore;
 let nav: FakeNavigation;
 
 beforeEach(() => {
-  store = createAppStore();
+  store = createScreenStore({ wording: startWording });
   nav = installFakeNavigation({ start: ['pageHomeGuest', 'pageDiscover'] });
 });
 afterEach(() => nav.restore());
@@ -29,12 +29,11 @@ function signIn() {
 }
 
 function frame(props: QBViewProps) {
-  return render(
-    <Provider store={store}>
-      <QBView {...props}>
-        <Text>content</Text>
-      </QBView>
-    </Provider>,
+  return renderScreen(
+    <QBView {...props}>
+      <Text>content</Text>
+    </QBView>,
+    { store },
   );
 }
 
@@ -167,11 +166,9 @@ describe('the bar over a header', () => {
     expect(screen.getByTestId('qbview-navbar')).toHaveStyle({ opacity: 1 });
     expect(screen.getByTestId('qbview-titles')).toHaveStyle({ opacity: 0 });
     view.rerender(
-      <Provider store={store}>
-        <QBView header={<Text>header</Text>} headerHeight={HEADER} navbarTitle="Arc">
-          <Text>content</Text>
-        </QBView>
-      </Provider>,
+      <QBView header={<Text>header</Text>} headerHeight={HEADER} navbarTitle="Arc">
+        <Text>content</Text>
+      </QBView>,
     );
     expect(screen.getByText('header')).toBeTruthy();
     expect(screen.getByTestId('qbview-navbar')).toHaveStyle({ opacity: 0 });

@@ -1,13 +1,12 @@
 import '../../kit/theme/themeSetup';
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActionTypes } from '../../core/state/actionTypes';
 import { setupModal } from '../../core/state/modalActions';
-import { createAppStore, type AppStore } from '../../app/store';
+import type { AppStore } from '../../app/store';
+import { createScreenStore, renderScreen, startWording } from '../../app/testing/renderScreen';
 import { wordingText } from '../../core/wording/wordingText';
 import deviceStorage from '../../platform/deviceStorage';
-import { ServicesProvider } from '../../app/ServicesProvider';
 import { createTestServices } from '../../app/testing/createTestServices';
 import { installFakeNavigation, type FakeNavigation } from '../navigation/testing';
 import LastVisitedParkPopin from './LastVisitedParkPopin';
@@ -19,18 +18,12 @@ let nav: FakeNavigation;
 
 beforeEach(async () => {
   const services = createTestServices({ deviceStorage });
-  store = createAppStore(undefined, services);
+  store = createScreenStore({ services, wording: startWording });
   nav = installFakeNavigation({ start: ['pageHomeGuest'] });
   await deviceStorage.setItem('lastVisitedSiteId', 'BIA');
   store.dispatch({ type: ActionTypes.SET_LAST_VISITED_SITE_ID, lastVisitedSiteId: 'BIA' });
   store.dispatch(setupModal({}));
-  render(
-    <Provider store={store}>
-      <ServicesProvider services={services}>
-        <LastVisitedParkPopin park={PARK} />
-      </ServicesProvider>
-    </Provider>,
-  );
+  renderScreen(<LastVisitedParkPopin park={PARK} />, { store, services });
 });
 afterEach(() => nav.restore());
 

@@ -1,11 +1,10 @@
 import '../../kit/theme/themeSetup';
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { ServicesProvider } from '../../app/ServicesProvider';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createTestServices, type TestServices } from '../../app/testing/createTestServices';
 import { ActionTypes } from '../../core/state/actionTypes';
-import { type AppStore, createAppStore } from '../../app/store';
+import type { AppStore } from '../../app/store';
+import { createScreenStore, renderScreen, startWording } from '../../app/testing/renderScreen';
 import configuration from '../../platform/configuration';
 import { installFakeNavigation, type FakeNavigation } from '../navigation/testing';
 import HomeAccountContainer from './HomeAccountContainer';
@@ -19,7 +18,7 @@ let nav: FakeNavigation;
 
 beforeEach(() => {
   services = createTestServices();
-  store = createAppStore(undefined, services);
+  store = createScreenStore({ services, wording: startWording });
   nav = installFakeNavigation({ start: ['pageHomeGuest'] });
 });
 afterEach(() => {
@@ -28,12 +27,7 @@ afterEach(() => {
 });
 
 const homepage = (key: string) => store.getState().i18n.homepage[key];
-const show = (element: React.ReactElement) =>
-  render(
-    <Provider store={store}>
-      <ServicesProvider services={services}>{element}</ServicesProvider>
-    </Provider>,
-  );
+const show = (element: React.ReactElement) => renderScreen(element, { store, services });
 const press = (key: string) => fireEvent.press(screen.getByText(homepage(key).toUpperCase()));
 const dispatch = (action: { type: string; [field: string]: unknown }) =>
   act(() => {

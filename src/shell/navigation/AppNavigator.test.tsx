@@ -1,8 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { createAppStore } from '../../app/store';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createScreenStore, renderScreen, startWording } from '../../app/testing/renderScreen';
 import AppNavigator from './AppNavigator';
 import { NavigationController } from './NavigationController';
 import { buildSceneIndex } from './sceneIndex';
@@ -29,13 +28,9 @@ function renderNavigator(screens: ScreenTable = {}) {
   });
   // The tab bar and the placeholders' back button go through the app's facade.
   restore = installNavigation(controller);
-  const store = createAppStore();
+  const store = createScreenStore({ wording: startWording });
   // Every scene shows the placeholder, the splash too.
-  render(
-    <Provider store={store}>
-      <AppNavigator controller={controller} screens={screens} />
-    </Provider>,
-  );
+  renderScreen(<AppNavigator controller={controller} screens={screens} />, { store });
   const go = (key: string, params?: Record<string, unknown>) => act(() => controller.navigate(key, params));
   return { controller, entered, go, store };
 }
@@ -112,11 +107,9 @@ it('draws the loading frame while a screen loaded when first shown arrives, then
   const Later = lazyScreen(load);
   const controller = new NavigationController(buildSceneIndex(sceneTree), { failOnUnknownScene: true });
   restore = installNavigation(controller);
-  render(
-    <Provider store={createAppStore()}>
-      <AppNavigator controller={controller} screens={{ pageDetailsPark: Later }} />
-    </Provider>,
-  );
+  renderScreen(<AppNavigator controller={controller} screens={{ pageDetailsPark: Later }} />, {
+    wording: startWording,
+  });
   await screen.findByRole('header', { name: 'pageSplash' });
   expect(load).not.toHaveBeenCalled();
 

@@ -5,9 +5,8 @@
  */
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { createAppStore, type AppState } from '../../app/store';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen } from '../../app/testing/renderScreen';
 import RootErrorBoundary from '../root/RootErrorBoundary';
 import AppNavigator from './AppNavigator';
 import { installNavigation } from './Navigation';
@@ -37,16 +36,15 @@ afterEach(() => {
 async function renderApp(screens: ScreenTable) {
   const controller = new NavigationController(buildSceneIndex(sceneTree), { failOnUnknownScene: true });
   restore = installNavigation(controller);
-  render(
-    <Provider store={createAppStore({ i18n: WORDING } as Partial<AppState>)}>
-      <RootErrorBoundary onReload={() => undefined}>
-        <AppNavigator
-          controller={controller}
-          holdForCode={false}
-          screens={{ pageSplash: () => null, pageHomeGuest: () => <Text>Welcome</Text>, ...screens }}
-        />
-      </RootErrorBoundary>
-    </Provider>,
+  renderScreen(
+    <RootErrorBoundary onReload={() => undefined}>
+      <AppNavigator
+        controller={controller}
+        holdForCode={false}
+        screens={{ pageSplash: () => null, pageHomeGuest: () => <Text>Welcome</Text>, ...screens }}
+      />
+    </RootErrorBoundary>,
+    { state: { i18n: WORDING }, wording: {} },
   );
   await act(async () => controller.navigate('pageHomeGuest', { type: NavigationType.RESET }));
   await act(async () => controller.navigate('pageLegalMentions', { type: NavigationType.PUSH }));

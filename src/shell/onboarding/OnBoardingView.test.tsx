@@ -1,10 +1,9 @@
 import React from 'react';
 import { StatusBar } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Provider as ReduxProvider } from 'react-redux';
 import '../../kit/theme/themeSetup';
 import LayoutConstants from '../../core/layout/LayoutConstants';
-import { renderWithStore } from '../common/testing/renderWithStore';
+import { renderScreen } from '@app/testing/renderScreen';
 import { createRecordingNavigator } from '../../core/utils/testing/recordingNavigator';
 import { setNavigatorQuery } from '../../core/utils/navigatorQuery';
 import OnBoardingView from './OnBoardingView';
@@ -23,7 +22,7 @@ const onboarding = {
   close: 'C’est parti',
 };
 
-const showOnboarding = () => renderWithStore(<OnBoardingView />, { i18n: { onboarding } });
+const showOnboarding = () => renderScreen(<OnBoardingView />, { state: { i18n: { onboarding } } });
 const slide = (index: number) => screen.getByTestId(`onboarding-slide-${index}`);
 const picture = (index: number) => screen.getByTestId(`onboarding-picture-${index}`).props.source;
 const swipeTo = (x: number) =>
@@ -102,14 +101,10 @@ describe('OnBoardingView', () => {
 
   it('chooses the season again at each render', () => {
     jest.useFakeTimers({ now: new Date('2026-09-30T20:00:00Z') });
-    const { rerender, store } = showOnboarding();
+    const { rerender } = showOnboarding();
     expect(picture(0)).toEqual(onboardingPictures.summer[0]);
     jest.setSystemTime(new Date('2026-10-01T08:00:00Z'));
-    rerender(
-      <ReduxProvider store={store}>
-        <OnBoardingView />
-      </ReduxProvider>,
-    );
+    rerender(<OnBoardingView />);
     // A re-render of the connected screen with the same wording: the carousel draws again.
     swipeTo(LayoutConstants.WINDOW_WIDTH);
     expect(picture(0)).toEqual(onboardingPictures.winter[0]);

@@ -4,7 +4,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import Geolocation from '@react-native-community/geolocation';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import '../../kit/theme/themeSetup';
-import { renderWithStore } from '../common/testing/renderWithStore';
+import { createAppServices } from '@app/appServices';
+import { renderScreen } from '@app/testing/renderScreen';
 import PermissionsView from './PermissionsView';
 
 const permissions = {
@@ -36,6 +37,13 @@ function device(geolocation: Answer, tracking: Answer) {
   notificationsModule.applicationInitialized = jest.fn(() => asked.push('applicationInitialized'));
 }
 
+/** The screen over the phone's mocked modules, with its texts. */
+const show = (afterRequestPermissions: (() => void) | null) =>
+  renderScreen(<PermissionsView afterRequestPermissions={afterRequestPermissions} />, {
+    services: createAppServices(),
+    state: { i18n: { permissions } },
+  });
+
 const flags = () =>
   Promise.all(
     ['pushRequested', 'geolocRequested', 'trackingRequested'].map((key) => AsyncStorage.getItem(key)),
@@ -48,7 +56,7 @@ beforeEach(async () => {
 describe('PermissionsView', () => {
   it('shows its texts and button', () => {
     device('granted', 'granted');
-    renderWithStore(<PermissionsView afterRequestPermissions={jest.fn()} />, { i18n: { permissions } });
+    show(jest.fn());
     expect(screen.getByText('Restez informé')).toBeTruthy();
     expect(screen.getByText('Autorisez l’application à utiliser votre position.')).toBeTruthy();
     expect(screen.getByText('AUTORISER')).toBeTruthy();
@@ -56,7 +64,7 @@ describe('PermissionsView', () => {
 
   it('with the wording missing shows empty texts rather than failing', () => {
     device('granted', 'granted');
-    renderWithStore(<PermissionsView afterRequestPermissions={jest.fn()} />);
+    renderScreen(<PermissionsView afterRequestPermissions={jest.fn()} />, { services: createAppServices() });
     expect(screen.getByTestId('permissions-screen')).toBeTruthy();
   });
 
@@ -66,9 +74,7 @@ describe('PermissionsView', () => {
     async (geolocation, tracking) => {
       device(geolocation, tracking);
       const afterRequestPermissions = jest.fn(() => asked.push('afterRequestPermissions'));
-      renderWithStore(<PermissionsView afterRequestPermissions={afterRequestPermissions} />, {
-        i18n: { permissions },
-      });
+      show(afterRequestPermissions);
       fireEvent.press(screen.getByText('AUTORISER'));
       await waitFor(() => expect(afterRequestPermissions).toHaveBeenCalledTimes(1));
       expect(asked).toEqual([
@@ -90,9 +96,7 @@ describe('PermissionsView', () => {
         fail?.({ code: 3, message: 'Location request timed out' } as never),
       );
     const afterRequestPermissions = jest.fn();
-    renderWithStore(<PermissionsView afterRequestPermissions={afterRequestPermissions} />, {
-      i18n: { permissions },
-    });
+    show(afterRequestPermissions);
     fireEvent.press(screen.getByText('AUTORISER'));
     await waitFor(() => expect(afterRequestPermissions).toHaveBeenCalledTimes(1));
   });
@@ -104,9 +108,7 @@ describe('PermissionsView', () => {
       () => new Promise<void>((resolve) => (answerPrompt = () => resolve())),
     );
     const afterRequestPermissions = jest.fn();
-    renderWithStore(<PermissionsView afterRequestPermissions={afterRequestPermissions} />, {
-      i18n: { permissions },
-    });
+    show(afterRequestPermissions);
     fireEvent.press(screen.getByText('AUTORISER'));
     fireEvent.press(screen.getByText('AUTORISER'));
     expect(screen.getByRole('button')).toBeDisabled();
@@ -121,7 +123,7 @@ describe('PermissionsView', () => {
 
   it('without a follow-up ends after telling the notifications module, and stays', async () => {
     device('granted', 'granted');
-    renderWithStore(<PermissionsView afterRequestPermissions={null} />, { i18n: { permissions } });
+    show(null);
     fireEvent.press(screen.getByText('AUTORISER'));
     await waitFor(() => expect(notificationsModule.applicationInitialized).toHaveBeenCalledTimes(1));
     expect(screen.getByTestId('permissions-screen')).toBeTruthy();

@@ -4,9 +4,8 @@
  */
 import React, { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { createAppStore, type AppState } from '../../app/store';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createScreenStore, renderScreen } from '../../app/testing/renderScreen';
 import codeFailure from '../../platform/codeFailure';
 import appRestart from '../../platform/appRestart';
 import { goOffline, goOnline } from '../actions/networkActions';
@@ -53,18 +52,19 @@ afterEach(() => {
 });
 
 async function renderApp(load: () => Promise<{ default: React.ComponentType }>) {
-  const store = createAppStore({ i18n: WORDING } as Partial<AppState>);
+  const store = createScreenStore({ state: { i18n: WORDING }, wording: {} });
   controller = new NavigationController(buildSceneIndex(sceneTree), { failOnUnknownScene: true });
   restore = installNavigation(controller);
-  render(
-    <Provider store={store}>
+  renderScreen(
+    <>
       <AppNavigator
         controller={controller}
         holdForCode
         screens={{ pageSplash: () => null, pageHomeGuest: Form, pageUserResetPassword: lazyScreen(load) }}
       />
       <CodeNotice controller={controller} />
-    </Provider>,
+    </>,
+    { store },
   );
   await act(async () => controller.navigate('pageHomeGuest', { type: NavigationType.RESET }));
   fireEvent.changeText(screen.getByTestId('email'), 'margaux@example.fr');

@@ -4,14 +4,12 @@
  * the pending link is never one that was dropped.
  */
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { ServicesProvider } from '../../app/ServicesProvider';
+import { act, screen } from '@testing-library/react-native';
 import { createAppServices } from '../../app/appServices';
 import { NativeModules } from 'react-native';
 import { getEnvironment } from '../../core/config/environment';
 import { ActionTypes } from '../../core/state/actionTypes';
-import { createAppStore, type AppState } from '../../app/store';
+import { renderScreen } from '../../app/testing/renderScreen';
 import { operatorHosts } from '../deepLinks/linkPolicy';
 import { mixedLinks } from '../deepLinks/testing/hostileLinks';
 import { NavigationController } from '../navigation/NavigationController';
@@ -57,15 +55,15 @@ afterEach(() => restore());
 it('takes only the valid links among a thousand hostile ones, and keeps running', async () => {
   config.isGeolocationEnabled.mockResolvedValue(false);
   config.isPushEnabled.mockResolvedValue(false);
-  const store = createAppStore({ i18n: { general: { back_exit_title: 'Leave?' } } } as Partial<AppState>);
   const controller = new NavigationController(buildSceneIndex(sceneTree), { failOnUnknownScene: true });
   restore = installNavigation(controller);
-  render(
-    <Provider store={store}>
-      <ServicesProvider services={createAppServices()}>
-        <RootContainer controller={controller} navigation={controller} screens={{}} />
-      </ServicesProvider>
-    </Provider>,
+  const { store } = renderScreen(
+    <RootContainer controller={controller} navigation={controller} screens={{}} />,
+    {
+      state: { i18n: { general: { back_exit_title: 'Leave?' } } },
+      wording: {},
+      services: createAppServices(),
+    },
   );
   await screen.findByRole('header', { name: 'pageSplash' });
   act(() => {

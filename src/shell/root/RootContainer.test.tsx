@@ -1,12 +1,11 @@
 import React from 'react';
 import { NativeModules, Text } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { ServicesProvider } from '../../app/ServicesProvider';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createAppServices } from '../../app/appServices';
 import NetInfo from '@react-native-community/netinfo';
 import { ActionTypes } from '../../core/state/actionTypes';
-import { type AppState, createAppStore } from '../../app/store';
+import type { AppState } from '../../app/store';
+import { renderScreen, screenState } from '../../app/testing/renderScreen';
 import { closeModal, setupModal } from '../../core/state/modalActions';
 import { NavigationController } from '../navigation/NavigationController';
 import { installNavigation } from '../navigation/Navigation';
@@ -103,21 +102,17 @@ beforeEach(() => {
 afterEach(() => restore());
 
 async function renderRoot(preloaded: Partial<AppState> = {}, screens: ScreenTable = {}) {
-  const store = createAppStore({ i18n: WORDING, ...preloaded } as Partial<AppState>);
   const controller = new NavigationController(buildSceneIndex(sceneTree), { failOnUnknownScene: true });
   restore = installNavigation(controller);
-  render(
-    <Provider store={store}>
-      <ServicesProvider services={createAppServices()}>
-        <RootContainer
-          controller={controller}
-          navigation={controller}
-          screens={screens}
-          now={() => NOW_MS}
-          modalContents={modalContents}
-        />
-      </ServicesProvider>
-    </Provider>,
+  const { store } = renderScreen(
+    <RootContainer
+      controller={controller}
+      navigation={controller}
+      screens={screens}
+      now={() => NOW_MS}
+      modalContents={modalContents}
+    />,
+    { state: { i18n: WORDING, ...preloaded }, wording: {}, services: createAppServices() },
   );
   await screen.findByRole('header', { name: 'pageSplash' });
   const go = (key: string, params?: Record<string, unknown>) => act(() => controller.navigate(key, params));
@@ -190,7 +185,7 @@ describe('deep links', () => {
 
 describe('the back button', () => {
   const signedIn = {
-    zema: { ...createAppStore().getState().zema, user: { informations: { firstName: 'Léa' } } },
+    zema: { ...screenState().zema, user: { informations: { firstName: 'Léa' } } },
   };
 
   it.each<[string, string, Record<string, unknown> | undefined, Partial<AppState>, string]>([

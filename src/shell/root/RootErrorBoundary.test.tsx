@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { createAppStore, type AppState } from '../../app/store';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { AppState } from '../../app/store';
+import { createScreenStore, renderScreen, startWording } from '../../app/testing/renderScreen';
 import { setErrorEventSink } from '../../core/state/errorEvents';
 import appRestart from '../../platform/appRestart';
 import RootErrorBoundary, { RENDER_ERROR_LOCATION } from './RootErrorBoundary';
@@ -39,15 +39,12 @@ afterEach(() => {
 });
 
 function renderApp(preloaded: Partial<AppState>, onReload?: () => void) {
-  const store = createAppStore(preloaded);
-  render(
-    <Provider store={store}>
-      <RootErrorBoundary onReload={onReload}>
-        <Fragile />
-      </RootErrorBoundary>
-    </Provider>,
-  );
-  return store;
+  return renderScreen(
+    <RootErrorBoundary onReload={onReload}>
+      <Fragile />
+    </RootErrorBoundary>,
+    { state: preloaded, wording: {} },
+  ).store;
 }
 
 it.each<[string, Partial<AppState>, string[]]>([
@@ -81,16 +78,15 @@ it('reports the error through the error slice and its analytics event', () => {
 });
 
 it('still records the event when the store cannot take the report', () => {
-  const store = createAppStore();
+  const store = createScreenStore({ wording: startWording });
   jest.spyOn(store, 'dispatch').mockImplementation(() => {
     throw new Error('store broken');
   });
-  render(
-    <Provider store={store}>
-      <RootErrorBoundary>
-        <Fragile />
-      </RootErrorBoundary>
-    </Provider>,
+  renderScreen(
+    <RootErrorBoundary>
+      <Fragile />
+    </RootErrorBoundary>,
+    { store },
   );
   fireEvent.press(screen.getByText('Open the site'));
   expect(events).toEqual([['error', RENDER_ERROR_LOCATION, 'cannot read siteName of undefined']]);

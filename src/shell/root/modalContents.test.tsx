@@ -1,9 +1,9 @@
 import '../../kit/theme/themeSetup';
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render as renderView, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { createAppStore, type AppState } from '../../app/store';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { AppStore } from '../../app/store';
+import { createScreenStore, renderScreen } from '../../app/testing/renderScreen';
 import { setupModal } from '../../core/state/modalActions';
 import { lazyModalContent, ModalContentView, type ModalContentProps } from './modalContents';
 
@@ -17,14 +17,14 @@ const WORDING = {
   },
 };
 
-let store = createAppStore();
+let store: AppStore;
 beforeEach(() => {
-  store = createAppStore({ i18n: WORDING } as Partial<AppState>);
+  store = createScreenStore({ state: { i18n: WORDING }, wording: {} });
   // React reports every error a boundary catches on the console.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
-const render = (element: React.ReactElement) => renderView(<Provider store={store}>{element}</Provider>);
+const render = (element: React.ReactElement) => renderScreen(element, { store });
 
 it('draws the loading frame while a content loaded when first shown arrives, then the content', async () => {
   let arrive: (content: Content) => void = () => undefined;

@@ -1,11 +1,10 @@
 import '../../kit/theme/themeSetup';
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { ActionTypes } from '../../core/state/actionTypes';
-import { createAppStore, type AppStore } from '../../app/store';
+import type { AppStore } from '../../app/store';
+import { renderScreen, startWording } from '../../app/testing/renderScreen';
 import { wordingText } from '../../core/wording/wordingText';
-import { ServicesProvider } from '../../app/ServicesProvider';
 import { createTestServices, type TestServices } from '../../app/testing/createTestServices';
 import accessibility from '../../platform/accessibility';
 import bootSplash from '../../platform/bootSplash';
@@ -49,15 +48,8 @@ beforeEach(() => {
 });
 
 function mountSplash() {
-  store = createAppStore(undefined, services);
   nav = installFakeNavigation({ start: ['pageSplash'] });
-  render(
-    <Provider store={store}>
-      <ServicesProvider services={services}>
-        <SplashViewContainer />
-      </ServicesProvider>
-    </Provider>,
-  );
+  ({ store } = renderScreen(<SplashViewContainer />, { services, wording: startWording }));
   act(() => {
     store.dispatch(looseAction(action(ActionTypes.LOAD_ZEMA_INFOS_BEGIN)));
   });
@@ -200,13 +192,10 @@ describe('the last-visited-site pop-in', () => {
       return;
     }
     expect(modal.visible).toBe(true);
-    render(
-      <Provider store={store}>
-        <ServicesProvider services={services}>
-          <ModalContentView table={shellModalContents} content={modal.properties.content} />
-        </ServicesProvider>
-      </Provider>,
-    );
+    renderScreen(<ModalContentView table={shellModalContents} content={modal.properties.content} />, {
+      store,
+      services,
+    });
     expect(screen.getByText(popinTitle())).toBeTruthy();
     const name = PARKS.find((park) => park.siteId === siteId)?.siteName ?? '';
     expect(screen.getByTestId('last-visited-park-subtitle')).toHaveTextContent(new RegExp(name));

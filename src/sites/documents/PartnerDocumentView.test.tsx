@@ -1,16 +1,15 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderSiteScreen } from '../entities/testing/renderSiteScreen';
+import { renderScreen } from '@app/testing/renderScreen';
 import PartnerDocumentView from './PartnerDocumentView';
 
 const start = ['pageHomeGuest', 'pageServiceDetails', 'pageEntityDetailsPartnerInfoView'];
 
 describe('document viewer', () => {
   it('shows the PDF, its address trimmed, under the document’s title', () => {
-    renderSiteScreen(
+    renderScreen(
       <PartnerDocumentView isPdf title="Wellness area" url=" https://partners.example/spa-arc.pdf  " />,
-      {},
-      start,
+      { navigation: start },
     );
     expect(screen.getByText('Wellness area')).toBeTruthy();
     const viewer = screen.getByTestId('pdf-viewer');
@@ -19,10 +18,9 @@ describe('document viewer', () => {
   });
 
   it('gives way to the no-data screen when the PDF fails, whose button goes back', () => {
-    const { navigation } = renderSiteScreen(
+    const { navigation } = renderScreen(
       <PartnerDocumentView isPdf title="Wellness area" url="https://partners.example/spa-arc.pdf" />,
-      {},
-      start,
+      { navigation: start },
     );
     act(() => fireEvent(screen.getByTestId('pdf-viewer'), 'error', new Error('404')));
     expect(screen.queryByText('Wellness area')).toBeNull();
@@ -35,14 +33,16 @@ describe('document viewer', () => {
   it.each([['http://partners.example/spa.pdf'], ['file:///data/data/app/databases/cache.pdf'], ['']])(
     'loads nothing from %j and shows the no-data screen',
     (url) => {
-      renderSiteScreen(<PartnerDocumentView isPdf title="Menu" url={url} />, {}, start);
+      renderScreen(<PartnerDocumentView isPdf title="Menu" url={url} />, { navigation: start });
       expect(screen.queryByTestId('pdf-viewer')).toBeNull();
       expect(screen.getByTestId('no-data-error')).toBeTruthy();
     },
   );
 
   it('shows an empty title when opened without one', () => {
-    renderSiteScreen(<PartnerDocumentView isPdf url="https://partners.example/x.pdf" />, {}, start);
+    renderScreen(<PartnerDocumentView isPdf url="https://partners.example/x.pdf" />, {
+      navigation: start,
+    });
     expect(screen.getByTestId('pdf-viewer')).toBeTruthy();
   });
 
@@ -51,7 +51,7 @@ describe('document viewer', () => {
     ['another host', 'https://elsewhere.example/page', false],
     ['a plain http page', 'http://www.vornel.example/webview/offers', false],
   ])('as a web page loads %s only from the operator’s hosts', (_name, url, loads) => {
-    renderSiteScreen(<PartnerDocumentView url={url} title="Page" />, {}, start);
+    renderScreen(<PartnerDocumentView url={url} title="Page" />, { navigation: start });
     const view = screen.queryByTestId('document-web-view');
     expect(view !== null).toBe(loads);
     if (view) {

@@ -5,7 +5,7 @@ import { getServiceTags } from '../../shell/navigation/serviceTags';
 import type { ParkService } from '../../core/records';
 import EntityDetailsView from './EntityDetailsView';
 import * as myApiActions from '../../core/actions/myApi';
-import { renderSiteScreen } from './testing/renderSiteScreen';
+import { renderScreen } from '@app/testing/renderScreen';
 
 type Answer = { partnerCode: string; title?: string; urlLink?: string } | null;
 let answer: Answer;
@@ -57,22 +57,31 @@ describe('entity details: tags of a service', () => {
     ['paying', '1', 'EXTRA CHARGE'],
     ['free', '0', 'FREE'],
   ])('a %s service shows its tag', (_name, paying, label) => {
-    renderSiteScreen(<EntityDetailsView {...serviceProps(service(paying))} />, {
-      zema: { parkSelected: arc },
+    renderScreen(<EntityDetailsView {...serviceProps(service(paying))} />, {
+      state: {
+        zema: { parkSelected: arc },
+      },
+      navigation: ['pageHomeGuest'],
     });
     expect(screen.getByText(label)).toBeTruthy();
   });
 
   it.each([[undefined], ['2'], ['']])('a service whose price flag is %p shows no tag', (paying) => {
-    renderSiteScreen(<EntityDetailsView {...serviceProps(service(paying))} />, {
-      zema: { parkSelected: arc },
+    renderScreen(<EntityDetailsView {...serviceProps(service(paying))} />, {
+      state: {
+        zema: { parkSelected: arc },
+      },
+      navigation: ['pageHomeGuest'],
     });
     expect(screen.queryByText('EXTRA CHARGE')).toBeNull();
     expect(screen.queryByText('FREE')).toBeNull();
   });
 
   it('shows the frame title, the name and the description, and no button block without phone or links', () => {
-    renderSiteScreen(<EntityDetailsView {...serviceProps(service('0'))} />, { zema: { parkSelected: arc } });
+    renderScreen(<EntityDetailsView {...serviceProps(service('0'))} />, {
+      state: { zema: { parkSelected: arc } },
+      navigation: ['pageHomeGuest'],
+    });
     expect(screen.getByText('For your accommodation')).toBeTruthy();
     expect(screen.getByText('Ménage de fin de séjour')).toBeTruthy();
     expect(screen.getByText('Your flat cleaned on the day you leave.')).toBeTruthy();
@@ -86,8 +95,11 @@ describe('entity details: adding services to the stay', () => {
   });
 
   it('a paying service offers it to a guest whose stay here starts in three days, and opens the extra services', () => {
-    const { navigation } = renderSiteScreen(<EntityDetailsView {...serviceProps(service('1'))} />, {
-      zema: { parkSelected: arc, user: bookedAt('ARC', '2025-06-14') },
+    const { navigation } = renderScreen(<EntityDetailsView {...serviceProps(service('1'))} />, {
+      state: {
+        zema: { parkSelected: arc, user: bookedAt('ARC', '2025-06-14') },
+      },
+      navigation: ['pageHomeGuest'],
     });
     fireEvent.press(screen.getByText('ADD SERVICES'));
     expect(navigation.calls.at(-1)).toEqual({
@@ -103,7 +115,10 @@ describe('entity details: adding services to the stay', () => {
     ['a guest', {}, service('1')],
     ['a stay booked at another site', bookedAt('CHX', '2025-06-30'), service('1')],
   ])('is not offered for %s', (_name, user, entity) => {
-    renderSiteScreen(<EntityDetailsView {...serviceProps(entity)} />, { zema: { parkSelected: arc, user } });
+    renderScreen(<EntityDetailsView {...serviceProps(entity)} />, {
+      state: { zema: { parkSelected: arc, user } },
+      navigation: ['pageHomeGuest'],
+    });
     expect(screen.queryByText('ADD SERVICES')).toBeNull();
   });
 });
@@ -129,8 +144,11 @@ describe('entity details: the well-being partner documents', () => {
 
   it('asks for the site’s document and opens it as a PDF', async () => {
     answer = spa;
-    const { navigation } = renderSiteScreen(<EntityDetailsView {...activityProps} />, {
-      zema: { parkSelected: arc },
+    const { navigation } = renderScreen(<EntityDetailsView {...activityProps} />, {
+      state: {
+        zema: { parkSelected: arc },
+      },
+      navigation: ['pageHomeGuest'],
     });
     expect(requestPartner).toHaveBeenCalledWith('ARC', ['SPA']);
     fireEvent.press(await screen.findByText('WELLNESS AREA'));
@@ -147,9 +165,12 @@ describe('entity details: the well-being partner documents', () => {
       title: 'Chamonix wellness',
       urlLink: 'https://partners.example/spa-chx.pdf',
     };
-    renderSiteScreen(<EntityDetailsView {...activityProps} />, {
-      zema: { parkSelected: arc },
-      myapi: { infosPartner: { SPA: stale } },
+    renderScreen(<EntityDetailsView {...activityProps} />, {
+      state: {
+        zema: { parkSelected: arc },
+        myapi: { infosPartner: { SPA: stale } },
+      },
+      navigation: ['pageHomeGuest'],
     });
     await act(async () => undefined);
     expect(screen.queryByText('CHAMONIX WELLNESS')).toBeNull();
@@ -159,9 +180,12 @@ describe('entity details: the well-being partner documents', () => {
     ['a site without the partner', { ...arc, sitePartnerCodes: ['SKIPROARC'] }, wellness],
     ['another activity', arc, { ...wellness, activityId: 'ANIMATION' }],
   ])('sends no request and shows no document for %s', async (_name, parkSelected, entity) => {
-    renderSiteScreen(<EntityDetailsView {...activityProps} entity={entity} />, {
-      zema: { parkSelected },
-      myapi: { infosPartner: { SPA: spa } },
+    renderScreen(<EntityDetailsView {...activityProps} entity={entity} />, {
+      state: {
+        zema: { parkSelected },
+        myapi: { infosPartner: { SPA: spa } },
+      },
+      navigation: ['pageHomeGuest'],
     });
     await act(async () => undefined);
     expect(requestPartner).not.toHaveBeenCalled();
@@ -172,7 +196,10 @@ describe('entity details: the well-being partner documents', () => {
     'shows no button for an incomplete record %j',
     async (record) => {
       answer = record;
-      renderSiteScreen(<EntityDetailsView {...activityProps} />, { zema: { parkSelected: arc } });
+      renderScreen(<EntityDetailsView {...activityProps} />, {
+        state: { zema: { parkSelected: arc } },
+        navigation: ['pageHomeGuest'],
+      });
       await act(async () => undefined);
       expect(screen.queryByText('WELLNESS AREA')).toBeNull();
     },

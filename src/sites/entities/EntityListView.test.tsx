@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import EntityListView from './EntityListView';
-import { renderSiteScreen } from './testing/renderSiteScreen';
+import { renderScreen } from '@app/testing/renderScreen';
 
 type Item = { id: string; name: string; picture: string };
 const items: Item[] = [
@@ -26,7 +26,7 @@ describe('entity list', () => {
     [false, ['KAYAK ON THE LAKE', 'ARCHERY']],
     [true, ['KAYAK ON THE LAKE', 'KIDS CLUB', 'ARCHERY']],
   ])('with displayItemWithNoImage %p lists %j under upper-cased captions', (withNoImage, captions) => {
-    renderSiteScreen(<EntityListView {...props(jest.fn(), withNoImage)} />);
+    renderScreen(<EntityListView {...props(jest.fn(), withNoImage)} />, { navigation: ['pageHomeGuest'] });
     expect(screen.getAllByText(/^[A-Z -]+$/).map((t) => t.props.children)).toEqual(captions);
     expect(screen.getByText('Activities')).toBeTruthy();
     expect(screen.getByText('Lac de Vassivière')).toBeTruthy();
@@ -34,7 +34,7 @@ describe('entity list', () => {
 
   it('hands the pressed entity back to the opener', () => {
     const onPress = jest.fn();
-    renderSiteScreen(<EntityListView {...props(onPress, true)} />);
+    renderScreen(<EntityListView {...props(onPress, true)} />, { navigation: ['pageHomeGuest'] });
     fireEvent.press(screen.getByText('KIDS CLUB'));
     expect(onPress).toHaveBeenCalledWith(items[1]);
   });

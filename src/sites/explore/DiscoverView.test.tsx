@@ -1,14 +1,11 @@
 import '../../kit/theme/themeSetup';
 import React from 'react';
-import { Provider } from 'react-redux';
-import { ServicesProvider } from '../../app/ServicesProvider';
-import { createAppServices } from '../../app/appServices';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { renderScreen, type ScreenState } from '@app/testing/renderScreen';
 import { ActionTypes } from '../../core/state/actionTypes';
 import { useAppSelector } from '../../app/hooks';
 import type { ParkSummary } from '../../core/records';
 import { installFakeNavigation, type FakeNavigation } from '../../shell/navigation/testing';
-import { sitesStore, type SitesTestState } from '../testing/renderWithStore';
 import DiscoverView, { type DiscoverViewDeps } from './DiscoverView';
 import { ModalContentView } from '../../shell/root/modalContents';
 import { NO_RESULT_MODAL } from '../modalKinds';
@@ -64,16 +61,14 @@ beforeEach(() => {
 });
 afterEach(() => nav.restore());
 
-async function openExplore(device: Device = { geolocation: false }, state: SitesTestState = {}) {
-  const store = sitesStore({ zema: { parks: [...EXPLORE_PARKS] }, i18n: exploreWording, ...state });
+async function openExplore(device: Device = { geolocation: false }, state: ScreenState = {}) {
   const { deps, appStateIs } = deviceDeps(device);
-  render(
-    <Provider store={store}>
-      <ServicesProvider services={createAppServices()}>
-        <DiscoverView {...deps} />
-        <GlobalModal />
-      </ServicesProvider>
-    </Provider>,
+  const { store } = renderScreen(
+    <>
+      <DiscoverView {...deps} />
+      <GlobalModal />
+    </>,
+    { state: { zema: { parks: [...EXPLORE_PARKS] }, ...state }, wording: exploreWording },
   );
   await screen.findByTestId('park-list', {}, FIRST_DRAW);
   return { store, deps, appStateIs };
@@ -141,18 +136,14 @@ describe('the explore list', () => {
   it('drops a position that settles after a newer ordering', async () => {
     let settleFirst: (p: Position) => void = () => undefined;
     const device: Device = { geolocation: true };
-    const store = sitesStore({ zema: { parks: [...EXPLORE_PARKS] }, i18n: exploreWording });
     const { deps, appStateIs } = deviceDeps(device);
     deps.getPosition.mockImplementationOnce(
       () => new Promise<Position>((resolve) => (settleFirst = resolve)),
     );
-    render(
-      <Provider store={store}>
-        <ServicesProvider services={createAppServices()}>
-          <DiscoverView {...deps} />
-        </ServicesProvider>
-      </Provider>,
-    );
+    renderScreen(<DiscoverView {...deps} />, {
+      state: { zema: { parks: [...EXPLORE_PARKS] } },
+      wording: exploreWording,
+    });
     // The first ordering waits for its position; meanwhile the guest turns location off and comes back.
     await waitFor(() => expect(deps.getPosition).toHaveBeenCalledTimes(1));
     device.geolocation = false;

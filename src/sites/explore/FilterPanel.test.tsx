@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import AppTheme from '../../kit/theme/AppTheme';
 import type { ParkSummary } from '../../core/records';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderScreen } from '@app/testing/renderScreen';
 import FilterPanel, { type FilterPanelProps } from './FilterPanel';
 import type { ExploreFilters } from './searchParks';
 import { checkboxOf } from './testing/choices';
@@ -13,9 +13,11 @@ import { exploreWording } from './testing/exploreWording';
 
 function renderPanel(props: Partial<FilterPanelProps> = {}, parks: readonly ParkSummary[] = EXPLORE_PARKS) {
   const handlers = { onFilter: jest.fn(), onValidateFilter: jest.fn(), onClose: jest.fn() };
-  const utils = renderWithStore(<FilterPanel filters={{}} nbResults={3} {...handlers} {...props} />, {
-    zema: { parks: [...parks] },
-    i18n: exploreWording,
+  const utils = renderScreen(<FilterPanel filters={{}} nbResults={3} {...handlers} {...props} />, {
+    state: {
+      zema: { parks: [...parks] },
+      i18n: exploreWording,
+    },
   });
   return { ...handlers, ...utils };
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ParkSummary } from '../../core/records';
 import { canOpenURL, openURL } from '../../platform/opener';
-import { englishWording, renderSiteScreen } from '../entities/testing/renderSiteScreen';
+import { englishWording, renderScreen } from '@app/testing/renderScreen';
 import ParkDirectionsView from './ParkDirectionsView';
 import ParkHelpDeskView from './ParkHelpDeskView';
 import ParkInformationsView from './ParkInformationsView';
@@ -42,7 +42,10 @@ const park = {
 
 describe('directions', () => {
   it('shows the address line, a map of the site and the access sections shown', () => {
-    renderSiteScreen(<ParkDirectionsView />, { zema: { parkSelected: park, parks: [summary] } });
+    renderScreen(<ParkDirectionsView />, {
+      state: { zema: { parkSelected: park, parks: [summary] } },
+      navigation: ['pageHomeGuest'],
+    });
     expect(screen.getByText('Hossegor Océan - 40150 - Hossegor - France')).toBeTruthy();
     expect(screen.getByTestId('place-map')).toBeTruthy();
     expect(screen.getByText('Directions')).toBeTruthy();
@@ -56,7 +59,10 @@ describe('directions', () => {
     ['a position that is not a number', { ...park, siteLat: 'n/a' }],
     ['a position left empty', { ...park, siteLat: '', siteLng: '' }],
   ])('shows no map for %s, and still the address and the access texts', (_name, parkSelected) => {
-    renderSiteScreen(<ParkDirectionsView />, { zema: { parkSelected, parks: [summary] } });
+    renderScreen(<ParkDirectionsView />, {
+      state: { zema: { parkSelected, parks: [summary] } },
+      navigation: ['pageHomeGuest'],
+    });
     expect(screen.queryByTestId('place-map')).toBeNull();
     expect(screen.queryByText('Directions')).toBeNull();
     expect(screen.getByText('By car')).toBeTruthy();
@@ -72,9 +78,12 @@ describe('directions', () => {
       { informations: { ...englishWording.informations, train_access: '' } },
     ],
   ])('with %s separates only shown sections', (_name, texts, shown, i18n) => {
-    renderSiteScreen(<ParkDirectionsView />, {
-      zema: { parkSelected: { ...park, ...texts }, parks: [summary] },
-      i18n,
+    renderScreen(<ParkDirectionsView />, {
+      state: {
+        zema: { parkSelected: { ...park, ...texts }, parks: [summary] },
+        i18n,
+      },
+      navigation: ['pageHomeGuest'],
     });
     const sections = screen.queryAllByTestId(/^access-/);
     expect(sections.map((s) => s.props.testID)).toEqual(shown.map((k) => `access-${k}`));
@@ -83,7 +92,10 @@ describe('directions', () => {
   });
 
   it('hands the place to the map app with its address encoded whole', async () => {
-    renderSiteScreen(<ParkDirectionsView />, { zema: { parkSelected: park, parks: [summary] } });
+    renderScreen(<ParkDirectionsView />, {
+      state: { zema: { parkSelected: park, parks: [summary] } },
+      navigation: ['pageHomeGuest'],
+    });
     await act(async () => fireEvent.press(screen.getByText('Directions')));
     expect(openURL).toHaveBeenCalledWith(
       'geo:43.665,-1.441?q=12%20avenue%20de%20la%20Dune%20%26%20du%20Lac%2040150%20Hossegor%20France',
@@ -93,7 +105,10 @@ describe('directions', () => {
 
 describe('help desk', () => {
   it('shows the reception’s phone, opening hours and both key hand-over columns', () => {
-    renderSiteScreen(<ParkHelpDeskView middle={false} />, { zema: { parkSelected: park } });
+    renderScreen(<ParkHelpDeskView middle={false} />, {
+      state: { zema: { parkSelected: park } },
+      navigation: ['pageHomeGuest'],
+    });
     expect(screen.getByText('Call reception')).toBeTruthy();
     expect(screen.getByText('+33 5 58 00 00 00')).toBeTruthy();
     expect(screen.getByText('Every day 8 am - 8 pm.')).toBeTruthy();
@@ -108,8 +123,11 @@ describe('help desk', () => {
     ['a reception phone of blanks', '   '],
     ['a reception phone without a digit', 'n/a'],
   ])('starts with the opening hours when the site has %s', (_case, siteReceptionPhone) => {
-    renderSiteScreen(<ParkHelpDeskView middle={false} />, {
-      zema: { parkSelected: { ...park, siteReceptionPhone } },
+    renderScreen(<ParkHelpDeskView middle={false} />, {
+      state: {
+        zema: { parkSelected: { ...park, siteReceptionPhone } },
+      },
+      navigation: ['pageHomeGuest'],
     });
     expect(screen.queryByText('Call reception')).toBeNull();
     expect(screen.getByText('Reception opening hours')).toBeTruthy();
@@ -125,7 +143,10 @@ describe('information hub', () => {
       'https://social.vornel.example/hossegor',
     ],
   ])('opens %s', async (_name, siteFbPageUrl, opened) => {
-    renderSiteScreen(<ParkInformationsView />, { zema: { parkSelected: { ...park, siteFbPageUrl } } });
+    renderScreen(<ParkInformationsView />, {
+      state: { zema: { parkSelected: { ...park, siteFbPageUrl } } },
+      navigation: ['pageHomeGuest'],
+    });
     await act(async () => fireEvent.press(screen.getByText('FOLLOW US ON SOCIAL MEDIA')));
     expect(canOpenURL).toHaveBeenCalledWith(opened);
     expect(openURL).toHaveBeenCalledWith(opened);
@@ -134,7 +155,10 @@ describe('information hub', () => {
   it('opens nothing the device cannot open', async () => {
     jest.mocked(canOpenURL).mockResolvedValueOnce(false);
     jest.mocked(openURL).mockClear();
-    renderSiteScreen(<ParkInformationsView />, { zema: { parkSelected: park } });
+    renderScreen(<ParkInformationsView />, {
+      state: { zema: { parkSelected: park } },
+      navigation: ['pageHomeGuest'],
+    });
     await act(async () => fireEvent.press(screen.getByText('FOLLOW US ON SOCIAL MEDIA')));
     expect(openURL).not.toHaveBeenCalled();
   });
@@ -143,8 +167,11 @@ describe('information hub', () => {
     ['GET HERE', 'pageInformationsDirectionPark'],
     ['RECEPTION', 'pageInformationsHelpDeskPark'],
   ])('the %s tile opens its screen with middle and tabbar carried on', (tile, key) => {
-    const { navigation } = renderSiteScreen(<ParkInformationsView middle tabbar={false} />, {
-      zema: { parkSelected: park },
+    const { navigation } = renderScreen(<ParkInformationsView middle tabbar={false} />, {
+      state: {
+        zema: { parkSelected: park },
+      },
+      navigation: ['pageHomeGuest'],
     });
     expect(screen.getByText('Hossegor Océan')).toBeTruthy();
     fireEvent.press(screen.getByText(tile));

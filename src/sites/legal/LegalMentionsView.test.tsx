@@ -1,11 +1,11 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderSiteScreen } from '../entities/testing/renderSiteScreen';
+import { renderScreen } from '@app/testing/renderScreen';
 import LegalMentionsView from './LegalMentionsView';
 
 describe('legal mentions', () => {
   it('shows the built-in mentions as closed accordions that open one by one', () => {
-    renderSiteScreen(<LegalMentionsView titleKey="legals" />);
+    renderScreen(<LegalMentionsView titleKey="legals" />, { navigation: ['pageHomeGuest'] });
     expect(screen.getByText('Legal notice')).toBeTruthy();
     expect(screen.getByText('1.\tAPP PUBLISHER')).toBeTruthy();
     expect(screen.getByText('12.\tCONTACT')).toBeTruthy();
@@ -16,10 +16,13 @@ describe('legal mentions', () => {
   });
 
   it('draws the line above the first mention shown only when it is mention 1', () => {
-    renderSiteScreen(<LegalMentionsView titleKey="legals" />, {
-      i18n: {
-        legals: { title1: 'Skipped', title2: 'Second', text2: 'two', title3: 'Third', text3: 'three' },
+    renderScreen(<LegalMentionsView titleKey="legals" />, {
+      state: {
+        i18n: {
+          legals: { title1: 'Skipped', title2: 'Second', text2: 'two', title3: 'Third', text3: 'three' },
+        },
       },
+      navigation: ['pageHomeGuest'],
     });
     const views = screen.getAllByTestId(/^legal-mention-/);
     expect(views.map((v) => v.props.testID)).toEqual(['legal-mention-2', 'legal-mention-3']);
@@ -28,8 +31,11 @@ describe('legal mentions', () => {
   });
 
   it('shows an empty body for a wording without a first title', () => {
-    renderSiteScreen(<LegalMentionsView titleKey="legals" />, {
-      i18n: { legals: { title2: 'B', text2: 'b' } },
+    renderScreen(<LegalMentionsView titleKey="legals" />, {
+      state: {
+        i18n: { legals: { title2: 'B', text2: 'b' } },
+      },
+      navigation: ['pageHomeGuest'],
     });
     expect(screen.queryAllByTestId(/^legal-mention-/)).toHaveLength(0);
   });

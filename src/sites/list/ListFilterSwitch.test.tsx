@@ -2,7 +2,7 @@ import '../../kit/theme/themeSetup';
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { exploreWording } from '../explore/testing/exploreWording';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderScreen } from '@app/testing/renderScreen';
 import ListFilterSwitch from './ListFilterSwitch';
 
 describe('ListFilterSwitch', () => {
@@ -11,7 +11,7 @@ describe('ListFilterSwitch', () => {
     ['map', 'Liste', 'onList'],
   ] as const)('in mode %p offers %p', (mode, label, called) => {
     const handlers = { onList: jest.fn(), onMap: jest.fn(), onFilters: jest.fn() };
-    renderWithStore(<ListFilterSwitch mode={mode} {...handlers} />, { i18n: exploreWording });
+    renderScreen(<ListFilterSwitch mode={mode} {...handlers} />, { state: { i18n: exploreWording } });
     fireEvent.press(screen.getByText(label));
     fireEvent.press(screen.getByText('Filtres'));
     expect(handlers[called]).toHaveBeenCalledTimes(1);
@@ -20,7 +20,7 @@ describe('ListFilterSwitch', () => {
   });
 
   it('shows the number of filter groups in use on its badge', () => {
-    renderWithStore(<ListFilterSwitch mode="list" nbFilters={2} />, { i18n: exploreWording });
+    renderScreen(<ListFilterSwitch mode="list" nbFilters={2} />, { state: { i18n: exploreWording } });
     expect(screen.getByTestId('filter-badge')).toHaveTextContent('2');
   });
 });

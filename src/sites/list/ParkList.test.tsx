@@ -7,7 +7,7 @@ import type { ParkSummary } from '../../core/records';
 import { installFakeNavigation, type FakeNavigation } from '../../shell/navigation/testing';
 import { BIARRITZ, CHAMONIX, EXPLORE_PARKS, PARIS } from '../explore/testing/exploreFixture';
 import { exploreWording } from '../explore/testing/exploreWording';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderScreen } from '@app/testing/renderScreen';
 import ParkList, { type ParkListProps } from './ParkList';
 import { PARK_ROW_LENGTH } from './parkListLayout';
 
@@ -18,8 +18,10 @@ beforeEach(() => {
 afterEach(() => nav.restore());
 
 function renderList(props: Partial<ParkListProps> = {}) {
-  return renderWithStore(<ParkList parks={EXPLORE_PARKS} wordingDiscover="Découvrir" {...props} />, {
-    i18n: exploreWording,
+  return renderScreen(<ParkList parks={EXPLORE_PARKS} wordingDiscover="Découvrir" {...props} />, {
+    state: {
+      i18n: exploreWording,
+    },
   });
 }
 

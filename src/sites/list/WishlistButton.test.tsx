@@ -4,7 +4,8 @@ import { Image } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import explorePictures from '../../assets/sites/explore/explorePictures';
 import deviceStorage from '../../platform/deviceStorage';
-import { renderWithStore } from '../testing/renderWithStore';
+import { createAppServices } from '@app/appServices';
+import { renderScreen } from '@app/testing/renderScreen';
 import WishlistButton from './WishlistButton';
 
 function heart() {
@@ -13,8 +14,11 @@ function heart() {
 
 describe('WishlistButton', () => {
   it('adds the site, then takes every entry of it out, saving the list under the guest’s e-mail', async () => {
-    const { store } = renderWithStore(<WishlistButton siteId="BIA" />, {
-      zema: { wishlist: ['CHX'], persistUser: { email: 'lucia.garcia@example.es', token: 't' } },
+    const { store } = renderScreen(<WishlistButton siteId="BIA" />, {
+      services: createAppServices(),
+      state: {
+        zema: { wishlist: ['CHX'], persistUser: { email: 'lucia.garcia@example.es', token: 't' } },
+      },
     });
     expect(heart()).not.toBeSelected();
     expect(heart().findByType(Image).props.source).toBe(explorePictures.wishlistInactive);

@@ -1,10 +1,8 @@
 /** The site page against the stand-in: loading, the season switch, failures and their retries. */
 import React from 'react';
-import { Provider } from 'react-redux';
-import { ServicesProvider } from '../../app/ServicesProvider';
-import { createAppServices } from '../../app/appServices';
+import { renderScreen } from '../../app/testing/renderScreen';
 import { Share, NativeModules } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStandIn, type StandIn } from '@server/src/standIn';
 import { fixedClock } from '@server/src/clock';
 import { buildHarness, type Harness } from '../../app/testing/actionsHarness';
@@ -46,13 +44,10 @@ function open(code = 'CHX'): Harness {
   const h = buildHarness({ base });
   harness = h;
   h.dispatch({ type: ActionTypes.LOAD_USER_LANGUAGE_SUCCESS, language: 'fr' });
-  render(
-    <Provider store={h.store}>
-      <ServicesProvider services={createAppServices()}>
-        <ParkDetailsScreen code={code} loadParkDetails={h.startup.loadParkDetails} />
-      </ServicesProvider>
-    </Provider>,
-  );
+  renderScreen(<ParkDetailsScreen code={code} loadParkDetails={h.startup.loadParkDetails} />, {
+    store: h.store,
+    services: h.services,
+  });
   return h;
 }
 

@@ -4,7 +4,8 @@ import { ActionTypes } from '../../core/state/actionTypes';
 import type { ParkRestaurant, ParkService } from '../../core/records';
 import type { MealPlan } from '../park/catalogue/servicesCatalogue';
 import * as myApiActions from '../../core/actions/myApi';
-import { renderSiteScreen, siteTestServices } from '../entities/testing/renderSiteScreen';
+import { renderScreen } from '@app/testing/renderScreen';
+import { createTestServices, type TestServices } from '@app/testing/createTestServices';
 import EntityListView from '../entities/EntityListView';
 import MealPlanDetailsView from './MealPlanDetailsView';
 import RestaurantsHomeView from './RestaurantsHomeView';
@@ -58,14 +59,21 @@ const festive: MealPlan = {
   mealPlanWording: 'mealplan_rrev',
 };
 
+// The services the screens of the running test get, the same for each of its renders.
+let services: TestServices;
+beforeEach(() => {
+  services = createTestServices();
+});
+
 describe('restaurants home', () => {
   it.each([
     ['restaurants and meal plans', [restaurant], [halfBoard], ['RESTAURANTS', 'MEAL PLANS']],
     ['restaurants only', [restaurant], [], ['RESTAURANTS']],
     ['neither (as the chatbot opens it)', undefined, undefined, [] as string[]],
   ])('with %s shows those tiles', (_name, restaurants, mealPlans, tiles) => {
-    renderSiteScreen(
+    renderScreen(
       <RestaurantsHomeView titleKey="restaurants" restaurants={restaurants} mealPlans={mealPlans} />,
+      { navigation: ['pageHomeGuest'], services },
     );
     for (const tile of ['RESTAURANTS', 'MEAL PLANS']) {
       expect(screen.queryByText(tile) !== null).toBe(tiles.includes(tile));
@@ -74,7 +82,7 @@ describe('restaurants home', () => {
   });
 
   it('opens the restaurants, then a restaurant’s details, with the category and id recorded first', () => {
-    const { navigation } = renderSiteScreen(
+    const { navigation } = renderScreen(
       <RestaurantsHomeView
         titleKey="restaurants"
         restaurants={[restaurant]}
@@ -82,9 +90,10 @@ describe('restaurants home', () => {
         middle
         tabbar={false}
       />,
+      { navigation: ['pageHomeGuest'], services },
     );
     fireEvent.press(screen.getByText('RESTAURANTS'));
-    expect(siteTestServices().analytics.getCustomProperty('RESTAURANT_CAT')).toBe('restaurant');
+    expect(services.analytics.getCustomProperty('RESTAURANT_CAT')).toBe('restaurant');
     const list = navigation.calls.at(-1) as { key: string; params: Record<string, unknown> };
     expect(list.key).toBe('pageRestaurantsList');
     expect(list.params).toMatchObject({
@@ -94,27 +103,30 @@ describe('restaurants home', () => {
       entities: [restaurant],
     });
 
-    renderSiteScreen(
+    renderScreen(
       <EntityListView {...(list.params as unknown as React.ComponentProps<typeof EntityListView>)} />,
+      { navigation: ['pageHomeGuest'], services },
     );
     fireEvent.press(screen.getByText('LA TABLE DU LAC'));
-    expect(siteTestServices().analytics.getCustomProperty('RESTAURANT_ID')).toBe('R1');
+    expect(services.analytics.getCustomProperty('RESTAURANT_ID')).toBe('R1');
   });
 
   it('opens the meal plans, keeping plans without a picture, then a plan’s details', () => {
-    const { navigation } = renderSiteScreen(
+    const { navigation } = renderScreen(
       <RestaurantsHomeView titleKey="restaurants" restaurants={[]} mealPlans={[halfBoard, festive]} />,
+      { navigation: ['pageHomeGuest'], services },
     );
     fireEvent.press(screen.getByText('MEAL PLANS'));
-    expect(siteTestServices().analytics.getCustomProperty('RESTAURANT_CAT')).toBe('plan');
+    expect(services.analytics.getCustomProperty('RESTAURANT_CAT')).toBe('plan');
     const list = navigation.calls.at(-1) as { params: Record<string, unknown> };
 
-    const { navigation: nav2 } = renderSiteScreen(
+    const { navigation: nav2 } = renderScreen(
       <EntityListView {...(list.params as unknown as React.ComponentProps<typeof EntityListView>)} />,
+      { navigation: ['pageHomeGuest'], services },
     );
     expect(screen.getByText('HALF BOARD')).toBeTruthy();
     fireEvent.press(screen.getByText('FESTIVE DINNER'));
-    expect(siteTestServices().analytics.getCustomProperty('RESTAURANT_ID')).toBe('M2');
+    expect(services.analytics.getCustomProperty('RESTAURANT_ID')).toBe('M2');
     expect(nav2.calls.at(-1)).toEqual({
       op: 'navigate',
       key: 'pageMealPlanDetails',
@@ -143,8 +155,12 @@ describe('meal-plan details', () => {
   ];
 
   it('shows the meals as closed sections that open on a press', () => {
-    renderSiteScreen(<MealPlanDetailsView meal={festive} titleKey="our_mealplans" />, {
-      zema: { parkSelected: site([]), user: stay },
+    renderScreen(<MealPlanDetailsView meal={festive} titleKey="our_mealplans" />, {
+      state: {
+        zema: { parkSelected: site([]), user: stay },
+      },
+      navigation: ['pageHomeGuest'],
+      services,
     });
     expect(screen.getByText('Festive dinner')).toBeTruthy();
     expect(screen.queryByText('Christmas Eve dinner: what it holds.')).toBeNull();
@@ -154,8 +170,12 @@ describe('meal-plan details', () => {
 
   it('with a partner menu for the stay, shows the note and the menu button instead of the meals', async () => {
     answers = { RESTAURANTREFUGECHX: refugeMenu };
-    const { navigation } = renderSiteScreen(<MealPlanDetailsView meal={festive} titleKey="our_mealplans" />, {
-      zema: { parkSelected: site([refuge]), user: stay },
+    const { navigation } = renderScreen(<MealPlanDetailsView meal={festive} titleKey="our_mealplans" />, {
+      state: {
+        zema: { parkSelected: site([refuge]), user: stay },
+      },
+      navigation: ['pageHomeGuest'],
+      services,
     });
     expect(requestPartner).toHaveBeenCalledWith('CHX', ['RESTAURANTREFUGECHX']);
     fireEvent.press(await screen.findByText('SEE THE MENU'));
@@ -170,8 +190,12 @@ describe('meal-plan details', () => {
   });
 
   it('keeps the meals when the partner requests fail', async () => {
-    renderSiteScreen(<MealPlanDetailsView meal={festive} titleKey="our_mealplans" />, {
-      zema: { parkSelected: site([refuge]), user: stay },
+    renderScreen(<MealPlanDetailsView meal={festive} titleKey="our_mealplans" />, {
+      state: {
+        zema: { parkSelected: site([refuge]), user: stay },
+      },
+      navigation: ['pageHomeGuest'],
+      services,
     });
     await act(async () => undefined);
     expect(requestPartner).toHaveBeenCalled();
@@ -191,8 +215,12 @@ describe('meal-plan details', () => {
     ['a plan other than the festive one', { ...halfBoard, meals: festive.meals }, [refuge], stay],
   ])('shows the meals and asks nothing for %s', async (_name, plan, infos, user) => {
     answers = { RESTAURANTREFUGECHX: refugeMenu };
-    renderSiteScreen(<MealPlanDetailsView meal={plan} titleKey="our_mealplans" />, {
-      zema: { parkSelected: site(infos), user },
+    renderScreen(<MealPlanDetailsView meal={plan} titleKey="our_mealplans" />, {
+      state: {
+        zema: { parkSelected: site(infos), user },
+      },
+      navigation: ['pageHomeGuest'],
+      services,
     });
     await act(async () => undefined);
     expect(requestPartner).not.toHaveBeenCalled();
@@ -202,11 +230,15 @@ describe('meal-plan details', () => {
 
   it('counts a code without a time limit as valid for any stay', async () => {
     answers = { RESTAURANTREFUGECHX: refugeMenu };
-    renderSiteScreen(<MealPlanDetailsView meal={festive} titleKey="our_mealplans" />, {
-      zema: {
-        parkSelected: site([{ ...refuge, date_begin: '0000-00-00', date_end: '2020-01-01' }]),
-        user: stay,
+    renderScreen(<MealPlanDetailsView meal={festive} titleKey="our_mealplans" />, {
+      state: {
+        zema: {
+          parkSelected: site([{ ...refuge, date_begin: '0000-00-00', date_end: '2020-01-01' }]),
+          user: stay,
+        },
       },
+      navigation: ['pageHomeGuest'],
+      services,
     });
     expect(await screen.findByText('SEE THE MENU')).toBeTruthy();
   });

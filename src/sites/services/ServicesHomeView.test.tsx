@@ -3,7 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ParkService } from '../../core/records';
 import EntityDetailsView from '../entities/EntityDetailsView';
 import EntityListView from '../entities/EntityListView';
-import { renderSiteScreen, siteTestServices } from '../entities/testing/renderSiteScreen';
+import { renderScreen } from '@app/testing/renderScreen';
+import { createTestServices, type TestServices } from '@app/testing/createTestServices';
 import type { ServiceCategory } from '../park/catalogue/servicesCatalogue';
 import ServicesHomeView from './ServicesHomeView';
 
@@ -29,6 +30,12 @@ const delivery: ServiceCategory = {
   elements: [service('S3', 'Bread delivery', '', 'SERVICESLIV')],
 };
 
+// The services the screens of the running test get, the same for each of its renders.
+let services: TestServices;
+beforeEach(() => {
+  services = createTestServices();
+});
+
 describe('services home', () => {
   it.each([
     [false, ['FOR YOUR ACCOMMODATION']],
@@ -36,13 +43,14 @@ describe('services home', () => {
   ])(
     'with displayItemWithNoImage %p offers the categories that have a picture (or all)',
     (withNoImage, shown) => {
-      renderSiteScreen(
+      renderScreen(
         <ServicesHomeView
           categories={[housing, delivery]}
           displayItemWithNoImage={withNoImage}
           titleKey="services"
           subtitle="Hossegor"
         />,
+        { navigation: ['pageHomeGuest'], services },
       );
       expect(screen.getByText('Services')).toBeTruthy();
       expect(screen.getByText('Hossegor')).toBeTruthy();
@@ -52,39 +60,42 @@ describe('services home', () => {
   );
 
   it('opens a category’s list, then a service’s details, recording the category and the service first', () => {
-    const { navigation } = renderSiteScreen(
+    const { navigation } = renderScreen(
       <ServicesHomeView
         categories={[housing]}
         displayItemWithNoImage={false}
         titleKey="services"
         tabbar={false}
       />,
+      { navigation: ['pageHomeGuest'], services },
     );
     fireEvent.press(screen.getByText('ACCOMMODATION'));
-    expect(siteTestServices().analytics.getCustomProperty('SERVICE_CAT')).toBe('SERVICESLOG');
+    expect(services.analytics.getCustomProperty('SERVICE_CAT')).toBe('SERVICESLOG');
     const list = navigation.calls.at(-1) as { key: string; params: Record<string, unknown> };
     expect(list.key).toBe('pageServicesList');
     expect(list.params).toMatchObject({ title: 'For your accommodation', tabbar: false, middle: false });
     expect(list.params.subtitle).toBeUndefined();
 
-    const { navigation: nav2 } = renderSiteScreen(
+    const { navigation: nav2 } = renderScreen(
       <EntityListView
         {...(list.params as unknown as React.ComponentProps<typeof EntityListView>)}
         titleKey="services"
       />,
+      { navigation: ['pageHomeGuest'], services },
     );
     // The list drops services without a picture.
     expect(screen.queryByText('LATE CHECK-OUT')).toBeNull();
     expect(screen.getByText('For your accommodation')).toBeTruthy();
     fireEvent.press(screen.getByText('BABY KIT'));
-    expect(siteTestServices().analytics.getCustomProperty('SERVICE_ID')).toBe('S1');
+    expect(services.analytics.getCustomProperty('SERVICE_ID')).toBe('S1');
     const details = nav2.calls.at(-1) as { key: string; params: Record<string, unknown> };
     expect(details.key).toBe('pageServiceDetails');
 
-    renderSiteScreen(
+    renderScreen(
       <EntityDetailsView
         {...(details.params as unknown as React.ComponentProps<typeof EntityDetailsView>)}
       />,
+      { navigation: ['pageHomeGuest'], services },
     );
     expect(screen.getByText('Baby kit')).toBeTruthy();
     expect(screen.getByText('About Baby kit.')).toBeTruthy();

@@ -1,7 +1,6 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { createAppStore, type AppState } from '../../app/store';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen } from '../../app/testing/renderScreen';
 import { initialState as zemaInitial } from '../../core/state/slices/zema';
 import type { SignedInUser } from '../../core/records/SignedInUser';
 import { installFakeNavigation, type FakeNavigation } from '../../shell/navigation/testing';
@@ -62,15 +61,9 @@ describe('the basket screen', () => {
       undefined,
     ],
   ])('%s', (_name, user, shown, scene, params) => {
-    const store = createAppStore({
-      zema: { ...zemaInitial, user: { ...zemaInitial.user, ...user } },
-      i18n: I18N,
-    } as unknown as Partial<AppState>);
-    render(
-      <Provider store={store}>
-        <BasketScreen />
-      </Provider>,
-    );
+    renderScreen(<BasketScreen />, {
+      state: { zema: { user: { ...zemaInitial.user, ...user } }, i18n: I18N },
+    });
     expect(screen.getByText(shown)).toBeTruthy();
     if (scene === null) return;
     fireEvent.press(screen.getAllByRole('button').at(-1)!);

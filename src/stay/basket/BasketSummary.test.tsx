@@ -1,13 +1,12 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActionTypes } from '../../core/state/actionTypes';
-import { createAppStore, type AppState, type AppThunk } from '../../app/store';
+import type { AppState, AppThunk } from '../../app/store';
 import type { AppServices } from '../../app/appServices';
 import type { CheckinSource } from '../../core/actions/checkinActions';
 import { initialState as zemaInitial } from '../../core/state/slices/zema';
 import { initialState as servicesInitial } from '../state/services';
-import { SERVICES_SECTION, updateBasketSection } from '../state/basket';
+import basketReducer, { SERVICES_SECTION, updateBasketSection } from '../state/basket';
 import type { BookingCheckin } from '../../core/records';
 import {
   installFakeNavigation,
@@ -19,7 +18,7 @@ import BasketSummary from './BasketSummary';
 import * as checkinActions from '../../core/actions/checkinActions';
 import * as myApiActions from '../../core/actions/myApi';
 import * as stayActions from '../state/stayActions';
-import { ServicesProvider } from '../../app/ServicesProvider';
+import { renderScreen } from '../../app/testing/renderScreen';
 
 /** What the screen and the store's thunks reach in place of the loads and the analytics. */
 const actions = {
@@ -63,42 +62,40 @@ function record(paid: number): BookingCheckin {
   } as BookingCheckin;
 }
 
-function storeFor() {
-  const store = createAppStore(
-    {
-      zema: {
-        ...zemaInitial,
-        parkSelected: { siteId: 'MOL', siteName: 'Les Dunes' },
-        userConnected: true,
-        user: {
-          ...zemaInitial.user,
-          informations: { token: 'tok' },
-          actions: ['checkin'],
-          booking: { id: 'QBNL30718244', codeDes: 'MOL', dates: { from: '2027-03-10', to: '2027-03-17' } },
-          checkin: record(5000),
+/** A signed-in guest's check-in at Les Dunes, with two sets of linen in the basket. */
+function stateFor(): Partial<AppState> {
+  return {
+    zema: {
+      ...zemaInitial,
+      parkSelected: { siteId: 'MOL', siteName: 'Les Dunes' },
+      userConnected: true,
+      user: {
+        ...zemaInitial.user,
+        informations: { token: 'tok' },
+        actions: ['checkin'],
+        booking: { id: 'QBNL30718244', codeDes: 'MOL', dates: { from: '2027-03-10', to: '2027-03-17' } },
+        checkin: record(5000),
+      },
+    },
+    services: {
+      ...servicesInitial,
+      list: {
+        LINGE: {
+          id: 'XS-LINGE',
+          name: 'Linen',
+          price: 1800,
+          basePrice: 1800,
+          isForAll: false,
+          quantity: { min: 0, max: 4 },
         },
       },
-      services: {
-        ...servicesInitial,
-        list: {
-          LINGE: {
-            id: 'XS-LINGE',
-            name: 'Linen',
-            price: 1800,
-            basePrice: 1800,
-            isForAll: false,
-            quantity: { min: 0, max: 4 },
-          },
-        },
-      },
-      i18n: I18N,
-    } as unknown as Partial<AppState>,
-    services,
-  );
-  store.dispatch(
-    updateBasketSection(SERVICES_SECTION, 'LINGE', { code: 'LINGE', quantity: 2, itemToken: 'XS-LINGE' }),
-  );
-  return store;
+    },
+    i18n: I18N,
+    basket: basketReducer(
+      undefined,
+      updateBasketSection(SERVICES_SECTION, 'LINGE', { code: 'LINGE', quantity: 2, itemToken: 'XS-LINGE' }),
+    ),
+  } as unknown as Partial<AppState>;
 }
 
 /** A reload of the check-in record that brings `paid` from `source`. */
@@ -150,15 +147,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function show(store = storeFor()) {
-  render(
-    <Provider store={store}>
-      <ServicesProvider services={services}>
-        <BasketSummary />
-      </ServicesProvider>
-    </Provider>,
-  );
-  return store;
+function show() {
+  return renderScreen(<BasketSummary />, { state: stateFor(), services }).store;
 }
 
 const pay = async () => {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActionTypes } from '../../core/state/actionTypes';
 import type { ZemaState } from '../../core/state/slices/zema';
 import { openURL } from '../../platform/opener';
-import { renderStayScreen } from '../testing/renderStayScreen';
+import { renderScreen } from '@app/testing/renderScreen';
 import MyBookingView from './MyBookingView';
 import { looseAction } from '../../app/testing/looseAction';
 
@@ -41,21 +41,24 @@ const ACCOUNT_BOOKING = {
 const JULY_NOON = new Date(2026, 6, 9, 12).getTime();
 
 function show(user: Record<string, unknown>, accountBooking: Record<string, unknown> = ACCOUNT_BOOKING) {
-  return renderStayScreen(<MyBookingView clock={() => JULY_NOON} />, {
-    zema: {
-      userConnected: true,
-      user: {
-        informations: { token: 'tok', firstName: 'Ana', lastName: 'Lima' },
-        booking: { id: 'QB0001', dates: { from: '2026-07-06', to: '2026-07-13' }, codeDes: 'ARC' },
-        ...user,
-      } as ZemaState['user'],
-      parkSelected: {
-        siteId: 'ARC',
-        siteName: 'Arc Horizon',
-        siteMedia: [],
-      } as unknown as ZemaState['parkSelected'],
+  return renderScreen(<MyBookingView clock={() => JULY_NOON} />, {
+    state: {
+      zema: {
+        userConnected: true,
+        user: {
+          informations: { token: 'tok', firstName: 'Ana', lastName: 'Lima' },
+          booking: { id: 'QB0001', dates: { from: '2026-07-06', to: '2026-07-13' }, codeDes: 'ARC' },
+          ...user,
+        } as ZemaState['user'],
+        parkSelected: {
+          siteId: 'ARC',
+          siteName: 'Arc Horizon',
+          siteMedia: [],
+        } as unknown as ZemaState['parkSelected'],
+      },
+      myapi: { booking: accountBooking },
     },
-    myapi: { booking: accountBooking },
+    navigation: ['myStayTabBar'],
   });
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { createAppStore, type AppState } from '../../app/store';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { AppState } from '../../app/store';
+import { renderScreen } from '../../app/testing/renderScreen';
 import { initialState as zemaInitial } from '../../core/state/slices/zema';
 import { initialState as myapiInitial } from '../../core/state/slices/myapi';
 import { initialState as servicesInitial } from '../state/services';
@@ -48,8 +48,8 @@ const STAY_TAXES: StayTaxes = {
 // 1 March 2027; the stay starts on the 10th, so the sticky total shows.
 const NOW = Date.parse('2027-03-01T10:00:00Z');
 
-function storeFor({ from = '2027-03-10', isReady = false, staytaxes = STAY_TAXES } = {}) {
-  return createAppStore({
+function stateFor({ from = '2027-03-10', isReady = false, staytaxes = STAY_TAXES } = {}) {
+  return {
     zema: {
       ...zemaInitial,
       parkSelected: { siteId: 'MOL', siteName: 'Les Dunes' },
@@ -75,7 +75,7 @@ function storeFor({ from = '2027-03-10', isReady = false, staytaxes = STAY_TAXES
     myapi: { ...myapiInitial, staytaxes },
     services: servicesInitial,
     i18n: I18N,
-  } as unknown as Partial<AppState>);
+  } as unknown as Partial<AppState>;
 }
 
 const counter = (kind: string) => screen.getByTestId(`checkin-counter-${kind}`);
@@ -94,13 +94,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function show(store = storeFor()) {
-  render(
-    <Provider store={store}>
-      <CheckinView middle />
-    </Provider>,
-  );
-  return store;
+function show(state = stateFor()) {
+  return renderScreen(<CheckinView middle />, { state }).store;
 }
 
 describe('the check-in screen', () => {
@@ -155,12 +150,12 @@ describe('the check-in screen', () => {
     ['the stay starts tomorrow', '2027-03-02', false],
     ['the stay has begun', '2027-02-27', false],
   ])('sticky total %s', (_name, from, shown) => {
-    show(storeFor({ from }));
+    show(stateFor({ from }));
     expect(screen.queryByTestId('sticky-total') !== null).toBe(shown);
   });
 
   it('puts no stay tax in the basket for a check-in already done', () => {
-    const store = show(storeFor({ isReady: true }));
+    const store = show(stateFor({ isReady: true }));
     expect(store.getState().basket.staytax).toEqual({});
   });
 
@@ -180,7 +175,7 @@ describe('the check-in screen', () => {
   });
 
   it('shows the done block, no counters, and a sticky total without its total line once done', () => {
-    show(storeFor({ isReady: true }));
+    show(stateFor({ isReady: true }));
     expect(screen.getByText('Already done')).toBeTruthy();
     expect(screen.queryByTestId('checkin-counter-nbAdults')).toBeNull();
     expect(screen.queryByTestId('sticky-total-line')).toBeNull();
@@ -190,7 +185,7 @@ describe('the check-in screen', () => {
   it('shows the error card with the way back to the stay when the stay-tax record is missing', () => {
     nav.restore();
     nav = installFakeNavigation({ start: ['myStayTabBar', 'pageCheckin'] });
-    show(storeFor({ staytaxes: {} as StayTaxes }));
+    show(stateFor({ staytaxes: {} as StayTaxes }));
     expect(screen.getByText('Not loaded')).toBeTruthy();
     fireEvent.press(screen.getByText('MY STAY'));
     // Back on the stay tab of the booked site, the check-in gone from the stack.

@@ -1,11 +1,10 @@
 /** The my-stay screen over a store: its loading sequence, its failure, the stay links and the placeholder. */
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createAppServices } from '../../app/appServices';
-import { ServicesProvider } from '../../app/ServicesProvider';
+import { renderScreen } from '../../app/testing/renderScreen';
 import { ActionTypes } from '../../core/state/actionTypes';
-import { type AppState, createAppStore } from '../../app/store';
+import type { AppState } from '../../app/store';
 import { initialState as zemaInitial } from '../../core/state/slices/zema';
 import { initialState as servicesInitial } from '../state/services';
 import eventBus, { AppEvents } from '../../platform/eventBus';
@@ -81,22 +80,25 @@ function open(
   booking: Booking = { id: 'QBFR48213576', codeDes: 'ARC', dates: { from: '2027-03-10', to: '2027-03-17' } },
   over: Partial<AppState['zema']> = {},
 ) {
-  const store = createAppStore({
-    zema: {
-      ...zemaInitial,
-      userConnected: true,
-      user: { ...zemaInitial.user, informations: { token: 'tok' }, actions: ['checkin'], booking } as never,
-      ...over,
+  const { store } = renderScreen(
+    <MyStayScreen code="ARC" routeName="myStays" tabbarHomeTab now={() => NOW} />,
+    {
+      state: {
+        zema: {
+          userConnected: true,
+          user: {
+            ...zemaInitial.user,
+            informations: { token: 'tok' },
+            actions: ['checkin'],
+            booking,
+          } as never,
+          ...over,
+        },
+        services: servicesInitial,
+        i18n: i18n as unknown as AppState['i18n'],
+      },
+      services: createAppServices(),
     },
-    services: servicesInitial,
-    i18n: i18n as unknown as AppState['i18n'],
-  } as Partial<AppState>);
-  render(
-    <Provider store={store}>
-      <ServicesProvider services={createAppServices()}>
-        <MyStayScreen code="ARC" routeName="myStays" tabbarHomeTab now={() => NOW} />
-      </ServicesProvider>
-    </Provider>,
   );
   return store;
 }

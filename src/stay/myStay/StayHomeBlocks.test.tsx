@@ -1,13 +1,11 @@
 /** The local-activities tile of the stay: its address, and the overlay's five seconds. */
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createAppStore, type AppState } from '../../app/store';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { initialState as zemaInitial } from '../../core/state/slices/zema';
 import { openURL } from '../../platform/opener';
 import { installFakeNavigation, type FakeNavigation } from '../../shell/navigation/testing';
 import { createAppServices } from '../../app/appServices';
-import { ServicesProvider } from '../../app/ServicesProvider';
+import { renderScreen } from '../../app/testing/renderScreen';
 import StayHomeBlocks from './StayHomeBlocks';
 
 jest.mock('../../platform/opener', () => ({
@@ -27,37 +25,27 @@ afterEach(() => {
 });
 
 function pressLocalActivities() {
-  const store = createAppStore({
-    zema: {
-      ...zemaInitial,
-      parkSelected: { siteId: 'ARC', siteAmbluraActivities: '1', siteMarketplaceActive: false },
-      user: {
-        ...zemaInitial.user,
-        booking: { id: 'QBFR48213576', codeDes: 'ARC', dates: { from: '2027-03-03', to: '2027-03-10' } },
+  const { store, services } = renderScreen(<StayHomeBlocks />, {
+    state: {
+      zema: {
+        parkSelected: { siteId: 'ARC', siteAmbluraActivities: '1', siteMarketplaceActive: false },
+        user: {
+          ...zemaInitial.user,
+          booking: { id: 'QBFR48213576', codeDes: 'ARC', dates: { from: '2027-03-03', to: '2027-03-10' } },
+        },
+      } as never,
+      i18n: {
+        mystay: { book_near_activity_2: 'Nearby activities' },
+        homeparkview: {},
       },
-    } as never,
-    i18n: {
-      mystay: { book_near_activity_2: 'Nearby activities' },
-      homeparkview: {},
-    } as unknown as AppState['i18n'],
-  } as Partial<AppState>);
-  const services = createAppServices();
-  render(
-    <Provider store={store}>
-      <ServicesProvider services={services}>
-        <StayHomeBlocks />
-      </ServicesProvider>
-    </Provider>,
-  );
+    },
+    services: createAppServices(),
+  });
   fireEvent.press(screen.getByText('Nearby activities'));
   const opened = nav.calls.at(-1) as unknown as { key: string; params: { children: React.ReactElement } };
   expect(opened.key).toBe('modalView');
   // The overlay as the modal scene draws it.
-  return render(
-    <Provider store={store}>
-      <ServicesProvider services={services}>{opened.params.children}</ServicesProvider>
-    </Provider>,
-  );
+  return renderScreen(opened.params.children, { store, services });
 }
 
 describe('the local-activities overlay', () => {

@@ -1,11 +1,8 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, render, screen } from '@testing-library/react-native';
-import { createAppStore, type AppState } from '../../app/store';
-import { initialState as zemaInitial } from '../../core/state/slices/zema';
+import { act, screen } from '@testing-library/react-native';
 import { installFakeNavigation, type FakeNavigation } from '../../shell/navigation/testing';
-import { ServicesProvider } from '../../app/ServicesProvider';
 import { createTestServices } from '../../app/testing/createTestServices';
+import { renderScreen } from '../../app/testing/renderScreen';
 import { getEnvironment } from '../../core/config/environment';
 import CheckinPaymentWebView from './CheckinPaymentWebView';
 
@@ -26,17 +23,13 @@ afterEach(() => nav.restore());
 
 function show(uri = PAGE) {
   const onMessage = jest.fn();
-  const store = createAppStore({
-    zema: { ...zemaInitial, parkSelected: { siteId: 'MOL' } },
-    i18n: { errors: { link_not_opened_text: 'Cannot open' } },
-  } as unknown as Partial<AppState>);
-  render(
-    <Provider store={store}>
-      <ServicesProvider services={services}>
-        <CheckinPaymentWebView uri={uri} onMessage={onMessage} />
-      </ServicesProvider>
-    </Provider>,
-  );
+  renderScreen(<CheckinPaymentWebView uri={uri} onMessage={onMessage} />, {
+    state: {
+      zema: { parkSelected: { siteId: 'MOL' } as never },
+      i18n: { errors: { link_not_opened_text: 'Cannot open' } },
+    },
+    services,
+  });
   return onMessage;
 }
 

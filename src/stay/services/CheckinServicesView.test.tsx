@@ -1,7 +1,7 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { createAppStore, type AppState } from '../../app/store';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { AppState } from '../../app/store';
+import { renderScreen } from '../../app/testing/renderScreen';
 import { initialState as zemaInitial } from '../../core/state/slices/zema';
 import { initialState as servicesInitial } from '../state/services';
 import type { ExtraService } from '../../core/records';
@@ -25,9 +25,8 @@ const LIST: Record<string, ExtraService> = {
 };
 
 function show() {
-  const store = createAppStore({
+  const state = {
     zema: {
-      ...zemaInitial,
       user: {
         ...zemaInitial.user,
         checkin: {
@@ -66,13 +65,8 @@ function show() {
       ],
     },
     i18n: { basket: { add_services: 'Add services', pay_order_label: 'Pay', full_price_label: 'Total' } },
-  } as unknown as Partial<AppState>);
-  render(
-    <Provider store={store}>
-      <CheckinServicesView middle titleKey="services" />
-    </Provider>,
-  );
-  return store;
+  } as unknown as Partial<AppState>;
+  return renderScreen(<CheckinServicesView middle titleKey="services" />, { state }).store;
 }
 
 const row = (id: string) => screen.getByTestId(`service-row-${id}`);

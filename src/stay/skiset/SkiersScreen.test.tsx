@@ -4,7 +4,7 @@ import { createAppServices } from '../../app/appServices';
 import { ActionTypes } from '../../core/state/actionTypes';
 import type { SkisetPack } from '../state/skiset';
 import { ZemaTheme } from '../../kit';
-import { renderStayScreen } from '../testing/renderStayScreen';
+import { renderScreen } from '@app/testing/renderScreen';
 import * as stayActions from '../state/stayActions';
 import SkiersScreen from './SkiersScreen';
 
@@ -52,12 +52,11 @@ const BLANK: SkisetPack = {
 function show(packs: SkisetPack[]) {
   const services = createAppServices();
   jest.spyOn(stayActions, 'putSkiers').mockImplementation(putSkiers as never);
-  return renderStayScreen(
-    <SkiersScreen middle />,
-    { skiset: { skiers: packs, measure: MEASURES } },
-    ['myStayTabBar', 'skisetForm'],
-    services,
-  );
+  return renderScreen(<SkiersScreen middle />, {
+    state: { skiset: { skiers: packs, measure: MEASURES } },
+    navigation: ['myStayTabBar', 'skisetForm'],
+    services: services,
+  });
 }
 
 const field = (index: number, name: string) => screen.queryByTestId(`skier-${index}-${name}`);

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createAppServices } from '../../app/appServices';
 import { ActionTypes } from '../../core/state/actionTypes';
-import { renderStayScreen } from '../testing/renderStayScreen';
+import { renderScreen } from '@app/testing/renderScreen';
 import * as stayActions from '../state/stayActions';
 import SkisetVoucherPdfScreen from './SkisetVoucherPdfScreen';
 import SkisetVoucherScreen from './SkisetVoucherScreen';
@@ -31,12 +31,11 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function showVoucher(address: string) {
-  return renderStayScreen(
-    <SkisetVoucherScreen middle />,
-    { skiset: { skisetVoucher: address } },
-    ['myStayTabBar', 'skisetForm', 'skisetVoucher'],
-    testServices(),
-  );
+  return renderScreen(<SkisetVoucherScreen middle />, {
+    state: { skiset: { skisetVoucher: address } },
+    navigation: ['myStayTabBar', 'skisetForm', 'skisetVoucher'],
+    services: testServices(),
+  });
 }
 
 const post = (data: string, url: string) =>
@@ -89,12 +88,11 @@ describe('voucher page', () => {
 
 describe('voucher PDF', () => {
   function showPdf(url: string, downloading = false) {
-    return renderStayScreen(
-      <SkisetVoucherPdfScreen middle url={url} />,
-      { skiset: { skisetVoucher: PAGE, isLoadingSkisetVoucherPdf: downloading } },
-      ['myStayTabBar', 'skisetVoucher', 'skisetVoucherPdf'],
-      testServices(),
-    );
+    return renderScreen(<SkisetVoucherPdfScreen middle url={url} />, {
+      state: { skiset: { skisetVoucher: PAGE, isLoadingSkisetVoucherPdf: downloading } },
+      navigation: ['myStayTabBar', 'skisetVoucher', 'skisetVoucherPdf'],
+      services: testServices(),
+    });
   }
 
   it('shows the PDF in the viewer, its address encoded, and downloads it', () => {

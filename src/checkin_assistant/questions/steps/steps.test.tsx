@@ -1,10 +1,10 @@
 import React from 'react';
 import { Animated } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { createAppStore, type AppState } from '@app/store';
-import { createAppServices, type AppServices } from '@app/appServices';
-import { ServicesProvider } from '@app/ServicesProvider';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { AppState } from '@app/store';
+import type { AppServices } from '@app/appServices';
+import { createTestServices } from '@app/testing/createTestServices';
+import { renderScreen } from '@app/testing/renderScreen';
 import dayjs from '@core/utils/dayjs';
 import LayoutConstants from '@core/layout/LayoutConstants';
 import type { WkoPrestation } from '../../state/wkoRecords';
@@ -43,7 +43,7 @@ let screens: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   readyToGo = jest.fn();
-  services = createAppServices();
+  services = createTestServices();
   screens = jest.spyOn(services.analytics, 'recordScreen').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -53,18 +53,10 @@ afterEach(() => {
 });
 
 function draw(element: React.ReactElement, welkio: Partial<AppState['welkio']> = {}) {
-  const store = createAppStore(
-    {
-      i18n: { welkio: WELKIO, general: { yes: 'Oui', no: 'Non' } } as unknown as AppState['i18n'],
-    },
+  return renderScreen(element, {
+    state: { i18n: { welkio: WELKIO, general: { yes: 'Oui', no: 'Non' } }, welkio },
     services,
-  );
-  Object.assign(store.getState().welkio, welkio);
-  return render(
-    <Provider store={store}>
-      <ServicesProvider services={services}>{element}</ServicesProvider>
-    </Provider>,
-  );
+  });
 }
 
 const party = (adult: number, child: number, baby: number): WkoAnswersRecord => ({

@@ -3,7 +3,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import '@kit/theme/themeSetup';
 import ZemaTheme from '@kit/theme/ZemaTheme';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderScreen } from '@app/testing/renderScreen';
 import { BlueButton, CloseButton, FilterButton, PhoneButton } from './buttons';
 import { dialAddress } from './PhoneButton';
 
@@ -54,7 +54,7 @@ describe('FilterButton', () => {
     [12, 'VOIR LES 12 RÉSULTATS', true],
   ])('with %s results shows "%s"', (nbResults, label, dark) => {
     const onPress = jest.fn();
-    renderWithStore(<FilterButton nbResults={nbResults} onPress={onPress} />, { i18n: { parks } });
+    renderScreen(<FilterButton nbResults={nbResults} onPress={onPress} />, { state: { i18n: { parks } } });
     expect(colours(label).background).toBe(dark ? colors.QB_BLUE_DARK : colors.QB_GREY_WHITE);
     fireEvent.press(screen.getByText(label));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -96,7 +96,9 @@ describe('PhoneButton', () => {
 describe('CloseButton', () => {
   it('is named from the wording, and calls onPress', () => {
     const onPress = jest.fn();
-    renderWithStore(<CloseButton onPress={onPress} />, { i18n: { general: { close_button: 'Fermer' } } });
+    renderScreen(<CloseButton onPress={onPress} />, {
+      state: { i18n: { general: { close_button: 'Fermer' } } },
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

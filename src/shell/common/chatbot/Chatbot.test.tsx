@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import '@kit/theme/themeSetup';
 import Chatbot from './Chatbot';
-import { renderWithStore, type TestState } from '../testing/renderWithStore';
+import { renderScreen, type ScreenState } from '@app/testing/renderScreen';
 import { createRecordingNavigator } from '@core/utils/testing/recordingNavigator';
 import { setNavigatorQuery } from '@core/utils/navigatorQuery';
 import { ActionTypes } from '@core/state/actionTypes';
@@ -19,7 +19,7 @@ function state(overrides: {
   booking?: unknown;
   checkin?: unknown;
   wording?: Record<string, string>;
-}): TestState {
+}): ScreenState {
   const user: Record<string, unknown> = { informations: { firstName: 'Lena' } };
   if ('booking' in overrides) user.booking = overrides.booking;
   else user.booking = atSite('QTR');
@@ -28,7 +28,7 @@ function state(overrides: {
   return {
     zema: { user, userConnected: true, appContext: { languageCode: overrides.languageCode ?? 'fr' } },
     i18n: { chatbot: overrides.wording ?? BUILT_IN },
-  } as TestState;
+  } as ScreenState;
 }
 
 afterEach(() => setNavigatorQuery(null));
@@ -55,15 +55,15 @@ describe('Chatbot', () => {
     ['booking at another site', false, state({ booking: atSite('ABC') })],
     ['booking at a site whose code only looks like it', false, state({ booking: atSite('qtr') })],
     ['no booking', false, state({ booking: {} })],
-  ] as [string, boolean, TestState][])('%s: shown %s', (_name, shown, given) => {
-    renderWithStore(<Chatbot />, given);
+  ] as [string, boolean, ScreenState][])('%s: shown %s', (_name, shown, given) => {
+    renderScreen(<Chatbot />, { state: given });
     expect(screen.queryByTestId('chatbot-button') !== null).toBe(shown);
   });
 
   it('opens the chat screen by a push with no parameters, and nothing else', () => {
     const nav = createRecordingNavigator(['myStays']);
     setNavigatorQuery(nav);
-    renderWithStore(<Chatbot />, state({}));
+    renderScreen(<Chatbot />, { state: state({}) });
     fireEvent.press(screen.getByTestId('chatbot-button'));
     expect(nav.calls).toEqual([{ op: 'navigate', key: 'pageChatBotView', params: undefined }]);
   });
@@ -71,7 +71,7 @@ describe('Chatbot', () => {
   it('shows the question at once and lets it fade once the typing dots have played', () => {
     jest.useFakeTimers();
     try {
-      renderWithStore(<Chatbot />, state({}));
+      renderScreen(<Chatbot />, { state: state({}) });
       const bubbleOpacity = () =>
         StyleSheet.flatten(screen.getByTestId('dialogue-bubble').props.style).opacity;
       expect(screen.getByText(QUESTION)).toBeTruthy();
@@ -86,7 +86,7 @@ describe('Chatbot', () => {
   });
 
   it('appears when the check-in record arrives while it is shown', () => {
-    const { store } = renderWithStore(<Chatbot />, state({ checkin: undefined }));
+    const { store } = renderScreen(<Chatbot />, { state: state({ checkin: undefined }) });
     expect(screen.queryByTestId('chatbot-button')).toBeNull();
     act(() => {
       store.dispatch(looseAction({ type: ActionTypes.REQUEST_CHECKIN_SUCCESS, checkin: CHECKIN }));

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import '@kit/theme/themeSetup';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderScreen } from '@app/testing/renderScreen';
 import StickyTotal, { formatTotalAmount } from './StickyTotal';
 
 const panel = (props: Partial<React.ComponentProps<typeof StickyTotal>> = {}) => (
@@ -26,40 +26,42 @@ describe('StickyTotal', () => {
     [Number.NaN, ''],
     [undefined, ''],
   ])('an amount of %p cents reads "%s"', (cents, shown) => {
-    renderWithStore(panel({ totalAmount: formatTotalAmount(cents) }));
+    renderScreen(panel({ totalAmount: formatTotalAmount(cents) }));
     expect(screen.getByTestId('sticky-total-line')).toHaveTextContent(`Total à régler${shown}`);
   });
 
   it('its button goes on even while it looks inactive', () => {
     const onPress = jest.fn();
-    renderWithStore(panel({ onPress, buttonActive: false }));
+    renderScreen(panel({ onPress, buttonActive: false }));
     fireEvent.press(screen.getByText('PAYER'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('holds the chatbot bubble, which shows under its own conditions', () => {
-    renderWithStore(panel(), {
-      zema: {
-        user: {
-          booking: { id: 'B1', dates: { from: '2025-07-01', to: '2025-07-08' }, codeDes: 'QTR' },
-          checkin: { stayTaxes: [] },
+    renderScreen(panel(), {
+      state: {
+        zema: {
+          user: {
+            booking: { id: 'B1', dates: { from: '2025-07-01', to: '2025-07-08' }, codeDes: 'QTR' },
+            checkin: { stayTaxes: [] },
+          },
+          appContext: { languageCode: 'fr' },
         },
-        appContext: { languageCode: 'fr' },
-      },
-      i18n: { chatbot: { allowed_for_languages: "['fr']", question: 'Une question ?' } },
-    } as never);
+        i18n: { chatbot: { allowed_for_languages: "['fr']", question: 'Une question ?' } },
+      } as never,
+    });
     expect(screen.getByTestId('chatbot-button')).toBeTruthy();
   });
 
   it('with the total hidden shows the button alone, above the circle', () => {
-    renderWithStore(panel({ hideTotal: true, middle: false }));
+    renderScreen(panel({ hideTotal: true, middle: false }));
     expect(screen.queryByTestId('sticky-total-line')).toBeNull();
     expect(screen.getByText('PAYER')).toBeTruthy();
     expect(screen.getByTestId('top-circle-inactive')).toBeTruthy();
   });
 
   it('draws the active circle inside the stays tab', () => {
-    renderWithStore(panel({ middle: true }));
+    renderScreen(panel({ middle: true }));
     expect(screen.getByTestId('top-circle-active')).toBeTruthy();
   });
 });

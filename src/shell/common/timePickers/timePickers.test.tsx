@@ -1,11 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Provider as ReduxProvider } from 'react-redux';
 import '@kit/theme/themeSetup';
 import ZemaTheme from '@kit/theme/ZemaTheme';
 import dayjs from '@core/utils/dayjs';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderScreen } from '@app/testing/renderScreen';
 import { RangeTimePicker, TimePicker } from './timePickers';
 
 const general = {
@@ -22,7 +21,7 @@ const boxColour = () => StyleSheet.flatten(screen.getByTestId('time-picker').pro
 describe('TimePicker', () => {
   it('reports a pick of five past seven in the evening as 19:05 and shows it', () => {
     const onChange = jest.fn();
-    renderWithStore(<TimePicker time="08:30:00" onChange={onChange} />, { i18n: { general } });
+    renderScreen(<TimePicker time="08:30:00" onChange={onChange} />, { state: { i18n: { general } } });
     expect(screen.getByText('08:30')).toBeTruthy();
     fireEvent.press(screen.getByText('08:30'));
     expect(dayjs(picker().props.value).format('HH:mm')).toBe('08:30');
@@ -35,7 +34,7 @@ describe('TimePicker', () => {
 
   it('a cancelled picker reports nothing and keeps the shown time', () => {
     const onChange = jest.fn();
-    renderWithStore(<TimePicker time="08:30" onChange={onChange} />);
+    renderScreen(<TimePicker time="08:30" onChange={onChange} />);
     fireEvent.press(screen.getByText('08:30'));
     fireEvent(picker(), 'dismiss');
     expect(onChange).not.toHaveBeenCalled();
@@ -49,25 +48,21 @@ describe('TimePicker', () => {
     ['a short hour', '07:45', '7:45'],
     ['a text that is not a time', '00:00', 'soon'],
   ])('with %s shows %s', (_what, shown, time) => {
-    renderWithStore(<TimePicker time={time} />);
+    renderScreen(<TimePicker time={time} />);
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it('inactive is grey and opens nothing', () => {
-    renderWithStore(<TimePicker time="10:00" isActive={false} />);
+    renderScreen(<TimePicker time="10:00" isActive={false} />);
     expect(boxColour()).toBe(ZemaTheme.colors.QB_GREY);
     fireEvent.press(screen.getByText('10:00'));
     expect(screen.queryByTestId('dateTimePicker')).toBeNull();
   });
 
   it('shows the time its caller passes later', () => {
-    const { rerender, store } = renderWithStore(<TimePicker time="10:00" />);
+    const { rerender } = renderScreen(<TimePicker time="10:00" />);
     expect(boxColour()).toBe(ZemaTheme.colors.QB_BLUE_SKY);
-    rerender(
-      <ReduxProvider store={store}>
-        <TimePicker time="12:15:00" />
-      </ReduxProvider>,
-    );
+    rerender(<TimePicker time="12:15:00" />);
     expect(screen.getByText('12:15')).toBeTruthy();
   });
 });
@@ -79,7 +74,7 @@ describe('RangeTimePicker', () => {
       const [to, setTo] = useState('20:00:00');
       return <RangeTimePicker from="18:00:00" to={to} onChangeFrom={onChangeFrom} onChangeTo={setTo} />;
     }
-    renderWithStore(<Filter />, { i18n: { general } });
+    renderScreen(<Filter />, { state: { i18n: { general } } });
     expect(screen.getByText('De')).toBeTruthy();
     expect(screen.getByText('à')).toBeTruthy();
     fireEvent.press(screen.getByText('20:00'));

@@ -3,7 +3,8 @@ import { Linking, NativeModules } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ParkDetails, ParkService } from '@core/records';
 import { installFakeNavigation, type FakeNavigation } from '@shell/navigation/testing';
-import { renderWithStore } from '../../testing/renderWithStore';
+import { createAppServices } from '@app/appServices';
+import { renderScreen } from '@app/testing/renderScreen';
 import HomeParkView from './HomeParkView';
 
 const homeparkview = {
@@ -73,11 +74,14 @@ afterEach(() => {
 });
 
 function show(site: Partial<ParkDetails> = {}, languageCode = 'en', switchSeason = jest.fn()) {
-  const utils = renderWithStore(
+  const utils = renderScreen(
     <HomeParkView parkSelected={{ ...park, ...site }} switchSeason={switchSeason} />,
     {
-      zema: { appContext: { languageCode } },
-      i18n: { homeparkview, mystay },
+      services: createAppServices(),
+      state: {
+        zema: { appContext: { languageCode } },
+        i18n: { homeparkview, mystay },
+      },
     },
   );
   return { ...utils, switchSeason };

@@ -1,12 +1,9 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ServicesProvider } from '@app/ServicesProvider';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen } from '@app/testing/renderScreen';
 import { createTestServices, type TestServices } from '@app/testing/createTestServices';
 import { getEnvironment } from '@core/config/environment';
-import { createAppStore, type AppState } from '@app/store';
-import { initialState as zemaInitial } from '@core/state/slices/zema';
-import { initialState as myapiInitial } from '@core/state/slices/myapi';
+import type { AppState } from '@app/store';
 import { installFakeNavigation, type FakeNavigation } from '@shell/navigation/testing';
 import KRVDatesModal from './KRVDatesModal';
 
@@ -40,25 +37,17 @@ afterEach(() => {
 });
 
 function show(options: { connected?: boolean; marketPlaceUrl?: string } = {}) {
-  const store = createAppStore(
-    {
-      zema: { ...zemaInitial, userConnected: options.connected ?? false },
+  return renderScreen(<KRVDatesModal siteCode="CHX" today="2025-03-02" />, {
+    state: {
+      zema: { userConnected: options.connected ?? false },
       myapi: {
-        ...myapiInitial,
         booking: options.marketPlaceUrl ? { marketPlaceUrl: options.marketPlaceUrl } : {},
       },
       i18n: { mystay } as unknown as AppState['i18n'],
-    } as Partial<AppState>,
+    },
+    wording: {},
     services,
-  );
-  const utils = render(
-    <Provider store={store}>
-      <ServicesProvider services={services}>
-        <KRVDatesModal siteCode="CHX" today="2025-03-02" />
-      </ServicesProvider>
-    </Provider>,
-  );
-  return { store, ...utils };
+  });
 }
 
 const validate = () => screen.getByRole('button', { name: 'VALIDER MES DATES' });

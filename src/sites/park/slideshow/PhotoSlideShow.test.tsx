@@ -3,7 +3,7 @@ import { Dimensions, NativeModules, ScrollView } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import LayoutConstants from '@core/layout/LayoutConstants';
 import { installFakeNavigation, type FakeNavigation } from '@shell/navigation/testing';
-import { renderWithStore } from '../../testing/renderWithStore';
+import { renderScreen } from '@app/testing/renderScreen';
 import PhotoSlideShow, { SLIDE_WIDTH_LANDSCAPE, SLIDE_WIDTH_PORTRAIT } from './PhotoSlideShow';
 
 const slides = [1, 2, 3, 4].map((n) => ({ mediaUrl: `https://media.example/chx/${n}.svg` }));
@@ -40,7 +40,7 @@ const lift = (x: number) =>
 
 describe('the slideshow', () => {
   it('opens on the picture it was given, unlocked, and locks back to portrait when it closes', async () => {
-    const { unmount } = renderWithStore(<PhotoSlideShow slides={slides} startingIndex={2} />);
+    const { unmount } = renderScreen(<PhotoSlideShow slides={slides} startingIndex={2} />);
     expect(orientation.unlockAllOrientations).toHaveBeenCalledTimes(1);
     await act(() => jest.advanceTimersByTimeAsync(200));
     expect(lastJump()).toEqual({ x: 2 * SLIDE_WIDTH_PORTRAIT, y: 0, animated: false });
@@ -53,14 +53,14 @@ describe('the slideshow', () => {
     ['a drag past half a slide moves on', 1, 1.6, 2],
     ['a drag past the last picture stays on it', 3, 3.4, 3],
   ])('%s', async (_case, start, dragged, settled) => {
-    renderWithStore(<PhotoSlideShow slides={slides} startingIndex={start} />);
+    renderScreen(<PhotoSlideShow slides={slides} startingIndex={start} />);
     await act(() => jest.advanceTimersByTimeAsync(200));
     lift(dragged * SLIDE_WIDTH_PORTRAIT);
     expect(lastJump()).toEqual({ x: settled * SLIDE_WIDTH_PORTRAIT, y: 0, animated: false });
   });
 
   it('keeps the third picture across a rotation, at the landscape width, and locks to portrait when left in landscape', async () => {
-    const { unmount } = renderWithStore(<PhotoSlideShow slides={slides} startingIndex={2} />);
+    const { unmount } = renderScreen(<PhotoSlideShow slides={slides} startingIndex={2} />);
     await act(() => jest.advanceTimersByTimeAsync(200));
     turn(H, W);
     expect(lastJump()).toEqual({ x: 2 * SLIDE_WIDTH_LANDSCAPE, y: 0, animated: false });
