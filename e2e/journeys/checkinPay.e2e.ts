@@ -43,6 +43,15 @@ const events = (page: Page) =>
     (w.__vornelAnalytics ?? []).filter((h) => h.kind === 'event').map((h) => `${h.category}/${h.label}`),
   );
 
+/** The page tells the app of the payment's outcome after it shows it: give the app a moment. */
+async function eventSeen(page: Page, event: string): Promise<boolean> {
+  for (let tries = 0; tries < 50; tries += 1) {
+    if ((await events(page)).includes(event)) return true;
+    await page.waitForTimeout(100);
+  }
+  return false;
+}
+
 /** The guest, signed in on this device, opens the app on the stay tab. */
 const openStay = (width = 360) => openSignedInStay(session, JAN, { width });
 
@@ -106,7 +115,7 @@ test('a refused payment keeps the page open and the basket; a cancelled one retu
     await frame.locator('#refuse').click();
     await frame.getByText('Paiement refusé par votre banque.').waitFor(WAIT);
     assert.equal(await inPage(page, (w) => w.__vornel.scene().key), 'webViewCheckIn');
-    assert.ok((await events(page)).includes('payment/payment : paymentFailure'));
+    assert.ok(await eventSeen(page, 'payment/payment : paymentFailure'));
 
     // The back control returns to the basket as it was.
     await backControl(page);
