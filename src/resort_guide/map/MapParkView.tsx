@@ -2,7 +2,7 @@
  * The residence's map with its hotspots, and a legend drawer at the right edge: pressing a title
  * closes the drawer and shows that hotspot on the map.
  */
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import LayoutConstants from '../../core/layout/LayoutConstants';
 import type { Hotspot } from '../../core/records';
@@ -14,27 +14,22 @@ import { errorText } from '../../shell/errors/errorTexts';
 import QBView from '../../shell/frame/QBView';
 import Navigation from '../../shell/navigation/Navigation';
 import type { ScreenProps } from '../../shell/navigation/sceneParams';
-import { isWebAddress } from '../resortAddresses';
 import HotspotMap from './HotspotMap';
 import type { GuestPositionSources } from './useGuestPosition';
+import { useMapPark, type DrawerPlaces, type GetSize } from './useMapPark';
+
+export { SIZE_TIMEOUT_MS } from './useMapPark';
 
 export type MapParkViewProps = ScreenProps<'pageMapParkView'> & {
   /** Tests give a fixed size query and position sources. */
-  getSize?: (url: string, done: (width: number, height: number) => void, failed: () => void) => void;
+  getSize?: GetSize;
   positionSources?: GuestPositionSources;
 };
 
 export const drawerHandlerHeight = 90;
-const HANDLE_WIDTH = 45;
-const DRAWER_MS = 200;
-/** The size query ends in the error view when it has not answered by then. */
-export const SIZE_TIMEOUT_MS = 20000;
 const NO_HOTSPOTS: readonly Hotspot[] = [];
 
-const imageGetSize: NonNullable<MapParkViewProps['getSize']> = (url, done, failed) =>
-  Image.getSize(url, done, failed);
-
-type Size = { state: 'loading' } | { state: 'failed' } | { state: 'known'; width: number; height: number };
+const imageGetSize: GetSize = (url, done, failed) => Image.getSize(url, done, failed);
 
 export default function MapParkView({
   url = '',
@@ -43,91 +38,13 @@ export default function MapParkView({
   positionSources,
 }: MapParkViewProps): React.JSX.Element {
   const offer = useAppSelector(selectOfferWording);
-  const errors = useAppSelector(selectErrorsWording);
   const legendTitle = typeof offer?.legend_title === 'string' ? offer.legend_title : '';
-  const [size, setSize] = useState<Size>({ state: 'loading' });
-  const [legendVisible, setLegendVisible] = useState(false);
-  const [selection, setSelection] = useState<{ hotspot: Hotspot; id: number } | null>(null);
-
   const W = LayoutConstants.WINDOW_WIDTH;
   const H = LayoutConstants.WINDOW_HEIGHT;
-  const borderLegendLeft = useRef(new Animated.Value(W)).current;
-  const borderLegendRight = useRef(new Animated.Value(W)).current;
-  const handlerLegendLeft = useRef(new Animated.Value(W - HANDLE_WIDTH)).current;
-  const handlerLegendRight = useRef(new Animated.Value(0)).current;
+  const { state, drawer, toggleLegend, choose } = useMapPark(url, getSize, W);
+  const { size, legendVisible, selection } = state;
 
-  useEffect(() => {
-    let live = true;
-    const fail = () => live && setSize((s) => (s.state === 'loading' ? { state: 'failed' } : s));
-    if (!isWebAddress(url)) {
-      fail();
-      return undefined;
-    }
-    const timer = setTimeout(fail, SIZE_TIMEOUT_MS);
-    getSize(
-      url,
-      (width, height) => {
-        clearTimeout(timer);
-        if (!live) return;
-        // A picture of no size cannot be fitted.
-        if (width > 0 && height > 0) setSize({ state: 'known', width, height });
-        else fail();
-      },
-      () => {
-        clearTimeout(timer);
-        fail();
-      },
-    );
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-  }, [url, getSize]);
-
-  const animateTo = (values: [Animated.Value, number][]) =>
-    Animated.parallel(
-      values.map(([value, toValue]) =>
-        Animated.timing(value, { toValue, duration: DRAWER_MS, useNativeDriver: false }),
-      ),
-    ).start();
-
-  const showLegend = () => {
-    setLegendVisible(true);
-    animateTo([
-      [borderLegendLeft, W / 3],
-      [borderLegendRight, 0],
-      [handlerLegendLeft, W / 3 - HANDLE_WIDTH],
-      [handlerLegendRight, W - W / 3],
-    ]);
-  };
-
-  const hideLegend = () => {
-    setLegendVisible(false);
-    animateTo([
-      [borderLegendLeft, W],
-      [handlerLegendLeft, W - HANDLE_WIDTH],
-      [handlerLegendRight, 0],
-      [borderLegendRight, W],
-    ]);
-  };
-
-  const goToHotspot = (hotspot: Hotspot) => {
-    setSelection((s) => ({ hotspot, id: (s?.id ?? 0) + 1 }));
-    hideLegend();
-  };
-
-  if (size.state === 'failed') {
-    return (
-      <QBView back backgroundColor={ZemaTheme.colors.QB_WHITE}>
-        <ErrorLayout
-          title={errorText(errors, 'no_datas_title')}
-          text={errorText(errors, 'no_datas_text')}
-          buttonLabel={errorText(errors, 'back_button')}
-          onPress={() => Navigation.pop()}
-        />
-      </QBView>
-    );
-  }
+  if (size.state === 'failed') return <MapUnavailable />;
   if (size.state === 'loading') return <QBView back backgroundColor={ZemaTheme.colors.QB_BLACK} isLoading />;
 
   return (
@@ -146,37 +63,56 @@ export default function MapParkView({
         <Animated.View
           testID="legend-tint"
           onStartShouldSetResponder={() => true}
-          style={[styles.tint, { right: borderLegendRight, height: H }]}
+          style={[styles.tint, { right: drawer.borderRight, height: H }]}
         />
         <Animated.View
           testID="legend-drawer"
-          style={[styles.drawer, { left: borderLegendLeft, right: borderLegendRight, height: H }]}
+          style={[styles.drawer, { left: drawer.borderLeft, right: drawer.borderRight, height: H }]}
         >
-          {legendVisible ? renderLegendContent(legendTitle, hotspots, goToHotspot) : null}
+          {legendVisible ? renderLegendContent(legendTitle, hotspots, choose) : null}
         </Animated.View>
-        <Animated.View
-          style={[
-            styles.handle,
-            { left: handlerLegendLeft, right: handlerLegendRight, top: H / 2 - drawerHandlerHeight / 2 },
-          ]}
-        >
-          <Pressable
-            testID="legend-handle"
-            accessibilityRole="button"
-            accessibilityLabel={legendTitle}
-            style={styles.handlePress}
-            onPress={() => (legendVisible ? hideLegend() : showLegend())}
-          >
-            <Arrow open={legendVisible} />
-            <View style={styles.handleLabel}>
-              <ZemaText size="QB_13" color="GREY_LIGHT" family="FUTURA" textStyle={styles.center}>
-                {legendTitle.toUpperCase()}
-              </ZemaText>
-            </View>
-          </Pressable>
-        </Animated.View>
+        <LegendHandle drawer={drawer} title={legendTitle} open={legendVisible} onPress={toggleLegend} />
       </View>
     </QBView>
+  );
+}
+
+/** The picture's size could not be had: an error view with a way back. */
+function MapUnavailable() {
+  const errors = useAppSelector(selectErrorsWording);
+  return (
+    <QBView back backgroundColor={ZemaTheme.colors.QB_WHITE}>
+      <ErrorLayout
+        title={errorText(errors, 'no_datas_title')}
+        text={errorText(errors, 'no_datas_text')}
+        buttonLabel={errorText(errors, 'back_button')}
+        onPress={() => Navigation.pop()}
+      />
+    </QBView>
+  );
+}
+
+type LegendHandleProps = { drawer: DrawerPlaces; title: string; open: boolean; onPress: () => void };
+
+function LegendHandle({ drawer, title, open, onPress }: LegendHandleProps) {
+  const top = LayoutConstants.WINDOW_HEIGHT / 2 - drawerHandlerHeight / 2;
+  return (
+    <Animated.View style={[styles.handle, { left: drawer.handlerLeft, right: drawer.handlerRight, top }]}>
+      <Pressable
+        testID="legend-handle"
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        style={styles.handlePress}
+        onPress={onPress}
+      >
+        <Arrow open={open} />
+        <View style={styles.handleLabel}>
+          <ZemaText size="QB_13" color="GREY_LIGHT" family="FUTURA" textStyle={styles.center}>
+            {title.toUpperCase()}
+          </ZemaText>
+        </View>
+      </Pressable>
+    </Animated.View>
   );
 }
 
