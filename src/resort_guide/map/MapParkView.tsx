@@ -169,7 +169,8 @@ function triangle(depth: number, height: number, colour: string, pointsRight: bo
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1 },
+  // The closed drawer waits beyond the right edge; on a wide page that edge is the column's.
+  container: { flex: 1, overflow: 'hidden' },
   tint: {
     position: 'absolute',
     top: 0,
