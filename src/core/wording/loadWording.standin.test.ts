@@ -9,24 +9,7 @@ import type { ObjectCache } from '../../platform/objectCache';
 import { loadWording, type WordingServices } from './loadWording';
 import { WordingTable } from './WordingTable';
 import { createTestStore } from '../../app/testing/createTestStore';
-
-function memoryCache(): ObjectCache {
-  const texts = new Map<string, string>();
-  return {
-    exists: async (name, key) => texts.has(`${name}|${key}`),
-    read: async (name, key) => texts.get(`${name}|${key}`) ?? null,
-    write: async (name, key, text) => {
-      texts.set(`${name}|${key}`, text);
-    },
-    removeAll: async () => texts.clear(),
-    removeNamed: async (names) => {
-      for (const k of [...texts.keys()]) if (names.includes(k.split('|')[0])) texts.delete(k);
-    },
-    removeAllBut: async (names) => {
-      for (const k of [...texts.keys()]) if (!names.includes(k.split('|')[0])) texts.delete(k);
-    },
-  };
-}
+import { memoryCache } from '../services/testing/memoryStores';
 
 const live = standInPerFile();
 

@@ -7,6 +7,7 @@ import { ZemaTheme } from '../../kit';
 import { renderScreen } from '@app/testing/renderScreen';
 import * as stayActions from '../state/stayActions';
 import SkiersScreen from './SkiersScreen';
+import { COMPLETE_PACK } from './testing/skiPacks';
 
 const putSkiers = jest.fn((_skiers: unknown) => ({ type: 'TEST_PUT_SKIERS' }));
 
@@ -19,23 +20,7 @@ const MEASURES = {
   weight: [{ id: 5, value: '56-65 kg' }],
   height: [{ id: 7, value: '170-179 cm' }],
 };
-const COMPLETE: SkisetPack = {
-  id: 71001,
-  offerpack_id: 4410,
-  reference: 'REF-A',
-  groupname: 'Martin',
-  first_day: '2026-02-10',
-  firstname: 'Camille',
-  lastname: 'Martin',
-  age: 41,
-  shoesize: { value: 9, measure: '39' },
-  weight: { value: 5, measure: '56-65 kg' },
-  height: { value: 7, measure: '170-179 cm' },
-  headsize: null,
-  skier_level: 'confirmed',
-  skier_sexe: 'woman',
-  snowposition: null,
-};
+const COMPLETE = COMPLETE_PACK;
 const BLANK: SkisetPack = {
   ...COMPLETE,
   id: 71002,

@@ -2,24 +2,9 @@ import type { SkisetPack } from '../state/skiset';
 import * as machine from './skiersMachine';
 import type { SkiersState } from './skiersMachine';
 import { toWorkingCopy } from './skierRecords';
+import { COMPLETE_PACK } from './testing/skiPacks';
 
-const COMPLETE: SkisetPack = {
-  id: 71001,
-  offerpack_id: 4410,
-  reference: 'REF-A',
-  groupname: 'Martin',
-  first_day: '2026-02-10',
-  firstname: 'Camille',
-  lastname: 'Martin',
-  age: 41,
-  shoesize: { value: 9, measure: '39' },
-  weight: { value: 5, measure: '56-65 kg' },
-  height: { value: 7, measure: '170-179 cm' },
-  headsize: null,
-  skier_level: 'confirmed',
-  skier_sexe: 'woman',
-  snowposition: null,
-};
+const COMPLETE = COMPLETE_PACK;
 const BLANK: SkisetPack = { ...COMPLETE, id: 71002, firstname: null, age: null, height: null };
 const PACKS = [COMPLETE];
 const start = machine.initialSkiersState({ packs: PACKS, loading: false, updated: false });
