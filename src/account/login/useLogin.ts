@@ -20,12 +20,12 @@ import Navigation from '../../shell/navigation/Navigation';
 import { NavigationType } from '../../shell/navigation/navigationTypes';
 import type { SceneRoute } from '../../shell/navigation/sceneParams';
 import { preloadScreens } from '../../shell/navigation/screens';
-import { upper } from '../form/formTexts';
 import { connectUser } from '../state/accountActions';
 import { selectConnectUser, selectConnectionChecked } from '../state/selectors';
 import * as machine from './loginMachine';
 import type { LoginEffect, RoutedOutcome } from './loginMachine';
 import { routeSignedIn, type SignInRoutingDeps } from './loginRouting';
+import { useFieldMessages } from '../form/useFieldMessages';
 
 function reset(key: string, params: Record<string, unknown> = {}): void {
   // The routing names scenes of the tree only; an unknown key is dropped as the facade would.
@@ -90,11 +90,7 @@ export function useLogin({ username, signingIn }: LoginStartProps) {
   const connectionChecked = useAppSelector(selectConnectionChecked);
   const connected = useAppSelector(selectConnected);
   const form = useAppSelector(selectFormWording);
-  // Fixed when the screen is created, as the field messages of every account form.
-  const [messages] = useState(() => ({
-    empty: upper(form.empty_field_error),
-    invalid: upper(form.invalid_email_error),
-  }));
+  const messages = useFieldMessages(form, { empty: 'empty_field_error', invalid: 'invalid_email_error' });
   const [showSwitch] = useState(() => isDevBundleEnvironment());
   const passwordRef = useRef<TextInput>(null);
 

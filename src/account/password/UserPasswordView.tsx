@@ -13,11 +13,12 @@ import FormContainer from '../form/FormContainer';
 import FormScroll from '../form/FormScroll';
 import { showFailure } from '../form/failurePages';
 import FormField, { ErrorLine } from '../form/FormField';
-import { RESPONSE_KO, RESPONSE_OK, upper } from '../form/formTexts';
+import { RESPONSE_KO, RESPONSE_OK } from '../form/formTexts';
 import useStatusChange from '../form/useStatusChange';
 import { confirmMessage, passwordMessage } from './passwordChecks';
 import { setPwd } from '../state/accountActions';
 import { selectConnected, selectFormWording } from '../../core/state/selectors';
+import { useFieldMessages } from '../form/useFieldMessages';
 
 export const FORM_MAX_HEIGHT_RATIO = 0.66;
 export const PWD_INVALID = 'pwdInvalid';
@@ -35,11 +36,11 @@ export default function UserPasswordView({ email = '', titleKey = '' }: UserPass
   const connectionChecked = useAppSelector(selectConnectionChecked);
   const connected = useAppSelector(selectConnected);
   const form = useAppSelector(selectFormWording);
-  const [messages] = useState(() => ({
-    empty: upper(form.empty_field_error),
-    invalid: upper(form.invalid_field_error),
-    mismatch: upper(form.confirm_field_error),
-  }));
+  const messages = useFieldMessages(form, {
+    empty: 'empty_field_error',
+    invalid: 'invalid_field_error',
+    mismatch: 'confirm_field_error',
+  });
   const [pwd, setPwdText] = useState('');
   const [pwdConfirm, setPwdConfirm] = useState('');
   const [errors, setErrors] = useState<Errors>({ pwd: null, pwdConfirm: null });

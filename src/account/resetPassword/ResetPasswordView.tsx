@@ -16,10 +16,11 @@ import FormContainer from '../form/FormContainer';
 import FormScroll from '../form/FormScroll';
 import { showFailure } from '../form/failurePages';
 import FormField, { ErrorLine } from '../form/FormField';
-import { RESPONSE_KO, RESPONSE_OK, upper } from '../form/formTexts';
+import { RESPONSE_KO, RESPONSE_OK } from '../form/formTexts';
 import useStatusChange from '../form/useStatusChange';
 import { resetPassword } from '../state/accountActions';
 import { selectConnected, selectFormWording } from '../../core/state/selectors';
+import { useFieldMessages } from '../form/useFieldMessages';
 
 export const FORM_MAX_HEIGHT_RATIO = 0.66;
 
@@ -34,10 +35,7 @@ export default function ResetPasswordView({ titleKey = '' }: ResetPasswordViewPr
   const connectionChecked = useAppSelector(selectConnectionChecked);
   const connected = useAppSelector(selectConnected);
   const form = useAppSelector(selectFormWording);
-  const [messages] = useState(() => ({
-    empty: upper(form.empty_field_error),
-    invalid: upper(form.invalid_email_error),
-  }));
+  const messages = useFieldMessages(form, { empty: 'empty_field_error', invalid: 'invalid_email_error' });
   const [sent, setSent] = useState(false);
   const [email, setEmail] = useState('');
   const [error, setError] = useState<string | null>(null);

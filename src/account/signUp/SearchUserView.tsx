@@ -14,9 +14,9 @@ import { selectAccountWording, selectMyApi } from '../state/selectors';
 import { isEmailAddress } from '../emailAddress';
 import FormContainer from '../form/FormContainer';
 import FormField, { ErrorLine } from '../form/FormField';
-import { upper } from '../form/formTexts';
 import { register } from '../../core/actions/myApi';
 import { selectFormWording } from '../../core/state/selectors';
+import { useFieldMessages } from '../form/useFieldMessages';
 
 export type SearchUserViewProps = ScreenProps<'pageSearchUser'>;
 
@@ -33,10 +33,7 @@ export default function SearchUserView({ emailToSearch = '', titleKey = '' }: Se
   const myapi = useAppSelector(selectMyApi);
   const form = useAppSelector(selectFormWording);
   const account = useAppSelector(selectAccountWording);
-  const [messages] = useState(() => ({
-    empty: upper(form.empty_field_error),
-    invalid: upper(form.invalid_email_error),
-  }));
+  const messages = useFieldMessages(form, { empty: 'empty_field_error', invalid: 'invalid_email_error' });
   const [username, setUsername] = useState(() => emailToSearch.trim().toLowerCase());
   const [error, setError] = useState('');
   const field = useRef<TextInput>(null);

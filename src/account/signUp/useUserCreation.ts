@@ -1,5 +1,5 @@
 /** The account creation form's machine wired to the store, the services and the navigation. */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Keyboard, type ScrollView, type TextInput } from 'react-native';
 import { useServices } from '../../app/ServicesProvider';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
@@ -12,10 +12,10 @@ import Navigation from '../../shell/navigation/Navigation';
 import { NavigationType } from '../../shell/navigation/navigationTypes';
 import { connectUser } from '../state/accountActions';
 import { selectDeepLinkData, selectMyApi } from '../state/selectors';
-import { upper } from '../form/formTexts';
 import { positionOf, type CreationField } from './creationChecks';
 import * as machine from './creationMachine';
 import type { CreationEffect, CreationState, RegisterReplies } from './creationMachine';
+import { useFieldMessages } from '../form/useFieldMessages';
 
 export function useUserCreation() {
   const dispatch = useAppDispatch();
@@ -23,10 +23,7 @@ export function useUserCreation() {
   const myapi = useAppSelector(selectMyApi);
   const link = useAppSelector(selectDeepLinkData);
   const form = useAppSelector(selectFormWording);
-  const [messages] = useState(() => ({
-    empty: upper(form.empty_field_error),
-    mismatch: upper(form.confirm_field_error),
-  }));
+  const messages = useFieldMessages(form, { empty: 'empty_field_error', mismatch: 'confirm_field_error' });
   const scroll = useRef<ScrollView>(null);
   const refs = {
     lastname: useRef<TextInput>(null),
